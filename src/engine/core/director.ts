@@ -1,0 +1,192 @@
+import { EventTarget } from "./events";
+import { lifecycle } from "./lifecycle";
+import { Scene, type SceneAsset } from "./Scene";
+import { scheduler } from "./scheduler";
+import { safeCall } from "./safe";
+import type { Node } from "./Node";
+
+/** The phases a system can join, in the order a frame runs them. */
+export type FramePhase = "input" | "tween" | "collision" | "physics" | "layout" | "render";
+const PHASES: readonly FramePhase[] = ["input", "tween", "collision", "physics", "layout", "render"];
+
+export interface FrameSystem {
+  readonly name: string;
+  run(dt: number): void;
+}
+
+export type SceneSource = (name: string) => Promise<SceneAsset | null>;
+
+/**
+ * Runs frames: queued input → pending starts → update → component timers → tweens →
+ * lateUpdate → collision → physics → widgets/layouts → deferred destroys → render.
+ */
+export class Director extends EventTarget {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
+  static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
+  static readonly EVENT_AFTER_UPDATE = "director_after_update";
+
+  private scene: Scene | null = null;
+  private readonly persistNodes = new Set<Node>();
+  private readonly systems = new Map<FramePhase, FrameSystem[]>();
+  private sceneSource: SceneSource | null = null;
+  private pendingScene: { scene: Scene; onLaunched?: (err: Error | null, scene: Scene) => void } | null = null;
+  private loadingSceneName: string | null = null;
+  private frameIndex = 0;
+  private totalTime = 0;
+  private lastDt = 0;
+  private paused = false;
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+  getTotalFrames(): number {
+    return this.frameIndex;
+  }
+  /** Seconds of game time run so far. */
+  getTotalTime(): number {
+    return this.totalTime;
+  }
+  getDeltaTime(): number {
+    return this.lastDt;
+  }
+  pause(): void {
+    this.paused = true;
+  }
+  resume(): void {
+    this.paused = false;
+  }
+  isPaused(): boolean {
+    return this.paused;
+  }
+
+  addSystem(phase: FramePhase, system: FrameSystem): void {
+    const list = this.systems.get(phase) ?? [];
+    if (!list.includes(system)) list.push(system);
+    this.systems.set(phase, list);
+  }
+  removeSystem(phase: FramePhase, system: FrameSystem): void {
+    const list = this.systems.get(phase);
+    if (list) this.systems.set(phase, list.filter((s) => s !== system));
+  }
+
+  /** Where `loadScene` finds scenes by name (the asset layer sets it). */
+  setSceneSource(source: SceneSource): void {
+    this.sceneSource = source;
+  }
+
+  /** Replaces the running scene now (boot, tests). */
+  runSceneImmediate(scene: Scene, onLaunched?: (err: Error | null, scene: Scene) => void): void {
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
+    const old = this.scene;
+    this.scene = scene;
+    scene._activeInHierarchy = false;
+    lifecycle.activateTree(scene);
+    for (const n of this.persistNodes) if (n.isValid) n.setParent(scene);
+    if (old && old !== scene) {
+      lifecycle.deactivateTree(old);
+      old.destroy();
+    }
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+    if (onLaunched) safeCall("scene launch callback", () => onLaunched(null, scene));
+  }
+
+  /** Switches to the named scene at the start of a later frame; false if it is already loading. */
+  loadScene(name: string, onLaunched?: (err: Error | null, scene: Scene) => void): boolean {
+    if (this.loadingSceneName === name) {
+      console.warn(`[engine] scene "${name}" is already loading`);
+      return false;
+    }
+    const source = this.sceneSource;
+    if (!source) {
+      console.error(`[engine] loadScene("${name}"): no scene source is set`);
+      return false;
+    }
+    this.loadingSceneName = name;
+    source(name)
+      .then((asset) => {
+        this.loadingSceneName = null;
+        if (!asset) {
+          console.error(`[engine] loadScene: no scene named "${name}"`);
+          return;
+        }
+        const scene = safeCall(`building scene "${name}"`, () => asset.build());
+        if (!scene) return;
+        this.pendingScene = { scene, onLaunched };
+      })
+      .catch((err: unknown) => {
+        this.loadingSceneName = null;
+        console.error(`[engine] loadScene("${name}") failed:`, err);
+      });
+    return true;
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (!this.scene) return;
+    node._persistent = true;
+    this.persistNodes.add(node);
+    if (node.parent !== this.scene) node.setParent(this.scene);
+  }
+  removePersistRootNode(node: Node): void {
+    node._persistent = false;
+    this.persistNodes.delete(node);
+  }
+  isPersistRootNode(node: Node): boolean {
+    return this.persistNodes.has(node);
+  }
+
+  /** One frame of `dt` seconds. */
+  tick(dt: number): void {
+    if (this.pendingScene) {
+      const { scene, onLaunched } = this.pendingScene;
+      this.pendingScene = null;
+      this.runSceneImmediate(scene, onLaunched);
+    }
+    if (this.paused) {
+      this.runPhase("render", 0);
+      return;
+    }
+    this.frameIndex++;
+    scheduler.frame = this.frameIndex;
+    this.lastDt = dt;
+    this.totalTime += dt;
+    this.runPhase("input", dt);
+    lifecycle.runStarts();
+    lifecycle.runUpdates(dt);
+    scheduler.update(dt);
+    this.runPhase("tween", dt);
+    lifecycle.runLateUpdates(dt);
+    this.runPhase("collision", dt);
+    this.runPhase("physics", dt);
+    this.runPhase("layout", dt);
+    lifecycle.flushDestroys();
+    this.emit(Director.EVENT_AFTER_UPDATE, dt);
+    this.runPhase("render", dt);
+  }
+
+  private runPhase(phase: FramePhase, dt: number): void {
+    const list = this.systems.get(phase);
+    if (!list) return;
+    for (const s of list) safeCall(`system ${s.name}`, () => s.run(dt));
+  }
+
+  /** Drops the scene, systems' state and every pending call: a fresh game in this process. */
+  reset(): void {
+    if (this.scene) {
+      lifecycle.deactivateTree(this.scene);
+      this.scene.destroy();
+    }
+    lifecycle.flushDestroys();
+    lifecycle.reset();
+    scheduler.reset();
+    this.scene = null;
+    this.persistNodes.clear();
+    this.pendingScene = null;
+    this.loadingSceneName = null;
+    this.frameIndex = 0;
+    this.totalTime = 0;
+    scheduler.frame = 0;
+    this.emit("director_reset");
+  }
+}
+
+export const director = new Director();

@@ -1,0 +1,118 @@
+/** Listener bookkeeping shared by nodes and the global event targets. */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Listener = (...args: any[]) => void;
+
+export interface ListenerEntry {
+  cb: Listener;
+  target: object | null;
+  once: boolean;
+  removed: boolean;
+}
+
+/** Something that can silence its listeners, such as a disabled component. */
+export interface SilenceableTarget {
+  readonly enabledInHierarchy: boolean;
+}
+
+function isSilenced(target: object | null): boolean {
+  if (!target) return false;
+  const t = target as Partial<SilenceableTarget> & { isValid?: boolean };
+  if (t.isValid === false) return true;
+  return typeof t.enabledInHierarchy === "boolean" && !t.enabledInHierarchy;
+}
+
+export class ListenerTable {
+  private readonly byType = new Map<string, ListenerEntry[]>();
+
+  add(type: string, cb: Listener, target: object | null, once: boolean): void {
+    let list = this.byType.get(type);
+    if (!list) {
+      list = [];
+      this.byType.set(type, list);
+    }
+    if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return;
+    list.push({ cb, target, once, removed: false });
+  }
+
+  /** With no callback, every listener of the type goes. */
+  remove(type: string, cb?: Listener, target?: object | null): void {
+    const list = this.byType.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if (cb === undefined || (e.cb === cb && (target === undefined || e.target === target))) e.removed = true;
+    }
+    this.compact(type);
+  }
+
+  removeTarget(target: object): void {
+    for (const [type, list] of this.byType) {
+      for (const e of list) if (e.target === target) e.removed = true;
+      this.compact(type);
+    }
+  }
+
+  has(type: string): boolean {
+    const list = this.byType.get(type);
+    return !!list && list.some((e) => !e.removed);
+  }
+
+  clear(): void {
+    for (const list of this.byType.values()) for (const e of list) e.removed = true;
+    this.byType.clear();
+  }
+
+  /** Calls the listeners in the order added; returns how many ran. */
+  invoke(type: string, args: unknown[], label: () => string): number {
+    const list = this.byType.get(type);
+    if (!list || list.length === 0) return 0;
+    let ran = 0;
+    for (const e of list.slice()) {
+      if (e.removed || isSilenced(e.target)) continue;
+      if (e.once) {
+        e.removed = true;
+        this.compact(type);
+      }
+      ran++;
+      try {
+        e.cb.apply(e.target ?? undefined, args);
+      } catch (err) {
+        console.error(`[engine] listener "${type}" on ${label()} threw:`, err);
+      }
+    }
+    return ran;
+  }
+
+  private compact(type: string): void {
+    const list = this.byType.get(type);
+    if (!list) return;
+    const kept = list.filter((e) => !e.removed);
+    if (kept.length === 0) this.byType.delete(type);
+    else this.byType.set(type, kept);
+  }
+}
+
+/** A plain event target (for systems and globals that are not nodes). */
+export class EventTarget {
+  private readonly table = new ListenerTable();
+  on(type: string, cb: Listener, target?: object): Listener {
+    this.table.add(type, cb, target ?? null, false);
+    return cb;
+  }
+  once(type: string, cb: Listener, target?: object): Listener {
+    this.table.add(type, cb, target ?? null, true);
+    return cb;
+  }
+  off(type: string, cb?: Listener, target?: object): void {
+    this.table.remove(type, cb, target);
+  }
+  targetOff(target: object): void {
+    this.table.removeTarget(target);
+  }
+  emit(type: string, ...args: unknown[]): void {
+    this.table.invoke(type, args, () => "EventTarget");
+  }
+  hasEventListener(type: string): boolean {
+    return this.table.has(type);
+  }
+}

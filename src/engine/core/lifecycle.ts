@@ -1,0 +1,185 @@
+import type { Node } from "./Node";
+import type { Component } from "./Component";
+import { safeCall } from "./safe";
+import { scheduler } from "./scheduler";
+
+function hook(c: Component, name: string, fn: () => void): void {
+  safeCall(() => `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`, fn);
+}
+
+/** Keeps the components that need start/update calls and the deferred destroys. */
+class Lifecycle {
+  private startQueue: Component[] = [];
+  private readonly updaters = new Set<Component>();
+  private readonly lateUpdaters = new Set<Component>();
+  private updaterList: Component[] | null = null;
+  private lateUpdaterList: Component[] | null = null;
+  private destroyQueue: Array<Node | Component> = [];
+  /** Hooks other systems use to forget a destroyed node (tweens, input). */
+  readonly nodeDestroyedHooks: Array<(node: Node) => void> = [];
+
+  activateTree(root: Node): void {
+    const nodes: Node[] = [];
+    const collect = (n: Node): void => {
+      if (!n._active || !n._valid) return;
+      n._activeInHierarchy = true;
+      nodes.push(n);
+      for (const c of n._children) collect(c);
+    };
+    collect(root);
+    for (const n of nodes) {
+      for (const c of n._components.slice()) {
+        if (c._loaded || !c._valid || !n._activeInHierarchy) continue;
+        c._loaded = true;
+        hook(c, "onLoad", () => c.onLoad());
+      }
+    }
+    for (const n of nodes) {
+      for (const c of n._components.slice()) {
+        if (c._enabled && c._valid && n._activeInHierarchy) this.enableComponent(c);
+      }
+    }
+  }
+
+  deactivateTree(root: Node): void {
+    const visit = (n: Node): void => {
+      if (!n._activeInHierarchy) return;
+      n._activeInHierarchy = false;
+      for (const c of n._components.slice()) this.disableComponent(c);
+      for (const c of n._children.slice()) visit(c);
+    };
+    visit(root);
+  }
+
+  /** A component added to, or enabled on, a node that is active in the hierarchy. */
+  activateComponent(c: Component): void {
+    if (!c._loaded) {
+      c._loaded = true;
+      hook(c, "onLoad", () => c.onLoad());
+    }
+    if (c._enabled && c._valid && c.node.activeInHierarchy) this.enableComponent(c);
+  }
+
+  enableComponent(c: Component): void {
+    if (c._enableCalled) return;
+    c._enableCalled = true;
+    if (!c._started) this.startQueue.push(c);
+    const proto = Object.getPrototypeOf(c) as Component;
+    const base = baseProto();
+    if (proto.update !== base.update) {
+      this.updaters.add(c);
+      this.updaterList = null;
+    }
+    if (proto.lateUpdate !== base.lateUpdate) {
+      this.lateUpdaters.add(c);
+      this.lateUpdaterList = null;
+    }
+    hook(c, "onEnable", () => c.onEnable());
+  }
+
+  disableComponent(c: Component): void {
+    if (!c._enableCalled) return;
+    c._enableCalled = false;
+    if (this.updaters.delete(c)) this.updaterList = null;
+    if (this.lateUpdaters.delete(c)) this.lateUpdaterList = null;
+    hook(c, "onDisable", () => c.onDisable());
+  }
+
+  runStarts(): void {
+    if (this.startQueue.length === 0) return;
+    const queue = this.startQueue;
+    this.startQueue = [];
+    for (const c of queue) {
+      if (c._started || !c.isValid || !c._enableCalled) continue;
+      c._started = true;
+      hook(c, "start", () => c.start());
+    }
+  }
+
+  runUpdates(dt: number): void {
+    if (!this.updaterList) this.updaterList = [...this.updaters];
+    for (const c of this.updaterList) {
+      if (c._enableCalled && c._started && c.isValid) hook(c, "update", () => c.update(dt));
+    }
+  }
+
+  runLateUpdates(dt: number): void {
+    if (!this.lateUpdaterList) this.lateUpdaterList = [...this.lateUpdaters];
+    for (const c of this.lateUpdaterList) {
+      if (c._enableCalled && c._started && c.isValid) hook(c, "lateUpdate", () => c.lateUpdate(dt));
+    }
+  }
+
+  queueNodeDestroy(n: Node): void {
+    this.destroyQueue.push(n);
+  }
+  queueComponentDestroy(c: Component): void {
+    this.destroyQueue.push(c);
+  }
+  get pendingDestroys(): number {
+    return this.destroyQueue.length;
+  }
+
+  flushDestroys(): void {
+    let guard = 0;
+    while (this.destroyQueue.length > 0 && guard++ < 100) {
+      const queue = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const item of queue) {
+        if ("_children" in item) this.destroyNodeNow(item);
+        else this.destroyComponentNow(item);
+      }
+    }
+  }
+
+  private destroyComponentNow(c: Component): void {
+    if (c._destroyed) return;
+    c._destroyed = true;
+    c._valid = false;
+    this.disableComponent(c);
+    if (c._loaded) hook(c, "onDestroy", () => c.onDestroy());
+    scheduler.unscheduleAll(c);
+    c.node?._removeComponentNow(c);
+  }
+
+  private destroyNodeNow(n: Node): void {
+    if (n._activeInHierarchy) this.deactivateTree(n);
+    const visit = (node: Node): void => {
+      for (const child of node._children.slice()) visit(child);
+      for (const c of node._components.slice()) this.destroyComponentNow(c);
+      node._valid = false;
+      node._listeners.clear();
+      for (const h of this.nodeDestroyedHooks) safeCall("node destroy hook", () => h(node));
+    };
+    visit(n);
+    const p = n._parent;
+    if (p) {
+      const i = p._children.indexOf(n);
+      if (i >= 0) p._children.splice(i, 1);
+      n._parent = null;
+      p._renumberSiblings();
+    }
+  }
+
+  /** Forgets every pending call (a fresh game in the same process). */
+  reset(): void {
+    this.startQueue = [];
+    this.updaters.clear();
+    this.lateUpdaters.clear();
+    this.updaterList = null;
+    this.lateUpdaterList = null;
+    this.destroyQueue = [];
+  }
+}
+
+let base: Component | null = null;
+/** Set once by Component's module, so that this module needs no value import of it. */
+export function setBaseComponentPrototype(proto: Component): void {
+  base = proto;
+}
+function baseProto(): Component {
+  if (!base) throw new Error("Component base not registered");
+  return base;
+}
+
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,12 @@
+// The engine layer's one public entry. Game code imports engine things only from here.
+export * from "./core/math";
+export { Node, NodeEventType, type ComponentCtor } from "./core/Node";
+export { Component, type TimerCallback } from "./core/Component";
+export { Scene, type SceneAsset } from "./core/Scene";
+export { director, Director, type FramePhase, type FrameSystem } from "./core/director";
+export { REPEAT_FOREVER } from "./core/scheduler";
+export { registerClass, getClassByName, getClassName } from "./core/registry";
+export { EventTarget, type Listener } from "./core/events";
+export { safeCall } from "./core/safe";
+export * from "./platform/sys";
+export * from "./assets/catalog";

@@ -1,0 +1,24 @@
+import { defineConfig } from "vitest/config";
+
+const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
+const platform = process.env.GAME_PLATFORM ?? "android";
+if (!(platforms as readonly string[]).includes(platform)) {
+  throw new Error(`GAME_PLATFORM must be one of ${platforms.join(", ")}; got "${platform}"`);
+}
+
+export default defineConfig({
+  define: {
+    __GAME_PLATFORM__: JSON.stringify(platform),
+  },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+  },
+  test: {
+    include: ["test/**/*.test.ts"],
+    benchmark: { include: ["bench/**/*.bench.ts"] },
+    environment: "node",
+    testTimeout: 20000,
+    pool: "threads",
+  },
+});
