@@ -1,1 +1,1 @@
-export {};
+export { view, View, DESIGN_WIDTH, DESIGN_HEIGHT } from "./View";

@@ -1,0 +1,5 @@
+/** Top-level resource folders. */
+export const ResPath = Object.freeze({
+  Sound: "Sound",
+  UIPrefabs: "UIPrefabs",
+});

@@ -1,0 +1,443 @@
+import { sys } from "../../engine";
+import { LevelModel } from "../Data/GameEnums";
+import { LevelItemData } from "../Data/LevelItemData";
+import { FIND_DIFF_LEVEL_COUNT } from "../Data/FindDiffLevelData";
+import { PathData } from "../Data/PathData";
+import {
+  SIGN_DAY_KEYS,
+  LevelRowState,
+  createGameSaveData,
+  firstOpenRows,
+  initialLevelStates,
+  type GameSaveData,
+  type SignDayKey,
+} from "../Data/GameSaveData";
+import { parseStoredRecord, repairGameSaveData } from "../Data/SaveDataRepair";
+import { HOUR_MS, applyDailyRules, dayOf, isSignCardFull } from "../Data/DailyRules";
+import { ListenerManager } from "./ListenerManager";
+
+/** Three unlock videos in one day open every locked row for that day. */
+const UNLOCK_ALL_VIDEOS = 3;
+
+function isIndex(value: number, below = Number.MAX_SAFE_INTEGER): boolean {
+  return Number.isInteger(value) && value >= 0 && value < below;
+}
+
+/**
+ * Owns the saved record: reads it once per start of the game scene, applies
+ * the daily rules, and writes it whole after every change.
+ */
+export class GameDataManager {
+  private static instance: GameDataManager | null = null;
+
+  static getInstance(): GameDataManager {
+    if (!GameDataManager.instance) GameDataManager.instance = new GameDataManager();
+    return GameDataManager.instance;
+  }
+
+  /** Drops the single instance so each test reads its storage afresh. */
+  static resetForTest(): void {
+    GameDataManager.instance = null;
+  }
+
+  readonly storageKey = "FindDiffe_146";
+  /** Where unreadable stored text is kept before a new record replaces it. */
+  readonly brokenKey = "FindDiffe_146_broken";
+  readonly dayStrength = 20;
+
+  private gameData: GameSaveData | null = null;
+  /** Unreadable stored text not yet copied to `brokenKey`; the record is not overwritten until it is. */
+  private brokenText: string | null = null;
+  /** Reading storage failed: what it holds was never seen, so it is never overwritten this run. */
+  private storageUnreadable = false;
+
+  // ---- record and clock ----
+
+  initGameData(): void {
+    const text = this.readStored();
+    if (text === null || text === "") {
+      this.makeNewRecord();
+      return;
+    }
+    console.log("GameDataManager====================>:Read data successfully!");
+    const stored = parseStoredRecord(text);
+    if (!stored) {
+      console.error(`GameDataManager: the stored record is unreadable; it is kept under "${this.brokenKey}"`);
+      this.brokenText = text;
+      this.keepBrokenText();
+      this.makeNewRecord();
+      return;
+    }
+    const today = this.getCurrentDay();
+    const now = this.getTime();
+    const defaults = createGameSaveData(today, now, this.dayStrength);
+    defaults.levelUnlockState = initialLevelStates(LevelItemData);
+    defaults.tipUnlockState = LevelItemData.map(() => false);
+    const data = repairGameSaveData(stored, defaults);
+    const strengthAdded = applyDailyRules(data, today, now, this.dayStrength);
+    this.gameData = data;
+    if (strengthAdded !== 0) this.announceStrength();
+  }
+
+  saveGameData(): void {
+    if (!this.gameData || !this.mayOverwriteStored()) return;
+    this.writeStorage(this.storageKey, JSON.stringify(this.gameData));
+  }
+
+  getGameData(): GameSaveData | null {
+    return this.gameData;
+  }
+
+  getTime(): number {
+    return Date.now();
+  }
+
+  getCurrentDay(): number {
+    return dayOf(this.getTime());
+  }
+
+  /** The hourly grant: one stamina point per whole hour since the last grant. */
+  CheckTime(): void {
+    const data = this.data();
+    const now = this.getTime();
+    const elapsed = now - data.lastGetStrengthTime;
+    if (elapsed < 0) {
+      // The clock went back: count the hours from now instead of waiting for it to catch up.
+      data.lastGetStrengthTime = now;
+      this.saveGameData();
+      return;
+    }
+    if (elapsed <= HOUR_MS) return;
+    data.lastGetStrengthTime = now;
+    this.ChangeStrength(Math.floor(elapsed / HOUR_MS));
+  }
+
+  // ---- switches ----
+
+  GetMusicState(): boolean {
+    return this.data().isPlayMusic;
+  }
+
+  GetSoundState(): boolean {
+    return this.data().isPlaySound;
+  }
+
+  changeIsPlayMusic(): void {
+    this.change((d) => (d.isPlayMusic = !d.isPlayMusic));
+  }
+
+  changeIsPlaySound(): void {
+    this.change((d) => (d.isPlaySound = !d.isPlaySound));
+  }
+
+  changeIsPlayShake(): void {
+    this.change((d) => (d.isPlayShake = !d.isPlayShake));
+  }
+
+  // ---- stamina and sign-in ----
+
+  GetStrength(): number {
+    return this.data().strength;
+  }
+
+  /** Adds a signed amount (no bounds), writes the record, then tells the stamina counters. */
+  ChangeStrength(amount: number): void {
+    if (!Number.isFinite(amount)) {
+      console.error("GameDataManager: ignored a stamina change that is not a number", amount);
+      return;
+    }
+    this.change((d) => (d.strength += amount));
+    this.announceStrength();
+  }
+
+  IsSign(): boolean {
+    return this.data().isSign;
+  }
+
+  /** Whether day 1–7 of the card is claimed. */
+  GetDayState(day: number): boolean {
+    const key = SIGN_DAY_KEYS[day - 1];
+    return key !== undefined && this.data().sign[key];
+  }
+
+  /** Claimed days, at most 6: the index of the day to claim next. */
+  GetSignDayCount(): number {
+    const claimed = SIGN_DAY_KEYS.filter((key) => this.data().sign[key]).length;
+    return Math.min(claimed, SIGN_DAY_KEYS.length - 1);
+  }
+
+  changeSign(dayKey: SignDayKey): void {
+    if (!SIGN_DAY_KEYS.includes(dayKey)) return;
+    this.change((d) => {
+      d.isSign = true;
+      d.currentSign = this.getCurrentDay();
+      d.sign[dayKey] = true;
+    });
+  }
+
+  checkSign(record: GameSaveData): boolean {
+    return isSignCardFull(record);
+  }
+
+  // ---- level rows and hints ----
+
+  /** Fills the row states of a new record and opens its first rows. */
+  InitLevelState(): void {
+    const data = this.data();
+    for (let i = 0; i < LevelItemData.length; i++) {
+      data.levelUnlockState.push(LevelRowState.Locked);
+      data.tipUnlockState.push(false);
+    }
+    for (const index of firstOpenRows(LevelItemData)) this.UnlockLevel(index, LevelRowState.Open);
+  }
+
+  /** Index of the first level row of the mode, or null when it has none. */
+  GetFirstLevelNum(model: LevelModel): number | null {
+    const index = LevelItemData.findIndex((row) => row.levelModel === model);
+    return index < 0 ? null : index;
+  }
+
+  /** The row's state, or null for a row that has none (it reads as open). */
+  GetLevelState(index: number): LevelRowState | null {
+    return this.data().levelUnlockState[index] ?? null;
+  }
+
+  UnlockLevel(index: number, state: LevelRowState): void {
+    if (!isIndex(index, LevelItemData.length)) {
+      console.error("GameDataManager: no level row", index);
+      return;
+    }
+    this.change((d) => {
+      while (d.levelUnlockState.length < index) d.levelUnlockState.push(null);
+      d.levelUnlockState[index] = state;
+    });
+  }
+
+  /** Every locked row opens for the current day; the others keep their state. */
+  UnlockAllLevel(): void {
+    this.change((d) => {
+      d.levelUnlockState = d.levelUnlockState.map((s) => (s === LevelRowState.Locked ? LevelRowState.OpenToday : s));
+    });
+  }
+
+  UpdateLevelVideoTimes(): void {
+    this.change((d) => (d.levelVideoTimes += 1));
+    if (this.data().levelVideoTimes >= UNLOCK_ALL_VIDEOS) this.UnlockAllLevel();
+  }
+
+  GetLevelVideoTimes(): number {
+    return this.data().levelVideoTimes;
+  }
+
+  /** [rows of the mode passed, rows of the mode]. */
+  GetModelState(model: LevelModel): [number, number] {
+    let passed = 0;
+    let total = 0;
+    LevelItemData.forEach((row, index) => {
+      if (row.levelModel !== model) return;
+      total++;
+      if (this.GetLevelState(index) === LevelRowState.Passed) passed++;
+    });
+    return [passed, total];
+  }
+
+  /** Marks the hint of a level number bought; the list grows to reach it. */
+  UnlockTip(levelNum: number): void {
+    if (!isIndex(levelNum, FIND_DIFF_LEVEL_COUNT)) {
+      console.error("GameDataManager: no level number", levelNum);
+      return;
+    }
+    this.change((d) => {
+      while (d.tipUnlockState.length < levelNum) d.tipUnlockState.push(null);
+      d.tipUnlockState[levelNum] = true;
+    });
+  }
+
+  GetTipState(levelNum: number): boolean {
+    return this.data().tipUnlockState[levelNum] === true;
+  }
+
+  // ---- arcade progress ----
+
+  GetCompositeLevel(): number {
+    return this.data().compositeLevel;
+  }
+
+  UpdateCompositeLevel(): void {
+    this.change((d) => (d.compositeLevel += 1));
+  }
+
+  GetMazeLevel(): number {
+    return this.data().mazeLevel;
+  }
+
+  UpdateMazeLevel(): void {
+    this.change((d) => (d.mazeLevel += 1));
+  }
+
+  GetWordSnakeLevel(): number {
+    return this.data().wordSnakeLevel;
+  }
+
+  UpdateWordSnakeLevel(): void {
+    this.change((d) => (d.wordSnakeLevel += 1));
+  }
+
+  GetCoinLevel(): number {
+    return this.data().coinLevel;
+  }
+
+  UpdateCoinLevel(): void {
+    this.change((d) => (d.coinLevel += 1));
+  }
+
+  GetZipperLevel(): number {
+    return this.data().zipperLevel;
+  }
+
+  UpdateZipperLevel(): void {
+    this.change((d) => (d.zipperLevel += 1));
+  }
+
+  GetCrowLevel(): number {
+    return this.data().crowLevel;
+  }
+
+  UpdateCrowLevel(): void {
+    this.change((d) => (d.crowLevel += 1));
+  }
+
+  GetShopItem(index: number): boolean {
+    return this.data().crowShopItem[index] === true;
+  }
+
+  SetShopItem(index: number): void {
+    if (!isIndex(index, this.data().crowShopItem.length)) return;
+    this.change((d) => (d.crowShopItem[index] = true));
+  }
+
+  GetCurrentStone(): number {
+    return this.data().currentStone;
+  }
+
+  SetCurrentStone(value: number): void {
+    if (!Number.isFinite(value)) return;
+    this.change((d) => (d.currentStone = value));
+  }
+
+  GetCrowCoin(): number {
+    return this.data().crowCoin;
+  }
+
+  UpdateCrowCoin(amount: number): void {
+    if (!Number.isFinite(amount)) return;
+    this.change((d) => (d.crowCoin += amount));
+  }
+
+  GetStarCoin(): number {
+    return this.data().starCoin;
+  }
+
+  UpdateStarCoin(amount: number): void {
+    if (!Number.isFinite(amount)) return;
+    this.change((d) => (d.starCoin += amount));
+  }
+
+  GetStarSkin(index: number): boolean {
+    return this.data().starSkin[index] === true;
+  }
+
+  UpdateStarSkin(index: number): void {
+    if (!isIndex(index, this.data().starSkin.length)) return;
+    this.change((d) => (d.starSkin[index] = true));
+  }
+
+  GetStarSelect(): number {
+    return this.data().starSelectSkin;
+  }
+
+  UpdateStarSelect(index: number): void {
+    if (!isIndex(index, this.data().starSkin.length)) return;
+    this.change((d) => (d.starSelectSkin = index));
+  }
+
+  // ---- other counters ----
+
+  GetMoreState(): boolean {
+    return this.data().firstDay === this.getCurrentDay();
+  }
+
+  UpdateMoreState(): void {
+    this.change((d) => (d.firstDay = -1));
+  }
+
+  UpdateLockTimeCount(): void {
+    this.change((d) => (d.lockTimeCount = 600));
+  }
+
+  /** Adds the whole seconds since the last login stamp to `lockTimeCount` and gives it. */
+  GetLoginTime(): number {
+    const now = this.getTime();
+    this.change((d) => {
+      d.lockTimeCount += Math.max(0, Math.floor((now - d.loginTime) / 1000));
+      d.loginTime = now;
+    });
+    return this.data().lockTimeCount;
+  }
+
+  // ---- internals ----
+
+  /** The held record; a caller that comes before start-up gets it read on the spot. */
+  private data(): GameSaveData {
+    if (!this.gameData) this.initGameData();
+    return this.gameData as GameSaveData;
+  }
+
+  private change(apply: (data: GameSaveData) => void): void {
+    apply(this.data());
+    this.saveGameData();
+  }
+
+  private makeNewRecord(): void {
+    this.gameData = createGameSaveData(this.getCurrentDay(), this.getTime(), this.dayStrength);
+    this.saveGameData();
+    this.InitLevelState();
+  }
+
+  private announceStrength(): void {
+    ListenerManager.getInstance().trigger(PathData.Event_UpdateStrength);
+  }
+
+  private readStored(): string | null {
+    this.storageUnreadable = false;
+    this.brokenText = null;
+    try {
+      return sys.localStorage.getItem(this.storageKey);
+    } catch (error) {
+      console.error("GameDataManager: could not read the saved record; this run keeps its progress in memory", error);
+      this.storageUnreadable = true;
+      return null;
+    }
+  }
+
+  private keepBrokenText(): boolean {
+    if (this.brokenText === null) return true;
+    if (!this.writeStorage(this.brokenKey, this.brokenText)) return false;
+    this.brokenText = null;
+    return true;
+  }
+
+  private mayOverwriteStored(): boolean {
+    return !this.storageUnreadable && this.keepBrokenText();
+  }
+
+  private writeStorage(key: string, text: string): boolean {
+    try {
+      sys.localStorage.setItem(key, text);
+      return true;
+    } catch (error) {
+      console.error(`GameDataManager: could not write "${key}"; the game goes on with the record in memory`, error);
+      return false;
+    }
+  }
+}
