@@ -8,6 +8,7 @@ export { REPEAT_FOREVER } from "./core/scheduler";
 export { registerClass, getClassByName, getClassName } from "./core/registry";
 export { EventTarget, type Listener } from "./core/events";
 export { safeCall } from "./core/safe";
+export { probe } from "./core/probe";
 export * from "./platform/sys";
 export * from "./assets";
 export * from "./tween";

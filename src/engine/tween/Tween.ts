@@ -1,0 +1,196 @@
+import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
+import type { ProgressFunction } from "./props";
+import type { StepDef } from "./steps";
+import { TweenRun, tweenSystem } from "./TweenSystem";
+
+type NumericChannels<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
+
+/** A number for a number; some or all numeric channels for a vector or colour; else the value itself. */
+export type TweenValue<V> = V extends number ? number : V extends object ? NumericChannels<V> : V;
+
+/** The properties of a target a step may change (methods left out). */
+export type TweenProps<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: TweenValue<T[K]>;
+};
+
+export interface TweenOptions<T> {
+  /** An easing name ("linear" by default) or a function of the step's progress. */
+  easing?: EasingName | EasingFunction;
+  /** Custom interpolation of each numeric channel. */
+  progress?: ProgressFunction;
+  /** After every write of the step, with the eased ratio. */
+  onUpdate?: (target: T, ratio: number) => void;
+  /** When the step reaches its end (not when the tween is stopped first). */
+  onComplete?: (target: T) => void;
+}
+
+/** Any tween, whatever its target type, as a part of another. */
+export type AnyTween = Tween<object>;
+
+type Bag = Readonly<Record<string, unknown>>;
+
+function seconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+function sequenceOf(steps: readonly StepDef[]): StepDef {
+  return steps.length === 1 ? steps[0] : { kind: "sequence", steps: steps.slice() };
+}
+
+/** The same steps with every use of `from` as a step target moved to `to`. */
+function retargeted(def: StepDef, from: object | null, to: object): StepDef {
+  switch (def.kind) {
+    case "sequence":
+    case "parallel":
+      return { kind: def.kind, steps: def.steps.map((s) => retargeted(s, from, to)) };
+    case "repeat":
+      return { kind: "repeat", times: def.times, body: retargeted(def.body, from, to) };
+    case "retarget":
+      return {
+        kind: "retarget",
+        target: def.target === from ? to : def.target,
+        body: retargeted(def.body, from, to),
+      };
+    default:
+      return def;
+  }
+}
+
+/**
+ * A chain of timed steps on one target, built with `tween(target)`:
+ * `to` / `by` (durations in seconds) / `set` / `delay` / `call` run one after another;
+ * `sequence` and `parallel` nest other tweens (a nested tween with no target of its own works on
+ * this one's target); `repeat(n)` with no tween repeats the chain built so far, `repeat(n, t)`
+ * appends `t` repeated. Nothing runs before `start()`.
+ */
+export class Tween<T extends object = Record<string, unknown>> {
+  private steps: StepDef[] = [];
+  private current: TweenRun | null = null;
+
+  constructor(private readonly owner: T | null = null) {}
+
+  get target(): T | null {
+    return this.owner;
+  }
+
+  /** Moves the given properties to these values in `duration` seconds. */
+  to(duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
+    return this.props("to", duration, props, opts);
+  }
+
+  /** Moves the given properties by these amounts in `duration` seconds. */
+  by(duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
+    return this.props("by", duration, props, opts);
+  }
+
+  /** Sets the properties at once when this step is reached. */
+  set(props: TweenProps<T>): this {
+    return this.props("to", 0, props);
+  }
+
+  delay(duration: number): this {
+    return this.push({ kind: "delay", duration: seconds(duration) });
+  }
+
+  /** Runs `fn` when this step is reached (never after `stop`, or once the target is destroyed). */
+  call(fn: (target: T) => void): this {
+    return this.push({ kind: "call", fn: (target) => fn(target as T) });
+  }
+
+  /** One step that runs the tweens one after another. */
+  sequence(...tweens: AnyTween[]): this {
+    return this.push({ kind: "sequence", steps: tweens.map((t) => t.asStep()) });
+  }
+
+  /** One step that runs the tweens together; it ends with the longest. */
+  parallel(...tweens: AnyTween[]): this {
+    return this.push({ kind: "parallel", steps: tweens.map((t) => t.asStep()) });
+  }
+
+  /** Appends the whole of another tween as one step. */
+  then(other: AnyTween): this {
+    return this.push(other.asStep());
+  }
+
+  /** Folds the steps so far into one step. */
+  union(): this {
+    if (this.steps.length > 1) this.steps = [sequenceOf(this.steps)];
+    return this;
+  }
+
+  /** Plays `inner` `times` times as one step, or, with no `inner`, the chain so far `times` times in all. */
+  repeat(times: number, inner?: AnyTween): this {
+    const count = times === Infinity ? Infinity : Number.isFinite(times) && times > 0 ? Math.floor(times) : 0;
+    if (inner) return this.push({ kind: "repeat", times: count, body: inner.asStep() });
+    this.steps = [{ kind: "repeat", times: count, body: sequenceOf(this.steps) }];
+    return this;
+  }
+
+  repeatForever(inner?: AnyTween): this {
+    return this.repeat(Infinity, inner);
+  }
+
+  /** A tween with the same steps on another target (not started). */
+  clone<U extends object>(target: U): Tween<U> {
+    const copy = new Tween<U>(target);
+    copy.steps = this.steps.map((s) => retargeted(s, this.owner, target));
+    return copy;
+  }
+
+  /** Starts from the first step; a tween already running starts over. See TweenSystem for timing. */
+  start(): this {
+    this.stop();
+    // A tween with no target (a timeline of delays and calls) works on a scratch object.
+    const run = new TweenRun(this.owner ?? {}, sequenceOf(this.steps), (ended) => {
+      if (this.current === ended) this.current = null;
+    });
+    this.current = run;
+    tweenSystem.add(run);
+    return this;
+  }
+
+  /** Stops where it stands; its calls not yet reached never run. */
+  stop(): this {
+    this.current?.end();
+    return this;
+  }
+
+  /** Stops every running tween whose target is `target`; their pending calls never run. */
+  static stopAllByTarget(target: object): void {
+    tweenSystem.stopAllByTarget(target);
+  }
+
+  static stopAll(): void {
+    tweenSystem.stopAll();
+  }
+
+  /** @internal This tween as one step of another (keeping its own target, if it has one). */
+  asStep(): StepDef {
+    const body = sequenceOf(this.steps);
+    return this.owner ? { kind: "retarget", target: this.owner, body } : body;
+  }
+
+  private props(mode: "to" | "by", duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
+    const { onUpdate, onComplete, progress } = opts ?? {};
+    return this.push({
+      kind: "props",
+      mode,
+      duration: seconds(duration),
+      props: { ...(props as Bag) },
+      easing: resolveEasing(opts?.easing),
+      progress,
+      onUpdate: onUpdate && ((target, ratio) => onUpdate(target as T, ratio)),
+      onComplete: onComplete && ((target) => onComplete(target as T)),
+    });
+  }
+
+  private push(step: StepDef): this {
+    this.steps.push(step);
+    return this;
+  }
+}
+
+/** Starts building a tween on `target` (a node, a component or any object with numeric fields). */
+export function tween<T extends object = Record<string, unknown>>(target?: T | null): Tween<T> {
+  return new Tween<T>(target ?? null);
+}

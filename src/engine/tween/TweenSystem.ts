@@ -1,0 +1,105 @@
+import { director, type FrameSystem } from "../core/director";
+import { safeCall } from "../core/safe";
+import { beginStep, type RunningStep, type StepContext, type StepDef } from "./steps";
+import { describeTarget, isDestroyed, ownerNode } from "./targets";
+
+/** One start of a tween: its own running copy of the steps, on one target. */
+export class TweenRun implements StepContext {
+  private root: RunningStep | null = null;
+  private ended = false;
+
+  constructor(
+    readonly target: object,
+    private readonly steps: StepDef,
+    private readonly onEnd: (run: TweenRun) => void,
+  ) {}
+
+  get finished(): boolean {
+    return this.ended;
+  }
+
+  alive(): boolean {
+    return !this.ended && !isDestroyed(this.target);
+  }
+
+  /** Ends the run where it stands; calls not yet reached never run. */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.onEnd(this);
+  }
+
+  tick(dt: number): void {
+    if (this.ended) return;
+    if (isDestroyed(this.target)) return this.end();
+    const node = ownerNode(this.target);
+    // Paused, not ended: the run goes on from where it stood once its node is active again.
+    if (node && !node.activeInHierarchy) return;
+    this.root ??= beginStep(this.steps, this);
+    const rest = this.root.advance(dt);
+    if (rest !== null || !this.alive()) this.end();
+  }
+}
+
+/**
+ * Advances every running tween in the frame's "tween" phase (after component timers).
+ * A tween started before the phase runs advances in it by that frame's whole time; one started
+ * during the phase (from a tween's own callback) or after it first advances in the next frame.
+ */
+class TweenSystem implements FrameSystem {
+  readonly name = "tween";
+  private runs: TweenRun[] = [];
+  private ticking = false;
+
+  add(run: TweenRun): void {
+    this.runs.push(run);
+  }
+
+  run(dt: number): void {
+    this.ticking = true;
+    const count = this.runs.length;
+    for (let i = 0; i < count; i++) {
+      const run = this.runs[i];
+      if (run.finished) continue;
+      const ok = safeCall(
+        () => `tween on ${describeTarget(run.target)}`,
+        () => {
+          run.tick(dt);
+          return true;
+        },
+      );
+      // A tween that threw outside its callbacks (say, writing a read-only property) is dropped.
+      if (!ok) run.end();
+    }
+    this.ticking = false;
+    this.compact();
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const run of this.runs) if (run.target === target) run.end();
+    if (!this.ticking) this.compact();
+  }
+
+  stopAll(): void {
+    for (const run of this.runs) run.end();
+    if (!this.ticking) this.compact();
+  }
+
+  /** Number of tweens running now (for tests and benchmarks). */
+  get runningCount(): number {
+    let n = 0;
+    for (const run of this.runs) if (!run.finished) n++;
+    return n;
+  }
+
+  private compact(): void {
+    let kept = 0;
+    for (const run of this.runs) if (!run.finished) this.runs[kept++] = run;
+    this.runs.length = kept;
+  }
+}
+
+export const tweenSystem = new TweenSystem();
+
+director.addSystem("tween", tweenSystem);
+director.on("director_reset", () => tweenSystem.stopAll());
