@@ -476,7 +476,7 @@ export class Node {
     return this._listeners.has(type);
   }
   hasTouchListener(): boolean {
-    for (const t of TOUCH_EVENT_TYPES) if (this._listeners.has(t)) return true;
+    for (const t of TOUCH_EVENT_TYPES) if (this._listeners.hasAudible(t)) return true;
     return false;
   }
   private _emitIfHeard(type: string, ...args: unknown[]): void {

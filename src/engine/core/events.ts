@@ -57,6 +57,12 @@ export class ListenerTable {
     return !!list && list.some((e) => !e.removed);
   }
 
+  /** Whether a listener of the type would run now (not removed, its target not silenced). */
+  hasAudible(type: string): boolean {
+    const list = this.byType.get(type);
+    return !!list && list.some((e) => !e.removed && !isSilenced(e.target));
+  }
+
   clear(): void {
     for (const list of this.byType.values()) for (const e of list) e.removed = true;
     this.byType.clear();

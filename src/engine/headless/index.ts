@@ -1,2 +1,4 @@
 export * from "./VirtualClock";
 export * from "./HeadlessRunner";
+export * from "./touch";
+export * from "./HeadlessGame";

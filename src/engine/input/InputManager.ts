@@ -1,0 +1,212 @@
+import { director } from "../core/director";
+import { EventTarget } from "../core/events";
+import { lifecycle } from "../core/lifecycle";
+import type { Node } from "../core/Node";
+import { safeCall } from "../core/safe";
+import { DeliveryRound, deliverTouchEvent } from "./dispatch";
+import { EventTouch, TouchEventType, type TouchEventName } from "./EventTouch";
+import { hitsNode, touchCandidates } from "./hitTest";
+import { Touch } from "./Touch";
+
+type RawKind = "start" | "move" | "end" | "cancel";
+interface QueuedTouch {
+  kind: RawKind;
+  id: number;
+  x: number | undefined;
+  y: number | undefined;
+}
+
+interface TouchRecord {
+  readonly touch: Touch;
+  /** Topmost first; the order events are delivered in. */
+  claimers: Node[];
+}
+
+/**
+ * Turns a backend's raw touches into node events. Backends report touches at any time;
+ * they are queued and delivered in the frame's input phase (or at once by `flush()`).
+ *
+ * Before nodes hear a raw touch, listeners on the manager itself hear it
+ * (`input.on("touch-start", (e: EventTouch) => ...)`, with `target` null).
+ *
+ * A claimer found destroyed or out of the active tree when the next event of its touch
+ * is delivered hears nothing more of that touch, not even a cancel: its claim is dropped
+ * for good, even if the node is shown again. A paused claimer keeps its claim; its own
+ * listeners stay silent while it is paused, its parents still hear the touch.
+ */
+export class InputManager extends EventTarget {
+  private queue: QueuedTouch[] = [];
+  private readonly down = new Map<number, TouchRecord>();
+  private flushing = false;
+  private readonly touchesDown = (): Touch[] => [...this.down.values()].map((r) => r.touch);
+
+  /** World coordinates: design units, y up. */
+  touchStart(id: number, x: number, y: number): void {
+    this.queue.push({ kind: "start", id, x, y });
+  }
+  touchMove(id: number, x: number, y: number): void {
+    this.queue.push({ kind: "move", id, x, y });
+  }
+  touchEnd(id: number, x: number, y: number): void {
+    this.queue.push({ kind: "end", id, x, y });
+  }
+  /** The system took the touch away; without a point it ends where it last was. */
+  touchCancel(id: number, x?: number, y?: number): void {
+    this.queue.push({ kind: "cancel", id, x, y });
+  }
+
+  /** Delivers every queued touch now. */
+  flush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    try {
+      while (this.queue.length > 0) {
+        const item = this.queue.shift() as QueuedTouch;
+        safeCall(`touch ${item.kind} ${item.id}`, () => this.process(item));
+      }
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  /** Every touch now down, in the order they started. */
+  getTouches(): Touch[] {
+    return this.touchesDown();
+  }
+
+  /** The nodes holding a claim on the touch, topmost first. */
+  claimersOf(touch: Touch | number): Node[] {
+    const id = typeof touch === "number" ? touch : touch.id;
+    return [...(this.down.get(id)?.claimers ?? [])];
+  }
+
+  /**
+   * Takes a touch over for `container`: every claimer of the touch inside the container
+   * hears `touch-cancel` (its way up ends below the container, `simulated` true) and loses
+   * its claim; the container claims the touch, if it does not already, and hears the rest
+   * of it (move, then end or cancel by its own rect).
+   */
+  cancelTouchFor(container: Node, touch: Touch | number): void {
+    const id = typeof touch === "number" ? touch : touch.id;
+    const record = this.down.get(id);
+    if (!record) return;
+    const inner = record.claimers.filter((n) => n !== container && isInside(n, container));
+    if (inner.length === 0 && record.claimers.includes(container)) return;
+    const firstIndex = inner.length > 0 ? record.claimers.indexOf(inner[0]) : record.claimers.length;
+    record.claimers = record.claimers.filter((n) => !inner.includes(n));
+    if (!record.claimers.includes(container)) record.claimers.splice(firstIndex, 0, container);
+    const round = new DeliveryRound();
+    for (const node of inner) {
+      if (!isLive(node)) continue;
+      const event = new EventTouch(TouchEventType.TOUCH_CANCEL, record.touch, this.touchesDown, node, true);
+      deliverTouchEvent(event, round, container);
+    }
+  }
+
+  /** Forgets every touch and every queued one (a fresh game). */
+  reset(): void {
+    this.queue = [];
+    this.down.clear();
+  }
+
+  /** @internal A destroyed node holds no claims. */
+  _forgetNode(node: Node): void {
+    for (const record of this.down.values()) {
+      if (record.claimers.includes(node)) record.claimers = record.claimers.filter((n) => n !== node);
+    }
+  }
+
+  private process(item: QueuedTouch): void {
+    switch (item.kind) {
+      case "start":
+        return this.begin(item.id, item.x ?? 0, item.y ?? 0);
+      case "move":
+        return this.move(item.id, item.x ?? 0, item.y ?? 0);
+      case "end":
+        return this.finish(item.id, item.x, item.y, false);
+      case "cancel":
+        return this.finish(item.id, item.x, item.y, true);
+    }
+  }
+
+  private begin(id: number, x: number, y: number): void {
+    // A start for a finger we think is still down: its end was lost, so cancel it first.
+    if (this.down.has(id)) this.finish(id, undefined, undefined, true);
+    const record: TouchRecord = { touch: new Touch(id, x, y), claimers: [] };
+    this.down.set(id, record);
+    this.emitRaw(TouchEventType.TOUCH_START, record.touch);
+    const scene = director.getScene();
+    record.claimers = scene ? this.claim(scene, record.touch) : [];
+    this.deliverAll(record, () => TouchEventType.TOUCH_START);
+  }
+
+  private claim(scene: Node, touch: Touch): Node[] {
+    const claimers: Node[] = [];
+    for (const node of touchCandidates(scene, touch.getLocation())) {
+      claimers.push(node);
+      if (swallows(node, touch)) break;
+    }
+    return claimers;
+  }
+
+  private move(id: number, x: number, y: number): void {
+    const record = this.down.get(id);
+    if (!record) return;
+    record.touch._moveTo(x, y);
+    this.emitRaw(TouchEventType.TOUCH_MOVE, record.touch);
+    this.deliverAll(record, () => TouchEventType.TOUCH_MOVE);
+  }
+
+  private finish(id: number, x: number | undefined, y: number | undefined, cancelled: boolean): void {
+    const record = this.down.get(id);
+    if (!record) return;
+    const touch = record.touch;
+    touch._moveTo(x ?? touch.getLocationX(), y ?? touch.getLocationY());
+    this.emitRaw(cancelled ? TouchEventType.TOUCH_CANCEL : TouchEventType.TOUCH_END, touch);
+    const at = touch.getLocation();
+    this.deliverAll(record, (node) =>
+      !cancelled && hitsNode(node, at) ? TouchEventType.TOUCH_END : TouchEventType.TOUCH_CANCEL,
+    );
+    if (this.down.get(id) === record) this.down.delete(id);
+  }
+
+  private deliverAll(record: TouchRecord, typeFor: (node: Node) => TouchEventName): void {
+    const round = new DeliveryRound();
+    for (const node of record.claimers.slice()) {
+      // A listener of an earlier claimer may have handed the touch to a container.
+      if (!record.claimers.includes(node)) continue;
+      if (!isLive(node)) {
+        record.claimers = record.claimers.filter((n) => n !== node);
+        continue;
+      }
+      const event = new EventTouch(typeFor(node), record.touch, this.touchesDown, node);
+      deliverTouchEvent(event, round);
+    }
+  }
+
+  private emitRaw(type: TouchEventName, touch: Touch): void {
+    if (this.hasEventListener(type)) this.emit(type, new EventTouch(type, touch, this.touchesDown));
+  }
+}
+
+function isLive(node: Node): boolean {
+  return node.isValid && node.activeInHierarchy;
+}
+
+function isInside(node: Node, container: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === container) return true;
+  return false;
+}
+
+/** Decided once, at touch start. A swallow test that throws swallows. */
+function swallows(node: Node, touch: Touch): boolean {
+  const test = node.swallowTest;
+  if (!test) return node.swallowTouches;
+  return safeCall(() => `swallowTest on ${node.path}`, () => !!test(touch)) ?? true;
+}
+
+export const input = new InputManager();
+
+director.addSystem("input", { name: "touch input", run: () => input.flush() });
+director.on("director_reset", () => input.reset());
+lifecycle.nodeDestroyedHooks.push((node) => input._forgetNode(node));

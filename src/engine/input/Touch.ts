@@ -1,0 +1,47 @@
+import { Vec2 } from "../core/math";
+
+/** One finger on the screen. Locations are world points (design units, y up). */
+export class Touch {
+  private location: Vec2;
+  private previous: Vec2;
+  private readonly start: Vec2;
+
+  constructor(
+    readonly id: number,
+    x: number,
+    y: number,
+  ) {
+    this.location = new Vec2(x, y);
+    this.previous = new Vec2(x, y);
+    this.start = new Vec2(x, y);
+  }
+
+  getID(): number {
+    return this.id;
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+  getLocationX(): number {
+    return this.location.x;
+  }
+  getLocationY(): number {
+    return this.location.y;
+  }
+  getPreviousLocation(): Vec2 {
+    return this.previous.clone();
+  }
+  getStartLocation(): Vec2 {
+    return this.start.clone();
+  }
+  /** Movement since the previous event of this touch. */
+  getDelta(): Vec2 {
+    return this.location.sub(this.previous);
+  }
+
+  /** @internal Called by the input manager for each move, end or cancel. */
+  _moveTo(x: number, y: number): void {
+    this.previous = this.location;
+    this.location = new Vec2(x, y);
+  }
+}

@@ -1,0 +1,114 @@
+import { Vec2 } from "../core/math";
+import type { Node } from "../core/Node";
+import { safeCall } from "../core/safe";
+
+/**
+ * Says whether `point` (in the space `node` is drawn in) survives `node`'s clipping.
+ * Called for each candidate and each of its ancestors; a stencil mask answers false
+ * outside its shape. Returning true means "no opinion".
+ */
+export type HitClipper = (node: Node, point: Vec2) => boolean;
+
+/**
+ * Maps between the screen's world points and the space a subtree is drawn in, for
+ * subtrees drawn through a camera. Each method returns null for nodes it does not
+ * apply to; the first converter that answers wins.
+ */
+export interface PointConverter {
+  /** A screen point as seen by `node` and its subtree. */
+  toScene(node: Node, screenPoint: Vec2): Vec2 | null;
+  /** The inverse: where a point of `node`'s space appears on the screen. */
+  toScreen(node: Node, scenePoint: Vec2): Vec2 | null;
+}
+
+const clippers: HitClipper[] = [];
+const converters: PointConverter[] = [];
+
+/** Adds a clipper to every hit test; returns the function that removes it. */
+export function registerHitClipper(clipper: HitClipper): () => void {
+  clippers.push(clipper);
+  return () => {
+    const i = clippers.indexOf(clipper);
+    if (i >= 0) clippers.splice(i, 1);
+  };
+}
+
+/** Adds a point converter to every hit test; returns the function that removes it. */
+export function registerPointConverter(converter: PointConverter): () => void {
+  converters.push(converter);
+  return () => {
+    const i = converters.indexOf(converter);
+    if (i >= 0) converters.splice(i, 1);
+  };
+}
+
+/** The point as `node` sees it, given the point its parent sees; null when clipped away. */
+function stepInto(node: Node, point: Vec2): Vec2 | null {
+  let p = point;
+  for (const c of converters) {
+    const q = safeCall("touch point converter", () => c.toScene(node, p));
+    if (q) {
+      p = q;
+      break;
+    }
+  }
+  for (const clip of clippers) {
+    if (safeCall("touch hit clipper", () => clip(node, p)) === false) return null;
+  }
+  return p;
+}
+
+function chainFromRoot(node: Node): Node[] {
+  const chain: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) chain.push(n);
+  return chain.reverse();
+}
+
+/** A screen point in the space `node` is drawn in, or null when an ancestor clips it away. */
+export function screenToNodeWorld(node: Node, screenPoint: { x: number; y: number }): Vec2 | null {
+  let p: Vec2 | null = new Vec2(screenPoint.x, screenPoint.y);
+  for (const n of chainFromRoot(node)) {
+    p = stepInto(n, p);
+    if (!p) return null;
+  }
+  return p;
+}
+
+/** Where a point of the space `node` is drawn in appears on the screen. */
+export function nodeWorldToScreen(node: Node, point: { x: number; y: number }): Vec2 {
+  let p = new Vec2(point.x, point.y);
+  for (let n: Node | null = node; n; n = n.parent) {
+    for (const c of converters) {
+      const q = safeCall("touch point converter", () => c.toScreen(n as Node, p));
+      if (q) {
+        p = q;
+        break;
+      }
+    }
+  }
+  return p;
+}
+
+/** Whether a screen point lies on `node`'s content rect, through cameras and clipping. */
+export function hitsNode(node: Node, screenPoint: { x: number; y: number }): boolean {
+  const p = screenToNodeWorld(node, screenPoint);
+  return !!p && node.containsWorldPoint(p);
+}
+
+/**
+ * The nodes that could claim a touch at `screenPoint`, topmost first: active, not paused,
+ * with a touch listener, holding the point. Draw order is `sortedChildren()` order, a
+ * parent below its children.
+ */
+export function touchCandidates(root: Node, screenPoint: { x: number; y: number }): Node[] {
+  const found: Node[] = [];
+  const visit = (n: Node, parentPoint: Vec2): void => {
+    if (!n.activeInHierarchy || !n.isValid) return;
+    const p = stepInto(n, parentPoint);
+    if (!p) return;
+    if (!n.systemEventsPaused && n.hasTouchListener() && n.containsWorldPoint(p)) found.push(n);
+    for (const c of n.sortedChildren()) visit(c, p);
+  };
+  visit(root, new Vec2(screenPoint.x, screenPoint.y));
+  return found.reverse();
+}
