@@ -1,2 +1,13 @@
 export * from "./catalog";
 export * from "./Asset";
+export { Prefab } from "./Prefab";
+export { instantiate } from "./instantiate";
+export type { Remap, Cloneable } from "./cloneTree";
+export { NodePool } from "./NodePool";
+export { node, addComp, withComp, type NodeProps, type ComponentFields } from "./build";
+export type { AssetType, LoadCallback, ProgressCallback } from "./assetTypes";
+export type { AssetFault } from "./faults";
+export type { ModuleMap } from "./moduleMap";
+export { Bundle } from "./Bundle";
+export { AssetManager } from "./AssetManager";
+export { assetManager, resources, installSceneSource } from "./defaultManager";

@@ -7,6 +7,7 @@ import { SilentAudioBackend } from "../audio/AudioBackend";
 import { http } from "../net";
 import { FakeHttpBackend } from "../net/FakeHttpBackend";
 import { view } from "../view/View";
+import { assetManager } from "../assets/defaultManager";
 import { HeadlessRunner } from "./HeadlessRunner";
 import { TouchInjector, type TouchPoint } from "./touch";
 
@@ -25,6 +26,8 @@ export interface HeadlessBootOptions {
   firstScene?: string;
   /** Game seconds to run after the scene opened (start-up work). Default 0. */
   settleSeconds?: number;
+  /** Bundles whose modules are imported before the run, so loads keep step with the virtual clock (default: all). */
+  preload?: readonly string[] | false;
 }
 
 export interface ConsoleLine {
@@ -67,6 +70,7 @@ export class HeadlessGame {
     HeadlessGame.current = game;
     game.install(opts);
     opts.setup?.(game);
+    if (opts.preload !== false) await assetManager.preload(opts.preload);
     if (opts.firstScene) await game.openScene(opts.firstScene);
     if (opts.settleSeconds) await game.advance(opts.settleSeconds);
     return game;

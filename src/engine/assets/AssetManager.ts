@@ -1,0 +1,169 @@
+import type { SceneAsset } from "../core/Scene";
+import { safeCall } from "../core/safe";
+import type { LoadCallback } from "./assetTypes";
+import { Bundle, type BundleContents, type BundleHost } from "./Bundle";
+import { FaultTable, type AssetFault } from "./faults";
+import { ModuleCache } from "./ModuleCache";
+import { sceneOf } from "./moduleExports";
+import { parseModuleKey, type ModuleMap } from "./moduleMap";
+
+const EMPTY: BundleContents = { prefabs: new Map(), jsons: new Map(), catalogs: [] };
+
+/**
+ * Opens bundles (`assets/<name>/`) from a module map and hands out their assets. Every
+ * callback runs on a later turn; latency and failures can be injected per path.
+ */
+export class AssetManager {
+  private modules: ModuleCache;
+  private contents = new Map<string, BundleContents>();
+  private sceneKeys = new Map<string, string>();
+  private readonly bundles = new Map<string, Bundle>();
+  private readonly opened = new Set<string>();
+  private readonly faults = new FaultTable();
+  /** Bumped by a fresh run: callbacks of the run before are dropped. */
+  private generation = 0;
+  private readonly host: BundleHost;
+  /** The "resources" bundle, usable without `loadBundle`. */
+  readonly resources: Bundle;
+
+  constructor(map: ModuleMap = {}) {
+    this.modules = new ModuleCache(map);
+    const self = this;
+    this.host = {
+      get modules() {
+        return self.modules;
+      },
+      faultFor: (bundle, path) => this.faults.find(`${bundle}/${path}`, path),
+      deliver: (delayMs, fn) => this.deliver(delayMs, fn),
+    };
+    this.index(map);
+    this.resources = this.bundleObject("resources");
+  }
+
+  loadBundle(name: string, onComplete?: LoadCallback<Bundle>): void;
+  loadBundle(name: string, options: object | null, onComplete?: LoadCallback<Bundle>): void;
+  loadBundle(name: string, a?: object | null | LoadCallback<Bundle>, b?: LoadCallback<Bundle>): void {
+    const cb = typeof a === "function" ? a : b;
+    const fault = this.faults.find(name);
+    const finish = (err: Error | null, bundle: Bundle | null): void =>
+      this.deliver(fault?.delayMs ?? 0, () => {
+        if (err || !bundle) {
+          const e = err ?? new Error(`[assets] bundle "${name}" not found`);
+          console.warn(e.message);
+          if (cb) safeCall("loadBundle callback", () => cb(e, null));
+          return;
+        }
+        this.opened.add(name);
+        if (cb) safeCall("loadBundle callback", () => cb(null, bundle));
+      });
+    if (fault?.fail) {
+      finish(new Error(`[assets] injected failure loading bundle "${name}"`), null);
+      return;
+    }
+    if (!this.contents.has(name) && name !== "resources") {
+      finish(new Error(`[assets] bundle "${name}" not found`), null);
+      return;
+    }
+    const bundle = this.bundleObject(name);
+    bundle.open((err) => finish(err, err ? null : bundle));
+  }
+
+  /** A bundle opened by `loadBundle`, or "resources"; else null. */
+  getBundle(name: string): Bundle | null {
+    if (name === "resources") return this.resources;
+    return this.opened.has(name) ? (this.bundles.get(name) ?? null) : null;
+  }
+
+  /** Names of the bundle folders in the module map. */
+  bundleNames(): string[] {
+    return [...this.contents.keys()].sort();
+  }
+
+  /** Latency and/or failure for loads of a path, a folder prefix or a bundle name ("RemotePrefabs"). */
+  setFault(pathOrPrefix: string, fault: AssetFault): void {
+    this.faults.set(pathOrPrefix, fault);
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  /**
+   * Loads the modules of the given bundles (all by default) ahead of time, so that later
+   * loads resolve in step with the frames (the headless game awaits this at boot).
+   */
+  preload(bundles?: readonly string[]): Promise<void> {
+    const keys = this.modules.keys().filter((k) => {
+      const parsed = parseModuleKey(k);
+      return parsed !== null && (!bundles || bundles.includes(parsed.bundle));
+    });
+    return this.modules.preload(keys);
+  }
+
+  /** The scene module `assets/**\/<name>.scene.ts`, or null when there is none. */
+  loadSceneAsset(name: string): Promise<SceneAsset | null> {
+    const key = this.sceneKeys.get(name);
+    if (!key) return Promise.resolve(null);
+    return new Promise((resolve, reject) =>
+      this.modules.get(key, (err, mod) => (err ? reject(err) : resolve(sceneOf(mod)))),
+    );
+  }
+
+  /** Replaces the module map (tests inject fixtures) and starts a fresh run. */
+  setModules(map: ModuleMap): void {
+    this.modules = new ModuleCache(map);
+    this.index(map);
+    this.resetRun();
+  }
+
+  /** A fresh run: no faults, no bundle opened, caches empty, pending callbacks dropped. */
+  resetRun(): void {
+    this.generation++;
+    this.faults.clear();
+    this.opened.clear();
+    for (const [name, bundle] of this.bundles) bundle.reset(this.contents.get(name) ?? EMPTY);
+  }
+
+  private deliver(delayMs: number, fn: () => void): void {
+    const generation = this.generation;
+    setTimeout(
+      () => {
+        if (generation === this.generation) safeCall("asset delivery", fn);
+      },
+      Math.max(0, delayMs),
+    );
+  }
+
+  private bundleObject(name: string): Bundle {
+    let bundle = this.bundles.get(name);
+    if (!bundle) {
+      bundle = new Bundle(name, this.contents.get(name) ?? EMPTY, this.host);
+      this.bundles.set(name, bundle);
+    }
+    return bundle;
+  }
+
+  private index(map: ModuleMap): void {
+    const contents = new Map<string, { prefabs: Map<string, string>; jsons: Map<string, string>; catalogs: string[] }>();
+    const scenes = new Map<string, string>();
+    for (const key of Object.keys(map).sort()) {
+      const parsed = parseModuleKey(key);
+      if (!parsed) continue;
+      let c = contents.get(parsed.bundle);
+      if (!c) {
+        c = { prefabs: new Map(), jsons: new Map(), catalogs: [] };
+        contents.set(parsed.bundle, c);
+      }
+      if (parsed.kind === "prefab") c.prefabs.set(parsed.path, key);
+      else if (parsed.kind === "json") c.jsons.set(parsed.path, key);
+      else if (parsed.kind === "catalog") c.catalogs.push(key);
+      else {
+        const sceneName = parsed.path.slice(parsed.path.lastIndexOf("/") + 1);
+        if (scenes.has(sceneName)) console.warn(`[assets] two scenes named "${sceneName}"; ${scenes.get(sceneName)} is used`);
+        else scenes.set(sceneName, key);
+      }
+    }
+    this.contents = contents;
+    this.sceneKeys = scenes;
+  }
+}

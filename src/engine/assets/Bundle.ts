@@ -1,0 +1,306 @@
+import { safeCall } from "../core/safe";
+import type { Asset } from "./Asset";
+import {
+  KIND_ORDER,
+  isCatalogKind,
+  kindOfType,
+  makeCatalogAsset,
+  typeLabel,
+  type AssetKind,
+  type AssetType,
+  type CatalogKind,
+  type LoadCallback,
+  type ProgressCallback,
+} from "./assetTypes";
+import type { AssetFault } from "./faults";
+import { call, parseArgs, type LoadArgs } from "./loadArgs";
+import type { ModuleCache } from "./ModuleCache";
+import { jsonOf, mergeCatalogs, prefabOf } from "./moduleExports";
+import { normalizeAssetPath } from "./moduleMap";
+
+/** The modules of one bundle folder, by kind. */
+export interface BundleContents {
+  /** Bundle path → module key. */
+  readonly prefabs: ReadonlyMap<string, string>;
+  readonly jsons: ReadonlyMap<string, string>;
+  /** Catalog module keys, in map order. */
+  readonly catalogs: readonly string[];
+}
+
+/** What a bundle needs from its manager. */
+export interface BundleHost {
+  readonly modules: ModuleCache;
+  faultFor(bundle: string, path: string): AssetFault | null;
+  /** Runs `fn` on a later turn, after `delayMs`. */
+  deliver(delayMs: number, fn: () => void): void;
+}
+
+type Settle = (err: Error | null, asset: Asset | null) => void;
+
+interface Item {
+  path: string;
+  kind: AssetKind | null;
+}
+
+/**
+ * One folder `assets/<name>/`. Prefab and JSON modules load on first use; the catalogs
+ * (pictures, clips, animation data) load once, when the bundle is opened. Every result
+ * is cached for the run and handed over on a later turn.
+ */
+export class Bundle {
+  private catalog: Map<CatalogKind, Map<string, unknown>> | null = null;
+  private openWaiters: Array<(err: Error | null) => void> | null = null;
+  private readonly cache = new Map<string, Asset>();
+  private epoch = 0;
+
+  constructor(
+    readonly name: string,
+    private contents: BundleContents,
+    private readonly host: BundleHost,
+  ) {}
+
+  load(path: string, onComplete?: LoadCallback<Asset>): void;
+  load(paths: readonly string[], onComplete?: LoadCallback<Asset[]>): void;
+  load<T extends Asset>(path: string, type: AssetType<T>, onComplete?: LoadCallback<T>): void;
+  load<T extends Asset>(paths: readonly string[], type: AssetType<T>, onComplete?: LoadCallback<T[]>): void;
+  load<T extends Asset>(
+    paths: readonly string[],
+    type: AssetType<T>,
+    onProgress: ProgressCallback,
+    onComplete?: LoadCallback<T[]>,
+  ): void;
+  load(paths: string | readonly string[], ...rest: unknown[]): void {
+    const args = parseArgs(rest);
+    if (this.refuseType(args)) return;
+    if (typeof paths === "string") {
+      this.request({ path: normalizeAssetPath(paths), kind: args.kind ?? null }, (err, asset) => {
+        if (args.onComplete) call(args.onComplete, err, asset);
+      });
+    } else {
+      const items = paths.map((p) => ({ path: normalizeAssetPath(p), kind: args.kind ?? null }));
+      this.loadMany(items, args);
+    }
+  }
+
+  /** Every asset under the folder `dir` ("" for the whole bundle), of one type or all. */
+  loadDir(dir: string, onComplete?: LoadCallback<Asset[]>): void;
+  loadDir(dir: string, onProgress: ProgressCallback, onComplete?: LoadCallback<Asset[]>): void;
+  loadDir<T extends Asset>(dir: string, type: AssetType<T>, onComplete?: LoadCallback<T[]>): void;
+  loadDir<T extends Asset>(
+    dir: string,
+    type: AssetType<T>,
+    onProgress: ProgressCallback,
+    onComplete?: LoadCallback<T[]>,
+  ): void;
+  loadDir(dir: string, ...rest: unknown[]): void {
+    const args = parseArgs(rest);
+    if (this.refuseType(args)) return;
+    const folder = normalizeAssetPath(dir);
+    this.open((err) => {
+      if (err) {
+        this.host.deliver(0, () => {
+          console.warn(err.message);
+          if (args.onComplete) call(args.onComplete, err, null);
+        });
+        return;
+      }
+      this.loadMany(this.itemsUnder(folder, args.kind ?? null), args);
+    });
+  }
+
+  /** An asset loaded before, else null. */
+  get<T extends Asset>(path: string, type: AssetType<T>): T | null;
+  get(path: string): Asset | null;
+  get(path: string, type?: AssetType): Asset | null {
+    const kind = kindOfType(type ?? null);
+    if (kind === undefined) return null;
+    const p = normalizeAssetPath(path);
+    for (const k of kind ? [kind] : KIND_ORDER) {
+      const found = this.cache.get(cacheKey(k, p));
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /**
+   * Paths of the assets of a type (all by default), sorted. Catalog entries are listed
+   * once the bundle is open (after `loadBundle`, or the first load from `resources`).
+   */
+  list(type?: AssetType): string[] {
+    const kind = kindOfType(type ?? null);
+    if (kind === undefined) return [];
+    return [...new Set(this.itemsUnder("", kind).map((i) => i.path))];
+  }
+
+  // ---- internals ----
+
+  /** @internal Loads the catalogs once; calls back at once when they are in. */
+  open(done: (err: Error | null) => void): void {
+    if (this.catalog) {
+      done(null);
+      return;
+    }
+    if (this.openWaiters) {
+      this.openWaiters.push(done);
+      return;
+    }
+    const waiters = [done];
+    this.openWaiters = waiters;
+    const epoch = this.epoch;
+    const keys = this.contents.catalogs;
+    const mods: unknown[] = new Array<unknown>(keys.length);
+    let left = keys.length;
+    let failure: Error | null = null;
+    const finish = (): void => {
+      if (epoch !== this.epoch) {
+        for (const w of waiters) this.open(w);
+        return;
+      }
+      this.openWaiters = null;
+      if (!failure) this.catalog = mergeCatalogs(this.name, keys, mods);
+      const err = failure ? new Error(`[assets] bundle "${this.name}" failed to open: ${failure.message}`) : null;
+      for (const w of waiters) safeCall(`opening bundle ${this.name}`, () => w(err));
+    };
+    if (left === 0) {
+      finish();
+      return;
+    }
+    keys.forEach((key, i) =>
+      this.host.modules.get(key, (err, mod) => {
+        if (err) failure ??= err;
+        else mods[i] = mod;
+        if (--left === 0) finish();
+      }),
+    );
+  }
+
+  /** @internal Forgets loaded assets and takes new contents (a fresh run, or a new module map). */
+  reset(contents: BundleContents): void {
+    this.contents = contents;
+    this.catalog = null;
+    this.openWaiters = null;
+    this.cache.clear();
+    this.epoch++;
+  }
+
+  private refuseType(args: LoadArgs): boolean {
+    if (args.kind !== undefined) return false;
+    const err = new Error(`[assets] bundle "${this.name}" cannot load assets of type ${args.typeName}`);
+    this.host.deliver(0, () => {
+      console.warn(err.message);
+      if (args.onComplete) call(args.onComplete, err, null);
+    });
+    return true;
+  }
+
+  /** One path: fault, open, resolve; the result on a later turn. */
+  private request(item: Item, settle: Settle): void {
+    const fault = this.host.faultFor(this.name, item.path);
+    const finish: Settle = (err, asset) =>
+      this.host.deliver(fault?.delayMs ?? 0, () => {
+        if (err) console.warn(err.message);
+        settle(err, asset);
+      });
+    if (fault?.fail) {
+      finish(new Error(`[assets] injected failure loading "${item.path}" from bundle "${this.name}"`), null);
+      return;
+    }
+    this.open((err) => (err ? finish(err, null) : this.resolve(item, finish)));
+  }
+
+  private loadMany(items: readonly Item[], args: LoadArgs): void {
+    const total = items.length;
+    if (total === 0) {
+      this.host.deliver(0, () => args.onComplete && call(args.onComplete, null, []));
+      return;
+    }
+    const results: Asset[] = new Array<Asset>(total);
+    let finished = 0;
+    let firstError: Error | null = null;
+    items.forEach((item, i) =>
+      this.request(item, (err, asset) => {
+        finished++;
+        if (err) firstError ??= err;
+        else if (asset) results[i] = asset;
+        if (args.onProgress) call(args.onProgress, finished, total, asset);
+        if (finished === total && args.onComplete) {
+          if (firstError) call(args.onComplete, firstError, null);
+          else call(args.onComplete, null, results);
+        }
+      }),
+    );
+  }
+
+  /** Needs the catalogs in. Calls back at once unless a module must load. */
+  private resolve(item: Item, done: Settle): void {
+    const { path } = item;
+    const kind = item.kind ? (this.holds(item.kind, path) ? item.kind : null) : KIND_ORDER.find((k) => this.holds(k, path));
+    if (!kind) {
+      done(new Error(`[assets] bundle "${this.name}" has no ${typeLabel(item.kind)} at "${path}"`), null);
+      return;
+    }
+    const key = cacheKey(kind, path);
+    const cached = this.cache.get(key);
+    if (cached) {
+      done(null, cached);
+      return;
+    }
+    if (isCatalogKind(kind)) {
+      const asset = makeCatalogAsset(kind, path, this.catalog?.get(kind)?.get(path), this.name);
+      this.cache.set(key, asset);
+      done(null, asset);
+      return;
+    }
+    const moduleKey = (kind === "prefab" ? this.contents.prefabs : this.contents.jsons).get(path) as string;
+    const epoch = this.epoch;
+    this.host.modules.get(moduleKey, (err, mod) => {
+      if (err) {
+        done(new Error(`[assets] loading "${path}" from bundle "${this.name}" failed: ${err.message}`), null);
+        return;
+      }
+      // A load that raced this one may have filled the cache first: keep one object per path.
+      const raced = epoch === this.epoch ? this.cache.get(key) : undefined;
+      if (raced) {
+        done(null, raced);
+        return;
+      }
+      const asset = kind === "prefab" ? prefabOf(mod) : jsonOf(mod, path, this.name);
+      if (!asset) {
+        done(new Error(`[assets] module ${moduleKey} exports no ${typeLabel(kind)}`), null);
+        return;
+      }
+      if (epoch === this.epoch) this.cache.set(key, asset);
+      done(null, asset);
+    });
+  }
+
+  private holds(kind: AssetKind, path: string): boolean {
+    if (kind === "prefab") return this.contents.prefabs.has(path);
+    if (kind === "json") return this.contents.jsons.has(path);
+    return this.catalog?.get(kind)?.has(path) ?? false;
+  }
+
+  /** Items strictly under `folder` ("" is the whole bundle), sorted by path, then kind order. */
+  private itemsUnder(folder: string, kind: AssetKind | null): Item[] {
+    const inside = (p: string): boolean => folder === "" || p.startsWith(folder + "/");
+    const items: Item[] = [];
+    for (const k of kind ? [kind] : KIND_ORDER) {
+      const paths =
+        k === "prefab"
+          ? this.contents.prefabs.keys()
+          : k === "json"
+            ? this.contents.jsons.keys()
+            : (this.catalog?.get(k)?.keys() ?? []);
+      for (const p of paths) if (inside(p)) items.push({ path: p, kind: k });
+    }
+    return items.sort(
+      (a, b) =>
+        (a.path < b.path ? -1 : a.path > b.path ? 1 : 0) ||
+        KIND_ORDER.indexOf(a.kind as AssetKind) - KIND_ORDER.indexOf(b.kind as AssetKind),
+    );
+  }
+}
+
+function cacheKey(kind: AssetKind, path: string): string {
+  return `${kind}:${path}`;
+}

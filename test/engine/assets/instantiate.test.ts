@@ -1,0 +1,231 @@
+import { describe, expect, it } from "vitest";
+import {
+  Component,
+  Node,
+  Prefab,
+  SpriteFrame,
+  Vec2,
+  addComp,
+  instantiate,
+  node,
+  withComp,
+  type Cloneable,
+  type Remap,
+} from "../../../src/engine";
+import { useEngine } from "../../support/engine";
+import { HookCounter, startViewPrefab } from "./fixtureModules";
+
+class Holder extends Component {
+  target: Node | null = null;
+  peer: Holder | null = null;
+  outside: Node | null = null;
+  picture: SpriteFrame | null = null;
+  items: Node[] = [];
+  grid: Node[][] = [];
+  slots: Record<string, Node> = {};
+  home = new Vec2();
+  count = 0;
+  label = "";
+  onLoad(): void {
+    loads.push(this.node.name);
+  }
+}
+const loads: string[] = [];
+
+class Special extends Component implements Cloneable {
+  secret = 0;
+  seenSource: Special | null = null;
+  mappedChild: Node | null = null;
+  _cloneFrom(source: this, remap: Remap): void {
+    this.seenSource = source;
+    this.secret = source.secret * 10;
+    this.mappedChild = remap(source.node.children[0] ?? null);
+  }
+}
+
+class Clicker extends Component {
+  clicks = 0;
+  onDone: (() => void) | null = null;
+  onClick = (): void => {
+    this.clicks++;
+  };
+}
+
+describe("instantiate(prefab)", () => {
+  const t = useEngine();
+
+  it("builds a fresh tree each time, its root named as the prefab, every node knowing its root", () => {
+    const a = instantiate(startViewPrefab);
+    const b = instantiate(startViewPrefab);
+    expect(a).not.toBe(b);
+    expect(a.getChildByName("startBtn")).not.toBe(b.getChildByName("startBtn"));
+    expect(a.name).toBe("StartView");
+    const roots: Array<Node | null> = [];
+    a.walk((n) => roots.push(n.prefabRoot));
+    expect(roots).toEqual([a, a]);
+  });
+
+  it("runs no hook until the tree is added under the active scene", () => {
+    const root = instantiate(startViewPrefab);
+    const counter = root.getComponent(HookCounter) as HookCounter;
+    t.runner.frames(1);
+    expect(counter.loads).toBe(0);
+    t.scene.addChild(root);
+    expect(counter.loads).toBe(1);
+  });
+
+  it("a nested prefab's nodes belong to the outer instance", () => {
+    const outer = new Prefab("Outer", () => node("o", {}, instantiate(startViewPrefab)));
+    const root = instantiate(outer);
+    root.walk((n) => expect(n.prefabRoot).toBe(root));
+  });
+
+  it.each<[string, () => Node, RegExp]>([
+    [
+      "a builder that throws",
+      () => {
+        throw new Error("bad wiring");
+      },
+      /prefab "Faulty" failed to build: bad wiring/,
+    ],
+    ["a builder that hands back a live node", () => t.scene, /new detached tree/],
+  ])("%s is an error naming the prefab", (_name, builder, message) => {
+    expect(() => instantiate(new Prefab("Faulty", builder))).toThrow(message);
+  });
+});
+
+describe("instantiate(node)", () => {
+  const t = useEngine();
+
+  function sample(): { root: Node; holder: Holder; outsider: Node; picture: SpriteFrame } {
+    const outsider = node("outsider");
+    t.scene.addChild(outsider);
+    const picture = SpriteFrame.inline("门", 100, 200);
+    const a = node("a", { x: 1 });
+    const b = node("b", { x: 2 }, node("b1"));
+    const root = node("root", {}, a, b);
+    const holder = addComp(root, Holder, {
+      target: a,
+      outside: outsider,
+      picture,
+      items: [a, b, outsider],
+      grid: [[a], [b.children[0]]],
+      slots: { first: a, deep: b.children[0] },
+      count: 3,
+      label: "钱",
+    });
+    holder.peer = addComp(b, Holder, { target: b.children[0] });
+    return { root, holder, outsider, picture };
+  }
+
+  it("copies the node properties and children in order", () => {
+    const src = node(
+      "src",
+      { x: 10, y: -20, w: 300, h: 40, anchor: [0, 1], scale: [2, -1], angle: 30, active: false, opacity: 128, color: "#ff0000", zIndex: 5 },
+      node("c1"),
+      node("c2"),
+      node("c3"),
+    );
+    src.swallowTouches = false;
+    const copy = instantiate(src);
+    const props = (n: Node) => ({
+      name: n.name,
+      active: n.active,
+      pos: [n.x, n.y],
+      scale: [n.scaleX, n.scaleY],
+      angle: n.angle,
+      size: [n.width, n.height],
+      anchor: [n.anchorX, n.anchorY],
+      opacity: n.opacity,
+      color: [n.color.r, n.color.g, n.color.b, n.color.a],
+      zIndex: n.zIndex,
+      swallow: n.swallowTouches,
+      children: n.children.map((c) => c.name),
+    });
+    expect(props(copy)).toEqual(props(src));
+    expect(copy.color).not.toBe(src.color);
+    expect(copy.children[0]).not.toBe(src.children[0]);
+  });
+
+  it("remaps references into the subtree, shares outside ones and assets", () => {
+    const { root, holder, outsider, picture } = sample();
+    const copy = instantiate(root);
+    const h = copy.getComponent(Holder) as Holder;
+    const [ca, cb] = copy.children;
+    expect(h).not.toBe(holder);
+    expect(h.target).toBe(ca);
+    expect(h.peer).toBe(cb.getComponent(Holder));
+    expect(h.peer?.target).toBe(cb.children[0]);
+    expect(h.outside).toBe(outsider);
+    expect(h.picture).toBe(picture);
+    expect(h.items).toEqual([ca, cb, outsider]);
+    expect(h.items).not.toBe(holder.items);
+    expect(h.grid[0][0]).toBe(ca);
+    expect(h.grid[1][0]).toBe(cb.children[0]);
+    expect(h.slots).toEqual({ first: ca, deep: cb.children[0] });
+    expect([h.count, h.label]).toEqual([3, "钱"]);
+    // The source is untouched.
+    expect(holder.target).toBe(root.children[0]);
+  });
+
+  it("gives the clone its own small values, so moving one never moves the other", () => {
+    const { root, holder } = sample();
+    holder.home.set(5, 6);
+    const h = instantiate(root).getComponent(Holder) as Holder;
+    h.home.x = 99;
+    h.items.push(node("extra"));
+    expect(holder.home.x).toBe(5);
+    expect(holder.items).toHaveLength(3);
+  });
+
+  it("copies no listeners and runs no hooks; the clone wakes when added", () => {
+    const { root } = sample();
+    let heard = 0;
+    root.on(Node.EventType.TOUCH_START, () => heard++);
+    root.children[0].on("custom", () => heard++);
+    loads.length = 0;
+    const copy = instantiate(root);
+    expect(copy.hasTouchListener()).toBe(false);
+    copy.children[0].emit("custom");
+    expect(heard).toBe(0);
+    t.runner.frames(1);
+    expect(loads).toEqual([]);
+    t.scene.addChild(copy);
+    expect(loads).toEqual(["root", "b"]);
+  });
+
+  it("keeps each clone's own bound handlers; callbacks assigned from outside are shared", () => {
+    const src = node("src");
+    const clicker = addComp(src, Clicker);
+    const external = (): void => undefined;
+    clicker.onDone = external;
+    const copy = instantiate(src).getComponent(Clicker) as Clicker;
+    copy.onClick();
+    expect([copy.clicks, clicker.clicks]).toEqual([1, 0]);
+    expect(copy.onDone).toBe(external);
+  });
+
+  it("keeps a disabled component disabled and lets a component copy its own state", () => {
+    const src = node("src", {}, node("child"));
+    const special = addComp(src, Special, { secret: 4 });
+    withComp(src, HookCounter, { enabled: false });
+    const copy = instantiate(src);
+    const s = copy.getComponent(Special) as Special;
+    expect(s.seenSource).toBe(special);
+    expect(s.secret).toBe(40);
+    expect(s.mappedChild).toBe(copy.children[0]);
+    expect(copy.getComponent(HookCounter)?.enabled).toBe(false);
+  });
+
+  it("a clone of a prefab instance is an instance of its own; parts destroyed this frame are left out", () => {
+    const inst = instantiate(startViewPrefab);
+    t.scene.addChild(inst);
+    inst.addChild(node("doomed"));
+    (inst.getChildByName("doomed") as Node).destroy();
+    const copy = instantiate(inst);
+    expect(copy.children.map((c) => c.name)).toEqual(["startBtn"]);
+    copy.walk((n) => expect(n.prefabRoot).toBe(copy));
+    expect(instantiate(node("plain")).prefabRoot).toBeNull();
+  });
+
+});
