@@ -1,0 +1,113 @@
+import { Application } from "pixi.js";
+import { director } from "../core/director";
+import { setLocalStorage, sys } from "../platform/sys";
+import { view } from "../view/View";
+import { audioEngine } from "../audio/AudioEngine";
+import { http } from "../net";
+import { FetchHttpBackend } from "../net/FetchHttpBackend";
+import { Camera } from "../ui/Camera";
+import { WebAudioBackend } from "./WebAudioBackend";
+import { browserStorage } from "./BrowserStorage";
+import { attachPointerInput } from "./PointerInput";
+import { PixiRenderer } from "./PixiRenderer";
+import { installDrawers } from "./drawers";
+import { loadGameFont } from "./font";
+import { createProbe } from "./debugProbe";
+import { FrameTimes } from "./frameTimes";
+
+export { GAME_FONT } from "./font";
+
+export interface BrowserBootOptions {
+  /** Element that receives the canvas. */
+  container: HTMLElement;
+  /** Runs once the engine is ready, before the first frame (open the first scene here). */
+  start: () => void;
+}
+
+/** The running browser backend. */
+export interface BrowserGame {
+  readonly app: Application;
+  readonly renderer: PixiRenderer;
+}
+
+/** Portrait play area: the canvas keeps at most a 9:16 width on wide screens. */
+function fitCanvas(container: HTMLElement): { width: number; height: number } {
+  const w = container.clientWidth || window.innerWidth;
+  const h = container.clientHeight || window.innerHeight;
+  return { width: Math.min(w, Math.floor((h * 9) / 16)) || w, height: h };
+}
+
+/** Boots the engine in a browser: pixi renderer, pointer input, Web Audio, storage, fetch. */
+export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
+  sys.isBrowser = true;
+  sys.platformName = "browser";
+  setLocalStorage(browserStorage());
+  http.setBackend(new FetchHttpBackend());
+  const audio = new WebAudioBackend();
+  audioEngine.setBackend(audio);
+
+  await loadGameFont();
+
+  const app = new Application();
+  const size = fitCanvas(options.container);
+  // Drawing is bound by pixels filled: beyond 2 device pixels per CSS pixel nobody sees the
+  // difference, and at 2 or more edges are smooth without multisampling.
+  const density = Math.min(window.devicePixelRatio || 1, 2);
+  await app.init({
+    width: size.width,
+    height: size.height,
+    background: "#1d1f2b",
+    antialias: density < 2,
+    resolution: density,
+    autoDensity: true,
+    autoStart: false,
+    sharedTicker: false,
+    preference: "webgl",
+  });
+  app.ticker.stop();
+  const canvas = app.canvas;
+  options.container.appendChild(canvas);
+  view.setFrameSize(size.width, size.height);
+  Camera.setScreenSizeSource(() => view.getVisibleSize());
+
+  installDrawers();
+  const renderer = new PixiRenderer(app);
+  // pixi rebuilds its GPU objects when the context returns; until then frames run undrawn.
+  canvas.addEventListener("webglcontextlost", (e) => {
+    e.preventDefault();
+    renderer.setContextLost(true);
+    console.warn("[engine] WebGL context lost; drawing resumes when it returns");
+  });
+  canvas.addEventListener("webglcontextrestored", () => {
+    renderer.setContextLost(false);
+    console.warn("[engine] WebGL context restored");
+  });
+
+  const onResize = (): void => {
+    const s = fitCanvas(options.container);
+    app.renderer.resize(s.width, s.height);
+    view.setFrameSize(s.width, s.height);
+  };
+  window.addEventListener("resize", onResize);
+  attachPointerInput(canvas, () => audio.unlock());
+
+  const frameTimes = new FrameTimes();
+  (window as unknown as { __engine?: unknown }).__engine = createProbe(app, renderer, frameTimes);
+  options.start();
+
+  let last = performance.now();
+  const frame = (now: number): void => {
+    requestAnimationFrame(frame);
+    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    last = now;
+    const began = performance.now();
+    try {
+      director.tick(dt);
+    } catch (err) {
+      console.error("[engine] a frame failed:", err);
+    }
+    frameTimes.add(performance.now() - began);
+  };
+  requestAnimationFrame(frame);
+  return { app, renderer };
+}

@@ -1,0 +1,343 @@
+import { Container, Graphics, Matrix, type Application } from "pixi.js";
+import type { Node } from "../core/Node";
+import type { Component } from "../core/Component";
+import { director } from "../core/director";
+import type { Mat2D } from "../core/math";
+import { view } from "../view/View";
+import { safeCall } from "../core/safe";
+import { cameraViewRoots, type CameraViews } from "./cameraView";
+
+/** A pixi object kept across frames for one node under a key, made on first use. */
+export type KeepFn = <T extends Container>(key: string, make: () => T) => T;
+
+/** What a drawer gets for one component of one node, each frame. */
+export interface DrawContext {
+  readonly node: Node;
+  /** Drawing space: origin at the node's anchor, y down, units of the design. */
+  readonly layer: Container;
+  /**
+   * A pixi object kept across frames for this node under a key, made on first use and added
+   * to `layer`. Objects not kept during a frame are hidden for that frame.
+   */
+  keep: KeepFn;
+  /** True when `state` differs from the last frame's under the same key (then remembered). */
+  changed(key: string, state: string): boolean;
+  /** Device pixels per design unit at this node (text is rasterised at this density). */
+  pixelRatio(): number;
+  /** Logs a warning once per key for the renderer's life. */
+  warnOnce(key: string, message: string): void;
+}
+
+/** Draws one kind of component; registered by class. */
+export type Drawer<C extends Component = Component> = (comp: C, ctx: DrawContext) => void;
+
+/** A shape that clips the drawing of a node's children (or, inverse, what lies outside it). */
+export interface ClipShape {
+  /** Drawn in the node's local space, y up; the renderer adds it to the display list. */
+  readonly mask: Container;
+  readonly inverse: boolean;
+}
+
+/** Gives a node's clipping of its children, or null for none. */
+export type ClipApplier = (node: Node, keep: KeepFn, changed: DrawContext["changed"]) => ClipShape | null;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor = abstract new (...args: any[]) => Component;
+const drawers: Array<{ ctor: Ctor; draw: Drawer }> = [];
+const clippers: ClipApplier[] = [];
+/** The drawer found for each component class (subclasses take their base's), null for none. */
+const drawerOfClass = new Map<unknown, Drawer | null>();
+
+export function registerDrawer<C extends Component>(ctor: abstract new (...args: never[]) => C, draw: Drawer<C>): void {
+  if (drawers.some((d) => d.ctor === (ctor as unknown as Ctor))) return;
+  drawers.push({ ctor: ctor as unknown as Ctor, draw: draw as Drawer });
+  drawerOfClass.clear();
+}
+
+function drawerFor(comp: Component): Drawer | null {
+  let draw = drawerOfClass.get(comp.constructor);
+  if (draw === undefined) {
+    draw = drawers.find((d) => comp instanceof d.ctor)?.draw ?? null;
+    drawerOfClass.set(comp.constructor, draw);
+  }
+  return draw;
+}
+export function registerClipApplier(apply: ClipApplier): void {
+  if (!clippers.includes(apply)) clippers.push(apply);
+}
+
+interface Kept {
+  readonly obj: Container;
+  used: number;
+  /** In `layer` (drawn) rather than in the root (a clip shape). */
+  readonly drawn: boolean;
+}
+
+/** The pixi side of one node: its transform, its own drawing, its children, its clip. */
+class NodeView {
+  readonly root = new Container();
+  readonly layer = new Container();
+  readonly children = new Container();
+  readonly kept = new Map<string, Kept>();
+  readonly states = new Map<string, string>();
+  readonly ctx: DrawContext;
+  readonly keepClip: KeepFn;
+  readonly changed: DrawContext["changed"];
+  clip: ClipShape | null = null;
+  seen = 0;
+  /** Frame the layer was last drawn in. */
+  private frame = 0;
+
+  constructor(
+    readonly node: Node,
+    renderer: PixiRenderer,
+  ) {
+    this.layer.scale.y = -1;
+    this.root.addChild(this.layer, this.children);
+    this.changed = (key, state) => {
+      if (this.states.get(key) === state) return false;
+      this.states.set(key, state);
+      return true;
+    };
+    const keepIn =
+      (drawn: boolean): KeepFn =>
+      <T extends Container>(key: string, make: () => T): T => {
+        let k = this.kept.get(key);
+        if (!k) {
+          const obj = make();
+          if (drawn) this.layer.addChild(obj);
+          k = { obj, used: 0, drawn };
+          this.kept.set(key, k);
+        }
+        k.used = this.frame;
+        if (drawn) k.obj.visible = true;
+        return k.obj as T;
+      };
+    this.keepClip = keepIn(false);
+    this.ctx = {
+      node,
+      layer: this.layer,
+      keep: keepIn(true),
+      changed: this.changed,
+      pixelRatio: () => renderer.pixelRatioOf(node),
+      warnOnce: (key, message) => renderer.warnOnce(key, message),
+    };
+  }
+
+  beginFrame(frame: number): void {
+    this.frame = frame;
+  }
+
+  /** Hides the drawn objects no drawer kept this frame. */
+  endDraw(): void {
+    for (const k of this.kept.values()) if (k.drawn && k.used !== this.frame) k.obj.visible = false;
+  }
+
+  destroy(): void {
+    this.root.removeFromParent();
+    // Child views are destroyed on their own; only this node's objects go here.
+    this.children.removeChildren();
+    if (this.clip) this.children.mask = null;
+    for (const k of this.kept.values()) {
+      k.obj.removeFromParent();
+      k.obj.destroy({ children: true });
+    }
+    this.kept.clear();
+    this.root.destroy({ children: true });
+  }
+}
+
+/** Frames a view of a node may go unseen (inactive, detached) before its pixi objects are freed. */
+const UNSEEN_GRACE_FRAMES = 120;
+
+/**
+ * Mirrors the node tree into pixi every frame (the "render" phase): one container per node
+ * with the node's transform, opacity and draw order, the drawers of its components in a
+ * y-down layer, its children, and the clip its masks ask for. Subtrees filmed by a camera get
+ * the camera's view transform.
+ */
+export class PixiRenderer {
+  private readonly views = new Map<Node, NodeView>();
+  private readonly stageRoot = new Container();
+  private frame = 0;
+  private readonly warned = new Set<string>();
+  private cameras: CameraViews = new Map();
+  private contextLost = false;
+  private readonly system = { name: "pixi", run: (): void => this.render() };
+
+  constructor(private readonly app: Application) {
+    app.stage.addChild(this.stageRoot);
+    director.addSystem("render", this.system);
+  }
+
+  /** While the GL context is gone, frames run but nothing is drawn. */
+  setContextLost(lost: boolean): void {
+    this.contextLost = lost;
+  }
+
+  /** Number of nodes mirrored now (for diagnostics). */
+  get viewCount(): number {
+    return this.views.size;
+  }
+
+  render(): void {
+    this.frame++;
+    const scene = director.getScene();
+    const s = view.getScaleX();
+    // World space is y up from the bottom-left; pixi's is y down from the top-left.
+    this.stageRoot.scale.set(s, -s);
+    this.stageRoot.position.set(0, view.getFrameSize().height);
+    this.cameras = cameraViewRoots();
+    if (scene) {
+      const v = this.sync(scene, null);
+      if (this.stageRoot.children.length !== 1 || this.stageRoot.children[0] !== v.root) {
+        this.stageRoot.removeChildren();
+        this.stageRoot.addChild(v.root);
+      }
+    } else if (this.stageRoot.children.length > 0) {
+      this.stageRoot.removeChildren();
+    }
+    this.sweep();
+    if (this.contextLost) return;
+    try {
+      this.app.renderer.render(this.app.stage);
+    } catch (err) {
+      this.warnOnce(`render:${String(err)}`, `[engine] drawing the frame failed: ${String(err)}`, "error");
+    }
+  }
+
+  /** Device pixels per design unit at a node, under its world scale. */
+  pixelRatioOf(node: Node): number {
+    const m = node.getWorldMatrix();
+    const worldScale = Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY)) || 1;
+    return view.getScaleX() * this.app.renderer.resolution * worldScale;
+  }
+
+  /**
+   * `drawParent` is the matrix the parent is drawn with when a camera's view lies above it
+   * (null when drawing equals the world transform).
+   */
+  private sync(node: Node, drawParent: Mat2D | null): NodeView {
+    let v = this.views.get(node);
+    if (!v) {
+      v = new NodeView(node, this);
+      this.views.set(node, v);
+    }
+    v.seen = this.frame;
+    const root = v.root;
+    root.visible = node.activeInHierarchy;
+    if (!root.visible) return v;
+    const drawSelf = this.placeRoot(node, root, drawParent);
+    root.alpha = node.opacity / 255;
+    // Opacity multiplies down the subtree: a transparent node's subtree costs no drawing.
+    root.renderable = node.opacity > 0;
+    this.drawComponents(node, v);
+    const kids = node.sortedChildren();
+    const pixiKids = v.children.children;
+    let same = pixiKids.length === kids.length;
+    const childViews: NodeView[] = [];
+    for (let i = 0; i < kids.length; i++) {
+      const cv = this.sync(kids[i], drawSelf);
+      childViews.push(cv);
+      if (same && pixiKids[i] !== cv.root) same = false;
+    }
+    if (!same) {
+      v.children.removeChildren();
+      for (const cv of childViews) v.children.addChild(cv.root);
+    }
+    this.applyClip(node, v);
+    return v;
+  }
+
+  /** Sets the pixi transform of a node; returns the matrix its children are drawn under. */
+  private placeRoot(node: Node, root: Container, drawParent: Mat2D | null): Mat2D | null {
+    const camera = this.cameras.get(node);
+    if (camera) {
+      const drawn = camera.multiply(node.getWorldMatrix());
+      const parentDrawn = drawParent ?? node.parent?.getWorldMatrix() ?? null;
+      const local = parentDrawn ? parentDrawn.invert().multiply(drawn) : drawn;
+      root.setFromMatrix(new Matrix(local.a, local.b, local.c, local.d, local.tx, local.ty));
+      return drawn;
+    }
+    root.skew.set(0, 0);
+    root.position.set(node.x, node.y);
+    root.rotation = (node.angle * Math.PI) / 180;
+    root.scale.set(node.scaleX, node.scaleY);
+    return drawParent ? drawParent.multiply(node.getLocalMatrix()) : null;
+  }
+
+  private drawComponents(node: Node, v: NodeView): void {
+    v.beginFrame(this.frame);
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i];
+      if (!comp.enabled) continue;
+      const draw = drawerFor(comp);
+      if (draw) safeCall(() => `drawing ${comp.constructor.name} on ${node.path}`, () => draw(comp, v.ctx));
+    }
+    v.endDraw();
+  }
+
+  private applyClip(node: Node, v: NodeView): void {
+    let shape: ClipShape | null = null;
+    for (const apply of clippers) {
+      shape = safeCall("clip", () => apply(node, v.keepClip, v.changed)) ?? null;
+      if (shape) break;
+    }
+    const old = v.clip;
+    if (shape) {
+      if (shape.mask.parent !== v.root) v.root.addChild(shape.mask);
+      if (!old || old.mask !== shape.mask || old.inverse !== shape.inverse) {
+        v.children.setMask({ mask: shape.mask, inverse: shape.inverse });
+      }
+    } else if (old) {
+      // Unset, a mask object would be drawn like any other: take it out of the list.
+      v.children.mask = null;
+      old.mask.removeFromParent();
+    }
+    v.clip = shape;
+  }
+
+  /** Frees the pixi objects of nodes destroyed, or long out of the scene. */
+  private sweep(): void {
+    for (const [node, v] of this.views) {
+      if (v.seen === this.frame && node.isValid) continue;
+      if (node.isValid && v.seen > this.frame - UNSEEN_GRACE_FRAMES) continue;
+      v.destroy();
+      this.views.delete(node);
+    }
+  }
+
+  warnOnce(key: string, message: string, level: "warn" | "error" = "warn"): void {
+    if (this.warned.has(key)) return;
+    this.warned.add(key);
+    if (level === "error") console.error(message);
+    else console.warn(message);
+  }
+
+  /** Stops drawing and frees every pixi object of the mirror. */
+  dispose(): void {
+    director.removeSystem("render", this.system);
+    for (const v of this.views.values()) v.destroy();
+    this.views.clear();
+    this.stageRoot.removeFromParent();
+    this.stageRoot.destroy();
+  }
+}
+
+/** A rounded box with an optional outline, in the drawing space of a node. */
+export function drawBox(
+  g: Graphics,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: number,
+  alpha = 1,
+  outline: number | null = null,
+): void {
+  g.clear();
+  const r = Math.min(24, Math.min(Math.abs(w), Math.abs(h)) * 0.15);
+  g.roundRect(x, y, w, h, r).fill({ color, alpha });
+  if (outline !== null) g.roundRect(x, y, w, h, r).stroke({ width: 3, color: outline, alpha: 0.6 * alpha });
+}

@@ -1,0 +1,51 @@
+import { Graphics } from "pixi.js";
+import { Sprite, SpriteState, SpriteType } from "../../ui/Sprite";
+import { catalogColor, colorKey, darker, greyed, tinted } from "../colorKit";
+import type { DrawContext } from "../PixiRenderer";
+import { drawPlaceholder } from "../placeholder";
+import { makeBox, placeBox } from "../boxSprite";
+
+/** y-down flat point list for pixi from y-up points. */
+function flipped(points: readonly { x: number; y: number }[]): number[] {
+  const out: number[] = [];
+  for (const p of points) out.push(p.x, -p.y);
+  return out;
+}
+
+/**
+ * A sprite's frame as its placeholder: a rounded box in the catalog colour, tinted by the node's
+ * colour, captioned. Filled sprites show only their visible part (radial ones as a pie).
+ */
+export function drawSprite(sprite: Sprite, ctx: DrawContext): void {
+  const node = ctx.node;
+  const frame = sprite.spriteFrame;
+  if (!frame) {
+    ctx.warnOnce(`no-frame:${node.path}`, `[engine] ${node.path}: the Sprite has no picture; nothing is drawn`);
+    return;
+  }
+  const entry = frame.entry;
+  let color = tinted(catalogColor(entry.color), node.color);
+  if (sprite.getState() === SpriteState.GRAY) color = greyed(color);
+  const rect = node.getContentRect();
+  if (sprite.type !== SpriteType.FILLED) {
+    drawPlaceholder(ctx, "sprite", { rect, color, caption: entry.caption });
+    return;
+  }
+  const geom = sprite.getFillGeometry();
+  if (geom.polygon.length < 3 || geom.fraction <= 0) return;
+  if (geom.kind === "bar") {
+    // A bar shows the part of the box it covers, rounded at both ends like the whole box.
+    const r = geom.rect;
+    placeBox(ctx.keep("sprite.bar", makeBox), r.x, -(r.y + r.height), r.width, r.height, color.toNumber(), color.a / 255);
+  } else {
+    const pie = ctx.keep("sprite.pie", () => new Graphics());
+    const state = `${colorKey(color)}|${geom.polygon.map((p) => `${p.x.toFixed(2)},${p.y.toFixed(2)}`).join(";")}`;
+    if (ctx.changed("sprite.pie", state)) {
+      pie.clear();
+      pie.poly(flipped(geom.polygon), true).fill({ color: color.toNumber(), alpha: color.a / 255 });
+      pie.poly(flipped(geom.polygon), true).stroke({ width: 3, color: darker(color).toNumber(), alpha: 0.6 });
+    }
+  }
+  // The caption stays on the whole picture's place, drawn over the visible part.
+  drawPlaceholder(ctx, "sprite.filled", { rect, color, caption: entry.caption, box: false });
+}

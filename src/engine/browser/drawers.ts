@@ -1,0 +1,32 @@
+import { ArmatureDisplay } from "../anim/dragonBones/ArmatureDisplay";
+import { Animation } from "../anim/clip/Animation";
+import { Skeleton } from "../anim/spine/Skeleton";
+import { Graphics } from "../ui/Graphics";
+import { Label } from "../ui/Label";
+import { MotionStreak } from "../ui/MotionStreak";
+import { RichText } from "../ui/RichText";
+import { Sprite } from "../ui/Sprite";
+import { registerClipApplier, registerDrawer } from "./PixiRenderer";
+import { drawArmature, drawClipTag, drawSkeleton } from "./draw/drawAnim";
+import { drawGraphics } from "./draw/drawGraphics";
+import { drawLabel } from "./draw/drawLabel";
+import { drawRichText } from "./draw/drawRichText";
+import { drawSprite } from "./draw/drawSprite";
+import { drawStreak } from "./draw/drawStreak";
+import { clipOfMask } from "./draw/clipMask";
+
+/**
+ * Registers the drawers of the engine's components with the renderer. ProgressBar draws
+ * through the Sprite it drives; Camera is a view transform the renderer applies itself.
+ */
+export function installDrawers(): void {
+  registerDrawer(Sprite, drawSprite);
+  registerDrawer(Label, drawLabel);
+  registerDrawer(RichText, drawRichText);
+  registerDrawer(Graphics, drawGraphics);
+  registerDrawer(MotionStreak, drawStreak);
+  registerDrawer(ArmatureDisplay, drawArmature);
+  registerDrawer(Skeleton, drawSkeleton);
+  registerDrawer(Animation, drawClipTag);
+  registerClipApplier(clipOfMask);
+}

@@ -1,0 +1,22 @@
+// Browser entry: boots the engine's browser backend and opens the first scene.
+import "./engine";
+import { director } from "./engine";
+import { bootBrowser } from "./engine/browser";
+
+/** The scene opened when the address names none (`?scene=name` opens another). */
+const DEFAULT_SCENE = "showcase";
+
+function firstScene(): string {
+  const named = new URLSearchParams(window.location.search).get("scene");
+  return named && /^[\w-]+$/.test(named) ? named : DEFAULT_SCENE;
+}
+
+const container = document.getElementById("game") ?? document.body;
+void bootBrowser({
+  container,
+  start: () => {
+    director.loadScene(firstScene());
+  },
+}).catch((err: unknown) => {
+  console.error("[game] the game could not start:", err);
+});
