@@ -42,3 +42,23 @@ export { runLayoutPass } from "./layoutPhase";
 export { Camera, type ScreenSize } from "./Camera";
 export { MotionStreak, type StreakPoint } from "./MotionStreak";
 export type { FillRule } from "./geometry";
+export {
+  ScrollView,
+  ScrollViewEventType,
+  CANCEL_INNER_DISTANCE,
+  type ScrollViewEventName,
+  type ScrollEventHandler,
+  type ScrollRelease,
+  type AutoScroll,
+  type AutoScrollKind,
+} from "./ScrollView";
+export {
+  PageView,
+  PageViewDirection,
+  PageViewSizeMode,
+  PageViewEventType,
+  type PageViewEventName,
+  type PageEventHandler,
+} from "./PageView";
+export { PageViewIndicator, PageViewIndicatorDirection } from "./PageViewIndicator";
+export type { ComponentEventHandler } from "./componentEvents";
