@@ -18,3 +18,6 @@ export * from "./anim";
 export * from "./audio";
 export * from "./net";
 export * from "./view";
+export * from "./collision";
+export * from "./physics";
+export * from "./tiled";

@@ -1,6 +1,6 @@
 import { Component } from "../core/Component";
 import { director } from "../core/director";
-import { Color, Mat2D, Vec2 } from "../core/math";
+import { Color, Mat2D, Rect, Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
 import { view } from "../view/View";
@@ -89,6 +89,37 @@ export class Camera extends Component {
 
   getScreenToWorldPoint(screenPoint: PointLike): Vec2 {
     return this.getScreenToWorldMatrix().apply(screenPoint);
+  }
+
+  /**
+   * The view centre for `point` that keeps a view of `viewSize` at `zoomRatio` inside `bounds`,
+   * axis by axis. The upper limit is tested first, so where the view is wider (or taller) than
+   * the bounds the centre rests on the upper limit when the point is beyond it and on the lower
+   * one otherwise.
+   */
+  static clampCenter(point: PointLike, zoomRatio: number, viewSize: ScreenSize, bounds: Rect): Vec2 {
+    const halfW = viewSize.width / zoomRatio / 2;
+    const halfH = viewSize.height / zoomRatio / 2;
+    const axis = (v: number, min: number, max: number, half: number): number =>
+      v > max - half ? max - half : v < min + half ? min + half : v;
+    return new Vec2(axis(point.x, bounds.xMin, bounds.xMax, halfW), axis(point.y, bounds.yMin, bounds.yMax, halfH));
+  }
+
+  /**
+   * Follows by script: puts the camera's node at `point` (in the node's parent space), clamped
+   * so the view stays inside `bounds` (same space) when given. Returns where the node went.
+   */
+  followPoint(point: PointLike, bounds: Rect | null = null, viewSize: ScreenSize = screenSizeSource()): Vec2 {
+    const at = bounds ? Camera.clampCenter(point, this._zoomRatio, viewSize, bounds) : new Vec2(point.x, point.y);
+    this.node.setPosition(at.x, at.y);
+    return at;
+  }
+
+  /** `followPoint` with a node's position, taken into the camera node's parent space. */
+  followNode(target: Node, bounds: Rect | null = null, viewSize: ScreenSize = screenSizeSource()): Vec2 {
+    const world = target.convertToWorldSpaceAR(Vec2.ZERO);
+    const parent = this.node.parent;
+    return this.followPoint(parent ? parent.convertToNodeSpaceAR(world) : world, bounds, viewSize);
   }
 
   /** Enabled cameras, in the order they were enabled. */

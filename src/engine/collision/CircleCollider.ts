@@ -1,0 +1,25 @@
+import type { Mat2D } from "../core/math";
+import { registerClass } from "../core/registry";
+import { Collider } from "./Collider";
+import { circleShape, type WorldShape } from "./geometry";
+
+/**
+ * A circle of `radius` around `offset` in the node's space. Under an uneven scale the radius
+ * takes the larger of the two scales (the circle stays a circle).
+ */
+@registerClass("CircleCollider")
+export class CircleCollider extends Collider {
+  radius = 50;
+
+  /** @internal */
+  _shapeParams(): number[] {
+    return [this.radius];
+  }
+
+  /** @internal */
+  _shapeUnder(m: Mat2D): WorldShape | null {
+    const r = this.radius * Math.max(m.scaleX, m.scaleY);
+    if (!(r > 0)) return null;
+    return circleShape(m.apply(this.offset), r);
+  }
+}

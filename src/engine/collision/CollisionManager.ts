@@ -1,0 +1,233 @@
+import type { Component } from "../core/Component";
+import { director } from "../core/director";
+import type { Node } from "../core/Node";
+import { safeCall } from "../core/safe";
+import type { Collider } from "./Collider";
+import { GroupMatrix } from "./GroupMatrix";
+import { shapesOverlap, type WorldShape } from "./geometry";
+
+type CollisionHook = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
+type CollisionListener = (other: Collider, self: Collider) => void;
+const HOOKS: readonly CollisionHook[] = ["onCollisionEnter", "onCollisionStay", "onCollisionExit"];
+
+/** Two colliders in contact, the one created first as `a`; kept for as long as they touch. */
+interface Pair {
+  readonly a: Collider;
+  readonly b: Collider;
+  /** The pass that last found them overlapping. */
+  seen: number;
+}
+
+interface PairEvent {
+  readonly pair: Pair;
+  readonly hook: CollisionHook;
+}
+
+/** A collider's shape and bounds for the sweep; `lo`–`hi` is its range on the sweep axis. */
+interface SweepEntry {
+  readonly c: Collider;
+  readonly shape: WorldShape;
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+  lo: number;
+  hi: number;
+}
+
+function byCreation(x: PairEvent, y: PairEvent): number {
+  return x.pair.a.uuid - y.pair.a.uuid || x.pair.b.uuid - y.pair.b.uuid;
+}
+
+function hasHook(comp: Component, hook: CollisionHook): boolean {
+  return typeof (comp as unknown as Partial<Record<CollisionHook, unknown>>)[hook] === "function";
+}
+
+function definesHook(comp: Component): boolean {
+  return HOOKS.some((h) => hasHook(comp, h));
+}
+
+/**
+ * The simple collision system. Once per frame, after the updates, it tests every pair of
+ * colliders active in the hierarchy and calls `onCollisionEnter` for pairs that began to
+ * overlap, `onCollisionStay` for pairs still overlapping and `onCollisionExit` for pairs that
+ * stopped (a collider that went inactive, was disabled or destroyed stops too), on every
+ * component of both nodes that defines the hook, as `(other, self)`. Pairs run in the order of
+ * their colliders' creation. Two colliders on one node never meet. Off by default; while off,
+ * nothing is tested and contacts are kept as they stood.
+ */
+export class CollisionManager {
+  enabled = false;
+  /** Kept for code that sets them; nothing is drawn. */
+  enabledDebugDraw = false;
+  enabledDrawBoundingBox = false;
+  readonly groups = new GroupMatrix();
+
+  private readonly colliders = new Set<Collider>();
+  private sorted: Collider[] | null = null;
+  /** Contacts by their first collider, then their second. */
+  private readonly pairs = new Map<Collider, Map<Collider, Pair>>();
+  private pass = 0;
+
+  /** @internal */
+  _add(c: Collider): void {
+    this.colliders.add(c);
+    this.sorted = null;
+  }
+  /** @internal */
+  _remove(c: Collider): void {
+    if (this.colliders.delete(c)) this.sorted = null;
+  }
+
+  /** See GroupMatrix.setMatrix; null lets every group meet every group. */
+  setGroupMatrix(matrix: Readonly<Record<string, readonly string[]>> | null): void {
+    this.groups.setMatrix(matrix);
+  }
+
+  /** Pairs in contact after the last pass. */
+  get contactCount(): number {
+    let n = 0;
+    for (const m of this.pairs.values()) n += m.size;
+    return n;
+  }
+
+  isTouching(x: Collider, y: Collider): boolean {
+    const [a, b] = x.uuid < y.uuid ? [x, y] : [y, x];
+    return this.pairs.get(a)?.has(b) ?? false;
+  }
+
+  /** One pass: test, then call the hooks. */
+  update(): void {
+    if (!this.enabled) return;
+    const pass = ++this.pass;
+    // Listeners as they stand now: a component added by a callback is heard from the next pass.
+    const listeners = new Map<Node, Component[]>();
+    const listenersOf = (n: Node): Component[] => {
+      let list = listeners.get(n);
+      if (!list) {
+        list = n.components.filter(definesHook);
+        listeners.set(n, list);
+      }
+      return list;
+    };
+    const heard = (pair: Pair, hook: CollisionHook): boolean => {
+      const byA = listenersOf(pair.a.node).some((c) => hasHook(c, hook));
+      const byB = listenersOf(pair.b.node).some((c) => hasHook(c, hook));
+      return byA || byB;
+    };
+    const events: PairEvent[] = [];
+    const push = (pair: Pair, hook: CollisionHook): void => {
+      if (heard(pair, hook)) events.push({ pair, hook });
+    };
+    for (const [a, b] of this.findOverlaps()) {
+      let byB = this.pairs.get(a);
+      if (!byB) {
+        byB = new Map();
+        this.pairs.set(a, byB);
+      }
+      let pair = byB.get(b);
+      const known = pair !== undefined;
+      if (!pair) {
+        pair = { a, b, seen: pass };
+        byB.set(b, pair);
+      }
+      pair.seen = pass;
+      push(pair, known ? "onCollisionStay" : "onCollisionEnter");
+    }
+    for (const [a, byB] of this.pairs) {
+      for (const [b, pair] of byB) {
+        if (pair.seen === pass) continue;
+        byB.delete(b);
+        push(pair, "onCollisionExit");
+      }
+      if (byB.size === 0) this.pairs.delete(a);
+    }
+    if (events.length === 0) return;
+    events.sort(byCreation);
+    for (const e of events) this.dispatch(e, listeners);
+  }
+
+  private liveColliders(): Collider[] {
+    if (!this.sorted) this.sorted = [...this.colliders].sort((x, y) => x.uuid - y.uuid);
+    return this.sorted;
+  }
+
+  /** The overlapping pairs, each as [created first, created later]. */
+  private findOverlaps(): Array<[Collider, Collider]> {
+    const entries: SweepEntry[] = [];
+    let xLo = Infinity;
+    let xHi = -Infinity;
+    let yLo = Infinity;
+    let yHi = -Infinity;
+    for (const c of this.liveColliders()) {
+      if (!c.enabledInHierarchy) continue;
+      const shape = safeCall(() => `collider on ${c.node.path}`, () => c._updateWorld(c.node.getWorldMatrix()));
+      if (!shape) continue;
+      const r = shape.aabb;
+      const e = { c, shape, x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height, lo: 0, hi: 0 };
+      entries.push(e);
+      if (e.x0 < xLo) xLo = e.x0;
+      if (e.x1 > xHi) xHi = e.x1;
+      if (e.y0 < yLo) yLo = e.y0;
+      if (e.y1 > yHi) yHi = e.y1;
+    }
+    // Sweep along the longer side of the crowd: only shapes whose ranges there overlap go on.
+    const alongX = xHi - xLo >= yHi - yLo;
+    for (const e of entries) {
+      e.lo = alongX ? e.x0 : e.y0;
+      e.hi = alongX ? e.x1 : e.y1;
+    }
+    entries.sort((p, q) => p.lo - q.lo);
+    const found: Array<[Collider, Collider]> = [];
+    for (let i = 0; i < entries.length; i++) {
+      const p = entries[i];
+      for (let j = i + 1; j < entries.length; j++) {
+        const q = entries[j];
+        if (q.lo >= p.hi) break;
+        if (p.x0 >= q.x1 || q.x0 >= p.x1 || p.y0 >= q.y1 || q.y0 >= p.y1) continue;
+        if (p.c.node === q.c.node) continue;
+        if (!this.groups.collides(p.c.group, q.c.group)) continue;
+        if (!shapesOverlap(p.shape, q.shape)) continue;
+        found.push(p.c.uuid < q.c.uuid ? [p.c, q.c] : [q.c, p.c]);
+      }
+    }
+    return found;
+  }
+
+  private dispatch(e: PairEvent, listeners: Map<Node, Component[]>): void {
+    const { a, b } = e.pair;
+    if (e.hook !== "onCollisionExit" && !(a.enabledInHierarchy && b.enabledInHierarchy)) {
+      // Switched off by an earlier callback of this pass: an enter that never happened is
+      // forgotten; a stay ends with an exit at the next pass.
+      if (e.hook === "onCollisionEnter") this.pairs.get(a)?.delete(b);
+      return;
+    }
+    this.callNode(e.hook, listeners.get(a.node) ?? [], b, a);
+    this.callNode(e.hook, listeners.get(b.node) ?? [], a, b);
+  }
+
+  private callNode(hook: CollisionHook, comps: readonly Component[], other: Collider, self: Collider): void {
+    for (const comp of comps) {
+      const fn = (comp as unknown as Partial<Record<CollisionHook, CollisionListener>>)[hook];
+      if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
+      safeCall(
+        () => `${comp.constructor.name}.${hook} on ${self.node.path}`,
+        () => fn.call(comp, other, self),
+      );
+    }
+  }
+
+  /** Forgets every collider and contact, switched off, every group meeting every group. */
+  reset(): void {
+    this.enabled = false;
+    this.colliders.clear();
+    this.pairs.clear();
+    this.sorted = null;
+    this.groups.reset();
+  }
+}
+
+export const collisionManager = new CollisionManager();
+
+director.addSystem("collision", { name: "collision", run: () => collisionManager.update() });
+director.on("director_reset", () => collisionManager.reset());

@@ -1,0 +1,383 @@
+import { World, type Body, type BodyType, type Fixture } from "planck";
+import { director } from "../core/director";
+import { Vec2 } from "../core/math";
+import type { Node } from "../core/Node";
+import { safeCall } from "../core/safe";
+import { GroupMatrix } from "../collision/GroupMatrix";
+import { updateFixture } from "./fixtures";
+import { setPhysicsLink, type PhysicsLink } from "./link";
+import { ContactEvents } from "./contactEvents";
+import { PhysicsCollider } from "./PhysicsCollider";
+import { angleDelta, placeNode, poseOf, sameScale, samePlace, type Pose } from "./pose";
+import { castRay, RayCastType, type PhysicsRayCastResult } from "./rayCast";
+import { RigidBody, RigidBodyType } from "./RigidBody";
+import {
+  DEG_TO_RAD,
+  FIXED_TIME_STEP,
+  MAX_SUB_STEPS,
+  POSITION_ITERATIONS,
+  PTM_RATIO,
+  RAD_TO_DEG,
+  VELOCITY_ITERATIONS,
+  toMeters,
+  toPixels,
+} from "./units";
+
+/** One node's body in the world. */
+interface BodyEntry {
+  readonly node: Node;
+  readonly body: Body;
+  /** Null: colliders on a node without a RigidBody, held by a static body of their own. */
+  readonly rigidBody: RigidBody | null;
+  readonly fixtures: Map<PhysicsCollider, Fixture | null>;
+  /** The node's world pose when it was last copied either way. */
+  pose: Pose;
+  /** The world scale the fixtures were last shaped for. */
+  sx: number;
+  sy: number;
+  /** Where an animated body is heading this frame. */
+  target: Pose | null;
+}
+
+const DEFAULT_GRAVITY = new Vec2(0, -320);
+
+function planckType(rb: RigidBody | null): BodyType {
+  if (!rb) return "static";
+  switch (rb.type) {
+    case RigidBodyType.Static:
+      return "static";
+    case RigidBodyType.Dynamic:
+      return "dynamic";
+    default:
+      return "kinematic";
+  }
+}
+
+/**
+ * The 2D physics world (planck), in design units: 32 units a metre, gravity in units/s².
+ * Each frame, in the director's physics phase and while `enabled`, nodes moved by script are
+ * copied to their bodies, the world runs fixed steps of 1/60 s for the frame's time, and
+ * dynamic and kinematic bodies are copied back to their nodes. Adding, removing or retyping
+ * bodies and colliders inside a step (a contact callback) takes effect right after that step.
+ * Contacts are reported to the components of each body's node whose body has
+ * `enabledContactListener` set: `onBeginContact`, `onEndContact`, `onPreSolve`,
+ * `onPostSolve`, as `(contact, selfCollider, otherCollider)`.
+ */
+export class PhysicsSystem implements PhysicsLink {
+  static readonly PTM_RATIO = PTM_RATIO;
+  static readonly FIXED_TIME_STEP = FIXED_TIME_STEP;
+  static readonly RayCastType = RayCastType;
+
+  /** Kept for code that sets it; nothing is drawn. */
+  debugDrawFlags = 0;
+  readonly groups = new GroupMatrix();
+
+  private readonly entries = new Map<Node, BodyEntry>();
+  private readonly contacts = new ContactEvents((c) => this.entries.get(c.node)?.rigidBody ?? null);
+  private world = this.makeWorld();
+  private _enabled = false;
+  private accumulator = 0;
+  private stepping = false;
+  private flushing = false;
+  private readonly dirtyNodes = new Set<Node>();
+  private readonly reshapeNodes = new Set<Node>();
+  private queue: Array<() => void> = [];
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  /** Off: the world stands still (bodies, velocities and contacts are kept). */
+  set enabled(v: boolean) {
+    v = !!v;
+    if (v && !this._enabled) this.accumulator = 0;
+    this._enabled = v;
+  }
+
+  get gravity(): Vec2 {
+    return toPixels(this.world.getGravity());
+  }
+  set gravity(g: { x: number; y: number }) {
+    this.world.setGravity(toMeters(g));
+  }
+
+  /** True inside a step and its callbacks, when world changes wait. */
+  get isLocked(): boolean {
+    return this.stepping || this.flushing;
+  }
+
+  /** Bodies now in the world. */
+  get bodyCount(): number {
+    return this.world.getBodyCount();
+  }
+
+  /** See GroupMatrix.setMatrix; null lets every group meet every group. */
+  setGroupMatrix(matrix: Readonly<Record<string, readonly string[]>> | null): void {
+    this.groups.setMatrix(matrix);
+    for (const node of this.entries.keys()) this.reshapeNodes.add(node);
+    this.flushIfFree();
+  }
+
+  /**
+   * The colliders a segment from `p1` to `p2` (world points) meets: the nearest (`Closest`),
+   * any one (`Any`), every crossing in order of distance (`All`), or the nearest crossing of
+   * each collider in order (`AllClosest`). Sensors count.
+   */
+  rayCast(p1: { x: number; y: number }, p2: { x: number; y: number }, type: RayCastType = RayCastType.Closest): PhysicsRayCastResult[] {
+    if (!this.isLocked) {
+      this.flushPending();
+      this.syncPoses(false);
+    }
+    return castRay(this.world, p1, p2, type);
+  }
+
+  // ---- link for the components ----
+
+  /** @internal */
+  nodeChanged(node: Node): void {
+    this.dirtyNodes.add(node);
+    this.flushIfFree();
+  }
+  /** @internal */
+  colliderChanged(node: Node): void {
+    this.reshapeNodes.add(node);
+    this.flushIfFree();
+  }
+  /** @internal */
+  whenUnlocked(change: () => void): void {
+    this.queue.push(change);
+    this.flushIfFree();
+  }
+  /** @internal */
+  syncNode(node: Node): void {
+    this.whenUnlocked(() => {
+      const entry = this.entries.get(node);
+      if (entry) this.syncEntry(entry, false);
+    });
+  }
+
+  // ---- the frame ----
+
+  /** One physics phase of `dt` seconds. */
+  update(dt: number): void {
+    if (!this._enabled) return;
+    this.flushPending();
+    this.accumulator += dt;
+    let steps = Math.floor((this.accumulator + 1e-9) / FIXED_TIME_STEP);
+    if (steps > MAX_SUB_STEPS) {
+      steps = MAX_SUB_STEPS;
+      this.accumulator = 0;
+    } else {
+      this.accumulator = Math.max(0, this.accumulator - steps * FIXED_TIME_STEP);
+    }
+    if (steps === 0) return;
+    this.syncPoses(true);
+    this.aimAnimated(steps * FIXED_TIME_STEP);
+    for (let i = 0; i < steps; i++) {
+      this.stepping = true;
+      try {
+        this.world.step(FIXED_TIME_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+      } finally {
+        this.stepping = false;
+      }
+      this.contacts.stepDone();
+      this.flushPending();
+    }
+    this.copyBack();
+  }
+
+  /** A fresh world: every body gone, off, default gravity, every group meeting every group. */
+  reset(): void {
+    for (const entry of this.entries.values()) if (entry.rigidBody) entry.rigidBody._body = null;
+    this.entries.clear();
+    this.dirtyNodes.clear();
+    this.reshapeNodes.clear();
+    this.queue = [];
+    this.contacts.clear();
+    this.groups.reset();
+    this.world = this.makeWorld();
+    this._enabled = false;
+    this.accumulator = 0;
+    this.stepping = false;
+    this.flushing = false;
+  }
+
+  // ---- internals ----
+
+  private makeWorld(): World {
+    const world = new World({ gravity: toMeters(DEFAULT_GRAVITY) });
+    this.contacts.listenTo(world);
+    return world;
+  }
+
+  private flushIfFree(): void {
+    if (!this.isLocked) this.flushPending();
+  }
+
+  /** Applies every waiting change; changes requested meanwhile join the same flush. */
+  private flushPending(): void {
+    if (this.isLocked) return;
+    this.flushing = true;
+    try {
+      for (let guard = 0; guard < 100; guard++) {
+        if (this.dirtyNodes.size === 0 && this.reshapeNodes.size === 0 && this.queue.length === 0) break;
+        const dirty = [...this.dirtyNodes];
+        this.dirtyNodes.clear();
+        for (const node of dirty) safeCall(() => `physics body of ${node.path}`, () => this.reconcile(node));
+        const reshape = [...this.reshapeNodes];
+        this.reshapeNodes.clear();
+        for (const node of reshape) {
+          const entry = this.entries.get(node);
+          if (entry) safeCall(() => `physics colliders of ${node.path}`, () => this.refreshFixtures(entry, entry.sx, entry.sy));
+        }
+        const queued = this.queue;
+        this.queue = [];
+        for (const change of queued) safeCall("physics change", change);
+      }
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  /** Makes the world hold what the node's components ask for now. */
+  private reconcile(node: Node): void {
+    const rb = node.getComponent(RigidBody);
+    const liveRb = rb && rb.enabledInHierarchy ? rb : null;
+    const colliders = node.getComponents(PhysicsCollider).filter((c) => c.enabledInHierarchy);
+    const wanted = liveRb !== null || (rb === null && colliders.length > 0 && node.activeInHierarchy);
+    let entry = this.entries.get(node);
+    if (entry && (!wanted || entry.rigidBody !== liveRb)) {
+      this.removeEntry(entry);
+      entry = undefined;
+    }
+    if (!wanted) return;
+    entry ??= this.createEntry(node, liveRb);
+    const type = planckType(liveRb);
+    if (entry.body.getType() !== type) entry.body.setType(type);
+    for (const [c, fixture] of entry.fixtures) {
+      if (colliders.includes(c)) continue;
+      if (fixture) entry.body.destroyFixture(fixture);
+      entry.fixtures.delete(c);
+    }
+    for (const c of colliders) {
+      if (!entry.fixtures.has(c)) entry.fixtures.set(c, null);
+    }
+    this.refreshFixtures(entry, entry.sx, entry.sy);
+  }
+
+  private createEntry(node: Node, rb: RigidBody | null): BodyEntry {
+    const pose = poseOf(node.getWorldMatrix());
+    const s = rb?._settings();
+    const body = this.world.createBody({
+      type: planckType(rb),
+      position: toMeters(pose),
+      angle: pose.angle * DEG_TO_RAD,
+      linearVelocity: s ? toMeters(s.linearVelocity) : undefined,
+      angularVelocity: s ? s.angularVelocity * DEG_TO_RAD : 0,
+      linearDamping: s?.linearDamping ?? 0,
+      angularDamping: s?.angularDamping ?? 0,
+      gravityScale: s?.gravityScale ?? 1,
+      fixedRotation: s?.fixedRotation ?? false,
+      bullet: s?.bullet ?? false,
+      allowSleep: s?.allowSleep ?? true,
+      awake: rb?.awakeOnLoad ?? true,
+    });
+    const entry: BodyEntry = { node, body, rigidBody: rb, fixtures: new Map(), pose, sx: pose.sx, sy: pose.sy, target: null };
+    body.setUserData(entry);
+    if (rb) rb._body = body;
+    this.entries.set(node, entry);
+    return entry;
+  }
+
+  private removeEntry(entry: BodyEntry): void {
+    const rb = entry.rigidBody;
+    if (rb) rb._rememberVelocities();
+    // The world reports the end of the body's contacts while the entry can still be found.
+    this.world.destroyBody(entry.body);
+    if (rb) rb._body = null;
+    this.entries.delete(entry.node);
+  }
+
+  private refreshFixtures(entry: BodyEntry, sx: number, sy: number): void {
+    entry.sx = sx;
+    entry.sy = sy;
+    for (const [c, fixture] of entry.fixtures) {
+      entry.fixtures.set(c, updateFixture(entry.body, c, fixture, sx, sy, this.groups));
+    }
+    entry.body.resetMassData();
+    entry.body.synchronizeFixtures();
+    // A sleeping body's contacts are not looked at again; a new shape must be.
+    if (!entry.body.isStatic()) entry.body.setAwake(true);
+  }
+
+  /** Copies a node's pose to its body when the node moved, turned or was scaled since last time. */
+  private syncEntry(entry: BodyEntry, forStep: boolean): void {
+    const pose = poseOf(entry.node.getWorldMatrix());
+    if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
+    if (samePlace(pose, entry.pose)) {
+      entry.pose = pose;
+      return;
+    }
+    const animated = entry.rigidBody?.type === RigidBodyType.Animated;
+    if (animated && forStep) {
+      entry.target = pose;
+      return;
+    }
+    if (animated) return;
+    entry.body.setTransform(toMeters(pose), pose.angle * DEG_TO_RAD);
+    if (!entry.body.isStatic()) entry.body.setAwake(true);
+    entry.pose = pose;
+  }
+
+  private syncPoses(forStep: boolean): void {
+    for (const entry of this.entries.values()) this.syncEntry(entry, forStep);
+  }
+
+  /** Animated bodies get the velocity that brings them to their node over the frame's steps. */
+  private aimAnimated(seconds: number): void {
+    for (const entry of this.entries.values()) {
+      const t = entry.target;
+      if (!t) continue;
+      const p = entry.body.getPosition();
+      const to = toMeters(t);
+      entry.body.setLinearVelocity({ x: (to.x - p.x) / seconds, y: (to.y - p.y) / seconds });
+      entry.body.setAngularVelocity((angleDelta(entry.pose.angle, t.angle) * DEG_TO_RAD) / seconds);
+    }
+  }
+
+  /** After the steps: bodies that moved take their nodes along; a node moved meanwhile wins. */
+  private copyBack(): void {
+    for (const entry of this.entries.values()) {
+      const body = entry.body;
+      if (entry.target) {
+        const t = entry.target;
+        entry.target = null;
+        body.setLinearVelocity({ x: 0, y: 0 });
+        body.setAngularVelocity(0);
+        body.setTransform(toMeters(t), t.angle * DEG_TO_RAD);
+        entry.pose = t;
+        continue;
+      }
+      // A sleeping body has not moved; a node moved meanwhile is picked up before the next step.
+      if (body.isStatic() || !body.isAwake()) continue;
+      const now = poseOf(entry.node.getWorldMatrix());
+      if (!samePlace(now, entry.pose)) {
+        // Moved by a callback during the step: the node is the authority.
+        body.setTransform(toMeters(now), now.angle * DEG_TO_RAD);
+        entry.pose = now;
+        continue;
+      }
+      const p = body.getPosition();
+      const angle = body.getAngle() * RAD_TO_DEG;
+      const moved = { ...now, x: p.x * PTM_RATIO, y: p.y * PTM_RATIO, angle };
+      if (samePlace(moved, entry.pose)) continue;
+      placeNode(entry.node, moved.x, moved.y, angleDelta(entry.pose.angle, angle));
+      entry.pose = moved;
+    }
+  }
+}
+
+export const physicsManager = new PhysicsSystem();
+setPhysicsLink(physicsManager);
+
+director.addSystem("physics", { name: "physics", run: (dt) => physicsManager.update(dt) });
+director.on("director_reset", () => physicsManager.reset());
