@@ -12,7 +12,7 @@ const isEmpty = (rgba) => rgba !== null && rgba[3] < 20;
 
 async function openShowcase() {
   const { url } = await serveBuild();
-  const session = await openPage(url);
+  const session = await openPage(`${url}?scene=showcase`);
   await waitForScene(session.page, "showcase");
   return session;
 }

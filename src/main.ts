@@ -4,7 +4,7 @@ import { director } from "./engine";
 import { bootBrowser } from "./engine/browser";
 
 /** The scene opened when the address names none (`?scene=name` opens another). */
-const DEFAULT_SCENE = "showcase";
+const DEFAULT_SCENE = "health_sp";
 
 function firstScene(): string {
   const named = new URLSearchParams(window.location.search).get("scene");

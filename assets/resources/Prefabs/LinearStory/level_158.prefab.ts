@@ -1,0 +1,80 @@
+import { Prefab, type Node } from "../../../../src/engine";
+import { LevelCtrl_158 } from "../../../../src/game/Game/story/queue/LevelCtrl_158";
+import { KID_COUNT, armatures } from "../../Anim/Level158/armatures.catalog";
+import { LOOK, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
+import { lineUp } from "./queueLayout";
+import { opening } from "./scriptedLayout";
+import { MORE_LOOK, figure, levelRoot, panel, tapPiece, zone } from "./storyLevelParts";
+
+// 勇闯冰雪世界: the city gate with its ticket seller, the queue of kids before it, the props on
+// the right; the manhole and the schoolbag open after two taps each.
+
+const WINDOW = 1390;
+
+function build(): Node {
+  const sky = group("skyGroup", { x: 0, y: -140 },
+    tapPiece("sky_1", "天空(点一下)", at(0, 0, 1080, 260)),
+    hiddenPicture("night", "天黑了", at(0, 0, 1080, 260), MORE_LOOK.dark),
+  );
+  const sky_1 = sky.children[0]!;
+  const gate = picture("cityGate", "冰雪大世界入口", at(66, -620, 300, 300), MORE_LOOK.scenery);
+  const seller = figure("ren", armatures, "Anim/Level158/ren", "resources", at(0, 0, 200, 320));
+  const sellerSpot = group("seller", { x: 220, y: -700 }, seller.node);
+
+  const kids = lineUp(KID_COUNT, { x: -40, y: -860 }, { x: -42, y: -38 }, { w: 130, h: 200 }).map((box, i) => {
+    const body = figure("kid", armatures, `Anim/Level158/kid_${i + 1}`, "resources", at(0, 0, box.w, box.h));
+    return group(`kid_${i + 1}`, { x: box.x, y: box.y }, body.node);
+  });
+  for (const kid of kids) kid.setContentSize(130, 200);
+  const ansGroup = group("ansGroup", {}, ...kids);
+
+  const holeZone = zone("holeZone", "井口", at(0, 0, 160, 110));
+  const hole = picture("holeOpen", "打开的井", at(0, 0, 160, 110), LOOK.furniture, {}, holeZone, hiddenPicture("rope", "绳子", at(0, 60, 60, 160), LOOK.after));
+  const jingai = tapPiece("jingai", "井盖(点两下)", at(-140, -688, 160, 110));
+  const manhole = opening("jingaiGroup", jingai, hole);
+
+  const toKids = (name: string, caption: string, x: number, y: number, w = 120, h = 120): Node => dragProp(name, caption, at(x, y, w, h), kids);
+  const shubao = tapPiece("shubao", "书包(点两下)", at(430, -1000, 180, 150));
+  const bagOpen = picture("shubaoOpen", "打开的书包", at(430, -1000, 250, 160), LOOK.furniture, {}, toKids("mp", "门票", -62, 0, 110, 110), toKids("jp", "喷气背包", 62, 0, 110, 110));
+  const bag = opening("shubaoGroup", shubao, bagOpen);
+
+  const horse = figure("maAnim", armatures, "Anim/Level158/ma", "resources", at(0, 0, 180, 150));
+  const ma = toKids("ma", "黑马", 250, -1180, 180, 150);
+  ma.addChild(horse.node);
+  const props = [
+    toKids("bp", "鞭炮", 440, -400),
+    toKids("yw", "肌肉衣", 440, -540),
+    toKids("xued", "雪人服", 440, -680),
+    toKids("laohu", "老虎", 440, -820),
+    dragProp("sz", "绳子", at(260, -1000, 110, 110), [holeZone]),
+    dragProp("wy", "翅膀", at(440, -1180, 120, 120), [ma]),
+    ma,
+    toKids("qiqiu", "热气球", 100, -1240, 120, 140),
+  ];
+
+  const sfzClick = tapPiece("sfzClick", "出示身份证(点两下)", at(0, -120, 320, 110));
+  const sfz = panel("sfz", "身份证查验", at(0, -650, 700, 500), {},
+    picture("sfzCard", "籍贯：东北", at(0, 80, 400, 160), LOOK.person),
+    sfzClick,
+    hiddenPicture("sfzPass", "查验通过", at(0, -120, 320, 110), LOOK.after),
+  );
+
+  return levelRoot(
+    "level_158",
+    WINDOW,
+    LevelCtrl_158,
+    [sky, gate, sellerSpot, manhole, ansGroup, bag, ...props, sfz],
+    () => ({
+      ansGroup,
+      sky_1,
+      jingai,
+      shubao,
+      sfz,
+      sfzClick,
+      ma: horse.display,
+      ren: seller.display,
+    }),
+  );
+}
+
+export const prefab = new Prefab("level_158", build);

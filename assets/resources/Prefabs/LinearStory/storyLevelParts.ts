@@ -1,0 +1,113 @@
+import {
+  addComp,
+  Animation,
+  AnimationClipAsset,
+  ArmatureAsset,
+  ArmatureDisplay,
+  BlockInputEvents,
+  Button,
+  node,
+  type ArmatureCatalog,
+  type Component,
+  type ComponentFields,
+  type FrameClipCatalog,
+  type Node,
+  type NodeProps,
+} from "../../../../src/engine";
+import { LOOK, picture, textNode, type Box } from "./dragLevelParts";
+
+// Pieces shared by the dress-up, scripted-drag and queue level prefabs, on top of the
+// drag-level parts. Coordinates are the level frame's (x −540..540, y 0 down to −window height).
+
+/** Colours of the pieces these families add to the drag-level look. */
+export const MORE_LOOK = {
+  /** A drop zone drawn over a figure: see-through, so the figure shows under it. */
+  zone: "#4fc3f755",
+  /** A panel over the scene (phone, camera, thermostat). */
+  panel: "#fff8e1",
+  /** Things worn or placed, hidden until the player puts them there. */
+  worn: "#ce93d8",
+  /** Scenery that only sets the scene. */
+  scenery: "#d7ccc8",
+  dark: "#263238",
+} as const;
+
+/**
+ * The level root: hangs from the top centre of the picture (anchor (0.5, 1)) and is as large
+ * as the window, so a widget aligned to it before the window is known already sits right.
+ */
+export function levelRoot<T extends Component>(
+  name: string,
+  windowHeight: number,
+  ctrl: new () => T,
+  children: readonly Node[],
+  fields: (root: Node) => ComponentFields<T>,
+): Node {
+  const root = node(name, { w: 1080, h: windowHeight, anchor: [0.5, 1] }, ...children);
+  addComp(root, ctrl, fields(root));
+  return root;
+}
+
+/** A figure played from armature data of a catalog in `bundle`, sized as its box. */
+export function figure(
+  name: string,
+  catalog: ArmatureCatalog,
+  path: string,
+  bundle: string,
+  box: Box,
+  props: NodeProps = {},
+  ...children: Node[]
+): { node: Node; display: ArmatureDisplay } {
+  const entry = catalog[path];
+  if (!entry) throw new Error(`no armature data at "${path}"`);
+  const n = node(name, { x: box.x, y: box.y, w: box.w, h: box.h, ...props }, ...children);
+  const display = addComp(n, ArmatureDisplay, {
+    dragonAsset: new ArmatureAsset(path, entry, bundle),
+    armatureName: entry.armatureName,
+    animationName: entry.defaultAnimation,
+    playTimes: -1,
+  });
+  return { node: n, display };
+}
+
+/** Frame-animation clips of a catalog, for an Animation component. */
+export function frameClips(catalog: FrameClipCatalog, bundle: string, ...paths: string[]): AnimationClipAsset[] {
+  return paths.map((path) => {
+    const entry = catalog[path];
+    if (!entry) throw new Error(`no frame clip at "${path}"`);
+    return new AnimationClipAsset(path, entry, bundle);
+  });
+}
+
+/** Adds an Animation with those clips to a node and returns it. */
+export function withClips(target: Node, clips: AnimationClipAsset[]): Animation {
+  return addComp(target, Animation, { clips });
+}
+
+/** A see-through drop zone over a figure. */
+export function zone(name: string, caption: string, box: Box, props: NodeProps = {}, ...children: Node[]): Node {
+  return picture(name, caption, box, MORE_LOOK.zone, props, ...children);
+}
+
+/** A captioned piece the player taps (its listener is bound by the level). */
+export function tapPiece(name: string, caption: string, box: Box, props: NodeProps = {}, ...children: Node[]): Node {
+  return picture(name, caption, box, LOOK.furniture, props, ...children);
+}
+
+/** A panel over the scene that stops every touch on it; its own pieces lie on top. */
+export function panel(name: string, caption: string, box: Box, props: NodeProps = {}, ...children: Node[]): Node {
+  const n = picture(name, caption, box, MORE_LOOK.panel, { active: false, ...props }, ...children);
+  addComp(n, BlockInputEvents);
+  return n;
+}
+
+/** Makes a node a button whose click calls a method of the level controller, wired in the prefab. */
+export function bindClick(target: Node, ctrl: Component, handler: string): Node {
+  addComp(target, Button, { transition: "scale", clickEvents: [{ target: ctrl, handler }] });
+  return target;
+}
+
+/** A label in the scene. */
+export function sceneText(name: string, value: string, box: Box, fontSize = 36): Node {
+  return textNode(name, value, box, fontSize);
+}

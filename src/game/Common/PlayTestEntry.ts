@@ -1,0 +1,69 @@
+import { LevelItemData } from "../Data/LevelItemData";
+import { GameManager, GameState } from "../Manager/GameManager";
+import { OpenViewByName } from "../UI/shell/levelRowStart";
+import { StartView } from "../UI/shell/StartView";
+
+/** What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional `&sound=Folder`). */
+export type PlayTestRequest =
+  | { readonly kind: "level"; readonly level: number }
+  | { readonly kind: "view"; readonly view: string; readonly sound: string }
+  | null;
+
+/** The view that plays story levels. */
+const STORY_HOST = "LinearStoryView";
+
+let searchOverride: string | null = null;
+
+/** Lets a test stand in for the page address. */
+export function setPlayTestSearch(search: string | null): void {
+  searchOverride = search;
+}
+
+function currentSearch(): string {
+  if (searchOverride !== null) return searchOverride;
+  const location = (globalThis as { location?: { search?: unknown } }).location;
+  return typeof location?.search === "string" ? location.search : "";
+}
+
+/** Reads a play-testing request from an address query; anything malformed asks for nothing. */
+export function readPlayTestRequest(search: string): PlayTestRequest {
+  const query = new URLSearchParams(search);
+  const level = query.get("level");
+  if (level !== null) {
+    const n = Number(level);
+    if (Number.isInteger(n) && n >= 0) return { kind: "level", level: n };
+    console.warn(`PlayTestEntry: "${level}" is no level number`);
+    return null;
+  }
+  const view = query.get("view");
+  if (view !== null) {
+    if (/^\w+$/.test(view)) return { kind: "view", view, sound: safeFolder(query.get("sound")) };
+    console.warn(`PlayTestEntry: "${view}" is no view name`);
+  }
+  return null;
+}
+
+function safeFolder(folder: string | null): string {
+  return folder && /^\w+$/.test(folder) ? folder : "";
+}
+
+/**
+ * Opens what the page address asks for, free of stamina, over the title view: a story level
+ * in the story host with its sound folder "Level" + N, or a view by its class name.
+ */
+export function OpenPlayTestEntry(): void {
+  const request = readPlayTestRequest(currentSearch());
+  if (!request) return;
+  const game = GameManager.getInstance();
+  if (request.kind === "level") {
+    console.log("PlayTestEntry: level", request.level);
+    game.currentLevel = request.level;
+    game.levelItemIndex = LevelItemData.findIndex((row) => row.targetLevelData === request.level);
+    game.SetGameState(GameState.WaitTime);
+    OpenViewByName(STORY_HOST, `Level${request.level}`, [StartView]);
+    return;
+  }
+  console.log("PlayTestEntry: view", request.view);
+  game.levelItemIndex = -1;
+  OpenViewByName(request.view, request.sound, [StartView]);
+}

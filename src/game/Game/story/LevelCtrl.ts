@@ -1,0 +1,262 @@
+import {
+  Component,
+  Label,
+  Node,
+  NodeEventType,
+  Prefab,
+  ScrollView,
+  Sprite,
+  Vec2,
+  audioEngine,
+  instantiate,
+  registerClass,
+  tween,
+  type EventTouch,
+} from "../../../engine";
+import { PathData } from "../../Data/PathData";
+import { GameManager, GameState } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { UIManager } from "../../Manager/UIManager";
+import type { LinearStoryView } from "../../UI/story/LinearStoryView";
+import { LevelLeaveGuard } from "./LevelLeaveGuard";
+import { showStoryResult } from "./storyResult";
+
+/** Name of the level whose prefab brings a paper note of its own. */
+const OWN_PAPER_NOTE_LEVEL = "level_54";
+
+/**
+ * Base of every story level controller: the fields the host, the props and the tools read,
+ * the hooks they call (empty here, filled in by the levels) and helpers for the furniture
+ * the host lends each level: subtitle bubble, voice lines, paper note, rule list, scene fade,
+ * answer bar, found-circle, flying picture and wrong-move tip.
+ */
+@registerClass("LevelCtrl")
+export class LevelCtrl extends Component {
+  /** Paper note; the host's replaces it (except in level 54); label at "paperTip" > "msg". */
+  paperTips: Node | null = null;
+  /** The level's rule list, one child per rule line; may be absent. */
+  tips: Node | null = null;
+  /** One answer-bar slot, with a sprite child "icon" and a label child "msg". */
+  ansItemPre: Prefab | null = null;
+
+  // Lent by the host in InitLevelCtrl.
+  dialogTip: Node | null = null;
+  gameImg: Sprite | null = null;
+  translateImg: Node | null = null;
+  gameTitle: Label | null = null;
+  ansPageView: ScrollView | null = null;
+  moveImg: Node | null = null;
+  linearStoryView: LinearStoryView | null = null;
+
+  /** Story step; the step gate compares it with a prop's `stepIndex`. */
+  currentIndex = 0;
+  /** Busy: level handlers return at once while it is set. */
+  isWaitTime = false;
+  /** How many rule lines the rule list shows. */
+  ruleIndex = 0;
+  /** The clip last asked for through PlaySound. */
+  currentSoundName = "";
+
+  // ---- set-up by the host ----
+
+  InitLevelCtrl(host: LinearStoryView): void {
+    this.linearStoryView = host;
+    this.dialogTip = host.dialogTip;
+    if (this.node.name !== OWN_PAPER_NOTE_LEVEL) this.paperTips = host.paperTips;
+    this.gameImg = host.gameImg;
+    this.translateImg = host.translateImg;
+    this.gameTitle = host.gameTitle;
+    this.ansPageView = host.ansPageView;
+    this.moveImg = host.moveImg;
+    this.paperTips?.on(NodeEventType.TOUCH_END, this.PaperTipClick, this);
+    if (this.dialogTip) this.dialogTip.active = false;
+    this.tips?.on(NodeEventType.TOUCH_END, this.HideRuleList, this);
+    // The base clean-up runs when the level is left, whatever a level does with onDisable.
+    if (!this.getComponent(LevelLeaveGuard)) this.node.addComponent(LevelLeaveGuard).level = this;
+  }
+
+  // ---- hooks: empty here, filled in by the levels ----
+
+  InitView(): void {}
+  OpenDoor(_targetName: string): void {}
+  DispensedFood(_prop: Node, _target: Node): void {}
+  UpdateGameIndex(): void {}
+  MovePropEvent(_first: Node, _second: Node): void {}
+  TouchEndEvent(_event: EventTouch, _nothing: null, _tool: Node): void {}
+  FixClock(): void {}
+  OpenLockDrawer(): void {}
+  CheckAns(): void {}
+  ManDrink(): void {}
+  Block(): void {}
+  UpdateProgress(_value: number, _goal: number): void {}
+
+  // ---- paper note, bubble, rule list ----
+
+  PaperTipClick(_event?: EventTouch): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (this.paperTips) this.paperTips.active = false;
+    this.UpdateGameIndex();
+  }
+
+  ShowPaperTip(text: string): void {
+    if (!this.paperTips) return;
+    this.paperTips.active = true;
+    const label = this.paperTips.getChildByPath("paperTip/msg")?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  ShowDialogTip(text: string): void {
+    if (!text || !this.dialogTip) return;
+    this.unschedule(this.HideDialog);
+    this.dialogTip.active = true;
+    const label = this.dialogTip.children[0]?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  HideDialogTip(seconds: number): void {
+    // A new hide replaces a pending one, so the bubble stays for exactly the time asked.
+    this.unschedule(this.HideDialog);
+    this.scheduleOnce(this.HideDialog, seconds);
+  }
+
+  HideDialog(): void {
+    if (this.dialogTip) this.dialogTip.active = false;
+  }
+
+  /** The rule list's own tap closes it. */
+  HideRuleList(): void {
+    if (this.tips) this.tips.active = false;
+  }
+
+  // ---- scene fade ----
+
+  /** Fades to black, runs `callback` behind the cover with the picture back at (0, 0), fades back and then advances the step. */
+  TranslateImg(callback?: (() => void) | null, advance = true): void {
+    const cover = this.translateImg;
+    if (!cover) {
+      console.warn(`${this.node.name}: 没有黑幕，场景直接切换`);
+      this.gameImg?.node.setPosition(0, 0);
+      if (callback) callback();
+      if (advance) this.UpdateGameIndex();
+      return;
+    }
+    cover.active = true;
+    cover.opacity = 0;
+    tween(cover)
+      .to(1, { opacity: 255 })
+      .call(() => {
+        if (!this.isValid) return;
+        this.gameImg?.node.setPosition(0, 0);
+        if (callback) callback();
+      })
+      .to(1, { opacity: 0 })
+      .call(() => {
+        cover.active = false;
+        if (this.isValid && advance) this.UpdateGameIndex();
+      })
+      .start();
+  }
+
+  // ---- voice lines ----
+
+  /** Plays a voice line (stopping every effect first) and gives its length in seconds; with a caption the bubble shows it for that long. */
+  PlaySound(name: string, caption?: string | null): number {
+    if (!name) return 0;
+    this.currentSoundName = name;
+    // Straight through the audio engine: the sound manager's looping names stay as they are.
+    audioEngine.stopAllEffects();
+    const sound = SoundManager.getInstance();
+    const length = sound.GetSoundTime(sound.playSound(name));
+    if (caption) {
+      this.ShowDialogTip(caption);
+      this.HideDialogTip(length);
+    }
+    return length;
+  }
+
+  // ---- answer bar, circle, flying picture, error tip ----
+
+  InitAnsPageView(count: number): void {
+    const content = this.ansPageView?.content;
+    if (!content) return;
+    for (const slot of content.children.slice()) {
+      slot.removeFromParent();
+      slot.destroy();
+    }
+    if (!this.ansItemPre) {
+      if (count > 0) console.warn(`${this.node.name}: 没有答案格预制体`);
+      return;
+    }
+    for (let i = 0; i < count; i++) {
+      const slot = instantiate(this.ansItemPre);
+      content.addChild(slot);
+      slot.setPosition(slot.x, 0);
+    }
+  }
+
+  CircleTweenAction(circle: Sprite, _flag = true): void {
+    tween(circle).to(0.3, { fillRange: 1 }).start();
+  }
+
+  /** The flying picture takes `from`'s picture and flies from `from` to `to` in 0.7 s. */
+  MoveImgTween(from: Node, to: Node, callback?: (() => void) | null): void {
+    const flyer = this.moveImg;
+    const parent = flyer?.parent;
+    if (!flyer || !parent) {
+      if (callback) callback();
+      return;
+    }
+    const picture = flyer.getComponent(Sprite);
+    if (picture) picture.spriteFrame = from.getComponent(Sprite)?.spriteFrame ?? null;
+    flyer.position = placeIn(parent, from);
+    flyer.active = true;
+    tween(flyer)
+      .to(0.7, { position: placeIn(parent, to) })
+      .call(() => {
+        flyer.active = false;
+        if (callback) callback();
+      })
+      .start();
+  }
+
+  /** A white floating tip with the wrong-move icon and a shake, and the error sound. */
+  ShowErrorTip(position: { x: number; y: number }, text: string): void {
+    UIManager.getInstance().ShowCommonTip(text, new Vec2(position.x, position.y), false, PathData.FalseEmo, true);
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Error);
+  }
+
+  // ---- ending ----
+
+  /**
+   * Ends the play once: does nothing when the game has already ended (a time-out or an
+   * earlier ending); else sets `Finsh`, stops the clock and opens the result popup after
+   * `delay` seconds. Returns whether this call ended the level.
+   */
+  FinishLevel(isWin: boolean, delay = 0): boolean {
+    const game = GameManager.getInstance();
+    if (game.CheckGameState(GameState.Finsh)) return false;
+    game.SetGameState(GameState.Finsh);
+    this.linearStoryView?.StopTimeLoop();
+    if (delay > 0) this.scheduleOnce(() => showStoryResult(isWin), delay);
+    else showStoryResult(isWin);
+    return true;
+  }
+
+  // ---- leaving ----
+
+  onDisable(): void {
+    this.ReleaseLevel();
+  }
+
+  /** Unbinds the paper-note and rule-list taps and cancels every timer of the level. */
+  ReleaseLevel(): void {
+    if (this.paperTips?.isValid) this.paperTips.off(NodeEventType.TOUCH_END, this.PaperTipClick, this);
+    if (this.tips?.isValid) this.tips.off(NodeEventType.TOUCH_END, this.HideRuleList, this);
+    this.unscheduleAllCallbacks();
+  }
+}
+
+/** Where `node` stands, in the space of `parent`. */
+function placeIn(parent: Node, node: Node): Vec2 {
+  return parent.convertToNodeSpaceAR(node.convertToWorldSpaceAR(Vec2.ZERO));
+}

@@ -1,0 +1,74 @@
+import type { ArmatureDisplay, Node } from "../../../../engine";
+import { CommonManager } from "../../../Common/CommonManager";
+import { GameManager, GameState } from "../../../Manager/GameManager";
+import { SoundManager } from "../../../Manager/SoundManager";
+import type { LevelCtrl } from "../LevelCtrl";
+
+/** What a level sets on the host when it opens: title, music and background. */
+export interface StageLook {
+  readonly title: string;
+  readonly music: string;
+  readonly volume: number;
+  readonly background: string;
+  /** Height of the window (the picture's parent) once the background has loaded. */
+  readonly windowHeight: number;
+  /** Size given to the picture node once loaded; a missing side is left as it is. */
+  readonly pictureWidth?: number;
+  readonly pictureHeight?: number;
+}
+
+/**
+ * Writes the title, starts the music, hides the rule button and loads the background into
+ * the host's picture. Once it has loaded the window takes its height, the picture its size
+ * and the position (0, 0), and `onLoaded` runs. A background that fails to load runs nothing.
+ */
+export function openStage(level: LevelCtrl, look: StageLook, onLoaded?: () => void): void {
+  if (level.gameTitle) level.gameTitle.string = look.title;
+  SoundManager.getInstance().playMusic(look.music, look.volume);
+  const ruleBtn = level.linearStoryView?.ruleBtn;
+  if (ruleBtn) ruleBtn.active = false;
+  const picture = level.gameImg;
+  if (!picture) {
+    console.warn(`${level.node.name}: 没有画面，背景无法加载`);
+    return;
+  }
+  CommonManager.LoadSpriteFrame(look.background, picture, () => {
+    if (!level.isValid) return;
+    const pictureNode = picture.node;
+    const window = pictureNode.parent;
+    if (window) window.height = look.windowHeight;
+    if (look.pictureWidth !== undefined) pictureNode.width = look.pictureWidth;
+    if (look.pictureHeight !== undefined) pictureNode.height = look.pictureHeight;
+    pictureNode.setPosition(0, 0);
+    onLoaded?.();
+  });
+}
+
+/** The play has ended (won, lost or timed out). */
+export function levelOver(): boolean {
+  return GameManager.getInstance().CheckGameState(GameState.Finsh);
+}
+
+/** Says a voice line, then runs `next` once it has ended and `margin` seconds more; gives the line's length. */
+export function sayThen(level: LevelCtrl, clip: string, caption: string | null, margin: number, next: () => void): number {
+  const length = level.PlaySound(clip, caption);
+  level.scheduleOnce(next, length + margin);
+  return length;
+}
+
+/** Runs `fn` once, when the armature finishes a finite run of the named animation. */
+export function whenFinished(display: ArmatureDisplay, animation: string, fn: () => void): void {
+  const listener = (event: { animationState: { name: string } }): void => {
+    if (event.animationState.name !== animation) return;
+    display.off("complete", listener);
+    fn();
+  };
+  display.on("complete", listener);
+}
+
+/** A named child that the level's code needs; logged once when the prefab lacks it. */
+export function childNamed(parent: Node, name: string): Node | null {
+  const found = parent.getChildByName(name);
+  if (!found) console.warn(`${parent.name}: 缺少节点 ${name}`);
+  return found;
+}

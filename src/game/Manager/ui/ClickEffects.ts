@@ -1,0 +1,47 @@
+import { ArmatureDisplay, instantiate, NodePool, tween, Tween, type Node, type Prefab, type Vec2 } from "../../../engine";
+
+const EFFECT_Z = 3000;
+const GROW_SECONDS = 0.2;
+const FADE_SECONDS = 0.3;
+const FADED_OPACITY = 120;
+
+/** Click effects, pooled per effect prefab so a node is only ever reused for its own prefab. */
+export class ClickEffects {
+  private readonly pools = new Map<Prefab, NodePool>();
+
+  constructor(private readonly canvas: () => Node) {}
+
+  poolOf(prefab: Prefab): NodePool {
+    let pool = this.pools.get(prefab);
+    if (!pool) {
+      pool = new NodePool();
+      this.pools.set(prefab, pool);
+    }
+    return pool;
+  }
+
+  create(position: Vec2, prefab: Prefab | null): void {
+    const canvas = this.canvas();
+    if (!prefab || !canvas.isValid) return;
+    const pool = this.poolOf(prefab);
+    let effect = pool.get();
+    if (!effect) {
+      effect = instantiate(prefab);
+      effect.zIndex = EFFECT_Z;
+    }
+    canvas.addChild(effect);
+    effect.active = true;
+    const animation = effect.children[0]?.getComponent(ArmatureDisplay) ?? null;
+    animation?.playAnimation("", 1);
+    const played = effect;
+    Tween.stopAllByTarget(played);
+    played.opacity = 255;
+    played.setScale(0.1);
+    played.setPosition(position.x, position.y);
+    tween(played)
+      .to(GROW_SECONDS, { scale: 1 })
+      .to(FADE_SECONDS, { opacity: FADED_OPACITY })
+      .call(() => pool.put(played))
+      .start();
+  }
+}

@@ -1,0 +1,168 @@
+import { Component, instantiate, Prefab, registerClass, resources, safeCall, tween, Tween, Vec2, Widget, type Node } from "../../engine";
+import { PathData } from "../Data/PathData";
+import { requestInterstitialFor } from "./shell/interstitialTable";
+
+/** A view class as the view manager handles it: a component class with its prefab location. */
+export interface ViewClass<T extends BaseUI = BaseUI> {
+  new (): T;
+  readonly prototype: T;
+  className: string;
+  dic: string;
+  getUrl(): string;
+}
+
+/** Where the privacy and more-games buttons sit on the title view. */
+const TITLE_BUTTONS: ReadonlyArray<{ name: string; path: string; top: number }> = [
+  { name: "yszcBtn", path: "ObPrefabs/yszcBtn", top: 100 },
+  { name: "moreBtn", path: "ObPrefabs/moreBtn", top: 250 },
+];
+const TITLE_BUTTON_SCALE = 1.5;
+const TITLE_BUTTON_LEFT = 100;
+const STRENGTH_TOP = 170;
+const START_BUTTON_OFFSET = -300;
+
+const FADE_SECONDS = 0.4;
+const SLIDE_SECONDS = 0.4;
+const AD_DELAY_MS = 500;
+const OFF_SCREEN = new Vec2(0, -1500);
+
+/**
+ * Base of every view: a component on the root of its prefab. The view manager finds the
+ * prefab from `dic` and `className` and remembers the class it registered the view under in
+ * `tag`. Subclasses override the five hooks they need.
+ */
+@registerClass("BaseUI")
+export class BaseUI extends Component {
+  /** The prefab's name; every view sets it to its own class name. */
+  static className = "BaseUI";
+  /** Sub-folder of the prefab under "UIPrefabs/UI/" ("StartLoad/" or ""). */
+  static dic = "";
+
+  static getUrl(this: { dic: string; className: string }): string {
+    return PathData.UIPrefabs + this.dic + this.className;
+  }
+
+  private mTag: ViewClass | null = null;
+
+  /** The class the view manager registered this view under; null until registered. */
+  get tag(): ViewClass | null {
+    return this.mTag;
+  }
+  set tag(value: ViewClass | null) {
+    this.mTag = value;
+  }
+
+  // ---- overridable hooks, empty here ----
+
+  onShow(..._args: unknown[]): void {}
+  onHide(..._args: unknown[]): void {}
+  ReloadView(_level: number): void {}
+  TrueAnsTrigger(_index: number): void {}
+  ReSetTimeLoop(): void {}
+
+  // ---- fades ----
+
+  /** Fades a view in, applies the per-view layout, and asks for an interstitial 0.5 s later. */
+  showBg(target: Node): void {
+    const root = target.prefabRoot ?? target;
+    const prefabName = root.name;
+    console.log(prefabName);
+    this.applyLayout(prefabName, root);
+    setTimeout(() => safeCall(`interstitial for ${prefabName}`, () => requestInterstitialFor(prefabName)), AD_DELAY_MS);
+
+    target.resumeSystemEvents(true);
+    Tween.stopAllByTarget(target);
+    target.opacity = 100;
+    tween(target).to(FADE_SECONDS, { opacity: 255 }).start();
+  }
+
+  /** Fades a view out; at the end its root goes inactive and the faded node is whole again. */
+  hideBg(target: Node): void {
+    const root = target.prefabRoot ?? target;
+    target.pauseSystemEvents(true);
+    Tween.stopAllByTarget(target);
+    tween(target)
+      .to(FADE_SECONDS, { opacity: 0 })
+      .call(() => {
+        root.active = false;
+        target.opacity = 255;
+      })
+      .start();
+  }
+
+  /** Slides a node in from below the screen to `to`. */
+  showActionNode(target: Node, to: { x: number; y: number }, callback?: () => void): void {
+    Tween.stopAllByTarget(target);
+    target.setPosition(OFF_SCREEN);
+    tween(target)
+      .to(SLIDE_SECONDS, { x: to.x, y: to.y })
+      .call(() => callback?.())
+      .start();
+  }
+
+  /** Slides a node out below the screen. */
+  hideActionNode(target: Node, callback?: () => void): void {
+    Tween.stopAllByTarget(target);
+    tween(target)
+      .to(SLIDE_SECONDS, { x: OFF_SCREEN.x, y: OFF_SCREEN.y })
+      .call(() => callback?.())
+      .start();
+  }
+
+  private applyLayout(prefabName: string, root: Node): void {
+    if (prefabName === "MainView" || prefabName === "LevelView") {
+      const strength = root.getChildByName("strength");
+      if (strength) alignTop(strength, STRENGTH_TOP);
+      return;
+    }
+    if (prefabName !== "StartView") return;
+    const startBtn = root.getChildByName("startBtn");
+    if (startBtn) {
+      const widget = startBtn.getComponent(Widget) ?? startBtn.addComponent(Widget);
+      widget.isAlignVerticalCenter = true;
+      widget.verticalCenter = START_BUTTON_OFFSET;
+    }
+    for (const button of TITLE_BUTTONS) {
+      if (!root.getChildByName(button.name)) addTitleButton(root, button.name, button.path, button.top);
+    }
+  }
+}
+
+function alignTop(target: Node, top: number): void {
+  const widget = target.getComponent(Widget) ?? target.addComponent(Widget);
+  widget.isAlignTop = true;
+  widget.top = top;
+}
+
+/**
+ * The platform buttons are full-screen layers that place their own button ("btn"); the
+ * title view's scale and margins go on that button, so it lands where the title expects it.
+ */
+function addTitleButton(root: Node, name: string, path: string, top: number): void {
+  // Two quick showings must not add the button twice while its prefab loads.
+  const pending = pendingButtons.get(root) ?? new Set<string>();
+  if (pending.has(name)) return;
+  pending.add(name);
+  pendingButtons.set(root, pending);
+  resources.load(path, Prefab, (err, prefab) => {
+    pending.delete(name);
+    if (err) {
+      console.log("按钮加载失败: ", path, err.message);
+      return;
+    }
+    if (!root.isValid || root.getChildByName(name)) return;
+    const instance = instantiate(prefab);
+    instance.name = name;
+    const placed = instance.getChildByName("btn") ?? instance;
+    placed.setScale(TITLE_BUTTON_SCALE);
+    const widget = placed.getComponent(Widget) ?? placed.addComponent(Widget);
+    widget.isAlignTop = true;
+    widget.top = top;
+    widget.isAlignRight = false;
+    widget.isAlignLeft = true;
+    widget.left = TITLE_BUTTON_LEFT;
+    root.addChild(instance);
+  });
+}
+
+const pendingButtons = new WeakMap<Node, Set<string>>();

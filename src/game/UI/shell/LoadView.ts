@@ -1,0 +1,129 @@
+import {
+  assetManager,
+  AudioClip,
+  Camera,
+  director,
+  registerClass,
+  type Asset,
+  type Bundle,
+  type Node,
+  type Prefab,
+} from "../../../engine";
+import { PathData } from "../../Data/PathData";
+import { GameDataManager } from "../../Manager/GameDataManager";
+import { GameManager, GameState } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { UIManager, UIZOrder } from "../../Manager/UIManager";
+import { BaseUI } from "../BaseUI";
+import { OpenPlayTestEntry } from "../../Common/PlayTestEntry";
+import { StartView } from "./StartView";
+
+/** The bundles start-up loads, in order, and the folder loaded from each ("" is all of it). */
+export const LOAD_STEPS: ReadonlyArray<{ bundle: string; dir: string }> = [
+  { bundle: "UISubpackage", dir: "" },
+  { bundle: "resources", dir: "./UIPrefabs/UI/StartLoad" },
+  { bundle: "resources", dir: "./UIPrefabs/UI/Common" },
+  { bundle: "SoundSubpackage", dir: "" },
+];
+const SOUND_BUNDLE = "SoundSubpackage";
+
+/**
+ * The loading screen of the game scene: reads the save record, loads the bundles behind
+ * the progress bar, registers the common clips, raises the click layer, starts the music
+ * and shows the title view. Started by the scene, not by the view manager.
+ */
+@registerClass("LoadView")
+export class LoadView extends BaseUI {
+  static className = "LoadView";
+
+  /** Clipping window of the progress bar: its width is the progress; its first child is the full bar. */
+  mask: Node | null = null;
+  clickEffectArea: Node | null = null;
+  /** Click-effect prefabs; the click layer plays the first. */
+  clickEffect: Prefab[] = [];
+
+  readonly bundles = LOAD_STEPS.map((s) => s.bundle);
+  readonly resArrDir = LOAD_STEPS.map((s) => s.dir);
+
+  onLoad(): void {
+    // A freshly loaded game scene gets a view manager of its own.
+    UIManager.reInstance();
+  }
+
+  start(): void {
+    const data = GameDataManager.getInstance();
+    data.initGameData();
+    data.saveGameData();
+    const game = GameManager.getInstance();
+    game.SetGameState(GameState.Loading);
+    game.mainCamera = director.getScene()?.getChildByName("Main Camera")?.getComponent(Camera) ?? null;
+    this.LoadAllResources(0);
+    if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
+    else console.error("LoadView: no click layer");
+    SoundManager.getInstance().InitSoundState();
+  }
+
+  /** Step `index` of the loading: its bundle, then its folder, filling the bar's quarter. */
+  LoadAllResources(index: number): void {
+    if (index >= LOAD_STEPS.length) {
+      this.finishLoading();
+      return;
+    }
+    const step = LOAD_STEPS[index];
+    this.setBarWidth(0);
+    const next = (): void => {
+      if (this.isValid) this.LoadAllResources(index + 1);
+    };
+    assetManager.loadBundle(step.bundle, (err, bundle) => {
+      if (err) {
+        // Nothing can be done about a missing bundle but go on: the title still comes up.
+        console.error(`LoadView: the bundle "${step.bundle}" did not load:`, err.message);
+        next();
+        return;
+      }
+      this.loadFolder(bundle, index, next);
+    });
+  }
+
+  private loadFolder(bundle: Bundle, index: number, next: () => void): void {
+    const step = LOAD_STEPS[index];
+    const sounds = step.bundle === SOUND_BUNDLE;
+    bundle.loadDir(
+      step.dir,
+      (done, all, item) => {
+        this.showProgress(index, done, all);
+        // Each clip is registered as it comes, so one broken clip costs only itself.
+        if (sounds) registerClip(item);
+      },
+      (err, _assets) => {
+        if (err) console.error(`LoadView: some of "${step.bundle}/${step.dir}" did not load:`, err.message);
+        next();
+      },
+    );
+  }
+
+  private showProgress(index: number, done: number, all: number): void {
+    const full = this.fullWidth();
+    const width = (full * (index + (all > 0 ? done / all : 1))) / LOAD_STEPS.length;
+    if (this.mask && width > this.mask.width) this.setBarWidth(width);
+  }
+
+  private finishLoading(): void {
+    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
+    this.node.active = false;
+    // A play-testing address opens its level or view once the title is up.
+    UIManager.getInstance().showUI(StartView, null, UIZOrder.Game, () => setTimeout(OpenPlayTestEntry, 0), false);
+  }
+
+  private fullWidth(): number {
+    return this.mask?.children[0]?.width ?? 0;
+  }
+
+  private setBarWidth(width: number): void {
+    if (this.mask) this.mask.width = width;
+  }
+}
+
+function registerClip(item: Asset | null): void {
+  if (item instanceof AudioClip) SoundManager.getInstance().addSound(item.name, item);
+}

@@ -1,0 +1,90 @@
+import { NodeEventType, registerClass, type EventTouch, type Node } from "../../../engine";
+import { LevelModel } from "../../Data/GameEnums";
+import { LevelRowState } from "../../Data/GameSaveData";
+import { LevelItemData } from "../../Data/LevelItemData";
+import { PathData } from "../../Data/PathData";
+import { GameDataManager } from "../../Manager/GameDataManager";
+import { GameManager } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { UIManager, UIZOrder } from "../../Manager/UIManager";
+import { BaseUI } from "../BaseUI";
+import { hostSkipsLevelList } from "./hostFlags";
+import { StartLevelRow, STRENGTH_SHORT_TODAY } from "./levelRowStart";
+import { LevelView } from "./LevelView";
+
+/** The title view: start, and the music and sound switches. */
+@registerClass("StartView")
+export class StartView extends BaseUI {
+  static className = "StartView";
+  static dic = "StartLoad/";
+
+  startBtn: Node | null = null;
+  /** Sound-effect switch; its child 0 is the "off" mark. */
+  soundBtn: Node | null = null;
+  /** Music switch; its child 0 is the "off" mark. */
+  musicBtn: Node | null = null;
+
+  start(): void {
+    this.startBtn?.on(NodeEventType.TOUCH_END, this.StartClick, this);
+    this.soundBtn?.on(NodeEventType.TOUCH_END, this.SoundClick, this);
+    this.musicBtn?.on(NodeEventType.TOUCH_END, this.MusicClick, this);
+  }
+
+  onShow(): void {
+    this.showBg(this.node);
+    const data = GameDataManager.getInstance();
+    showOffMark(this.musicBtn, !data.GetMusicState());
+    showOffMark(this.soundBtn, !data.GetSoundState());
+  }
+
+  onHide(): void {
+    this.hideBg(this.node);
+  }
+
+  /** The click sounds before the switch flips: turning effects off is heard, turning them on is not. */
+  SoundClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const data = GameDataManager.getInstance();
+    data.changeIsPlaySound();
+    SoundManager.getInstance().setSoundEnabled(data.GetSoundState());
+    showOffMark(this.soundBtn, !data.GetSoundState());
+  }
+
+  MusicClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const data = GameDataManager.getInstance();
+    data.changeIsPlayMusic();
+    SoundManager.getInstance().setMusicEnabled(data.GetMusicState());
+    showOffMark(this.musicBtn, !data.GetMusicState());
+  }
+
+  StartClick(event?: EventTouch): void {
+    GameManager.getInstance().currentModel = LevelModel.QWND;
+    if (hostSkipsLevelList()) {
+      this.DirectStart(event ?? null);
+      return;
+    }
+    const ui = UIManager.getInstance();
+    ui.showUI(LevelView, null, UIZOrder.Game, null, false);
+    ui.hideUI(StartView);
+  }
+
+  /** Starts the first level row not yet passed; with every row passed the button does nothing more. */
+  DirectStart(event: EventTouch | null): void {
+    const data = GameDataManager.getInstance();
+    const row = LevelItemData.findIndex((_, i) => data.GetLevelState(i) !== LevelRowState.Passed);
+    if (row < 0) return;
+    StartLevelRow(row, {
+      host: this,
+      hide: [StartView],
+      touchPoint: event?.getLocation() ?? null,
+      delay: 1,
+      shortMessage: STRENGTH_SHORT_TODAY,
+    });
+  }
+}
+
+function showOffMark(button: Node | null, off: boolean): void {
+  const mark = button?.children[0];
+  if (mark) mark.active = off;
+}

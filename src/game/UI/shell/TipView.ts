@@ -1,0 +1,56 @@
+import { Label, NodeEventType, registerClass, Sprite, type Node } from "../../../engine";
+import { CommonManager } from "../../Common/CommonManager";
+import { getFindDiffLevel } from "../../Data/FindDiffLevelData";
+import { PathData } from "../../Data/PathData";
+import { GameManager } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { BaseUI } from "../BaseUI";
+
+/** The hint of the level being played, with its picture when it has one. */
+@registerClass("TipView")
+export class TipView extends BaseUI {
+  static className = "TipView";
+  static dic = "StartLoad/";
+
+  /** The panel that fades in and out. */
+  bg: Node | null = null;
+  /** The confirm button ("确 认"). */
+  backBtn: Node | null = null;
+  tipMsg: Label | null = null;
+  /** Holds a sprite for the hint picture. */
+  img: Node | null = null;
+
+  start(): void {
+    this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
+  }
+
+  onShow(): void {
+    this.showBg(this.bg ?? this.node);
+    this.InitView();
+  }
+
+  onHide(): void {
+    this.hideBg(this.bg ?? this.node);
+  }
+
+  /** A level number the find-level table lacks reads as an empty hint without a picture. */
+  InitView(): void {
+    const entry = getFindDiffLevel(GameManager.getInstance().currentLevel);
+    if (this.tipMsg) this.tipMsg.string = entry?.tip ?? "";
+    const picture = entry?.tipImg ?? "";
+    const sprite = this.img?.getComponent(Sprite) ?? null;
+    if (!this.img) return;
+    if (picture !== "" && sprite) {
+      CommonManager.LoadSpriteFrame(picture, sprite);
+      this.img.active = true;
+    } else {
+      this.img.active = false;
+    }
+  }
+
+  BackClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    GameManager.getInstance().ResumeGameState();
+    this.onHide();
+  }
+}

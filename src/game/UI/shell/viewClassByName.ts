@@ -1,0 +1,41 @@
+import { getClassByName, Prefab, resources } from "../../../engine";
+import { PathData } from "../../Data/PathData";
+import { BaseUI, type ViewClass } from "../BaseUI";
+
+/** The prefab folders a view can live in, under "UIPrefabs/UI/". */
+const VIEW_FOLDERS = ["StartLoad/", ""];
+
+function isViewClass(value: unknown): value is ViewClass {
+  return typeof value === "function" && (value === BaseUI || value.prototype instanceof BaseUI);
+}
+
+/** A view class already registered under its class name, or null. */
+export function viewClassByName(name: string): ViewClass | null {
+  const found = getClassByName(name);
+  return isViewClass(found) ? found : null;
+}
+
+/**
+ * Finds a view class by the name a table row gives. A class whose module has not loaded yet
+ * is registered by loading its prefab (the prefab module brings the class with it). Calls
+ * back with null when no view of that name exists; never throws.
+ */
+export function findViewClass(name: string, done: (viewClass: ViewClass | null) => void): void {
+  const known = viewClassByName(name);
+  if (known || name === "") {
+    done(known);
+    return;
+  }
+  const tryFolder = (i: number): void => {
+    if (i >= VIEW_FOLDERS.length) {
+      done(viewClassByName(name));
+      return;
+    }
+    resources.load(PathData.UIPrefabs + VIEW_FOLDERS[i] + name, Prefab, () => {
+      const loaded = viewClassByName(name);
+      if (loaded) done(loaded);
+      else tryFolder(i + 1);
+    });
+  };
+  tryFolder(0);
+}

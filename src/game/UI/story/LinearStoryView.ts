@@ -1,0 +1,249 @@
+import {
+  ArmatureDisplay,
+  Label,
+  Node,
+  NodeEventType,
+  Prefab,
+  Tween,
+  Vec2,
+  assetManager,
+  instantiate,
+  registerClass,
+  resources,
+  safeCall,
+  ScrollView,
+} from "../../../engine";
+import { PathData } from "../../Data/PathData";
+import { LevelCtrl } from "../../Game/story/LevelCtrl";
+import { GameDataManager } from "../../Manager/GameDataManager";
+import { GameManager, GameState } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { UIManager } from "../../Manager/UIManager";
+import type { ViewClass } from "../BaseUI";
+import { PictureViewBase } from "./PictureViewBase";
+
+/** Where level prefabs live: in the resources bundle, else in the remote bundle. */
+const LOCAL_LEVEL_PATH = "Prefabs/LinearStory/level_";
+const REMOTE_BUNDLE = "RemotePrefabs";
+const REMOTE_LEVEL_PATH = "LinearStory/level_";
+/** The levels that use the answer bar, and those without a rule list. */
+const ANSWER_BAR_LEVELS: readonly number[] = [44, 47, 48];
+const NO_RULE_LEVELS: readonly number[] = [44, 48];
+/** The clock's resting value until a level starts it, and its default run. */
+const RESTING_SECONDS = 900;
+const DEFAULT_CLOCK_SECONDS = 300;
+const TRUE_EFFECT_ANIMATION = "newAnimation";
+
+/**
+ * The screen every story level is played on: loads the prefab of the current level, hangs
+ * the level under its zoomable picture and lends it the furniture all levels share.
+ */
+@registerClass("LinearStoryView")
+export class LinearStoryView extends PictureViewBase {
+  static className = "LinearStoryView";
+  static dic = "";
+
+  checkBtn: Node | null = null;
+  countLable: Label | null = null;
+  ruleBtn: Node | null = null;
+  /** The answer bar: a horizontal scroll view whose content lines up the slots. */
+  ansPageView: ScrollView | null = null;
+  dialogTip: Node | null = null;
+  paperTips: Node | null = null;
+  translateImg: Node | null = null;
+  gameTitle: Label | null = null;
+  moveImg: Node | null = null;
+  trueEffect: ArmatureDisplay | null = null;
+
+  /** The level now hosted; props, tools and the keypad reach it through here. */
+  levelCtrl: LevelCtrl | null = null;
+  canChangeScale = true;
+  /** Something is being dragged, so the picture must not pan. */
+  isTouchOther = false;
+
+  /** Bumped by every show, so a level load that a newer show overtook is dropped. */
+  private showCount = 0;
+
+  start(): void {
+    super.start();
+    this.ruleBtn?.on(NodeEventType.TOUCH_END, this.ShowRule, this);
+  }
+
+  onShow(..._args: unknown[]): void {
+    if (this.view) this.showBg(this.view);
+    this.canChangeScale = true;
+    this.currentLevel = GameManager.getInstance().currentLevel;
+    const level = this.currentLevel;
+    if (this.ansPageView) this.ansPageView.node.active = ANSWER_BAR_LEVELS.includes(level);
+    if (this.ruleBtn) this.ruleBtn.active = !NO_RULE_LEVELS.includes(level);
+    this.settleFurniture();
+    // A note left open by the level before would send its tap to the new level.
+    if (this.paperTips) this.paperTips.active = false;
+    this.removeLevel();
+    UIManager.getInstance().SetLoadCover(true);
+    this.loadLevel(level, ++this.showCount);
+  }
+
+  /** Makes the level node active and runs its entry point. */
+  InitLevel(): void {
+    this.isTouchOther = false;
+    this.timeCount = RESTING_SECONDS;
+    const ctrl = this.levelCtrl;
+    if (!ctrl) return;
+    ctrl.node.active = true;
+    safeCall(`${ctrl.node.name}.InitView`, () => ctrl.InitView());
+  }
+
+  /** The rule list: the picture back at (0, 0) and the first `ruleIndex` rule lines shown. */
+  ShowRule(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    this.gameImg?.node.setPosition(0, 0);
+    const level = this.levelCtrl;
+    const list = level?.tips;
+    if (!level || !list) return;
+    list.active = true;
+    list.children.forEach((line, i) => (line.active = i < level.ruleIndex));
+  }
+
+  StartTimeLoop(seconds = DEFAULT_CLOCK_SECONDS): void {
+    if (this.addTimeBtn) this.addTimeBtn.active = true;
+    if (this.timeLable) this.timeLable.node.active = true;
+    this.timeCount = seconds;
+    this.schedule(this.TimeLoop, 1);
+  }
+
+  StopTimeLoop(): void {
+    this.unschedule(this.TimeLoop);
+  }
+
+  UpdateCountLable(cur: number, max: number): void {
+    if (!this.countLable) return;
+    this.countLable.node.active = true;
+    this.countLable.string = `${cur}/${max}`;
+  }
+
+  /** The right-answer burst at a world point. */
+  ShowTrueEffect(worldPoint: { x: number; y: number }): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
+    const burst = this.trueEffect;
+    if (!burst || !this.view) return;
+    burst.node.position = this.view.convertToNodeSpaceAR(new Vec2(worldPoint.x, worldPoint.y));
+    burst.node.active = true;
+    burst.once("complete", () => (burst.node.active = false));
+    burst.playAnimation(TRUE_EFFECT_ANIMATION, 1);
+  }
+
+  /** The host gives no extra time after a time-out. */
+  ReSetTimeLoop(): void {}
+
+  onHide(..._args: unknown[]): void {
+    this.unscheduleAllCallbacks();
+    SoundManager.getInstance().stopAllRepeatSound();
+    this.settleFurniture();
+    if (this.view) this.hideBg(this.view);
+  }
+
+  // ---- where the host departs from other picture views ----
+
+  protected canPinch(): boolean {
+    return this.canChangeScale;
+  }
+
+  protected canPan(): boolean {
+    return !this.isTouchOther;
+  }
+
+  protected panExtraX(pictureWidth: number, windowWidth: number): number {
+    return pictureWidth / 2 - windowWidth / 2;
+  }
+
+  protected resultViewClass(): ViewClass {
+    return LinearStoryView;
+  }
+
+  // ---- loading a level ----
+
+  private loadLevel(level: number, show: number): void {
+    const localPath = LOCAL_LEVEL_PATH + level;
+    resources.load(localPath, Prefab, (localErr, prefab) => {
+      if (show !== this.showCount) return;
+      if (!localErr) {
+        this.levelArrived(prefab);
+        return;
+      }
+      assetManager.loadBundle(REMOTE_BUNDLE, (bundleErr, bundle) => {
+        if (show !== this.showCount) return;
+        if (bundleErr) {
+          this.levelMissing(bundleErr);
+          return;
+        }
+        const remotePath = REMOTE_LEVEL_PATH + level;
+        console.log("远程加载=====" + remotePath);
+        bundle.load(remotePath, Prefab, (remoteErr, remotePrefab) => {
+          if (show !== this.showCount) return;
+          if (remoteErr) this.levelMissing(remoteErr);
+          else this.levelArrived(remotePrefab);
+        });
+      });
+    });
+  }
+
+  private levelArrived(prefab: Prefab): void {
+    UIManager.getInstance().SetLoadCover(false);
+    let levelNode: Node;
+    try {
+      levelNode = instantiate(prefab);
+    } catch (err) {
+      this.levelMissing(err);
+      return;
+    }
+    const ctrl = levelNode.getComponent(LevelCtrl);
+    if (!ctrl) {
+      levelNode.destroy();
+      this.levelMissing(new Error(`${prefab.name} 的根节点没有关卡脚本`));
+      return;
+    }
+    this.levelCtrl = ctrl;
+    if (this.countLable) this.countLable.node.active = false;
+    if (this.timeLable) this.timeLable.node.active = false;
+    if (this.tipBtn) this.tipBtn.active = true;
+    if (this.addTimeBtn) this.addTimeBtn.active = false;
+    if (this.checkBtn) {
+      this.checkBtn.active = false;
+      this.checkBtn.off(NodeEventType.TOUCH_END);
+    }
+    safeCall(`${levelNode.name}.InitLevelCtrl`, () => ctrl.InitLevelCtrl(this));
+    this.gameImg?.node.addChild(levelNode);
+    this.InitLevel();
+    const mark = this.tipBtn?.getChildByName("video");
+    if (mark) mark.active = !GameDataManager.getInstance().GetTipState(this.currentLevel);
+    GameManager.getInstance().SetGameState(GameState.Playing);
+  }
+
+  /** The level is in neither bundle: tell the player and go back to the level list. */
+  private levelMissing(err: unknown): void {
+    console.log("资源加载失败", err instanceof Error ? err.message : String(err));
+    this.levelCtrl = null;
+    const ui = UIManager.getInstance();
+    ui.ShowToast("当前关卡加载失败，请稍后再试");
+    this.leaveForLevelList();
+  }
+
+  /** The old level leaves the picture for good: its disable step runs now, its tweens end with it. */
+  private removeLevel(): void {
+    this.levelCtrl = null;
+    const picture = this.gameImg?.node;
+    if (!picture) return;
+    for (const child of picture.children.slice()) {
+      child.removeFromParent();
+      child.destroy();
+    }
+  }
+
+  /** Stops the running fades and flights of the shared furniture and puts it away. */
+  private settleFurniture(): void {
+    for (const n of [this.translateImg, this.moveImg, this.gameImg?.node]) if (n) Tween.stopAllByTarget(n);
+    if (this.translateImg) this.translateImg.active = false;
+    if (this.moveImg) this.moveImg.active = false;
+  }
+}

@@ -1,0 +1,227 @@
+import { Label, Node, NodeEventType, Sprite, Vec2, type EventTouch } from "../../../engine";
+import { CommonManager } from "../../Common/CommonManager";
+import { PathData } from "../../Data/PathData";
+import { GameDataManager } from "../../Manager/GameDataManager";
+import { GameManager, GameState } from "../../Manager/GameManager";
+import { SoundManager } from "../../Manager/SoundManager";
+import { UIManager } from "../../Manager/UIManager";
+import { VideoManager } from "../../Manager/VideoManager";
+import { BaseUI, type ViewClass } from "../BaseUI";
+import { ClockText } from "./clockText";
+import { PINCH_RATE, pannedPosition, pinchedScale, zoomedOutPosition } from "./pictureMotion";
+import { showHint, showLevelList, showResult } from "./storyViews";
+
+/** Seconds given back by the result popup's add-time video. */
+const CONTINUE_SECONDS = 120;
+/** Seconds an add-time video buys. */
+const ADD_TIME_SECONDS = 60;
+/** After a one-finger release the tap flags clear this much later. */
+const TAP_FLAGS_DELAY = 0.1;
+/** The time-out's result opens on the next turn of the loop, after the tick has returned. */
+const NEXT_TURN_MS = 0.3;
+
+/**
+ * What every view framing one large picture under a countdown shares: the clock with its
+ * add-time video and time-out, the hint bought by video, the pinch zoom and pan of the
+ * picture, and the back button. Views say where they depart through the protected hooks.
+ */
+export class PictureViewBase extends BaseUI {
+  /** The panel that fades in and out. */
+  view: Node | null = null;
+  backBtn: Node | null = null;
+  /** The picture; its parent node is the visible window. */
+  gameImg: Sprite | null = null;
+  timeLable: Label | null = null;
+  addTimeBtn: Node | null = null;
+  /** Hint button; its child "video" marks a hint that still costs a video. */
+  tipBtn: Node | null = null;
+
+  /** Seconds left. */
+  timeCount = 0;
+  currentLevel = 0;
+  isChangeScale = false;
+  isMoveGameImg = false;
+  isTrueClick = false;
+  mouseLastPoint: Vec2 | null = null;
+  lastDistance: number | null = 0;
+
+  start(): void {
+    this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
+    this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
+    this.tipBtn?.on(NodeEventType.TOUCH_END, this.TipClick, this);
+    const picture = this.gameImg?.node;
+    if (picture) {
+      picture.on(NodeEventType.TOUCH_CANCEL, this.GameImgClickOver, this);
+      picture.on(NodeEventType.TOUCH_END, this.GameImgClickOver, this);
+      picture.on(NodeEventType.TOUCH_START, this.GameImgClick, this);
+      picture.on(NodeEventType.TOUCH_MOVE, this.GameImgMove, this);
+      picture.on(NodeEventType.TOUCH_MOVE, this.ChangeGameImgScale, this);
+    }
+  }
+
+  // ---- clock ----
+
+  /** One tick; skipped while the game is stopped (hint open) or ended. */
+  TimeLoop(): void {
+    const game = GameManager.getInstance();
+    if (game.CheckGameState(GameState.Stop) || game.CheckGameState(GameState.Finsh)) return;
+    this.timeCount--;
+    this.UpdateTimer();
+  }
+
+  /** Writes the clock; at 0 the level is lost (once: an ended level opens no second result). */
+  UpdateTimer(): void {
+    this.writeClock();
+    if (this.timeCount > 0) return;
+    this.unschedule(this.TimeLoop);
+    const game = GameManager.getInstance();
+    if (game.CheckGameState(GameState.Finsh)) return;
+    game.SetGameState(GameState.Finsh);
+    const view = this.resultViewClass();
+    setTimeout(() => showResult(false, view), NEXT_TURN_MS);
+  }
+
+  /** The result popup's add-time video: the clock goes on from 120 s. */
+  ReSetTimeLoop(): void {
+    this.timeCount = CONTINUE_SECONDS;
+    this.schedule(this.TimeLoop, 1);
+  }
+
+  AddTimeClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    VideoManager.getInstance().ShowVideo(() => {
+      UIManager.getInstance().ShowToast("恭喜获得60秒额外时间");
+      this.timeCount += ADD_TIME_SECONDS;
+      this.writeClock();
+    });
+  }
+
+  protected writeClock(): void {
+    if (this.timeLable) this.timeLable.string = ClockText(this.timeCount);
+  }
+
+  // ---- hint ----
+
+  TipClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const level = this.currentLevel;
+    const data = GameDataManager.getInstance();
+    if (data.GetTipState(level)) {
+      this.openHint();
+      return;
+    }
+    VideoManager.getInstance().ShowVideo(() => {
+      this.openHint();
+      data.UnlockTip(level);
+      const mark = this.tipBtn?.getChildByName("video");
+      if (mark) mark.active = false;
+    });
+  }
+
+  private openHint(): void {
+    GameManager.getInstance().SetGameState(GameState.Stop);
+    showHint();
+  }
+
+  // ---- picture: touch, pan and pinch ----
+
+  GameImgClick(event: EventTouch): void {
+    this.isChangeScale = false;
+    const touches = event.getTouches();
+    if (touches.length >= 2) this.lastDistance = CommonManager.GetDistance(touches);
+  }
+
+  GameImgMove(event: EventTouch): void {
+    if (this.isChangeScale || event.getTouches().length > 1 || !this.canPan()) return;
+    const picture = this.gameImg?.node;
+    const window = picture?.parent;
+    if (!picture || !window) return;
+    this.isMoveGameImg = true;
+    UIManager.getInstance().isShowClickEffect = false;
+    const point = event.getLocation();
+    const last = this.mouseLastPoint ?? point;
+    const next = pannedPosition(
+      picture.position,
+      { x: point.x - last.x, y: point.y - last.y },
+      {
+        scale: picture.scaleX,
+        width: picture.width,
+        height: picture.height,
+        windowHeight: window.height,
+        extraX: this.panExtraX(picture.width, window.width),
+      },
+    );
+    picture.setPosition(next.x, next.y);
+    this.mouseLastPoint = point;
+  }
+
+  ChangeGameImgScale(event: EventTouch): void {
+    const touches = event.getTouches();
+    if (touches.length < 2 || !this.canPinch()) return;
+    const picture = this.gameImg?.node;
+    if (!picture) return;
+    this.isChangeScale = true;
+    const distance = CommonManager.GetDistance(touches);
+    if (!this.lastDistance) this.lastDistance = distance;
+    const step = PINCH_RATE * (distance - this.lastDistance);
+    if (step === 0) return;
+    picture.setScale(pinchedScale(picture.scaleX, step), pinchedScale(picture.scaleY, step));
+    this.lastDistance = distance;
+    if (step < 0) {
+      const pulled = zoomedOutPosition(picture.position, picture.scaleX, picture.width, picture.height);
+      picture.setPosition(pulled.x, pulled.y);
+    }
+  }
+
+  GameImgClickOver(event: EventTouch): void {
+    if (event.getTouches().length === 1) this.scheduleOnce(this.ClearTapFlags, TAP_FLAGS_DELAY);
+    this.mouseLastPoint = null;
+    this.lastDistance = null;
+  }
+
+  ClearTapFlags(): void {
+    this.isTrueClick = false;
+    this.isMoveGameImg = false;
+  }
+
+  // ---- leaving ----
+
+  BackClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    this.leaveForLevelList();
+  }
+
+  /** Shows the level list, then hides this view. */
+  protected leaveForLevelList(): void {
+    showLevelList();
+    this.onHide();
+  }
+
+  onHide(..._args: unknown[]): void {
+    this.unschedule(this.TimeLoop);
+    if (this.view) this.hideBg(this.view);
+  }
+
+  // ---- where a view departs ----
+
+  /** Pinch zoom allowed now. */
+  protected canPinch(): boolean {
+    return true;
+  }
+
+  /** One-finger pan allowed now. */
+  protected canPan(): boolean {
+    return true;
+  }
+
+  /** Extra horizontal pan room for a picture of width `pictureWidth` in a window of width `windowWidth`. */
+  protected panExtraX(_pictureWidth: number, _windowWidth: number): number {
+    return 0;
+  }
+
+  /** The view named by the time-out's result. */
+  protected resultViewClass(): ViewClass {
+    return this.constructor as ViewClass;
+  }
+}

@@ -1,0 +1,29 @@
+import { UIManager, UIZOrder } from "../../Manager/UIManager";
+import { findViewClass } from "../shell/viewClassByName";
+import type { ViewClass } from "../BaseUI";
+
+/** Shows a shell view by its class name (its module comes with its prefab when not loaded yet). */
+function showByName(name: string, zOrder: number, ...args: unknown[]): void {
+  findViewClass(name, (viewClass) => {
+    if (!viewClass) {
+      console.error(`没有界面 ${name}`);
+      return;
+    }
+    UIManager.getInstance().showUI(viewClass, null, zOrder, null, ...args);
+  });
+}
+
+/** The result popup, with the view the level ran in. */
+export function showResult(isWin: boolean, view: ViewClass): void {
+  showByName("ResultView", UIZOrder.Popup, { isWin, view });
+}
+
+/** The hint popup of the current level. */
+export function showHint(): void {
+  showByName("TipView", UIZOrder.Popup);
+}
+
+/** The level list, at the order it keeps from its first showing. */
+export function showLevelList(): void {
+  showByName("LevelView", UIZOrder.Popup);
+}

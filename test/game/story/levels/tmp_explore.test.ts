@@ -1,0 +1,20 @@
+import { it } from "vitest";
+import { bootGame, useGame } from "../../../support/game";
+import { dragOnto, levelPart, playStoryRow } from "../../../support/storyLevels";
+import { settled, play } from "./walkthrough";
+import type { LevelCtrl_159 } from "../../../../src/game/Game/story/cash/LevelCtrl_159";
+useGame();
+it("x", async () => {
+  const game = await bootGame();
+  const l = await playStoryRow<LevelCtrl_159>(game, 159);
+  await game.until(() => settled(l), 10); await game.frames(2);
+  await play(game, { drag: "cash", to: "nl_1" });
+  const first = levelPart("cash");
+  await dragOnto(game, first, levelPart("qiu"));
+  process.stdout.write(`first ${first.name} ${first.active} count ${l.ansCount} busy ${l.isWaitTime}\n`);
+  const stray = levelPart("cash");
+  process.stdout.write(`stray ${stray.name} ${stray.active}\n`);
+  await game.advance(1);
+  await dragOnto(game, stray, levelPart("deng_1"));
+  process.stdout.write(`stray ${stray.name} ${stray.active} count ${l.ansCount}\n`);
+});

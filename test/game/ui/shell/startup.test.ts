@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from "vitest";
+import { audioEngine, MemoryStorage, type AudioLogEntry } from "../../../../src/engine";
+import { clips } from "../../../../assets/SoundSubpackage/clips.catalog";
+import { readPlayTestRequest } from "../../../../src/game/Common/PlayTestEntry";
+import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
+import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { SoundManager } from "../../../../src/game/Manager/SoundManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { LevelView } from "../../../../src/game/UI/shell/LevelView";
+import { LoadView } from "../../../../src/game/UI/shell/LoadView";
+import { StartView } from "../../../../src/game/UI/shell/StartView";
+import { ShellTestView, shellTestModules } from "../../../fixtures/shell/shellTestViews";
+import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
+
+const log = (): AudioLogEntry[] => audioEngine.log;
+const offMark = (name: "soundBtn" | "musicBtn") => viewOf(StartView)[name]?.children[0]?.active;
+
+describe("start-up", () => {
+  useGame();
+
+  it("fills the bar a quarter per loading step, emptying it at each step, then plays the music and shows the title", async () => {
+    const widths: Array<{ step: number; before: number; after: number }> = [];
+    const real = LoadView.prototype.LoadAllResources;
+    vi.spyOn(LoadView.prototype, "LoadAllResources").mockImplementation(function (this: LoadView, step: number) {
+      const before = this.mask?.width ?? -1;
+      real.call(this, step);
+      widths.push({ step, before, after: this.mask?.width ?? -1 });
+    });
+    const run = await bootGame();
+    const full = 800;
+    expect(widths.map((w) => w.step)).toEqual([0, 1, 2, 3, 4]);
+    expect(widths.map((w) => Math.round(w.before))).toEqual([0, full / 4, full / 2, (3 * full) / 4, full]);
+    expect(widths.slice(0, 4).map((w) => w.after)).toEqual([0, 0, 0, 0]);
+
+    expect(run.find("Canvas/LoadView")?.active).toBe(false);
+    expect(isShown(StartView)).toBe(true);
+    expect(viewOf(StartView).node.zIndex).toBe(1);
+    const music = log().filter((e) => e.op === "playMusic").at(-1);
+    expect(music?.clip).toBe("findDiffeBGM");
+    expect(audioEngine.getMusicVolume()).toBe(1);
+    expect(run.find("Canvas/ClickEffectArea")?.zIndex).toBe(10000);
+    vi.restoreAllMocks();
+  });
+
+  it("registers every clip of the sound bundle under its name and writes the record at once", async () => {
+    const storage = new MemoryStorage();
+    await bootGame({ storage });
+    const sounds = SoundManager.getInstance().sounds;
+    expect(Object.keys(clips).filter((name) => !sounds.has(name))).toEqual([]);
+    expect(storage.getItem("FindDiffe_146")).not.toBeNull();
+    expect(GameManager.getInstance().gameState).toBe(GameState.Loading);
+  });
+
+  it("with effects off in the record, the title shows the sound switch off and the click layer is silent", async () => {
+    const storage = new MemoryStorage();
+    await bootGame({ storage });
+    GameDataManager.getInstance().changeIsPlaySound();
+    const run = await bootGame({ storage });
+    expect(offMark("soundBtn")).toBe(true);
+    expect(offMark("musicBtn")).toBe(false);
+    const mark = log().length;
+    await run.tap({ x: 540, y: 300 });
+    expect(log().slice(mark).some((e) => e.clip === "normalClick")).toBe(false);
+  });
+});
+
+describe("title view", () => {
+  useGame();
+
+  it("the sound switch clicks before it flips: switching off is heard, switching on is silent", async () => {
+    const run = await bootGame();
+    let mark = log().length;
+    await tapIn(run, StartView, "soundBtn");
+    expect(log().slice(mark).map((e) => e.clip)).toContain("click");
+    expect(offMark("soundBtn")).toBe(true);
+    expect(GameDataManager.getInstance().GetSoundState()).toBe(false);
+    mark = log().length;
+    await tapIn(run, StartView, "soundBtn");
+    expect(log().slice(mark).map((e) => e.clip)).not.toContain("click");
+    expect(offMark("soundBtn")).toBe(false);
+    expect(SoundManager.getInstance().getSoundEnable()).toBe(true);
+  });
+
+  it("the music switch stops the music and starts the current music again", async () => {
+    const run = await bootGame();
+    await tapIn(run, StartView, "musicBtn");
+    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(offMark("musicBtn")).toBe(true);
+    await tapIn(run, StartView, "musicBtn");
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(log().filter((e) => e.op === "playMusic").at(-1)?.clip).toBe("findDiffeBGM");
+    expect(GameDataManager.getInstance().GetMusicState()).toBe(true);
+  });
+
+  it("places the start button below the centre and adds the privacy and more-games buttons once", async () => {
+    const run = await bootGame();
+    const title = viewOf(StartView).node;
+    expect(viewOf(StartView).startBtn?.y).toBeCloseTo(-300);
+    UIManager.getInstance().showUI(StartView, null, 1);
+    await run.advance(1);
+    expect(title.children.filter((n) => n.name === "yszcBtn")).toHaveLength(1);
+    expect(title.children.filter((n) => n.name === "moreBtn")).toHaveLength(1);
+  });
+
+  it("start leads to the level list and hides the title", async () => {
+    const run = await bootGame();
+    await tapIn(run, StartView, "startBtn");
+    expect(await untilShown(run, LevelView)).toBe(true);
+    expect(isShown(StartView)).toBe(false);
+    expect(viewOf(LevelView).node.zIndex).toBe(1);
+  });
+});
+
+describe("play-testing entry", () => {
+  useGame();
+
+  it.each([
+    { search: "?level=162", request: { kind: "level", level: 162 } },
+    { search: "?view=CoinView", request: { kind: "view", view: "CoinView", sound: "" } },
+    { search: "?view=CoinView&sound=Coin", request: { kind: "view", view: "CoinView", sound: "Coin" } },
+    { search: "?level=abc", request: null },
+    { search: "?view=../x", request: null },
+    { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "" } },
+    { search: "", request: null },
+  ])("reads $search", ({ search, request }) => {
+    expect(readPlayTestRequest(search)).toEqual(request);
+  });
+
+  it("opens a view by name over the title, free of stamina, with no level row", async () => {
+    const run = await bootGame({ modules: shellTestModules, search: "?view=ShellTestView", toTitle: false });
+    const before = GameDataManager.getInstance().GetStrength();
+    expect(await untilShown(run, ShellTestView)).toBe(true);
+    expect(isShown(StartView)).toBe(false);
+    expect(GameManager.getInstance().levelItemIndex).toBe(-1);
+    expect(GameDataManager.getInstance().GetStrength()).toBe(before);
+  });
+
+  it("a name no view answers to leaves the title up with a toast", async () => {
+    const run = await bootGame({ search: "?view=NoSuchView" });
+    await run.advance(1);
+    expect(isShown(StartView)).toBe(true);
+    expect(run.errors().some((l) => l.includes("NoSuchView"))).toBe(true);
+    expect(GameManager.getInstance().gameState).not.toBe(GameState.WaitTime);
+  });
+});

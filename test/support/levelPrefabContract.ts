@@ -1,0 +1,170 @@
+import {
+  ArmatureDisplay,
+  AudioClip,
+  Component,
+  instantiate,
+  Node,
+  Prefab,
+  assetManager,
+  resources,
+  SpriteFrame,
+  type AssetType,
+  type Asset,
+} from "../../src/engine";
+import { MoveProp } from "../../src/game/Game/story/MoveProp";
+
+/** What the code needs of one armature: animations it plays and displays it puts in slots. */
+export interface ArmatureNeeds {
+  readonly animations?: readonly string[];
+  readonly slots?: Readonly<Record<string, readonly string[]>>;
+}
+
+/**
+ * What a story level's code relies on in its prefab "Prefabs/LinearStory/level_N" (resources
+ * bundle) and its sound folder. Every name here is one the code uses.
+ */
+export interface LevelPrefabContract {
+  readonly level: number;
+  /** Registered class name of the controller on the prefab's root. */
+  readonly controller: string;
+  /** Controller fields the prefab must wire: nodes, node lists and components, all inside the prefab. */
+  readonly refs: readonly string[];
+  /** Names the code looks nodes up by (or tests targets by); each must be in the prefab. */
+  readonly nodes?: readonly string[];
+  /** Pictures the code loads by path from the resources bundle. */
+  readonly textures?: readonly string[];
+  /** The level's sound folder under "Sound/" and the clip names the code plays from it. */
+  readonly soundFolder?: string;
+  readonly clips?: readonly string[];
+  /** Armatures by controller field (an `ArmatureDisplay` reference). */
+  readonly armatures?: Readonly<Record<string, ArmatureNeeds>>;
+  /** Names of nodes the player taps; with every prop, they must be at least `minTouch` square. */
+  readonly taps?: readonly string[];
+  /** The level frame: what the player touches must lie inside x ±width/2 and y 0..−windowHeight. */
+  readonly frame?: { readonly windowHeight: number; readonly width?: number };
+  /** Smallest side of a prop or tapped node, in design units (default 100). */
+  readonly minTouch?: number;
+}
+
+/** Runs the game loop one step; loads call back on later frames. */
+export type Pump = () => Promise<void>;
+
+const PUMP_LIMIT = 600;
+
+/** Loads one asset of the resources bundle, pumping frames until it answers. */
+export async function loadResource<T extends Asset>(path: string, type: AssetType<T>, pump: Pump): Promise<T | null> {
+  // Module imports are real asynchronous work: have them all in before counting frames.
+  await assetManager.preload(["resources"]);
+  let answer: { asset: T | null } | null = null;
+  resources.load(path, type, (err, asset) => {
+    answer = { asset: err ? null : asset };
+  });
+  for (let i = 0; i < PUMP_LIMIT && !answer; i++) await pump();
+  return (answer as { asset: T | null } | null)?.asset ?? null;
+}
+
+function nodeOf(value: unknown): Node | null {
+  if (value instanceof Node) return value;
+  if (value instanceof Component) return value.node;
+  return null;
+}
+
+function inside(root: Node, n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
+/** World-space size of a node (scale included), with the prefab root at the origin. */
+function worldSize(n: Node): { w: number; h: number } {
+  const box = n.getBoundingBoxToWorld();
+  return { w: box.width, h: box.height };
+}
+
+/**
+ * Everything that breaks the contract, as readable lines (empty when the prefab keeps it):
+ * the prefab loads from the resources bundle and carries the controller on its root, every
+ * listed reference is wired to a part of the prefab, every prop's targets lie in the prefab,
+ * every armature has data with the animations and displays asked for, the named nodes, the
+ * pictures and the clips exist, and what the player touches is big enough and in the frame.
+ */
+export async function levelPrefabProblems(contract: LevelPrefabContract, pump: Pump): Promise<string[]> {
+  const problems: string[] = [];
+  const path = `Prefabs/LinearStory/level_${contract.level}`;
+  const prefab = await loadResource(path, Prefab, pump);
+  if (!prefab) return [`"${path}" does not load from the resources bundle`];
+  const root = instantiate(prefab);
+  if (root.name !== `level_${contract.level}`) problems.push(`the root is named "${root.name}"`);
+  const ctrl = root.getComponent(contract.controller);
+  if (!ctrl) return [...problems, `the root carries no ${contract.controller}`];
+  const fields = ctrl as unknown as Record<string, unknown>;
+
+  for (const field of contract.refs) {
+    const value = fields[field];
+    const items = Array.isArray(value) ? value : [value];
+    if (value == null) problems.push(`${field} is not wired`);
+    else if (Array.isArray(value) && value.length === 0) problems.push(`${field} is an empty list`);
+    for (const item of items) {
+      if (item == null) continue;
+      const n = nodeOf(item);
+      if (!n) problems.push(`${field} holds something that is neither a node nor a component`);
+      else if (!inside(root, n)) problems.push(`${field} points outside the prefab (${n.name})`);
+    }
+  }
+
+  const min = contract.minTouch ?? 100;
+  const checkTouchable = (n: Node, what: string): void => {
+    const { w, h } = worldSize(n);
+    if (w < min || h < min) problems.push(`${what} "${n.name}" is ${Math.round(w)} × ${Math.round(h)}, under ${min} × ${min}`);
+    const frame = contract.frame;
+    if (!frame) return;
+    const c = n.convertToWorldSpaceAR();
+    const half = (frame.width ?? 1080) / 2;
+    if (Math.abs(c.x) > half || c.y > 0 || c.y < -frame.windowHeight) {
+      problems.push(`${what} "${n.name}" lies outside the picture, at (${Math.round(c.x)}, ${Math.round(c.y)})`);
+    }
+  };
+  for (const prop of root.getComponentsInChildren(MoveProp)) {
+    checkTouchable(prop.node, "prop");
+    for (const target of prop.ans) {
+      if (!target || !inside(root, target)) problems.push(`prop "${prop.node.name}" has a target outside the prefab`);
+    }
+  }
+  for (const name of contract.taps ?? []) {
+    const n = root.findDescendant(name);
+    if (n) checkTouchable(n, "tapped node");
+    else problems.push(`no tapped node "${name}"`);
+  }
+  for (const name of contract.nodes ?? []) {
+    if (root.name !== name && !root.findDescendant(name)) problems.push(`no node named "${name}"`);
+  }
+
+  for (const display of root.getComponentsInChildren(ArmatureDisplay)) {
+    if (!display.armature()) problems.push(`the armature on "${display.node.name}" has no data`);
+  }
+  for (const [field, needs] of Object.entries(contract.armatures ?? {})) {
+    const display = fields[field];
+    const entry = display instanceof ArmatureDisplay ? display.armatureEntry : null;
+    if (!entry) {
+      problems.push(`${field} is no armature with data`);
+      continue;
+    }
+    for (const anim of needs.animations ?? []) {
+      if (!entry.animations[anim]) problems.push(`${field} has no animation "${anim}"`);
+    }
+    for (const [slot, displays] of Object.entries(needs.slots ?? {})) {
+      const known = entry.slots[slot]?.displays;
+      if (!known) problems.push(`${field} has no slot "${slot}"`);
+      else for (const d of displays) if (!known.includes(d)) problems.push(`${field} slot "${slot}" has no display "${d}"`);
+    }
+  }
+
+  for (const texture of contract.textures ?? []) {
+    if (!(await loadResource(texture, SpriteFrame, pump))) problems.push(`picture "${texture}" does not load`);
+  }
+  for (const clip of contract.clips ?? []) {
+    const clipPath = `Sound/${contract.soundFolder ?? ""}/${clip}`;
+    if (!(await loadResource(clipPath, AudioClip, pump))) problems.push(`clip "${clipPath}" does not load`);
+  }
+  root.destroy();
+  return problems;
+}
