@@ -9,9 +9,10 @@ export class switchBtn extends Component {
   onLoad(): void {
     const android = Platforms_Android.getInstance();
     this.node.active = PlatformAdManager.platform === RnPlatform.android && !android.isOnAndroid;
-    // A persistent root node: placed in world space, at the right edge below the middle.
+    // A persistent root node, placed in world space: the bottom-right corner lies below the
+    // story window and the menus' buttons, so the switch covers nothing a player must reach.
     const size = view.getVisibleSize();
-    this.node.setPosition(size.width - this.node.width / 2 - 20, size.height * 0.4);
+    this.node.setPosition(size.width - this.node.width / 2 - 20, this.node.height / 2 + 20);
     this.node.on(TouchEventType.TOUCH_END, this.onClickSwitchPtfBtn, this);
   }
 
