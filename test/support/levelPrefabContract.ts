@@ -21,10 +21,13 @@ export interface ArmatureNeeds {
 
 /**
  * What a story level's code relies on in its prefab "Prefabs/LinearStory/level_N" (resources
- * bundle) and its sound folder. Every name here is one the code uses.
+ * bundle; "LinearStory/level_N" in the remote bundle) and its sound folder. Every name here is
+ * one the code uses.
  */
 export interface LevelPrefabContract {
   readonly level: number;
+  /** Where the prefab lives: the resources bundle (default) or the remote bundle "RemotePrefabs". */
+  readonly bundle?: "resources" | "RemotePrefabs";
   /** Registered class name of the controller on the prefab's root. */
   readonly controller: string;
   /** Controller fields the prefab must wire: nodes, node lists and components, all inside the prefab. */
@@ -44,6 +47,8 @@ export interface LevelPrefabContract {
   readonly frame?: { readonly windowHeight: number; readonly width?: number };
   /** Smallest side of a prop or tapped node, in design units (default 100). */
   readonly minTouch?: number;
+  /** Boxes of the picture (centre and size, level frame) where nothing the player touches may lie. */
+  readonly keepClear?: ReadonlyArray<{ readonly x: number; readonly y: number; readonly w: number; readonly h: number }>;
 }
 
 /** Runs the game loop one step; loads call back on later frames. */
@@ -58,6 +63,19 @@ export async function loadResource<T extends Asset>(path: string, type: AssetTyp
   let answer: { asset: T | null } | null = null;
   resources.load(path, type, (err, asset) => {
     answer = { asset: err ? null : asset };
+  });
+  for (let i = 0; i < PUMP_LIMIT && !answer; i++) await pump();
+  return (answer as { asset: T | null } | null)?.asset ?? null;
+}
+
+/** Loads one asset of a named bundle (opened first), pumping frames until it answers. */
+export async function loadFromBundle<T extends Asset>(bundleName: string, path: string, type: AssetType<T>, pump: Pump): Promise<T | null> {
+  if (bundleName === "resources") return loadResource(path, type, pump);
+  await assetManager.preload([bundleName]);
+  let answer: { asset: T | null } | null = null;
+  assetManager.loadBundle(bundleName, (err, bundle) => {
+    if (err) answer = { asset: null };
+    else bundle.load(path, type, (loadErr, asset) => (answer = { asset: loadErr ? null : asset }));
   });
   for (let i = 0; i < PUMP_LIMIT && !answer; i++) await pump();
   return (answer as { asset: T | null } | null)?.asset ?? null;
@@ -89,9 +107,10 @@ function worldSize(n: Node): { w: number; h: number } {
  */
 export async function levelPrefabProblems(contract: LevelPrefabContract, pump: Pump): Promise<string[]> {
   const problems: string[] = [];
-  const path = `Prefabs/LinearStory/level_${contract.level}`;
-  const prefab = await loadResource(path, Prefab, pump);
-  if (!prefab) return [`"${path}" does not load from the resources bundle`];
+  const bundle = contract.bundle ?? "resources";
+  const path = bundle === "resources" ? `Prefabs/LinearStory/level_${contract.level}` : `LinearStory/level_${contract.level}`;
+  const prefab = await loadFromBundle(bundle, path, Prefab, pump);
+  if (!prefab) return [`"${path}" does not load from the ${bundle} bundle`];
   const root = instantiate(prefab);
   if (root.name !== `level_${contract.level}`) problems.push(`the root is named "${root.name}"`);
   const ctrl = root.getComponent(contract.controller);
@@ -115,6 +134,11 @@ export async function levelPrefabProblems(contract: LevelPrefabContract, pump: P
   const checkTouchable = (n: Node, what: string): void => {
     const { w, h } = worldSize(n);
     if (w < min || h < min) problems.push(`${what} "${n.name}" is ${Math.round(w)} × ${Math.round(h)}, under ${min} × ${min}`);
+    const box = n.getBoundingBoxToWorld();
+    for (const zone of contract.keepClear ?? []) {
+      const clear = box.xMax <= zone.x - zone.w / 2 || box.xMin >= zone.x + zone.w / 2 || box.yMax <= zone.y - zone.h / 2 || box.yMin >= zone.y + zone.h / 2;
+      if (!clear) problems.push(`${what} "${n.name}" lies where the picture must stay clear (${zone.x}, ${zone.y})`);
+    }
     const frame = contract.frame;
     if (!frame) return;
     const c = n.convertToWorldSpaceAR();

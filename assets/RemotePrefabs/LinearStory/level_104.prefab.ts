@@ -40,11 +40,11 @@ function build(): Node {
   });
   const girlGroup = group("girlGroup", {}, ...girls);
 
-  const field = dragProp("field", "萝卜地", at(420, -960, 160, 120), girls);
+  const field = dragProp("field", "萝卜地", at(220, -560, 160, 120), girls);
   field.addChild(picture("sprouts", "萝卜苗", at(0, 40, 120, 40), "#81c784"));
   const props = [
     field,
-    dragProp("fish", "锦鲤", at(430, RIVER_Y, 120, 100), girls),
+    dragProp("fish", "锦鲤", at(430, RIVER_Y + 20, 120, 100), girls),
     dragProp("eagle", "老鹰", at(-400, -110, 140, 110), girls),
     dragProp("sword", "宝剑", at(-420, -250, 120, 120), girls),
     dragProp("hoe", "锄头", at(380, -280, 120, 120), girls),

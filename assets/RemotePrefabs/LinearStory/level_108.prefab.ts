@@ -34,14 +34,14 @@ function build(): Node {
   );
   const chair = picture("chair", "椅子", at(0, -470, 280, 220), LOOK.target);
   const eatPoint = group("eatPoint", { x: 0, y: -260 });
-  const table = tapPiece("table", "饭桌", at(0, -760, 900, 260));
-  const propGroup = group("propGroup", { x: 0, y: -720 }, ...COURSES.map(course));
+  const table = tapPiece("table", "饭桌", at(-80, -700, 700, 220));
+  const propGroup = group("propGroup", { x: -80, y: -650 }, ...COURSES.map(course));
   const tableProps = {
-    tableBc: hiddenPicture("tableBc", "一盘白菜", at(-360, -840, 140, 110), LOOK.after),
-    pc: hiddenPicture("pc", "泡菜", at(-360, -840, 140, 110), LOOK.after),
-    tableHg: hiddenPicture("tableHg", "火锅", at(330, -840, 160, 110), LOOK.after),
-    tableds: hiddenPicture("tableds", "大蒜", at(180, -840, 120, 100), LOOK.target),
-    tangds: hiddenPicture("tangds", "糖蒜", at(180, -840, 120, 100), LOOK.after),
+    tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -760, 140, 100), LOOK.after),
+    pc: hiddenPicture("pc", "泡菜", at(-330, -760, 140, 100), LOOK.after),
+    tableHg: hiddenPicture("tableHg", "火锅", at(150, -760, 160, 100), LOOK.after),
+    tableds: hiddenPicture("tableds", "大蒜", at(-80, -760, 120, 100), LOOK.target),
+    tangds: hiddenPicture("tangds", "糖蒜", at(-80, -760, 120, 100), LOOK.after),
   };
   const title = tapPiece("title", "橱柜", at(420, -180, 160, 180));
   const titleOpen = hiddenPicture("titleOpen", "打开的橱柜", at(420, -180, 160, 180), LOOK.furniture);
@@ -49,7 +49,7 @@ function build(): Node {
   const [huoguo] = shelfProps([{ name: "huoguo", caption: "火锅", box: at(0, 0, 160, 110), targets: ["table"] }], { table });
   huoguo!.active = false;
   table.addChild(huoguo!);
-  huoguo!.setPosition(300, 40);
+  huoguo!.setPosition(230, 40);
   const [ds] = shelfProps([{ name: "ds", caption: "大蒜", box: at(420, -200, 110, 110), targets: ["table"], hidden: true }], { table });
   const [stand] = shelfProps([{ name: "stand", caption: "扶他坐回来", box: at(-400, -400, 150, 150), targets: ["chair"], hidden: true }], { chair });
 

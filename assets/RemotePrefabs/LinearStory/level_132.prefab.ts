@@ -41,7 +41,7 @@ function build(): Node {
   ];
   const north = figure("leftAnim", armatures, "Anim/Level132/northGirl", "RemotePrefabs", at(-270, -700, 280, 480));
   const south = figure("rightAnim", armatures, "Anim/Level132/southGirl", "RemotePrefabs", at(270, -700, 280, 480));
-  const slots = SLOTS.map((s) => zone(s.name, "", s.box, {}, hiddenPicture("placed", s.placed, at(0, 0, s.box.w, s.box.h), MORE_LOOK.worn)));
+  const slots = SLOTS.map((s) => zone(s.name, `放${s.item}`, s.box, {}, hiddenPicture("placed", s.placed, at(0, 0, s.box.w, s.box.h), MORE_LOOK.worn)));
   const left_wdj = thermostat("left_wdj", -120);
   const right_wdj = thermostat("right_wdj", 120);
   const ktView = panel(

@@ -74,7 +74,7 @@ function build(): Node {
 
   const womanNode = shelfProps([{ name: "move_woman", caption: "", box: at(-140, -370, 200, 360), targets: ["qt"], hidden: true }], { qt })[0]!;
   womanNode.addChild(womanBody.node);
-  const boxes = shelfBoxes(SHELF.length + CERTIFICATES, 9, -680);
+  const boxes = shelfBoxes(SHELF.length + CERTIFICATES, 9, -640);
   const certificates = boxes.slice(SHELF.length).map((box) => {
     const lz = shelfProps([{ name: "move_lz", caption: "奖状", box, targets: ["wall"] }], { wall })[0]!;
     lz.addChild(picture("dust", "灰", at(0, 0, box.w, box.h), "#9e9e9eaa"));

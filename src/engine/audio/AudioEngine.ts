@@ -381,7 +381,9 @@ export class AudioEngine {
 
   private clearTimer(v: Voice): void {
     if (!v.timer) return;
-    v.timer.clear(v.timer.handle);
+    // Called unbound: a browser's clearTimeout refuses any `this` but the window.
+    const { clear, handle } = v.timer;
+    clear(handle);
     v.timer = null;
   }
 

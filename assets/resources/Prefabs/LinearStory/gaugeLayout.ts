@@ -6,21 +6,21 @@ import { LOOK, at, dragProp, gridSlots, group, hiddenPicture, picture, targetSlo
 // layers, furniture that opens to give more props, the props on the floor, and the gauge text.
 
 /** A prop: its node name (which is also its layer's), its caption, and where it sits in its parent. */
-export interface PropSpec {
+export interface PropPlace {
   readonly name: string;
   readonly caption: string;
   readonly box: Box;
 }
 
 /** A hidden layer of the pile, named like the prop that shows it. */
-export interface LayerSpec {
+export interface LayerLook {
   readonly name: string;
   readonly caption: string;
   readonly box: Box;
 }
 
 /** The pile `endBeiz` at `x, y`, its layers hidden, in the order given. */
-export function pile(x: number, y: number, layers: readonly LayerSpec[]): Node {
+export function pile(x: number, y: number, layers: readonly LayerLook[]): Node {
   return group("endBeiz", { x, y }, ...layers.map((l) => hiddenPicture(l.name, l.caption, l.box, LOOK.after)));
 }
 
@@ -40,7 +40,7 @@ export function opening(
   closed: { name: string; caption: string; color?: string },
   box: Box,
   openCaption: string,
-  inside: readonly PropSpec[],
+  inside: readonly PropPlace[],
 ): { slot: Node; closed: Node; props: Node[] } {
   const shut = picture(closed.name, closed.caption, box, closed.color ?? LOOK.furniture);
   const props = inside.map((p) => dragProp(p.name, p.caption, p.box));
@@ -49,7 +49,7 @@ export function opening(
 }
 
 /** Props stacked in a column inside an open thing, from the top, `step` apart. */
-export function column(items: ReadonlyArray<readonly [string, string]>, topY: number, step: number, size = { w: 180, h: 100 }): PropSpec[] {
+export function column(items: ReadonlyArray<readonly [string, string]>, topY: number, step: number, size = { w: 180, h: 100 }): PropPlace[] {
   return items.map(([name, caption], i) => ({ name, caption, box: at(0, topY - i * step, size.w, size.h) }));
 }
 

@@ -1,7 +1,7 @@
 import { Label, Prefab } from "../../../../src/engine";
 import { LevelCtrl_152 } from "../../../../src/game/Game/story/gauge/LevelCtrl_152";
 import { LOOK, at, group, levelRoot, picture } from "./dragLevelParts";
-import { aim, column, floorProps, opening, pile, temperatureLabel, type LayerSpec, type PropSpec } from "./gaugeLayout";
+import { aim, column, floorProps, opening, pile, temperatureLabel, type LayerLook, type PropPlace } from "./gaugeLayout";
 
 // 冬日保暖记: a freezing man in the middle of the room; the cupboard, the bed, the suitcase and a
 // sealed parcel hold more covers. The window is 1413 high.
@@ -26,12 +26,12 @@ const COVERS: ReadonlyArray<readonly [string, string]> = [
   ["rudian", "褥垫"],
 ];
 const caption = (name: string): string => COVERS.find(([n]) => n === name)?.[1] ?? name;
-const inside = (names: string[], topY: number, step: number, size?: { w: number; h: number }): PropSpec[] =>
+const inside = (names: string[], topY: number, step: number, size?: { w: number; h: number }): PropPlace[] =>
   column(names.map((n) => [n, caption(n)] as const), topY, step, size);
 
 export const prefab = new Prefab("level_152", () => {
   const man = picture("man", "冻僵的男人", MAN, LOOK.target);
-  const layers: LayerSpec[] = [
+  const layers: LayerLook[] = [
     { name: "xiang", caption: "套上纸箱", box: at(0, -60, 380, 300) },
     { name: "gai", caption: "盖上箱盖", box: at(0, 200, 400, 70) },
     ...COVERS.map(([name, text], i) => ({ name, caption: text, box: at(i % 2 === 0 ? -15 : 15, -210 + i * 22, 340, 70) })),
@@ -40,14 +40,14 @@ export const prefab = new Prefab("level_152", () => {
 
   const guizi = opening("guiziGroup", { name: "guizi", caption: "衣柜" }, at(-400, -420, 220, 380), "打开的衣柜", inside(["yurongfu", "dayi", "maoyi"], 125, 125));
   const chuang = opening("chuangGroup", { name: "chuang", caption: "床" }, at(400, -420, 240, 330), "掀开的床铺", inside(["beizi_2", "chuangdan", "diantan"], 105, 105, { w: 200, h: 100 }));
-  const suitcase: PropSpec[] = [
+  const suitcase: PropPlace[] = [
     { name: "weijin", caption: "围巾", box: at(-55, 60, 105, 110) },
     { name: "maozi", caption: "帽子", box: at(55, 60, 105, 110) },
     { name: "shoutao", caption: "手套", box: at(-55, -60, 105, 110) },
     { name: "mianku", caption: "棉裤", box: at(55, -60, 105, 110) },
   ];
   const xingli = opening("xingliGroup", { name: "xingli", caption: "行李箱" }, at(-400, -930, 220, 260), "打开的行李箱", suitcase);
-  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -930, 220, 220), "拆开的快递", inside(["beizi_3", "rudian"], 55, 110));
+  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -700, 220, 220), "拆开的快递", inside(["beizi_3", "rudian"], 55, 110));
 
   const floor = floorProps(
     [

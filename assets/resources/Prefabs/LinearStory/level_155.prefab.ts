@@ -1,7 +1,7 @@
 import { Label, Prefab } from "../../../../src/engine";
 import { LevelCtrl_155 } from "../../../../src/game/Game/story/gauge/LevelCtrl_155";
 import { LOOK, at, dragProp, group, hiddenPicture, levelRoot, picture } from "./dragLevelParts";
-import { aim, column, floorProps, opening, pile, temperatureLabel, type LayerSpec } from "./gaugeLayout";
+import { aim, column, floorProps, opening, pile, temperatureLabel, type LayerLook } from "./gaugeLayout";
 
 // 给奶奶保暖: the freezing grandma by the wall; the photo frame and the cat can go on her too, the
 // cupboard opens with a tap, the locked chest with the hammer, the parcel with the knife.
@@ -35,7 +35,7 @@ const named = (names: string[]): Array<readonly [string, string]> => names.map((
 
 export const prefab = new Prefab("level_155", () => {
   const woman = picture("woman", "冻僵的奶奶", GRANDMA, LOOK.target);
-  const layers: LayerSpec[] = CLOTHES.map(([name, text], i) => ({ name, caption: text, box: at(-60 + (i % 5) * 30, -364, 320, 70) }));
+  const layers: LayerLook[] = CLOTHES.map(([name, text], i) => ({ name, caption: text, box: at(-60 + (i % 5) * 30, -364, 320, 70) }));
   const endBeiz = pile(0, 0, layers);
 
   const guizi = opening("guiziGroup", { name: "guizi", caption: "衣柜" }, at(-400, -420, 220, 380), "打开的衣柜", column(named(["mianyi", "yurongfu", "dayi"]), 125, 125));
@@ -46,16 +46,16 @@ export const prefab = new Prefab("level_155", () => {
     "砸开的箱子",
     column(named(["pijiake", "xizhuang", "qiuku"]), 105, 105, { w: 220, h: 100 }),
   );
-  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -900, 220, 220), "拆开的快递", column(named(["nuanshuidai", "erzhao"]), 55, 110));
+  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -680, 220, 220), "拆开的快递", column(named(["nuanshuidai", "erzhao"]), 55, 110));
 
   // The photo frame on its hook: held, the hook gives way to the safe behind it and the frame shows its back.
-  const frame = dragProp("xiangkuang", "相框", at(400, -250, 170, 140));
+  const frame = dragProp("xiangkuang", "相框", at(400, -220, 170, 140));
   frame.addChild(hiddenPicture("frameBack", "相框背面：存折", at(0, 0, 170, 140), LOOK.effect));
-  const frameGroup = group("xiangkuangGroup", {}, picture("hook", "墙上的挂钩", at(400, -250, 180, 150), LOOK.furniture), hiddenPicture("safe", "墙里的保险箱", at(400, -250, 180, 150), LOOK.furniture), frame);
+  const frameGroup = group("xiangkuangGroup", {}, picture("hook", "墙上的挂钩", at(400, -220, 180, 150), LOOK.furniture), hiddenPicture("safe", "墙里的保险箱", at(400, -220, 180, 150), LOOK.furniture), frame);
   // The sleeping cat: held, it bristles and its snore turns into a hiss.
-  const cat = dragProp("mao", "猫", at(400, -560, 150, 120));
+  const cat = dragProp("mao", "猫", at(400, -450, 150, 120));
   cat.addChild(hiddenPicture("bristle", "炸毛", at(0, 0, 150, 120), LOOK.effect));
-  const catGroup = group("maoGroup", {}, cat, picture("snore", "呼噜呼噜", at(400, -465, 150, 60), LOOK.effect), hiddenPicture("hiss", "喵！", at(400, -465, 150, 60), LOOK.effect));
+  const catGroup = group("maoGroup", {}, cat, picture("snore", "呼噜呼噜", at(400, -355, 150, 60), LOOK.effect), hiddenPicture("hiss", "喵！", at(400, -355, 150, 60), LOOK.effect));
 
   const floor = floorProps(
     [

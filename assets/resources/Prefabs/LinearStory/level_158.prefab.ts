@@ -34,18 +34,18 @@ function build(): Node {
   const manhole = opening("jingaiGroup", jingai, hole);
 
   const toKids = (name: string, caption: string, x: number, y: number, w = 120, h = 120): Node => dragProp(name, caption, at(x, y, w, h), kids);
-  const shubao = tapPiece("shubao", "书包(点两下)", at(430, -1000, 180, 150));
-  const bagOpen = picture("shubaoOpen", "打开的书包", at(430, -1000, 250, 160), LOOK.furniture, {}, toKids("mp", "门票", -62, 0, 110, 110), toKids("jp", "喷气背包", 62, 0, 110, 110));
+  const shubao = tapPiece("shubao", "书包(点两下)", at(430, -1020, 180, 150));
+  const bagOpen = picture("shubaoOpen", "打开的书包", at(430, -1020, 250, 160), LOOK.furniture, {}, toKids("mp", "门票", -62, 0, 110, 110), toKids("jp", "喷气背包", 62, 0, 110, 110));
   const bag = opening("shubaoGroup", shubao, bagOpen);
 
   const horse = figure("maAnim", armatures, "Anim/Level158/ma", "resources", at(0, 0, 180, 150));
   const ma = toKids("ma", "黑马", 250, -1180, 180, 150);
   ma.addChild(horse.node);
   const props = [
-    toKids("bp", "鞭炮", 440, -400),
-    toKids("yw", "肌肉衣", 440, -540),
-    toKids("xued", "雪人服", 440, -680),
-    toKids("laohu", "老虎", 440, -820),
+    toKids("bp", "鞭炮", 440, -380),
+    toKids("yw", "肌肉衣", 440, -510),
+    toKids("xued", "雪人服", 440, -640),
+    toKids("laohu", "老虎", 440, -760),
     dragProp("sz", "绳子", at(260, -1000, 110, 110), [holeZone]),
     dragProp("wy", "翅膀", at(440, -1180, 120, 120), [ma]),
     ma,

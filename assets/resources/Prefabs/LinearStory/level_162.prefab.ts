@@ -88,7 +88,6 @@ export const prefab = new Prefab("level_162", () => {
       wardrobe.slot,
       grandma.node,
       quilt.slot,
-      underBed,
       holeGroup,
       grandpa.node,
       desk.slot,
@@ -99,6 +98,8 @@ export const prefab = new Prefab("level_162", () => {
       stove.slot,
       door.slot,
       ratGroup,
+      // Late in the draw order, so the box is drawn over the room while it is dragged.
+      underBed,
       tray,
       moveGroup,
     ],

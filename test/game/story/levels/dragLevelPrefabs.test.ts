@@ -13,7 +13,13 @@ const ROOM = "Texture/LevelImg/Om_Bd";
 const sounds = (rows: readonly CashAnsRow[]): string[] => rows.map((r) => r.sound).filter(Boolean);
 const SHIVER = ["透明"];
 
-const CONTRACTS: readonly LevelPrefabContract[] = [
+/**
+ * Where the browser build's host-switch button sits on a 1080 × 1920 screen (the bottom-right
+ * corner), in the level frame of a window whose top is 270 below the screen's top.
+ */
+const SWITCH_BUTTON = { x: 400, y: -1575, w: 240, h: 110 };
+
+const OWN_CONTRACTS: readonly LevelPrefabContract[] = [
   {
     level: 162,
     controller: "LevelCtrl_162",
@@ -97,6 +103,7 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     frame: { windowHeight: 1355 },
   },
 ];
+const CONTRACTS: readonly LevelPrefabContract[] = OWN_CONTRACTS.map((c) => ({ ...c, keepClear: [SWITCH_BUTTON] }));
 
 /** Builds a level prefab straight from the bundle, for the structure checks. */
 async function build(level: number, pump: Pump): Promise<Node> {
@@ -130,9 +137,11 @@ describe("the cash and gauge level prefabs", () => {
       nodes: ["nobody"],
       clips: ["99"],
       armatures: { laoshuAnim: { animations: ["飞"], slots: { 老鼠: ["老鼠09"] } } },
+      keepClear: [{ x: -340, y: -680, w: 10, h: 10 }],
     };
     expect(await levelPrefabProblems(broken, pump)).toEqual([
       "notAField is not wired",
+      'prop "guancai" lies where the picture must stay clear (-340, -680)',
       'no node named "nobody"',
       'laoshuAnim has no animation "飞"',
       'laoshuAnim slot "老鼠" has no display "老鼠09"',

@@ -27,18 +27,32 @@ export async function openByAddress<T extends LevelCtrl>(levelNumber: number): P
   return { game, level: hostedLevel<T>() };
 }
 
-/** Opens a shipped level as a player does: from the title, through the level list (tall screen: one page). */
+/** Opens a shipped level as a player does: from the title, through the level list. */
 export async function openFromList<T extends LevelCtrl>(levelNumber: number): Promise<LevelRun<T>> {
-  const game = await bootGame({ screen: { width: 1080, height: 2400 } });
+  const game = await bootGame();
   const level = await playStoryRow<T>(game, levelNumber);
   return { game, level };
 }
 
-/** A node of the level by path from its root ("leftGirl/moveHand"); a bare name may lie anywhere. */
+/**
+ * A node of the level by path from its root ("leftGirl/moveHand"); a bare name may lie anywhere
+ * (the first one shown is taken), and "name#2" is the second node of that name.
+ */
 export function find(level: LevelCtrl, path: string): Node {
   const root = level.node;
-  const direct = root.getChildByPath(path);
-  if (direct) return direct;
+  const numbered = /^(.+)#(\d+)$/.exec(path);
+  if (numbered) {
+    const all: Node[] = [];
+    root.walk((n) => void (n.name === numbered[1] && all.push(n)));
+    const nth = all[Number(numbered[2]) - 1];
+    if (!nth) throw new Error(`the level has no node "${path}"`);
+    return nth;
+  }
+  if (path.includes("/")) {
+    const direct = root.getChildByPath(path);
+    if (!direct) throw new Error(`the level has no node "${path}"`);
+    return direct;
+  }
   let found: Node | null = null;
   root.walk((n) => {
     if (!found && n.name === path && n.activeInHierarchy) found = n;
@@ -56,14 +70,20 @@ export type Step =
   | { readonly swipe: string; readonly to: { readonly x: number; readonly y: number } }
   | { readonly wait: number };
 
-/** Plays the steps; after each drop or tap the level is given time until it is no longer busy. */
-export async function play(run: LevelRun<LevelCtrl>, steps: readonly Step[]): Promise<void> {
+/**
+ * Plays the steps; after each drop or tap the level is given time until it is ready for the
+ * next move: by default until it is no longer busy (`isWaitTime`).
+ */
+export async function play(run: LevelRun<LevelCtrl>, steps: readonly Step[], ready?: () => boolean): Promise<void> {
   const { game, level } = run;
+  const settled = ready ?? (() => !level.isWaitTime);
   for (const step of steps) {
     if ("wait" in step) {
       await game.advance(step.wait);
       continue;
     }
+    // A piece shown a moment ago starts listening at the next frame, as it would for a player's eye.
+    await game.frames(1);
     if ("drag" in step) {
       const prop = find(level, step.drag);
       await bringIntoView(prop);
@@ -74,7 +94,7 @@ export async function play(run: LevelRun<LevelCtrl>, steps: readonly Step[]): Pr
     } else {
       for (let i = 0; i < (step.times ?? 1); i++) await game.tap(find(level, step.tap));
     }
-    await game.until(() => !level.isWaitTime, 30);
+    await game.until(settled, 30);
   }
 }
 

@@ -41,7 +41,7 @@ export class LevelCtrl_150 extends LevelCtrl {
   woman_2: ArmatureDisplay | null = null;
   /** The fridge, opened by a tap. */
   bingX: Node | null = null;
-  /** Melon seeds, there once the melon is eaten; the clothes, there once the photo is cut. */
+  /** Melon pips, there once the melon is eaten; the clothes, there once the photo is cut. */
   xiguazi: Node | null = null;
   yifu: Node | null = null;
   /** Skips the rest of the opening dialogue. */
@@ -185,7 +185,7 @@ export class LevelCtrl_150 extends LevelCtrl {
     this.UpdateCount(charm);
   }
 
-  /** The melon is eaten (by the slim figure, shown or not), and its seeds are left. */
+  /** The melon is eaten (by the slim figure, shown or not), and its pips are left. */
   private eatMelon(): void {
     this.woman?.playAnimation(TALK, -1);
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
