@@ -1,7 +1,7 @@
 // Shared helpers of the browser tests: a production build served locally, and Chromium driven
 // through playwright-core.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -27,18 +27,22 @@ const servers = new Map();
 export async function serveBuild(platform = "android") {
   if (servers.has(platform)) return servers.get(platform);
   const { build, preview } = await import("vite");
-  const outDir = join(root, "dist-e2e", platform);
+  // One folder per run: two runs at once must not empty each other's served build.
+  const outDir = join(root, "dist-e2e", `${platform}-${process.pid}`);
   process.env.GAME_PLATFORM = platform;
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server = await preview({ root, logLevel: "warn", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
   const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${server.httpServer.address().port}/`;
-  const entry = { server, url };
+  const entry = { server, url, outDir };
   servers.set(platform, entry);
   return entry;
 }
 
 export async function closeServers() {
-  for (const { server } of servers.values()) await new Promise((r) => server.httpServer.close(r));
+  for (const { server, outDir } of servers.values()) {
+    await new Promise((r) => server.httpServer.close(r));
+    rmSync(outDir, { recursive: true, force: true });
+  }
   servers.clear();
 }
 

@@ -42,6 +42,8 @@ export interface EngineProbe {
   nodeInfo(pathOrName: string): NodeInfo | null;
   /** Where a node's content rect is drawn on the page, through its camera. */
   screenRect(pathOrName: string): PageRect | null;
+  /** The same for a node in hand (for nodes that share a name, such as list items). */
+  screenRectOf(node: Node): PageRect;
   /** Font pieces still loading. */
   fontsPending(): number;
   /** RGBA of what the scene draws at a page point (the page background is not included). */
@@ -64,6 +66,27 @@ export function createProbe(app: Application, renderer: PixiRenderer, frameTimes
   const canvasOffset = (): { left: number; top: number } => {
     const r = app.canvas.getBoundingClientRect();
     return { left: r.left, top: r.top };
+  };
+  const rectOnPage = (n: Node): PageRect => {
+    const r = n.getContentRect();
+    const m = n.getWorldMatrix();
+    const corners = [
+      { x: r.xMin, y: r.yMin },
+      { x: r.xMax, y: r.yMin },
+      { x: r.xMin, y: r.yMax },
+      { x: r.xMax, y: r.yMax },
+    ].map((p) => {
+      const s = Camera.worldToScreenFor(n, m.apply(p));
+      return view.worldToScreen(s.x, s.y);
+    });
+    const off = canvasOffset();
+    const xs = corners.map((p) => p.x + off.left);
+    const ys = corners.map((p) => p.y + off.top);
+    const left = Math.min(...xs);
+    const top = Math.min(...ys);
+    const width = Math.max(...xs) - left;
+    const height = Math.max(...ys) - top;
+    return { left, top, width, height, centerX: left + width / 2, centerY: top + height / 2 };
   };
   return {
     director,
@@ -89,27 +112,9 @@ export function createProbe(app: Application, renderer: PixiRenderer, frameTimes
     },
     screenRect(pathOrName) {
       const n = find(pathOrName);
-      if (!n) return null;
-      const r = n.getContentRect();
-      const m = n.getWorldMatrix();
-      const corners = [
-        { x: r.xMin, y: r.yMin },
-        { x: r.xMax, y: r.yMin },
-        { x: r.xMin, y: r.yMax },
-        { x: r.xMax, y: r.yMax },
-      ].map((p) => {
-        const s = Camera.worldToScreenFor(n, m.apply(p));
-        return view.worldToScreen(s.x, s.y);
-      });
-      const off = canvasOffset();
-      const xs = corners.map((p) => p.x + off.left);
-      const ys = corners.map((p) => p.y + off.top);
-      const left = Math.min(...xs);
-      const top = Math.min(...ys);
-      const width = Math.max(...xs) - left;
-      const height = Math.max(...ys) - top;
-      return { left, top, width, height, centerX: left + width / 2, centerY: top + height / 2 };
+      return n ? rectOnPage(n) : null;
     },
+    screenRectOf: (n) => rectOnPage(n),
     fontsPending: () => fontGate.pending,
     pixelAt(pageX, pageY) {
       const off = canvasOffset();
