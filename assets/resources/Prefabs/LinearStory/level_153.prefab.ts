@@ -2,8 +2,7 @@ import { Prefab, type Node } from "../../../../src/engine";
 import { LevelCtrl_153 } from "../../../../src/game/Game/story/scripted/LevelCtrl_153";
 import { armatures, frameClips as clips153 } from "../../Anim/Level153/armatures.catalog";
 import { LOOK, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
-import { opening } from "./scriptedLayout";
-import { figure, frameClips, levelRoot, tapPiece, withClips, zone } from "./storyLevelParts";
+import { figure, frameClips, levelRoot, opening, tapPiece, withClips, zone } from "./storyLevelParts";
 
 // 爱情枷锁: ten doors stacked in front of the woman, 老王 on the left, the keys around the room;
 // the cabinet and the bag hold three keys until they are opened.

@@ -3,8 +3,7 @@ import { LevelCtrl_158 } from "../../../../src/game/Game/story/queue/LevelCtrl_1
 import { KID_COUNT, armatures } from "../../Anim/Level158/armatures.catalog";
 import { LOOK, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
 import { lineUp } from "./queueLayout";
-import { opening } from "./scriptedLayout";
-import { MORE_LOOK, figure, levelRoot, panel, tapPiece, zone } from "./storyLevelParts";
+import { figure, levelRoot, MORE_LOOK, opening, panel, tapPiece, zone } from "./storyLevelParts";
 
 // 勇闯冰雪世界: the city gate with its ticket seller, the queue of kids before it, the props on
 // the right; the manhole and the schoolbag open after two taps each.

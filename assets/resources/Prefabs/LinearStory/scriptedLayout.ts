@@ -1,8 +1,8 @@
 import type { Node } from "../../../../src/engine";
-import { LOOK, at, dragProp, group, type Box } from "./dragLevelParts";
+import { LOOK, at, dragProp, type Box } from "./dragLevelParts";
 
 // The shared layout of the scripted drag levels: the props on their shelf, each one dragged
-// onto the people and things of the scene, and furniture that a tap opens.
+// onto the people and things of the scene.
 
 /** A prop: its node name, caption, where it rests and its targets (given once the scene is built). */
 export interface ShelfProp {
@@ -34,16 +34,4 @@ export function shelfBoxes(count: number, columns: number, topY: number, size = 
     const col = i % columns;
     return at((col - (inRow - 1) / 2) * step, topY - row * step, size, size);
   });
-}
-
-/** Furniture that a tap opens: a group whose child 0 is the closed piece and child 1 the open one (hidden). */
-export function opening(groupName: string, closed: Node, open: Node): Node {
-  open.active = false;
-  return group(groupName, { x: closed.x, y: closed.y }, positioned(closed), positioned(open));
-}
-
-/** Children of an `opening` group sit at its origin. */
-function positioned(n: Node): Node {
-  n.setPosition(0, 0);
-  return n;
 }

@@ -14,7 +14,7 @@ import {
   type Node,
   type NodeProps,
 } from "../../../../src/engine";
-import { LOOK, picture, textNode, type Box } from "./dragLevelParts";
+import { LOOK, group, picture, textNode, type Box } from "./dragLevelParts";
 
 // Pieces shared by the dress-up, scripted-drag and queue level prefabs, on top of the
 // drag-level parts. Coordinates are the level frame's (x −540..540, y 0 down to −window height).
@@ -110,4 +110,13 @@ export function bindClick(target: Node, ctrl: Component, handler: string): Node 
 /** A label in the scene. */
 export function sceneText(name: string, value: string, box: Box, fontSize = 36): Node {
   return textNode(name, value, box, fontSize);
+}
+
+/** Furniture that a tap opens: a group whose child 0 is the closed piece and child 1 the open one (hidden). */
+export function opening(groupName: string, closed: Node, open: Node): Node {
+  open.active = false;
+  const at = { x: closed.x, y: closed.y };
+  closed.setPosition(0, 0);
+  open.setPosition(0, 0);
+  return group(groupName, at, closed, open);
 }

@@ -2,21 +2,12 @@ import { describe, expect, it } from "vitest";
 import { Mask } from "../../../../src/engine";
 import type { LevelCtrl_104 } from "../../../../src/game/Game/story/queue/LevelCtrl_104";
 import { useGame } from "../../../support/game";
-import { find, openByAddress, play, results, untilResult, type LevelRun, type Step } from "./playThrough";
+import { WALK_104 } from "./familyWalks";
+import { find, openByAddress, play, results, untilResult, type LevelRun } from "./playThrough";
 
 const propsOpen = (run: LevelRun<LevelCtrl_104>) => () => run.level.currentIndex === 0;
 
-/** The eight ways across, each taken by the first girl still waiting. */
-const WAYS: Step[] = [
-  { drag: "girl_1", onto: "tree" },
-  { drag: "field", onto: "girl_2" },
-  { tap: "cloud" },
-  { drag: "fish", onto: "girl_4" },
-  { drag: "eagle", onto: "girl_5" },
-  { drag: "sword", onto: "girl_6" },
-  { drag: "hoe", onto: "girl_7" },
-  { drag: "phone", onto: "girl_8" },
-];
+const WAYS = WALK_104;
 
 describe("level 104 帮孩子们到达对岸的学校", () => {
   useGame();

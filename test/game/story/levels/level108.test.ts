@@ -3,6 +3,7 @@ import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import type { LevelCtrl_108 } from "../../../../src/game/Game/story/scripted/LevelCtrl_108";
 import { useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
+import { COURSES_108 } from "./familyWalks";
 import { find, openByAddress, play, results, untilResult, type LevelRun, type Step } from "./playThrough";
 
 const give = (prop: string, onto = "man"): Step => ({ drag: prop, onto });
@@ -23,12 +24,9 @@ async function meal(run: LevelRun<LevelCtrl_108>, courses: Step[][]): Promise<vo
   }
 }
 
-const FIRST_FOUR: Step[][] = [[give("furu")], [give("zc")], [give("lgm")], [give("ji")]];
-const STAND_UP = give("stand", "chair");
-const LAST_TWO: Step[][] = [
-  [give("bc", "table"), give("lgm")],
-  [{ tap: "table" }, give("huoguo", "table"), { tap: "title" }, give("ds", "table"), give("tang", "tableds")],
-];
+const FIRST_FOUR = COURSES_108.slice(0, 4);
+const STAND_UP = COURSES_108[4]![0]!;
+const LAST_TWO = COURSES_108.slice(5);
 
 describe("level 108 努力吃下所有的食物", () => {
   useGame();
@@ -37,9 +35,7 @@ describe("level 108 努力吃下所有的食物", () => {
     const run = await openByAddress<LevelCtrl_108>(108);
     expect(storyHost().canChangeScale).toBe(false);
     expect(storyHost().timeCount).toBe(300);
-    await meal(run, FIRST_FOUR);
-    await play(run, [STAND_UP]);
-    await meal(run, LAST_TWO);
+    await meal(run, COURSES_108);
     expect(await untilResult(run.game, 30)).toBe("win");
     expect(run.level.ansCount).toBe(6);
     expect(results(run.game).shown).toBe(1);

@@ -2,21 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_121 } from "../../../../src/game/Game/story/queue/LevelCtrl_121";
 import { useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
+import { PATIENTS_121 } from "./familyWalks";
 import { find, openByAddress, play, results, untilResult, type LevelRun, type Step } from "./playThrough";
 
 const atDesk = (run: LevelRun<LevelCtrl_121>) => () => run.level.currentIndex === 0;
 const answer = (prop: string, patient: string): Step => ({ drag: prop, onto: patient });
 
-/** The seven patients in the order they come, and what answers each. */
-const DAY: Step[][] = [
-  [answer("yf", "man_1")],
-  [answer("hb", "man_2")],
-  [answer("cuizi", "man_3")],
-  [{ tap: "man_4" }, { tap: "phoneView/appBtn" }, { tap: "phoneView/sureBtn" }],
-  [answer("jz", "man_5")],
-  [answer("dizhi", "man_6")],
-  [answer("dsj", "man_7")],
-];
+const DAY = PATIENTS_121;
 
 async function serve(run: LevelRun<LevelCtrl_121>, patients: Step[][]): Promise<void> {
   for (const steps of patients) {
@@ -32,7 +24,6 @@ describe("level 121 帮所有病人看完病", () => {
   it("opens from its address without a clock and is won when the seventh patient has his answer", async () => {
     const run = await openByAddress<LevelCtrl_121>(121);
     expect(storyHost().timeLable!.node.active).toBe(false);
-    await play(run, [{ tap: "up" }, { tap: "down" }]);
     await serve(run, DAY);
     expect(run.level.ansCount).toBe(7);
     expect(await untilResult(run.game)).toBe("win");
@@ -61,7 +52,6 @@ describe("level 121 帮所有病人看完病", () => {
 
   it("answers the phone patient by the confirm button even when the app was never opened", async () => {
     const run = await openByAddress<LevelCtrl_121>(121);
-    await play(run, [{ tap: "up" }]);
     await serve(run, DAY.slice(0, 3));
     await serve(run, [[{ tap: "man_4" }, { tap: "phoneView/sureBtn" }]]);
     expect(run.level.ansCount).toBe(4);
@@ -70,7 +60,6 @@ describe("level 121 帮所有病人看完病", () => {
 
   it("says the closing line after the seventh patient, and shows the win 1 s after it", async () => {
     const run = await openByAddress<LevelCtrl_121>(121);
-    await play(run, [{ tap: "up" }, { tap: "down" }]);
     await serve(run, DAY.slice(0, 6));
     await run.game.until(atDesk(run), 30);
     const mark = run.game.audioLog.length;

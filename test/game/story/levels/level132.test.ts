@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { LevelCtrl_132 } from "../../../../src/game/Game/story/dressup/LevelCtrl_132";
-import { ansData132 } from "../../../../src/game/Game/story/dressup/level132Data";
 import { useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
-import { find, openByAddress, play, results, screenAt, untilResult, type Step } from "./playThrough";
+import { ITEMS_132, NORTH_UP_132, SOUTH_DOWN_132, WALK_132, place132 } from "./familyWalks";
+import { find, openByAddress, play, results, screenAt, untilResult } from "./playThrough";
 
-/** An item dragged out of the list onto its own slot. */
-const place = (item: string, onto = item): Step => ({ drag: `itemList/view/content/${item}`, onto });
-const NORTH_UP: Step[] = [{ tap: "left_wdj" }, { swipe: "ktView/swipeArea", to: { x: 0, y: 260 } }];
-const SOUTH_DOWN: Step[] = [{ tap: "right_wdj" }, { swipe: "ktView/swipeArea", to: { x: 0, y: -260 } }];
-/** Every item in an order that works: the south girl's warmers before her coat. */
-const ALL_ITEMS = ansData132.map((r) => r.ansName).sort((a, b) => Number(a === "right_yf") - Number(b === "right_yf"));
+const place = place132;
+const NORTH_UP = NORTH_UP_132;
+const SOUTH_DOWN = SOUTH_DOWN_132;
+const ALL_ITEMS = ITEMS_132;
 
 const slotShown = (level: LevelCtrl_132, item: string) => find(level, `${item}/placed`).active;
 
@@ -19,10 +17,10 @@ describe("level 132 还原南北方过冬差异", () => {
 
   it("opens from its play-testing address and is won with all 16 items and both thermostats", async () => {
     const run = await openByAddress<LevelCtrl_132>(132);
-    await play(run, [...ALL_ITEMS.map((i) => place(i)), ...NORTH_UP]);
+    await play(run, WALK_132.slice(0, -SOUTH_DOWN.length));
     expect(run.level.ansCount).toBe(16);
     expect(results(run.game).now).toBeNull();
-    await play(run, SOUTH_DOWN);
+    await play(run, WALK_132.slice(-SOUTH_DOWN.length));
     expect(await untilResult(run.game)).toBe("win");
   });
 

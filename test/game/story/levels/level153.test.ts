@@ -4,10 +4,11 @@ import { keyList153 } from "../../../../src/game/Game/story/scripted/scriptedLin
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { useGame } from "../../../support/game";
 import { storyHost } from "../../../support/storyLevels";
-import { find, openByAddress, openFromList, play, results, screenAt, untilResult, type Step } from "./playThrough";
+import { HIDING_PLACES_153, WALK_153, key153 } from "./familyWalks";
+import { find, openByAddress, openFromList, play, results, screenAt, untilResult } from "./playThrough";
 
-const OPEN_HIDING_PLACES: Step[] = [{ tap: "guizi", times: 2 }, { tap: "baobao" }];
-const key = (name: string): Step => ({ drag: name, onto: "doorZone" });
+const OPEN_HIDING_PLACES = HIDING_PLACES_153;
+const key = key153;
 /** A key's scene is over once the man has taken his step in. */
 const untilSceneOver = (level: LevelCtrl_153) => (): boolean => !level.isWaitTime;
 
@@ -16,7 +17,7 @@ describe("level 153 爱情枷锁", () => {
 
   it("is won from the level list by the ten keys in their order", async () => {
     const run = await openFromList<LevelCtrl_153>(153);
-    await play(run, [...OPEN_HIDING_PLACES, ...keyList153.map(key)]);
+    await play(run, WALK_153);
     expect(run.level.keyId).toBe(10);
     expect(await untilResult(run.game)).toBe("win");
     expect(find(run.level, "end/closing").active).toBe(true);

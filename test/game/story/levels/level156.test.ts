@@ -4,26 +4,19 @@ import type { LevelCtrl_156 } from "../../../../src/game/Game/story/dressup/Leve
 import { ansData156 } from "../../../../src/game/Game/story/dressup/level156Data";
 import { useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
+import { BRING_GIRLS_156, FREE_HANDKERCHIEF_156, WALK_156, ZONES_156, dress156 } from "./familyWalks";
 import { find, openByAddress, openFromList, play, results, screenAt, untilResult, type Step } from "./playThrough";
 
-const ZONE_OF_ROW = (cell: string): string => {
-  const row = ansData156.find((r) => r.parentNname === cell)!;
-  return `${row.girlName}/${row.ansName}`;
-};
-
-/** The item of a list cell dropped where its row says. */
-const dress = (cell: string): Step => ({ drag: `itemList/view/content/${cell}/icon`, onto: ZONE_OF_ROW(cell) });
-
-const BRING_GIRLS: Step = { drag: "moveGirlGroup/moveGirl", onto: "girlStage" };
-const FREE_HANDKERCHIEF: Step = { tap: "shoupaClick", times: 2 };
-const ALL_CELLS = Array.from({ length: 17 }, (_, i) => String(i + 1));
+const dress = dress156;
+const BRING_GIRLS = BRING_GIRLS_156;
+const FREE_HANDKERCHIEF = FREE_HANDKERCHIEF_156;
 
 describe("level 156 小土豆换装", () => {
   useGame();
 
   it("is won from the level list by bringing the girls, dressing all 17 items and the handkerchief", async () => {
     const run = await openFromList<LevelCtrl_156>(156);
-    await play(run, [BRING_GIRLS, FREE_HANDKERCHIEF, { wait: 0.5 }, { drag: "shoupaMove/shoupa", onto: "leftGirl/moveHand" }, ...ALL_CELLS.map(dress)]);
+    await play(run, WALK_156);
     expect(run.level.ansCount).toBe(18);
     expect(await untilResult(run.game)).toBe("win");
     expect(results(run.game).shown).toBe(1);
@@ -56,6 +49,11 @@ describe("level 156 小土豆换装", () => {
     expect(icon.position.equals(home)).toBe(true);
     expect(run.level.ansCount).toBe(0);
     expect(clipsPlayed(run.game, mark).filter((c) => c !== "normalClick")).toEqual([]);
+  });
+
+  it("walks each cell to the zone its row of the answer key names", () => {
+    const fromKey = Object.fromEntries(ansData156.filter((r) => r.parentNname !== "18").map((r) => [r.parentNname, `${r.girlName}/${r.ansName}`]));
+    expect(ZONES_156).toEqual(fromKey);
   });
 
   it.each(ansData156.filter((r) => r.parentNname !== "18").map((r) => ({ cell: r.parentNname, girl: r.girlName, shows: r.showName[0]! })))(

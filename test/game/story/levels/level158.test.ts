@@ -3,6 +3,7 @@ import { Vec2 } from "../../../../src/engine";
 import type { LevelCtrl_158 } from "../../../../src/game/Game/story/queue/LevelCtrl_158";
 import { useGame } from "../../../support/game";
 import { storyHost } from "../../../support/storyLevels";
+import { WALK_158 } from "./familyWalks";
 import { find, openByAddress, openFromList, play, results, untilResult, type LevelRun, type Step } from "./playThrough";
 
 /** Any kid will do: the one at the front goes through. */
@@ -10,23 +11,7 @@ const onQueue = (prop: string): Step => ({ drag: prop, onto: "kid_11" });
 const gateOpen = (run: LevelRun<LevelCtrl_158>) => () => run.level.currentIndex === 0;
 
 /** The eleven ways through, one kid each. */
-const WAYS: Step[] = [
-  { tap: "shubao", times: 2 },
-  { tap: "jingai", times: 2 },
-  { drag: "sz", onto: "holeZone" },
-  onQueue("bp"),
-  onQueue("jp"),
-  onQueue("yw"),
-  onQueue("mp"),
-  onQueue("xued"),
-  { drag: "wy", onto: "ma" },
-  onQueue("ma"),
-  onQueue("laohu"),
-  onQueue("qiqiu"),
-  { tap: "sfzClick", times: 2 },
-  { tap: "sky_1" },
-  { tap: "kid_11", times: 2 },
-];
+const WAYS = WALK_158;
 
 /** Where each trick sends the front kid. */
 const EXITS = { gate: new Vec2(66, -714), side: new Vec2(313, -539), hole: new Vec2(-140, -688) };

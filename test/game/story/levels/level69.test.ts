@@ -2,39 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_69 } from "../../../../src/game/Game/story/scripted/LevelCtrl_69";
 import { useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
+import { MOVE_PICTURE_69, TIDY_UP_69, WALK_69 } from "./familyWalks";
 import { find, openByAddress, play, results, untilResult, type LevelRun, type Step } from "./playThrough";
 
 const drop = (prop: string, onto: string): Step => ({ drag: prop, onto });
-const MOVE_PICTURE: Step = { tap: "pic" };
-
-/** Every action of the gym, 23 in all, in an order that works. */
-const TIDY_UP: Step[] = [
-  drop("move_sz", "sport"),
-  drop("move_xz", "man"),
-  drop("move_wjj", "man"),
-  drop("move_moj", "man"),
-  drop("move_hb", "man"),
-  drop("move_yf", "move_woman"),
-  drop("move_xz", "move_woman"),
-  drop("move_hb", "move_woman"),
-  drop("move_sp", "qt"),
-  drop("move_sp", "qt"),
-  drop("move_woman", "qt"),
-  drop("move_mb", "dt/wz"),
-  drop("move_yl", "gz"),
-  drop("move_yl", "gz"),
-  drop("move_mj", "gz"),
-  drop("move_pz", "ball"),
-  drop("move_ball", "gz"),
-  drop("move_mb", "move_lz#1"),
-  drop("move_mb", "move_lz#2"),
-  MOVE_PICTURE,
-  drop("move_lz#1", "wall"),
-  drop("move_lz#2", "wall"),
-  drop("move_sb", "clear"),
-  { tap: "cameraBtn" },
-  { tap: "cameraView/clear" },
-];
+const MOVE_PICTURE = MOVE_PICTURE_69;
+const TIDY_UP = TIDY_UP_69;
 
 async function pressCheck(run: LevelRun<LevelCtrl_69>): Promise<void> {
   await run.game.tap(storyHost().checkBtn!);
@@ -45,7 +18,7 @@ describe("level 69 老板回来前收拾好健身房", () => {
 
   it("opens from its address and is won: 23 actions, the picture back over the wall, then the check", async () => {
     const run = await openByAddress<LevelCtrl_69>(69);
-    await play(run, [...TIDY_UP, MOVE_PICTURE, { wait: 1 }]);
+    await play(run, [...WALK_69, { wait: 1 }]);
     expect(run.level.ansCount).toBe(23);
     const mark = run.game.audioLog.length;
     await pressCheck(run);

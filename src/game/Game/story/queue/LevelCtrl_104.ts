@@ -121,6 +121,7 @@ export class LevelCtrl_104 extends QueueLevel {
 
   /** The radish field loses its sprouts as soon as it is picked up. */
   FieldPicked(): void {
+    if (levelOver()) return;
     const sprouts = this.child("field")?.children[0];
     if (sprouts) sprouts.active = false;
   }

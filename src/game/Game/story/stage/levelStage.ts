@@ -1,4 +1,4 @@
-import type { ArmatureDisplay, Node } from "../../../../engine";
+import type { ArmatureDisplay } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
@@ -64,11 +64,4 @@ export function whenFinished(display: ArmatureDisplay, animation: string, fn: ()
     fn();
   };
   display.on("complete", listener);
-}
-
-/** A named child that the level's code needs; logged once when the prefab lacks it. */
-export function childNamed(parent: Node, name: string): Node | null {
-  const found = parent.getChildByName(name);
-  if (!found) console.warn(`${parent.name}: 缺少节点 ${name}`);
-  return found;
 }
