@@ -81,16 +81,18 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
     this.targetName = "";
     this.colorId = 0;
     this.isRed = false;
-    openStage(this, OUTFIT_LOOK, () => {
-      const length = this.say(this.outfit.voices.opening);
-      this.scheduleOnce(() => this.HandEvent(), length + AFTER_OPENING);
-    });
+    // No rule list (the stage hides its button) and no hint.
     if (host?.tipBtn) host.tipBtn.active = false;
 
     const choice = this.twoButtons();
     choice.bind(this.BtnEvent, this);
     choice.showButtons(false);
     choice.showPictures(false);
+
+    openStage(this, OUTFIT_LOOK, () => {
+      const length = this.say(this.outfit.voices.opening);
+      this.scheduleOnce(() => this.HandEvent(), length + AFTER_OPENING);
+    });
   }
 
   /** The next turn, half a second from now. */

@@ -1,9 +1,10 @@
-import { ArmatureDisplay, type Node } from "../../../../../src/engine";
+import { assetManager, type ArmatureDisplay, type Node } from "../../../../../src/engine";
 import type { HeadlessGame } from "../../../../../src/engine/headless";
 import type { OutfitChoiceLevel } from "../../../../../src/game/Game/story/choice/OutfitChoiceLevel";
 import { LevelItemData } from "../../../../../src/game/Data/LevelItemData";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { UIManager } from "../../../../../src/game/Manager/UIManager";
+import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
 import { OpenViewByName } from "../../../../../src/game/UI/shell/levelRowStart";
 import { StartView } from "../../../../../src/game/UI/shell/StartView";
 import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
@@ -13,6 +14,8 @@ export type Side = "L" | "R";
 
 /** Opens story level `level` over the title as a level row would: its number, its row, its sound folder "Level" + N. */
 export async function openStoryLevel(game: HeadlessGame, level: number): Promise<OutfitChoiceLevel> {
+  // Module imports are real asynchronous work: have the level bundles in before counting frames.
+  await assetManager.preload(["resources", "RemotePrefabs"]);
   const manager = GameManager.getInstance();
   manager.currentLevel = level;
   manager.levelItemIndex = LevelItemData.findIndex((row) => row.targetLevelData === level);
@@ -63,8 +66,7 @@ export function clipsSince(game: HeadlessGame, mark: number): string[] {
 }
 
 /** Runs until the result popup is up; gives whether it came. */
-export async function untilResult(game: HeadlessGame, maxSeconds = 15): Promise<boolean> {
-  const { ResultView } = await import("../../../../../src/game/UI/shell/ResultView");
+export function untilResult(game: HeadlessGame, maxSeconds = 15): Promise<boolean> {
   return game.until(() => isShown(ResultView), maxSeconds);
 }
 

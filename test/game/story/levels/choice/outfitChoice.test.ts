@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../../../src/engine/headless";
-import type { OutfitChoiceLevel } from "../../../../../src/game/Game/story/choice/OutfitChoiceLevel";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
-import { UIManager } from "../../../../../src/game/Manager/UIManager";
 import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
 import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
 import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
