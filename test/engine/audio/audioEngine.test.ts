@@ -323,3 +323,27 @@ describe("audio engine", () => {
     });
   });
 });
+
+describe("audio engine under a browser's timer functions", () => {
+  const t = useEngine();
+
+  it("stops a timed sound without calling clearTimeout as a method (browsers refuse a foreign `this`)", () => {
+    const virtualClear = globalThis.clearTimeout;
+    const strictClear = function (this: unknown, handle?: Parameters<typeof clearTimeout>[0]): void {
+      if (this !== undefined && this !== globalThis) throw new TypeError("Illegal invocation");
+      virtualClear(handle);
+    };
+    globalThis.clearTimeout = strictClear as typeof clearTimeout;
+    try {
+      let finished = 0;
+      const id = audioEngine.playEffect(clip("line", 2, "voice"), false);
+      audioEngine.setFinishCallback(id, () => finished++);
+      expect(() => audioEngine.stopEffect(id)).not.toThrow();
+      t.runner.advance(3);
+      expect(finished).toBe(0);
+      expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+    } finally {
+      globalThis.clearTimeout = virtualClear;
+    }
+  });
+});
