@@ -1,9 +1,9 @@
-import { addComp, ArmatureAsset, ArmatureDisplay, Camera, instantiate, Mask, node, view, type Node, type Scene, type SceneAsset } from "../../src/engine";
+import { addComp, ArmatureAsset, ArmatureDisplay, Mask, node, type Node, type Scene, type SceneAsset } from "../../src/engine";
 import { LoadView } from "../../src/game/UI/shell/LoadView";
 import { prefab as clickEffect } from "../resources/UIPrefabs/UI/Common/ClickEffect.prefab";
-import { prefab as tipsManager } from "../resources/ObPrefabs/TipsManager.prefab";
 import { blockInput, caption, DIM, MENU_BG, picture, stretch, WHITE } from "../resources/UIPrefabs/shellParts";
-import { sceneWithCanvas } from "../scene/sceneCanvas";
+import { addPlatformServices } from "../scene/platformServices";
+import { addMainCamera, fitToVisibleArea, sceneWithCanvas } from "../scene/sceneCanvas";
 
 const BAR_WIDTH = 800;
 const BAR_HEIGHT = 60;
@@ -46,9 +46,7 @@ function loadCover(): Node {
 
 function build(): Scene {
   const { scene, canvas } = sceneWithCanvas("LoadScene");
-  const size = view.getVisibleSize();
-  canvas.setContentSize(size.width, size.height);
-  canvas.setPosition(size.width / 2, size.height / 2);
+  const size = fitToVisibleArea(canvas);
 
   const { root: loadView, mask } = loadingScreen();
   const clickEffectArea = stretch(node("ClickEffectArea", { w: 1080, h: 1920 }));
@@ -60,14 +58,9 @@ function build(): Scene {
   addComp(loadView, LoadView, { mask, clickEffectArea, clickEffect: [clickEffect] });
 
   // The platform services come with the first scene; opened on its own, this scene brings
-  // them itself (a second copy removes itself).
-  const tips = instantiate(tipsManager);
-  tips.name = "TipsMag";
-  scene.addChild(tips);
-
-  const camera = node("Main Camera", { x: size.width / 2, y: size.height / 2 });
-  addComp(camera, Camera);
-  scene.addChild(camera);
+  // them itself.
+  addPlatformServices(scene);
+  addMainCamera(scene, size);
   return scene;
 }
 

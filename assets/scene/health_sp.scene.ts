@@ -1,7 +1,8 @@
-import { addComp, Camera, instantiate, Label, node, RichText, Scene, view, type SceneAsset } from "../../src/engine";
+import { addComp, Label, Node, node, RichText, Scene, type SceneAsset } from "../../src/engine";
 import { health } from "../../src/game/Ob/health";
-import { prefab as tipsManager } from "../resources/ObPrefabs/TipsManager.prefab";
 import { blockInput, button, BUTTON_GREY, DIM, INK, PANEL, picture, stretch, text } from "../resources/ObPrefabs/obParts";
+import { addPlatformServices } from "./platformServices";
+import { addMainCamera, fitToVisibleArea } from "./sceneCanvas";
 
 const HEALTH_ADVICE =
   "健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。 本游戏适用于年满12周岁及以上的用户， 建议未成年人在家长监护下使用游戏产品。";
@@ -9,8 +10,9 @@ const POLICY_DATES = "更新日期：2021年11月15日 生效日期：2019年 8�
 
 function build(): Scene {
   const scene = new Scene("health_sp");
-  const size = view.getVisibleSize();
-  const canvas = node("Canvas", { w: size.width, h: size.height, x: size.width / 2, y: size.height / 2 });
+  // Sized once: this scene does not follow a resize.
+  const canvas = new Node("Canvas");
+  const size = fitToVisibleArea(canvas);
   scene.addChild(canvas);
 
   canvas.addChild(picture(stretch(node("bg", { w: 1080, h: 1920 })), "", "#e3f2fd"));
@@ -53,13 +55,8 @@ function build(): Scene {
     rzLabel,
   });
 
-  const tips = instantiate(tipsManager);
-  tips.name = "TipsMag";
-  scene.addChild(tips);
-
-  const camera = node("Main Camera", { x: size.width / 2, y: size.height / 2 });
-  addComp(camera, Camera);
-  scene.addChild(camera);
+  addPlatformServices(scene);
+  addMainCamera(scene, size);
   return scene;
 }
 

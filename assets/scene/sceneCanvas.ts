@@ -1,4 +1,12 @@
-import { Component, Node, Scene, view, View } from "../../src/engine";
+import { addComp, Camera, Component, node, Node, Scene, view, View, type Size } from "../../src/engine";
+
+/** Makes a node the visible area's size, centred on it; returns that size. */
+export function fitToVisibleArea(target: Node): Size {
+  const size = view.getVisibleSize();
+  target.setContentSize(size.width, size.height);
+  target.setPosition(size.width / 2, size.height / 2);
+  return size;
+}
 
 /** Keeps the "Canvas" node the visible area's size, centred on it, as the screen changes. */
 export class FitToView extends Component {
@@ -10,9 +18,7 @@ export class FitToView extends Component {
     view.off(View.EVENT_CANVAS_RESIZE, this.fit, this);
   }
   private fit(): void {
-    const size = view.getVisibleSize();
-    this.node.setContentSize(size.width, size.height);
-    this.node.setPosition(size.width / 2, size.height / 2);
+    fitToVisibleArea(this.node);
   }
 }
 
@@ -23,4 +29,11 @@ export function sceneWithCanvas(name: string): { scene: Scene; canvas: Node } {
   canvas.addComponent(FitToView);
   scene.addChild(canvas);
   return { scene, canvas };
+}
+
+/** Adds the "Main Camera", looking at the centre of an area of `size`. */
+export function addMainCamera(scene: Scene, size: Size): void {
+  const camera = node("Main Camera", { x: size.width / 2, y: size.height / 2 });
+  addComp(camera, Camera);
+  scene.addChild(camera);
 }

@@ -11,20 +11,16 @@ import {
   type NodeProps,
 } from "../../../src/engine";
 import { Strength } from "../../../src/game/UI/shell/Strength";
-import { blockInput, button, picture, stretch } from "../ObPrefabs/obParts";
+import { blockInput, BUTTON, button, DIM, INK, labelNode, PANEL, picture, stretch } from "../../common/prefabParts";
 
 // Colour families of the shell's screens and popups.
+export { BUTTON, DIM, INK, PANEL, WHITE } from "../../common/prefabParts";
 export const MENU_BG = "#ffe0b2";
 export const TITLE_BG = "#b3e5fc";
-export const PANEL = "#fff8e1";
 export const PANEL_EDGE = "#ffcc80";
-export const BUTTON = "#ffca28";
 export const BUTTON_GO = "#66bb6a";
 export const BUTTON_VIDEO = "#ab47bc";
 export const BUTTON_BACK = "#90a4ae";
-export const DIM = "#000000";
-export const INK = "#3e2723";
-export const WHITE = "#ffffff";
 export const LOCK = "#424242";
 export const TICK = "#43a047";
 
@@ -35,16 +31,10 @@ export { blockInput, button, picture, stretch };
 
 /** A centred label; never smaller than the readable minimum. */
 export function caption(name: string, value: string, props: NodeProps, fontSize = 40, color = INK): Node {
-  const n = node(name, { color, ...props });
-  const size = Math.max(MIN_FONT, fontSize);
-  addComp(n, Label, {
-    string: value,
-    fontSize: size,
-    lineHeight: size + 8,
+  return labelNode(name, value, { color, ...props }, Math.max(MIN_FONT, fontSize), {
     horizontalAlign: HorizontalTextAlignment.CENTER,
     verticalAlign: VerticalTextAlignment.CENTER,
   });
-  return n;
 }
 
 /** A button at least 100 × 100 with its text as a label child "label". */

@@ -1,8 +1,10 @@
 import { getPlatformEnv } from "./PlatformEnv";
 import { PlatformAdManager } from "./PlatformAdManager";
 import type { QuickGameRuntime, RuntimeAd } from "./runtimeTypes";
-import { callAd, errorText, makeAd, onAd, onceAd, publishWindowSize, readSystemInfo, settle } from "./adHelpers";
+import { callAd, keepWindowInfo, loadThenShow, makeAd, onceAd, readSystemInfo, tryRuntime } from "./adHelpers";
+import { RewardedVideoSlot } from "./RewardedVideoSlot";
 import { tipOverlay } from "./TipOverlay";
+import { rewardWithoutRuntime } from "./videoEndings";
 import { VideoRequest } from "./VideoRequest";
 
 const noop = (): void => {};
@@ -27,9 +29,6 @@ export class KzHonorGameAPI {
   bannerAd: RuntimeAd | null = null;
   interstitialAd: RuntimeAd | null = null;
   nativeAd: RuntimeAd | null = null;
-  rewardedVideoAd: RuntimeAd | null = null;
-  /** A load of the rewarded video was started and has not failed. */
-  m_videoAdIsLoaded = false;
   /** The reward event of the video on screen has come. */
   Isrewarded = false;
   windowWidth = 0;
@@ -39,42 +38,56 @@ export class KzHonorGameAPI {
   lasttimeNative = 0;
 
   private errorCallback: (() => void) | null = null;
-  private video: VideoRequest | null = null;
-  private detachVideoHandlers: () => void = noop;
-  private detachShowHandlers: () => void = noop;
   private closeNativeCover: () => void = noop;
+
+  private readonly video = new RewardedVideoSlot({
+    log: {
+      error: "[honor] 激励视频加载失败: ",
+      loadFail: "[honor] 激励视频 load 失败: ",
+      showFail: "[honor] 激励视频展示失败: ",
+    },
+    loadedWhenMade: true,
+    loadWhenMade: true,
+    remakeUnloaded: true,
+    onLoad: () => {
+      this.Isrewarded = false;
+    },
+    onError: () => {
+      const callback = this.errorCallback;
+      this.errorCallback = null;
+      callback?.();
+    },
+  });
 
   constructor() {
     this.qg = getPlatformEnv().qg ?? null;
     this.onInit(noop);
   }
 
+  get rewardedVideoAd(): RuntimeAd | null {
+    return this.video.ad;
+  }
+
+  /** A load of the rewarded video was started and has not failed. */
+  get m_videoAdIsLoaded(): boolean {
+    return this.video.loaded;
+  }
+  set m_videoAdIsLoaded(loaded: boolean) {
+    this.video.loaded = loaded;
+  }
+
   onInit(callback?: () => void): void {
     const qg = this.qg;
     if (qg) {
-      let info = null;
-      try {
-        info = readSystemInfo(qg.getSystemInfoSync?.());
-      } catch (err) {
-        console.error("[honor] getSystemInfoSync threw:", err);
-      }
-      if (info) {
-        this.windowWidth = info.windowWidth;
-        this.windowHeight = info.windowHeight;
-        this.systemInfo = info.raw;
-        publishWindowSize(this.windowWidth, this.windowHeight);
-      }
+      const info = tryRuntime("[honor] getSystemInfoSync", () => readSystemInfo(qg.getSystemInfoSync?.()));
+      if (info) keepWindowInfo(this, info);
       this.createVideo();
     }
     callback?.();
   }
 
   private toast(message: string): void {
-    try {
-      this.qg?.showToast?.({ message });
-    } catch (err) {
-      console.error("[honor] showToast threw:", err);
-    }
+    tryRuntime("[honor] showToast", () => this.qg?.showToast?.({ message }));
   }
 
   // ---- banner ----
@@ -89,11 +102,7 @@ export class KzHonorGameAPI {
     });
     if (!banner) return;
     this.bannerAd = banner;
-    settle(
-      () => banner.load?.(),
-      () => settle(() => banner.show?.(), noop, noop),
-      noop,
-    );
+    loadThenShow(banner);
   }
 
   hideBanner(): void {
@@ -108,47 +117,7 @@ export class KzHonorGameAPI {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    this.detachVideoHandlers();
-    this.detachVideoHandlers = noop;
-    const video = makeAd(qg.createRewardedVideoAd, qg, { adUnitId: PlatformAdManager.RrewardedVideoAdId });
-    this.rewardedVideoAd = video;
-    if (!video) {
-      this.m_videoAdIsLoaded = false;
-      return;
-    }
-    this.m_videoAdIsLoaded = true;
-    const onLoaded = (): void => {
-      if (this.rewardedVideoAd === video) this.Isrewarded = false;
-    };
-    const onFailed = (err?: unknown): void => {
-      if (this.rewardedVideoAd !== video) return;
-      console.log("[honor] 激励视频加载失败: ", errorText(err));
-      this.m_videoAdIsLoaded = false;
-      const callback = this.errorCallback;
-      this.errorCallback = null;
-      callback?.();
-      // A video waiting to be shown will never close: its request ends here.
-      this.endVideo()?.fail();
-    };
-    onAd(video, "Load", onLoaded);
-    onAd(video, "Error", onFailed);
-    this.detachVideoHandlers = () => {
-      video.offLoad?.(onLoaded);
-      video.offError?.(onFailed);
-    };
-    this.loadVideo(video);
-  }
-
-  private loadVideo(video: RuntimeAd): void {
-    settle(() => video.load?.(), noop, (err) => console.log("[honor] 激励视频 load 失败: ", errorText(err)));
-  }
-
-  private endVideo(): VideoRequest | null {
-    const request = this.video;
-    this.video = null;
-    this.detachShowHandlers();
-    this.detachShowHandlers = noop;
-    return request;
+    this.video.create(qg.createRewardedVideoAd, qg, { adUnitId: PlatformAdManager.RrewardedVideoAdId });
   }
 
   showVideo(onSuccess?: () => void, onFail?: () => void, onError?: () => void): void {
@@ -156,25 +125,13 @@ export class KzHonorGameAPI {
     this.errorCallback = onError ?? null;
     const request = new VideoRequest(onSuccess, onFail);
     if (!this.qg) {
-      console.log("非小游戏平台，直接获得奖励");
-      request.succeed();
+      rewardWithoutRuntime(request, (text) => console.log(text));
       return;
     }
-    this.endVideo()?.fail();
-    if (!this.rewardedVideoAd || !this.m_videoAdIsLoaded) this.createVideo();
-    const video = this.rewardedVideoAd;
-    if (!video) {
-      request.fail();
-      return;
-    }
-    this.video = request;
-    this.Isrewarded = false;
-    const detachReward = onceAd(video, "Reward", () => {
-      if (this.video === request) this.Isrewarded = true;
-    });
-    const detachClose = onceAd(video, "Close", () => {
-      if (this.video !== request) return;
-      this.endVideo();
+    const slot = this.video;
+    const video = slot.begin(request, () => this.createVideo());
+    if (!video) return;
+    slot.wait(video, request, () => {
       if (this.Isrewarded) {
         this.toast("激励视频广告观看完成, 发放奖励");
         request.succeed();
@@ -182,22 +139,16 @@ export class KzHonorGameAPI {
       } else {
         this.toast("激励视频广告未完成, 无法发放奖励");
         request.fail();
-        this.loadVideo(video);
+        slot.load(video);
       }
     });
-    this.detachShowHandlers = () => {
-      detachReward();
-      detachClose();
-    };
-    settle(
-      () => video.show?.(),
-      noop,
-      (err) => {
-        // A video that cannot show never closes.
-        console.log("[honor] 激励视频展示失败: ", errorText(err));
-        if (this.video === request) this.endVideo()?.fail();
-      },
+    this.Isrewarded = false;
+    slot.whileWaiting(
+      onceAd(video, "Reward", () => {
+        if (slot.isWaiting(request)) this.Isrewarded = true;
+      }),
     );
+    slot.show(video, request);
   }
 
   // ---- interstitials ----
@@ -229,11 +180,7 @@ export class KzHonorGameAPI {
       closeCover();
       this.lasttimeNative = Date.now() / 1000;
     });
-    settle(
-      () => ad.load?.(),
-      () => settle(() => ad.show?.(), noop, (err) => console.log("[honor] 原生广告展示失败: ", errorText(err))),
-      (err) => console.log("[honor] 原生广告加载失败: ", errorText(err)),
-    );
+    loadThenShow(ad, { loadFail: "[honor] 原生广告加载失败: ", showFail: "[honor] 原生广告展示失败: " });
   }
 
   /** Destroys the native ad on screen; the cover it put up goes with it. */
@@ -255,11 +202,7 @@ export class KzHonorGameAPI {
     onceAd(ad, "Close", () => {
       this.lasttimeInsert = Date.now() / 1000;
     });
-    settle(
-      () => ad.load?.(),
-      () => settle(() => ad.show?.(), noop, noop),
-      (err) => console.log("[honor] 插屏广告加载失败: ", errorText(err)),
-    );
+    loadThenShow(ad, { loadFail: "[honor] 插屏广告加载失败: " });
   }
 
   // ---- services this runtime has no use for ----

@@ -1,9 +1,11 @@
 import { sys } from "../../engine";
-import { callAd, closedAtEnd, errorText, makeAd, onAd, onceAd, publishWindowSize, readSystemInfo, settle } from "./adHelpers";
+import { callAd, closedAtEnd, errorText, keepWindowInfo, loadThenShow, makeAd, onAd, onceAd, readSystemInfo, settle, tryRuntime } from "./adHelpers";
 import { getPlatformEnv } from "./PlatformEnv";
 import { PlatformAdManager } from "./PlatformAdManager";
 import { addPersistentPrefab } from "./persistentPrefab";
+import { RewardedVideoSlot } from "./RewardedVideoSlot";
 import type { DouyinRuntime, RuntimeAd } from "./runtimeTypes";
+import { rewardWithoutRuntime } from "./videoEndings";
 import { VideoRequest } from "./VideoRequest";
 
 const SIDEBAR_SCENE = "021036";
@@ -43,19 +45,28 @@ export class KzttGameAPI {
   tt: DouyinRuntime | null;
   bannerAd: RuntimeAd | null = null;
   interstitialAd: RuntimeAd | null = null;
-  rewardedVideoAd: RuntimeAd | null = null;
-  m_videoAdIsLoaded = false;
   windowWidth = 0;
   windowHeight = 0;
   systemInfo: Record<string, unknown> | null = null;
 
-  private video: VideoRequest | null = null;
-  private detachVideoHandlers: () => void = noop;
-  private detachCloseHandler: () => void = noop;
+  private readonly video = new RewardedVideoSlot({
+    log: { error: "[tt] 激励视频出错 ", showFail: "[tt] 激励视频展示失败 " },
+  });
 
   constructor() {
     this.tt = getPlatformEnv().tt ?? null;
     this.onInit();
+  }
+
+  get rewardedVideoAd(): RuntimeAd | null {
+    return this.video.ad;
+  }
+
+  get m_videoAdIsLoaded(): boolean {
+    return this.video.loaded;
+  }
+  set m_videoAdIsLoaded(loaded: boolean) {
+    this.video.loaded = loaded;
   }
 
   onInit(callback?: () => void): void {
@@ -74,12 +85,7 @@ export class KzttGameAPI {
     } catch (err) {
       console.error("[tt] reading launch options or system information threw:", err);
     }
-    if (info) {
-      this.windowWidth = info.windowWidth;
-      this.windowHeight = info.windowHeight;
-      this.systemInfo = info.raw;
-      publishWindowSize(this.windowWidth, this.windowHeight);
-    }
+    if (info) keepWindowInfo(this, info);
     this.createVideo();
 
     tt.onShow?.((res) => {
@@ -127,11 +133,7 @@ export class KzttGameAPI {
   }
 
   reportAnalytics(event: string, value: string): void {
-    try {
-      this.tt?.reportAnalytics?.(event, { value });
-    } catch (err) {
-      console.error("[tt] reportAnalytics threw:", err);
-    }
+    tryRuntime("[tt] reportAnalytics", () => this.tt?.reportAnalytics?.(event, { value }));
   }
 
   // ---- banner ----
@@ -171,13 +173,8 @@ export class KzttGameAPI {
     this.interstitialAd = ad;
     if (!ad) return;
     onceAd(ad, "Close", () => this.reportAnalytics("insertAdStatistics", "关闭插屏"));
-    settle(
-      () => ad.load?.(),
-      () => {
-        settle(() => ad.show?.(), noop, (err) => console.log("[tt] 插屏展示失败 ", errorText(err)));
-        this.reportAnalytics("insertAdStatistics", "弹出插屏");
-      },
-      (err) => console.log("[tt] 插屏加载失败 ", errorText(err)),
+    loadThenShow(ad, { loadFail: "[tt] 插屏加载失败 ", showFail: "[tt] 插屏展示失败 " }, () =>
+      this.reportAnalytics("insertAdStatistics", "弹出插屏"),
     );
   }
 
@@ -186,70 +183,25 @@ export class KzttGameAPI {
   createVideo(): void {
     const tt = this.tt;
     if (!tt) return;
-    this.detachVideoHandlers();
-    this.detachVideoHandlers = noop;
-    const video = makeAd(tt.createRewardedVideoAd, tt, { adUnitId: PlatformAdManager.rewardedVideoAdId });
-    this.rewardedVideoAd = video;
-    this.m_videoAdIsLoaded = false;
-    if (!video) return;
-    const onLoaded = (): void => {
-      if (this.rewardedVideoAd === video) this.m_videoAdIsLoaded = true;
-    };
-    const onFailed = (err?: unknown): void => {
-      if (this.rewardedVideoAd !== video) return;
-      console.log("[tt] 激励视频出错 ", errorText(err));
-      this.m_videoAdIsLoaded = false;
-      this.endVideo()?.fail();
-    };
-    onAd(video, "Load", onLoaded);
-    onAd(video, "Error", onFailed);
-    this.detachVideoHandlers = () => {
-      video.offLoad?.(onLoaded);
-      video.offError?.(onFailed);
-    };
-  }
-
-  private endVideo(): VideoRequest | null {
-    const request = this.video;
-    this.video = null;
-    this.detachCloseHandler();
-    this.detachCloseHandler = noop;
-    return request;
+    this.video.create(tt.createRewardedVideoAd, tt, { adUnitId: PlatformAdManager.rewardedVideoAdId });
   }
 
   /** Rewarded video: success when watched to the end, failure otherwise; exactly once. */
   showVideo(onSuccess?: () => void, onFail?: () => void): void {
     const request = new VideoRequest(onSuccess, onFail);
     if (!this.tt) {
-      console.log("非小游戏平台，直接获得奖励");
-      request.succeed();
+      rewardWithoutRuntime(request, (text) => console.log(text));
       return;
     }
-    this.endVideo()?.fail();
-    if (!this.rewardedVideoAd) this.createVideo();
-    const video = this.rewardedVideoAd;
-    if (!video) {
-      request.fail();
-      return;
-    }
-    this.video = request;
-    this.detachCloseHandler = onceAd(video, "Close", (res) => {
-      if (this.video !== request) return;
-      this.endVideo();
-      this.m_videoAdIsLoaded = false;
+    const slot = this.video;
+    const video = slot.begin(request, () => this.createVideo());
+    if (!video) return;
+    slot.wait(video, request, (res) => {
+      slot.loaded = false;
       if (closedAtEnd(res)) request.succeed();
       else request.fail();
-      settle(() => video.load?.(), noop, noop);
+      slot.load(video);
     });
-    const giveUp = (err: unknown): void => {
-      console.log("[tt] 激励视频展示失败 ", errorText(err));
-      if (this.video === request) this.endVideo()?.fail();
-    };
-    // A video that is not ready yet is loaded once and shown then.
-    settle(
-      () => video.show?.(),
-      noop,
-      () => settle(() => video.load?.(), () => settle(() => video.show?.(), noop, giveUp), giveUp),
-    );
+    slot.showOrLoadFirst(video, request);
   }
 }

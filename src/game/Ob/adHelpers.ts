@@ -1,5 +1,7 @@
 import { safeCall } from "../../engine";
-import type { RuntimeAd, RuntimeHandler } from "./runtimeTypes";
+import type { AdFactory, AdOptions, RuntimeAd, RuntimeHandler } from "./runtimeTypes";
+
+const noop = (): void => {};
 
 type AdEvent = "Load" | "Error" | "Show" | "Close" | "Reward";
 
@@ -137,4 +139,67 @@ export function makeAd(
     console.error("[ads] creating an ad threw:", err);
     return null;
   }
+}
+
+/** Runs a runtime call; a throw is logged as "<label> threw:" and otherwise ignored. */
+export function tryRuntime<T>(label: string, run: () => T): T | undefined {
+  try {
+    return run();
+  } catch (err) {
+    console.error(`${label} threw:`, err);
+    return undefined;
+  }
+}
+
+/** An adapter that keeps the runtime's window size and system information. */
+export interface WindowInfoHolder {
+  windowWidth: number;
+  windowHeight: number;
+  systemInfo: Record<string, unknown> | null;
+}
+
+/** Keeps a runtime's window size and system information on an adapter, and publishes the size. */
+export function keepWindowInfo(target: WindowInfoHolder, info: SystemInfo): void {
+  target.windowWidth = info.windowWidth;
+  target.windowHeight = info.windowHeight;
+  target.systemInfo = info.raw;
+  publishWindowSize(info.windowWidth, info.windowHeight);
+}
+
+/** The log lines of an ad shown at once; each is followed by the runtime's error. */
+export interface ShownAdLog {
+  error: string;
+  showFail: string;
+}
+
+/** Makes an ad and shows it at once, logging its errors and a failed show; null when none was made. */
+export function makeAndShowAd(factory: AdFactory | undefined, owner: object, options: AdOptions, log: ShownAdLog): RuntimeAd | null {
+  const ad = makeAd(factory, owner, options);
+  if (!ad) return null;
+  onAd(ad, "Error", (err) => console.log(log.error, errorText(err)));
+  settle(() => ad.show?.(), noop, (err) => console.log(log.showFail, errorText(err)));
+  return ad;
+}
+
+/** The log lines of an ad loaded before it shows; a failure without its line goes unlogged. */
+export interface LoadedAdLog {
+  loadFail?: string;
+  showFail?: string;
+}
+
+/** Loads an ad and shows it once loaded; `onLoaded` runs after the show was asked for. */
+export function loadThenShow(ad: RuntimeAd, log: LoadedAdLog = {}, onLoaded: () => void = noop): void {
+  const logged =
+    (line: string | undefined) =>
+    (err: unknown): void => {
+      if (line !== undefined) console.log(line, errorText(err));
+    };
+  settle(
+    () => ad.load?.(),
+    () => {
+      settle(() => ad.show?.(), noop, logged(log.showFail));
+      onLoaded();
+    },
+    logged(log.loadFail),
+  );
 }

@@ -1,7 +1,9 @@
-import { callAd, closedAtEnd, errorText, makeAd, onAd, onceAd, readSystemInfo, settle } from "../adHelpers";
+import { callAd, closedAtEnd, loadThenShow, makeAd, readSystemInfo, settle, tryRuntime } from "../adHelpers";
 import { getPlatformEnv } from "../PlatformEnv";
 import { PlatformAdManager } from "../PlatformAdManager";
+import { RewardedVideoSlot } from "../RewardedVideoSlot";
 import type { QuickGameRuntime, RuntimeAd } from "../runtimeTypes";
+import { rewardWithoutRuntime } from "../videoEndings";
 import { VideoRequest } from "../VideoRequest";
 
 const noop = (): void => {};
@@ -18,16 +20,24 @@ export class KzHuaweiGameAPI {
   qg: QuickGameRuntime | null;
   hasInit = false;
   nativeAd: RuntimeAd | null = null;
-  rewardedVideoAd: RuntimeAd | null = null;
   windowWidth = 0;
   windowHeight = 0;
 
-  private video: VideoRequest | null = null;
-  private detachCloseHandler: () => void = noop;
-  private detachVideoHandlers: () => void = noop;
+  private readonly video = new RewardedVideoSlot({
+    log: {
+      error: "[huawei] 激励视频出错 ",
+      loadFail: "[huawei] 激励视频 load 失败 ",
+      showFail: "[huawei] 激励视频展示失败 ",
+    },
+    loadWhenMade: true,
+  });
 
   constructor() {
     this.qg = getPlatformEnv().qg ?? null;
+  }
+
+  get rewardedVideoAd(): RuntimeAd | null {
+    return this.video.ad;
   }
 
   /** Set-up after consent; `callback` always runs, once, when it is done. */
@@ -36,15 +46,13 @@ export class KzHuaweiGameAPI {
       this.hasInit = true;
       const qg = this.qg;
       if (qg) {
-        try {
+        tryRuntime("[huawei] getSystemInfoSync", () => {
           const info = readSystemInfo(qg.getSystemInfoSync?.());
           if (info) {
             this.windowWidth = info.windowWidth;
             this.windowHeight = info.windowHeight;
           }
-        } catch (err) {
-          console.error("[huawei] getSystemInfoSync threw:", err);
-        }
+        });
         this.createVideo();
       } else {
         console.log("===== HuaweiGame onInit, no qg =====");
@@ -60,61 +68,26 @@ export class KzHuaweiGameAPI {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    this.detachVideoHandlers();
-    this.detachVideoHandlers = noop;
-    const video = makeAd(qg.createRewardedVideoAd, qg, { adUnitId: this.ids().rewardedVideoAdId });
-    this.rewardedVideoAd = video;
-    if (!video) return;
-    const onFailed = (err?: unknown): void => {
-      if (this.rewardedVideoAd !== video) return;
-      console.log("[huawei] 激励视频出错 ", errorText(err));
-      this.endVideo()?.error();
-    };
-    onAd(video, "Error", onFailed);
-    this.detachVideoHandlers = () => video.offError?.(onFailed);
-    settle(() => video.load?.(), noop, (err) => console.log("[huawei] 激励视频 load 失败 ", errorText(err)));
-  }
-
-  private endVideo(): VideoRequest | null {
-    const request = this.video;
-    this.video = null;
-    this.detachCloseHandler();
-    this.detachCloseHandler = noop;
-    return request;
+    this.video.create(qg.createRewardedVideoAd, qg, { adUnitId: this.ids().rewardedVideoAdId });
   }
 
   showVideo(onSuccess?: () => void, onFail?: () => void, onClosed?: () => void, onError?: () => void): void {
     const request = new VideoRequest(onSuccess, onFail, onError);
     if (!this.qg) {
-      console.log("非小游戏平台，直接获得奖励");
-      request.succeed();
+      rewardWithoutRuntime(request, (text) => console.log(text));
       return;
     }
-    this.endVideo()?.fail();
-    if (!this.rewardedVideoAd) this.createVideo();
-    const video = this.rewardedVideoAd;
-    if (!video) {
-      request.error();
-      return;
-    }
-    this.video = request;
-    this.detachCloseHandler = onceAd(video, "Close", (res) => {
-      if (this.video !== request) return;
-      this.endVideo();
+    const slot = this.video;
+    const video = slot.begin(request, () => this.createVideo());
+    if (!video) return;
+    slot.wait(video, request, (res) => {
       onClosed?.();
       if (closedAtEnd(res)) request.succeed();
       else request.fail();
+      // Loaded again, quietly, for the next request.
       settle(() => video.load?.(), noop, noop);
     });
-    const giveUp = (err: unknown): void => {
-      console.log("[huawei] 激励视频展示失败 ", errorText(err));
-      if (this.video === request) this.endVideo()?.error();
-    };
-    settle(
-      () => video.show?.(),
-      noop,
-      () => settle(() => video.load?.(), () => settle(() => video.show?.(), noop, giveUp), giveUp),
-    );
+    slot.showOrLoadFirst(video, request);
   }
 
   /** The interstitial on Huawei builds: a native ad, made fresh for each request. */
@@ -125,18 +98,10 @@ export class KzHuaweiGameAPI {
     const ad = makeAd(qg.createNativeAd, qg, { adUnitId: this.ids().NativeAdId });
     this.nativeAd = ad;
     if (!ad) return;
-    settle(
-      () => ad.load?.(),
-      () => settle(() => ad.show?.(), noop, (err) => console.log("[huawei] 原生广告展示失败 ", errorText(err))),
-      (err) => console.log("[huawei] 原生广告加载失败 ", errorText(err)),
-    );
+    loadThenShow(ad, { loadFail: "[huawei] 原生广告加载失败 ", showFail: "[huawei] 原生广告展示失败 " });
   }
 
   exitApplication(): void {
-    try {
-      this.qg?.exitApplication?.({});
-    } catch (err) {
-      console.error("[huawei] exitApplication threw:", err);
-    }
+    tryRuntime("[huawei] exitApplication", () => this.qg?.exitApplication?.({}));
   }
 }

@@ -1,29 +1,31 @@
-import { callAd, closedAtEnd, errorText, makeAd, onAd, onceAd, settle } from "../adHelpers";
+import { callAd, makeAndShowAd, tryRuntime } from "../adHelpers";
 import { getPlatformEnv } from "../PlatformEnv";
 import { PlatformAdManager } from "../PlatformAdManager";
+import { RewardedVideoSlot } from "../RewardedVideoSlot";
 import type { QuickGameRuntime, RuntimeAd } from "../runtimeTypes";
-import { tipOverlay } from "../TipOverlay";
+import { refuseUnloaded, rewardByClose, rewardWithoutRuntime } from "../videoEndings";
 import { VideoRequest } from "../VideoRequest";
 
 const RELOAD_AFTER_CLOSE_MS = 1000;
 const RELOAD_AFTER_ERROR_MS = 60_000;
-
-const noop = (): void => {};
 
 /** Adapter of the OPPO quick-game runtime. */
 export class KzOppoGameAPI {
   qg: QuickGameRuntime | null;
   bannerAd: RuntimeAd | null = null;
   customAd: RuntimeAd | null = null;
-  videoAd: RuntimeAd | null = null;
-  /** The rewarded video has loaded and may be shown. */
-  videoAdIsLoaded = false;
   video_ID: string;
   banner_ID: string;
 
-  private video: VideoRequest | null = null;
-  private detachVideoHandlers: () => void = noop;
-  private detachCloseHandler: () => void = noop;
+  private readonly video = new RewardedVideoSlot({
+    log: {
+      error: "===== oppo 激励视频出错 ",
+      loadFail: "===== oppo 激励视频 load 失败 ",
+      showFail: "===== oppo 激励视频展示失败 ",
+    },
+    loadWhenMade: true,
+    reloadAfterErrorMs: RELOAD_AFTER_ERROR_MS,
+  });
 
   constructor() {
     this.qg = getPlatformEnv().qg ?? null;
@@ -33,17 +35,28 @@ export class KzOppoGameAPI {
     this.createVideo();
   }
 
+  get videoAd(): RuntimeAd | null {
+    return this.video.ad;
+  }
+
+  /** The rewarded video has loaded and may be shown. */
+  get videoAdIsLoaded(): boolean {
+    return this.video.loaded;
+  }
+  set videoAdIsLoaded(loaded: boolean) {
+    this.video.loaded = loaded;
+  }
+
   // ---- banner ----
 
   showBanner(): void {
     const qg = this.qg;
     if (!qg) return;
     this.hideBanner();
-    const banner = makeAd(qg.createBannerAd, qg, { adUnitId: this.banner_ID });
-    if (!banner) return;
-    this.bannerAd = banner;
-    onAd(banner, "Error", (err) => console.log("===== oppo banner error ", errorText(err)));
-    settle(() => banner.show?.(), noop, (err) => console.log("===== oppo banner show fail ", errorText(err)));
+    this.bannerAd = makeAndShowAd(qg.createBannerAd, qg, { adUnitId: this.banner_ID }, {
+      error: "===== oppo banner error ",
+      showFail: "===== oppo banner show fail ",
+    });
   }
 
   hideBanner(): void {
@@ -60,11 +73,10 @@ export class KzOppoGameAPI {
     const qg = this.qg;
     if (!qg || typeof qg.createCustomAd !== "function") return;
     this.hideCustomAd();
-    const ad = makeAd(qg.createCustomAd, qg, { adUnitId: slot, style: {} });
-    if (!ad) return;
-    this.customAd = ad;
-    onAd(ad, "Error", (err) => console.log("===== oppo 原生模板广告出错 ", errorText(err)));
-    settle(() => ad.show?.(), noop, (err) => console.log("===== oppo 原生模板广告展示失败 ", errorText(err)));
+    this.customAd = makeAndShowAd(qg.createCustomAd, qg, { adUnitId: slot, style: {} }, {
+      error: "===== oppo 原生模板广告出错 ",
+      showFail: "===== oppo 原生模板广告展示失败 ",
+    });
   }
 
   hideCustomAd(): void {
@@ -78,101 +90,36 @@ export class KzOppoGameAPI {
   createVideo(): void {
     const qg = this.qg;
     if (!qg) return;
-    this.detachVideoHandlers();
-    this.detachVideoHandlers = noop;
-    const video = makeAd(qg.createRewardedVideoAd, qg, { adUnitId: this.video_ID });
-    this.videoAd = video;
-    this.videoAdIsLoaded = false;
-    if (!video) return;
-    const onLoaded = (): void => {
-      if (this.videoAd === video) this.videoAdIsLoaded = true;
-    };
-    const onFailed = (err?: unknown): void => {
-      if (this.videoAd !== video) return;
-      console.log("===== oppo 激励视频出错 ", errorText(err));
-      this.videoAdIsLoaded = false;
-      this.endVideo()?.fail();
-      setTimeout(() => this.loadVideo(video), RELOAD_AFTER_ERROR_MS);
-    };
-    onAd(video, "Load", onLoaded);
-    onAd(video, "Error", onFailed);
-    this.detachVideoHandlers = () => {
-      video.offLoad?.(onLoaded);
-      video.offError?.(onFailed);
-    };
-    this.loadVideo(video);
-  }
-
-  private loadVideo(video: RuntimeAd): void {
-    if (this.videoAd !== video) return;
-    settle(() => video.load?.(), noop, (err) => console.log("===== oppo 激励视频 load 失败 ", errorText(err)));
-  }
-
-  private endVideo(): VideoRequest | null {
-    const request = this.video;
-    this.video = null;
-    this.detachCloseHandler();
-    this.detachCloseHandler = noop;
-    return request;
+    this.video.create(qg.createRewardedVideoAd, qg, { adUnitId: this.video_ID });
   }
 
   /** Rewarded video: success when watched to the end, failure otherwise; exactly once. */
   showVideo(onSuccess?: () => void, onFail?: () => void): void {
     const request = new VideoRequest(onSuccess, onFail);
     if (!this.qg) {
-      tipOverlay().ShowTipsCD("非小游戏平台，直接获得奖励");
-      request.succeed();
+      rewardWithoutRuntime(request);
       return;
     }
-    this.endVideo()?.fail();
-    const video = this.videoAd;
-    if (!video) {
-      request.fail();
+    const slot = this.video;
+    const video = slot.begin(request);
+    if (!video) return;
+    if (!slot.loaded) {
+      refuseUnloaded(request);
+      slot.load(video);
       return;
     }
-    if (!this.videoAdIsLoaded) {
-      tipOverlay().ShowTipsCD("视频未加载完成，请稍后再试");
-      request.fail();
-      this.loadVideo(video);
-      return;
-    }
-    this.video = request;
-    this.detachCloseHandler = onceAd(video, "Close", (res) => {
-      if (this.video !== request) return;
-      this.endVideo();
-      this.videoAdIsLoaded = false;
-      setTimeout(() => this.loadVideo(video), RELOAD_AFTER_CLOSE_MS);
-      if (closedAtEnd(res)) {
-        request.succeed();
-        tipOverlay().ShowTipsCD("视频观看完成，获得奖励");
-      } else {
-        request.fail();
-        tipOverlay().ShowTipsCD("未完整观看视频，无法获得奖励");
-      }
+    slot.wait(video, request, (res) => {
+      slot.reloadLater(video, RELOAD_AFTER_CLOSE_MS);
+      rewardByClose(request, res);
     });
-    settle(
-      () => video.show?.(),
-      noop,
-      (err) => {
-        console.log("===== oppo 激励视频展示失败 ", errorText(err));
-        if (this.video === request) this.endVideo()?.fail();
-      },
-    );
+    slot.show(video, request);
   }
 
   exitApplication(): void {
-    try {
-      this.qg?.exitApplication?.({});
-    } catch (err) {
-      console.error("[oppo] exitApplication threw:", err);
-    }
+    tryRuntime("[oppo] exitApplication", () => this.qg?.exitApplication?.({}));
   }
 
   vibrateShort(): void {
-    try {
-      this.qg?.vibrateShort?.({});
-    } catch (err) {
-      console.error("[oppo] vibrateShort threw:", err);
-    }
+    tryRuntime("[oppo] vibrateShort", () => this.qg?.vibrateShort?.({}));
   }
 }

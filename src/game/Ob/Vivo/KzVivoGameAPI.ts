@@ -1,9 +1,10 @@
 import { sys } from "../../../engine";
-import { callAd, errorText, makeAd, offAllAd, onAd, onceAd, readSystemInfo, settle, closedAtEnd } from "../adHelpers";
+import { callAd, errorText, makeAd, makeAndShowAd, offAllAd, onAd, readSystemInfo, settle, tryRuntime } from "../adHelpers";
 import { getPlatformEnv } from "../PlatformEnv";
 import { PlatformAdManager } from "../PlatformAdManager";
+import { RewardedVideoSlot } from "../RewardedVideoSlot";
 import type { QuickGameRuntime, RuntimeAd } from "../runtimeTypes";
-import { tipOverlay } from "../TipOverlay";
+import { refuseUnloaded, rewardByClose, rewardWithoutRuntime } from "../videoEndings";
 import { VideoRequest } from "../VideoRequest";
 
 const MIN_BANNER_VERSION = 1031;
@@ -19,12 +20,9 @@ const noop = (): void => {};
 export class KzVivoGameAPI {
   qg: QuickGameRuntime | null = null;
   m_bannerAd: RuntimeAd | null = null;
-  m_videoAd: RuntimeAd | null = null;
   customAd: RuntimeAd | null = null;
   /** The runtime's platform version code, known once the system information arrives. */
   m_pInfo = 0;
-  /** The rewarded video may be shown. */
-  m_videoAdIsLoaded = false;
   m_videoSuccessBack: (() => void) | null = null;
   m_videoFailBack: (() => void) | null = null;
   /** Banner cool-down in seconds. */
@@ -34,14 +32,32 @@ export class KzVivoGameAPI {
   screenWidth = 0;
   screenHeight = 0;
 
-  private video: VideoRequest | null = null;
-  private detachVideoHandlers: () => void = noop;
-  private detachCloseHandler: () => void = noop;
+  private readonly video = new RewardedVideoSlot({
+    log: {
+      error: "===== 激励视频加载失败 ",
+      loadFail: "===== 激励视频 load 失败 ",
+      showFail: "===== 激励视频展示失败 ",
+    },
+    loadedWhenMade: true,
+    reloadAfterErrorMs: RELOAD_AFTER_ERROR_MS,
+  });
 
   constructor() {
     this.video_ID = PlatformAdManager.vivoVideoId;
     this.banner_ID = PlatformAdManager.vivoBannerId;
     this.onLogin();
+  }
+
+  get m_videoAd(): RuntimeAd | null {
+    return this.video.ad;
+  }
+
+  /** The rewarded video may be shown. */
+  get m_videoAdIsLoaded(): boolean {
+    return this.video.loaded;
+  }
+  set m_videoAdIsLoaded(loaded: boolean) {
+    this.video.loaded = loaded;
   }
 
   onLogin(): void {
@@ -51,7 +67,7 @@ export class KzVivoGameAPI {
       console.log("===== VivoGame onLogin, But Fail. !qg =====");
       return;
     }
-    try {
+    tryRuntime("[vivo] getSystemInfo", () =>
       qg.getSystemInfo?.({
         success: (res) => {
           const info = readSystemInfo(res);
@@ -62,10 +78,8 @@ export class KzVivoGameAPI {
           this.createVideo();
         },
         fail: (err) => console.log("===== VivoGame getSystemInfo fail ", errorText(err)),
-      });
-    } catch (err) {
-      console.error("[vivo] getSystemInfo threw:", err);
-    }
+      }),
+    );
   }
 
   // ---- banner ----
@@ -121,55 +135,14 @@ export class KzVivoGameAPI {
       console.log("===== 激励视频创建失败 Platform ", this.m_pInfo);
       return;
     }
-    this.detachVideoHandlers();
-    this.detachVideoHandlers = noop;
-    const video = makeAd(qg.createRewardedVideoAd, qg, { posId: this.video_ID });
-    this.m_videoAd = video;
-    if (!video) {
-      this.m_videoAdIsLoaded = false;
-      return;
-    }
-    this.m_videoAdIsLoaded = true;
-    const onLoaded = (): void => {
-      if (this.m_videoAd === video) this.m_videoAdIsLoaded = true;
-    };
-    const onFailed = (err?: unknown): void => {
-      if (this.m_videoAd !== video) return;
-      console.log("===== 激励视频加载失败 ", errorText(err));
-      this.m_videoAdIsLoaded = false;
-      // A video that failed will not close: a request waiting for it ends here.
-      this.endVideo()?.fail();
-      setTimeout(() => this.loadVideo(video), RELOAD_AFTER_ERROR_MS);
-    };
-    onAd(video, "Load", onLoaded);
-    onAd(video, "Error", onFailed);
-    this.detachVideoHandlers = () => {
-      video.offLoad?.(onLoaded);
-      video.offError?.(onFailed);
-    };
-  }
-
-  private loadVideo(video: RuntimeAd): void {
-    if (this.m_videoAd !== video) return;
-    settle(() => video.load?.(), noop, (err) => console.log("===== 激励视频 load 失败 ", errorText(err)));
-  }
-
-  private endVideo(): VideoRequest | null {
-    const request = this.video;
-    this.video = null;
-    this.detachCloseHandler();
-    this.detachCloseHandler = noop;
-    this.m_videoSuccessBack = null;
-    this.m_videoFailBack = null;
-    return request;
+    this.video.create(qg.createRewardedVideoAd, qg, { posId: this.video_ID });
   }
 
   /** Rewarded video: ends in exactly one of success or failure. */
   showVideo(onSuccess?: () => void, onFail?: () => void): void {
     const request = new VideoRequest(onSuccess, onFail);
     if (!this.qg) {
-      tipOverlay().ShowTipsCD("非小游戏平台，直接获得奖励");
-      request.succeed();
+      rewardWithoutRuntime(request);
       return;
     }
     if (this.m_pInfo < MIN_VIDEO_VERSION) {
@@ -177,46 +150,24 @@ export class KzVivoGameAPI {
       request.fail();
       return;
     }
-    this.endVideo()?.fail();
-    const video = this.m_videoAd;
-    if (!video) {
-      request.fail();
+    const slot = this.video;
+    const video = slot.begin(request);
+    if (!video) return;
+    if (!slot.loaded) {
+      refuseUnloaded(request);
       return;
     }
-    if (!this.m_videoAdIsLoaded) {
-      tipOverlay().ShowTipsCD("视频未加载完成，请稍后再试");
-      request.fail();
-      return;
-    }
-    this.video = request;
+    slot.wait(video, request, (res) => {
+      slot.reloadLater(video, RELOAD_AFTER_CLOSE_MS);
+      rewardByClose(request, res);
+    });
     this.m_videoSuccessBack = () => request.succeed();
     this.m_videoFailBack = () => request.fail();
-    this.detachCloseHandler = onceAd(video, "Close", (res) => {
-      this.m_videoAdIsLoaded = false;
-      setTimeout(() => this.loadVideo(video), RELOAD_AFTER_CLOSE_MS);
-      if (this.video !== request) return;
-      const succeed = this.m_videoSuccessBack;
-      const fail = this.m_videoFailBack;
-      this.endVideo();
-      if (closedAtEnd(res)) {
-        succeed?.();
-        tipOverlay().ShowTipsCD("视频观看完成，获得奖励");
-      } else {
-        fail?.();
-        tipOverlay().ShowTipsCD("未完整观看视频，无法获得奖励");
-      }
+    slot.whileWaiting(() => {
+      this.m_videoSuccessBack = null;
+      this.m_videoFailBack = null;
     });
-    setTimeout(() => {
-      if (this.video !== request) return;
-      settle(
-        () => video.show?.(),
-        noop,
-        (err) => {
-          console.log("===== 激励视频展示失败 ", errorText(err));
-          if (this.video === request) this.endVideo()?.fail();
-        },
-      );
-    }, SHOW_DELAY_MS);
+    setTimeout(() => slot.show(video, request), SHOW_DELAY_MS);
   }
 
   // ---- interstitial ----
@@ -226,11 +177,10 @@ export class KzVivoGameAPI {
     const qg = this.qg;
     if (!qg || typeof qg.createCustomAd !== "function") return;
     this.hideCustomNativeAd();
-    const ad = makeAd(qg.createCustomAd, qg, { posId: slot, style: {} });
-    if (!ad) return;
-    this.customAd = ad;
-    onAd(ad, "Error", (err) => console.log("===== 原生模板广告出错 ", errorText(err)));
-    settle(() => ad.show?.(), noop, (err) => console.log("===== 原生模板广告展示失败 ", errorText(err)));
+    this.customAd = makeAndShowAd(qg.createCustomAd, qg, { posId: slot, style: {} }, {
+      error: "===== 原生模板广告出错 ",
+      showFail: "===== 原生模板广告展示失败 ",
+    });
   }
 
   hideCustomNativeAd(): void {
@@ -248,18 +198,10 @@ export class KzVivoGameAPI {
   }
 
   exitApplication(): void {
-    try {
-      this.qg?.exitApplication?.({});
-    } catch (err) {
-      console.error("[vivo] exitApplication threw:", err);
-    }
+    tryRuntime("[vivo] exitApplication", () => this.qg?.exitApplication?.({}));
   }
 
   vibrateShort(): void {
-    try {
-      this.qg?.vibrateShort?.({});
-    } catch (err) {
-      console.error("[vivo] vibrateShort threw:", err);
-    }
+    tryRuntime("[vivo] vibrateShort", () => this.qg?.vibrateShort?.({}));
   }
 }
