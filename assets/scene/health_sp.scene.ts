@@ -1,4 +1,4 @@
-import { addComp, Label, Node, node, RichText, Scene, type SceneAsset } from "../../src/engine";
+import { addComp, Label, LabelOverflow, Node, node, RichText, Scene, type SceneAsset } from "../../src/engine";
 import { health } from "../../src/game/Ob/health";
 import { blockInput, button, BUTTON_GREY, DIM, INK, PANEL, picture, stretch, text } from "../resources/ObPrefabs/obParts";
 import { addPlatformServices } from "./platformServices";
@@ -18,6 +18,12 @@ function build(): Scene {
   canvas.addChild(picture(stretch(node("bg", { w: 1080, h: 1920 })), "", "#e3f2fd"));
 
   const healthText = text("healthText", HEALTH_ADVICE, { w: 900, h: 520, y: 200 }, 44, INK);
+  const healthLabel = healthText.getComponent(Label);
+  if (healthLabel) {
+    // The advice is a paragraph: wrap it inside its box and shrink it if a screen is short.
+    healthLabel.enableWrapText = true;
+    healthLabel.overflow = LabelOverflow.SHRINK;
+  }
   canvas.addChild(healthText);
 
   const rz = text("rzLabel", "", { w: 1000, h: 160, y: -size.height / 2 + 140 }, 30, INK);

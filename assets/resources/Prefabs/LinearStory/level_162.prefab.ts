@@ -54,7 +54,7 @@ export const prefab = new Prefab("level_162", () => {
   ratGroup.setPosition(470, -860);
 
   // The money along the bottom, and the refund coins that fly back from the rat hole.
-  const tray = moneyTray(MONEY, { columns: 8, topY: -1225 });
+  const tray = moneyTray(MONEY, { columns: 8, topY: -1225, step: { x: 128, y: 125 } });
   const coins = MONEY.map((_, i) => hiddenPicture(`coin_${i + 1}`, "钱", at(0, 0, 80, 80), LOOK.prop));
   const moveGroup = group("moveGroup", { x: -9, y: -584, active: false }, ...coins);
 
