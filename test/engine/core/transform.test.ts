@@ -21,14 +21,17 @@ function pair(parentSetup: (p: Node) => void): { parent: Node; child: Node } {
 describe("node transforms", () => {
   it.each([
     // parent transform, world point of the child's anchor
-    ["plain", (_p: Node) => {}, [110, 50]],
-    ["rotated 90° counter-clockwise", (p: Node) => (p.angle = 90), [100, 60]],
-    ["scaled 2", (p: Node) => (p.scale = 2), [120, 50]],
-    ["mirrored in x", (p: Node) => (p.scaleX = -1), [90, 50]],
-    ["rotated 180° and scaled 0.5", (p: Node) => ((p.angle = 180), (p.scale = 0.5)), [95, 50]],
-  ] as const)("convertToWorldSpaceAR under a %s parent", (_name, setup, expected) => {
+    ["plain", (): void => {}, [110, 50]],
+    ["rotated 90° counter-clockwise", (p: Node): void => void (p.angle = 90), [100, 60]],
+    ["scaled 2", (p: Node): void => void (p.scale = 2), [120, 50]],
+    ["mirrored in x", (p: Node): void => void (p.scaleX = -1), [90, 50]],
+    ["rotated 180° and scaled 0.5", (p: Node): void => {
+        p.angle = 180;
+        p.scale = 0.5;
+      }, [95, 50]],
+  ] as Array<[string, (p: Node) => void, [number, number]]>)("convertToWorldSpaceAR under a %s parent", (_name, setup, expected) => {
     const { child } = pair(setup);
-    near(child.convertToWorldSpaceAR(), expected as unknown as [number, number]);
+    near(child.convertToWorldSpaceAR(), expected);
     // and back: the world point maps to the child's own origin
     near(child.convertToNodeSpaceAR(child.convertToWorldSpaceAR({ x: 3, y: -4 })), [3, -4]);
   });
