@@ -68,9 +68,23 @@ export async function showcaseDrawsAndDrags() {
   }
 }
 
+/** Pixels on a grid over a node's drawn rect (its picture and caption, or its text). */
+async function samplesOver(page, name) {
+  const r = await rectOf(page, name);
+  const out = [];
+  for (const fy of [0.3, 0.5, 0.7]) for (const fx of [0.2, 0.35, 0.5, 0.65, 0.8]) out.push(await pixel(page, ...at(r, fx, fy)));
+  return out;
+}
+const sameColour = (a, b) => a !== null && b !== null && a.every((c, i) => Math.abs(c - b[i]) <= 8);
+
 export async function drawingResumesAfterLostContext() {
   const { page, errors, close } = await openShowcase();
   try {
+    // Pictures and text come from cached textures (shared pages for small ones, their own for
+    // big ones): after the context returns they must look the same.
+    const sampled = ["dragBox", "clickCount", "title"];
+    const before = [];
+    for (const name of sampled) before.push(await samplesOver(page, name));
     const lost = await page.evaluate(() => {
       const canvas = document.querySelector("canvas");
       const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
@@ -88,6 +102,95 @@ export async function drawingResumesAfterLostContext() {
     assert(isDrawn(await pixel(page, box.centerX, box.top + 6)), "boxes are drawn again once the context returns");
     const title = await rectOf(page, "title");
     assert(title.width > 0, "the scene still runs");
+    for (const [i, name] of sampled.entries()) {
+      const now = await samplesOver(page, name);
+      const differing = now.filter((p, k) => !sameColour(p, before[i][k])).length;
+      assert(differing === 0, `${name} looks as before the loss (${differing} of ${now.length} samples differ)`);
+    }
+    const ellipse = await rectOf(page, "ellipseMask");
+    assert(isDrawn(await pixel(page, ...at(ellipse, 0.5, 0.3))), "masks still show their inside once the context returns");
+    assert(isEmpty(await pixel(page, ...at(ellipse, 0.04, 0.04))), "masks still clip once the context returns");
+    assert(errors.length === 0, `no console errors:\n${errors.join("\n")}`);
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * RGBA the screen itself shows at a page point: a frame is drawn and read back at once, before
+ * the page composites it away (`pixelAt` instead draws the scene again into a capture).
+ */
+const screenPixel = (page, x, y) =>
+  page.evaluate(([px, py]) => {
+    const canvas = document.querySelector("canvas");
+    const gl = canvas.getContext("webgl2") ?? canvas.getContext("webgl");
+    window.__engine.director.tick(0);
+    const r = canvas.getBoundingClientRect();
+    const k = canvas.width / r.width;
+    const out = new Uint8Array(4);
+    gl.readPixels(Math.floor((px - r.left) * k), canvas.height - 1 - Math.floor((py - r.top) * k), 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);
+    return Array.from(out);
+  }, [x, y]);
+/** The page's background colour, where the scene draws nothing. */
+const BACKGROUND = [0x1d, 0x1f, 0x2b];
+const isBackground = (rgba) => BACKGROUND.every((c, i) => Math.abs(c - rgba[i]) <= 4);
+
+export async function uprightRectMasksClipOnScreenAndInCaptures() {
+  const { page, errors, close } = await openShowcase();
+  try {
+    // The ellipse mask turned into a rect: upright, it clips by the scissor box.
+    await page.evaluate(() => {
+      const mask = window.__engine.find("ellipseMask").components.find((c) => "inverted" in c && "segments" in c);
+      mask.type = 0;
+    });
+    await waitFrames(page, 3);
+    const r = await rectOf(page, "ellipseMask");
+    const inside = [at(r, 0.03, 0.03), at(r, 0.97, 0.97), at(r, 0.5, 0.5)];
+    const outside = [at(r, -0.03, 0.5), at(r, 1.03, 0.5), at(r, 0.5, -0.03), at(r, 0.5, 1.03)];
+    for (const p of inside) {
+      assert(isDrawn(await pixel(page, ...p)), `a captured frame shows the rect's inside at ${p}`);
+      assert(!isBackground(await screenPixel(page, ...p)), `the screen shows the rect's inside at ${p}`);
+    }
+    for (const p of outside) {
+      assert(isEmpty(await pixel(page, ...p)), `a captured frame cuts what lies beyond the rect at ${p}`);
+      assert(isBackground(await screenPixel(page, ...p)), `the screen cuts what lies beyond the rect at ${p}`);
+    }
+    // Turned, the rect clips by its shape again: its unturned corner now lies outside it.
+    await page.evaluate(() => {
+      window.__engine.find("ellipseMask").angle = 45;
+    });
+    await waitFrames(page, 3);
+    assert(isEmpty(await pixel(page, ...at(r, 0.05, 0.05))), "a turned rect mask cuts its old corner");
+    assert(isBackground(await screenPixel(page, ...at(r, 0.05, 0.05))), "on screen too");
+    assert(isDrawn(await pixel(page, ...at(r, 0.5, 0.1))), "a turned rect mask still shows its inside");
+    assert(errors.length === 0, `no console errors:\n${errors.join("\n")}`);
+  } finally {
+    await close();
+  }
+}
+
+export async function masksInsideAMaskClipByBoth() {
+  const { page, errors, close } = await openShowcase();
+  try {
+    const ellipse = await rectOf(page, "ellipseMask");
+    const inverted = await rectOf(page, "invertedMask");
+    const high = at(ellipse, 0.5, 0.1);
+    assert(isDrawn(await pixel(page, ...high)), "alone, the ellipse mask shows its top");
+    // The row of masks gets a flat ellipse mask of its own, lower than the masks inside it.
+    await page.evaluate(() => {
+      const row = window.__engine.find("masks");
+      const inner = window.__engine.find("ellipseMask").components.find((c) => "inverted" in c && "segments" in c);
+      row.setContentSize(1000, 240);
+      const outer = row.addComponent(inner.constructor);
+      outer.type = 1;
+    });
+    await waitFrames(page, 3);
+    assert(isEmpty(await pixel(page, ...high)), "the outer mask cuts the inner ellipse's top");
+    assert(isDrawn(await pixel(page, ...at(ellipse, 0.5, 0.5))), "where both masks show, the picture shows");
+    assert(isEmpty(await pixel(page, ...at(ellipse, 0.04, 0.04))), "the inner ellipse still cuts its corners");
+    assert(isEmpty(await pixel(page, ...at(inverted, 0.5, 0.5))), "the inverted mask inside still hides its inside");
+    assert(isDrawn(await pixel(page, ...at(inverted, -0.1, 0.5))), "and shows its outside within the outer mask");
+    assert(isEmpty(await pixel(page, ...at(inverted, -0.1, -0.2))), "but not beyond the outer mask");
     assert(errors.length === 0, `no console errors:\n${errors.join("\n")}`);
   } finally {
     await close();

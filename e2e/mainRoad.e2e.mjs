@@ -153,7 +153,8 @@ export async function mainRoadPlaysLevel157ToItsResultAndOn() {
     await page.waitForFunction((p) => window.__engine.find(p)?.activeInHierarchy === true, nextLevel, { timeout: 15000 });
     await waitForView(page, HOST);
     assert(!(await isActive(page, RESULT_VIEW)), "the result popup is gone");
-    assert(!(await page.evaluate((p) => !!window.__engine.find(p), LEVEL_157)), "the level before has left the host");
+    // The old level is destroyed at the end of a frame shortly after the new one shows.
+    await page.waitForFunction((p) => !window.__engine.find(p), LEVEL_157, { timeout: 5000 });
     assert((await savedRecord(page)).strength === stamina - 2, "the next level spends one more stamina");
     await fontsIn(page);
     await screenshot(page, "main-road-next-level");

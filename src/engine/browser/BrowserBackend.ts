@@ -1,4 +1,4 @@
-import { Application } from "pixi.js";
+import { Application, RendererType, type WebGLRenderer } from "pixi.js";
 import { director } from "../core/director";
 import { setLocalStorage, sys } from "../platform/sys";
 import { view } from "../view/View";
@@ -14,6 +14,8 @@ import { installDrawers } from "./drawers";
 import { loadGameFont } from "./font";
 import { createProbe } from "./debugProbe";
 import { FrameTimes } from "./frameTimes";
+import { capBatchTextures, isSoftwareGl } from "./softwareGl";
+import { useCheapMasks } from "./maskPipe";
 
 export { GAME_FONT } from "./font";
 
@@ -37,6 +39,13 @@ function fitCanvas(container: HTMLElement): { width: number; height: number } {
   return { width: Math.min(w, Math.floor((h * 9) / 16)) || w, height: h };
 }
 
+/**
+ * Textures one batch may mix under software GL. Pixi's batch shader picks each pixel's texture
+ * through a chain of branches, which a CPU runs for every pixel; the pictures share atlas pages,
+ * so batches rarely need more.
+ */
+const SOFTWARE_BATCH_TEXTURES = 4;
+
 /** Boots the engine in a browser: pixi renderer, pointer input, Web Audio, storage, fetch. */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
   sys.isBrowser = true;
@@ -51,13 +60,15 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   const app = new Application();
   const size = fitCanvas(options.container);
   // Drawing is bound by pixels filled: beyond 2 device pixels per CSS pixel nobody sees the
-  // difference, and at 2 or more edges are smooth without multisampling.
+  // difference, and at 2 or more edges are smooth without multisampling. Software GL shades
+  // each sample, so it goes without: pictures and text carry their own smooth edges.
   const density = Math.min(window.devicePixelRatio || 1, 2);
+  const software = isSoftwareGl();
   await app.init({
     width: size.width,
     height: size.height,
     background: "#1d1f2b",
-    antialias: density < 2,
+    antialias: density < 2 && !software,
     resolution: density,
     autoDensity: true,
     autoStart: false,
@@ -65,6 +76,8 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
     preference: "webgl",
   });
   app.ticker.stop();
+  if (software) capBatchTextures(app.renderer.limits, SOFTWARE_BATCH_TEXTURES);
+  if (app.renderer.type === RendererType.WEBGL) useCheapMasks(app.renderer as WebGLRenderer);
   const canvas = app.canvas;
   options.container.appendChild(canvas);
   view.setFrameSize(size.width, size.height);

@@ -13,7 +13,10 @@ export type KeepFn = <T extends Container>(key: string, make: () => T) => T;
 /** What a drawer gets for one component of one node, each frame. */
 export interface DrawContext {
   readonly node: Node;
-  /** Drawing space: origin at the node's anchor, y down, units of the design. */
+  /**
+   * Drawing space: origin at the node's anchor, y down, units of the design. It joins the
+   * node's view with the first object kept; draw through `keep`.
+   */
   readonly layer: Container;
   /**
    * A pixi object kept across frames for this node under a key, made on first use and added
@@ -22,6 +25,8 @@ export interface DrawContext {
   keep: KeepFn;
   /** True when `state` differs from the last frame's under the same key (then remembered). */
   changed(key: string, state: string): boolean;
+  /** Like `changed`, for a few values compared one by one (no string is built each frame). */
+  changedValues(key: string, values: readonly unknown[]): boolean;
   /** Device pixels per design unit at this node (text is rasterised at this density). */
   pixelRatio(): number;
   /** Logs a warning once per key for the renderer's life. */
@@ -66,6 +71,12 @@ export function registerClipApplier(apply: ClipApplier): void {
   if (!clippers.includes(apply)) clippers.push(apply);
 }
 
+const beforeDraw: Array<() => void> = [];
+/** Runs before each frame is drawn (uploads what the drawers painted during the frame). */
+export function registerBeforeDraw(run: () => void): void {
+  if (!beforeDraw.includes(run)) beforeDraw.push(run);
+}
+
 interface Kept {
   readonly obj: Container;
   used: number;
@@ -76,10 +87,13 @@ interface Kept {
 /** The pixi side of one node: its transform, its own drawing, its children, its clip. */
 class NodeView {
   readonly root = new Container();
+  /** Added to the root once something is drawn, so nodes drawing nothing cost pixi nothing more. */
   readonly layer = new Container();
+  /** Added to the root once the node has children. */
   readonly children = new Container();
   readonly kept = new Map<string, Kept>();
   readonly states = new Map<string, string>();
+  readonly valueStates = new Map<string, unknown[]>();
   readonly ctx: DrawContext;
   readonly keepClip: KeepFn;
   readonly changed: DrawContext["changed"];
@@ -93,10 +107,15 @@ class NodeView {
     renderer: PixiRenderer,
   ) {
     this.layer.scale.y = -1;
-    this.root.addChild(this.layer, this.children);
     this.changed = (key, state) => {
       if (this.states.get(key) === state) return false;
       this.states.set(key, state);
+      return true;
+    };
+    const changedValues = (key: string, values: readonly unknown[]): boolean => {
+      const last = this.valueStates.get(key);
+      if (last && last.length === values.length && last.every((v, i) => v === values[i])) return false;
+      this.valueStates.set(key, values.slice());
       return true;
     };
     const keepIn =
@@ -105,7 +124,10 @@ class NodeView {
         let k = this.kept.get(key);
         if (!k) {
           const obj = make();
-          if (drawn) this.layer.addChild(obj);
+          if (drawn) {
+            if (!this.layer.parent) this.root.addChildAt(this.layer, 0);
+            this.layer.addChild(obj);
+          }
           k = { obj, used: 0, drawn };
           this.kept.set(key, k);
         }
@@ -119,9 +141,15 @@ class NodeView {
       layer: this.layer,
       keep: keepIn(true),
       changed: this.changed,
+      changedValues,
       pixelRatio: () => renderer.pixelRatioOf(node),
       warnOnce: (key, message) => renderer.warnOnce(key, message),
     };
+  }
+
+  /** Puts the children's container in place (after the node's own drawing). */
+  attachChildren(): void {
+    if (!this.children.parent) this.root.addChildAt(this.children, this.layer.parent ? 1 : 0);
   }
 
   beginFrame(frame: number): void {
@@ -143,6 +171,8 @@ class NodeView {
       k.obj.destroy({ children: true });
     }
     this.kept.clear();
+    if (!this.layer.parent) this.layer.destroy();
+    if (!this.children.parent) this.children.destroy();
     this.root.destroy({ children: true });
   }
 }
@@ -199,6 +229,7 @@ export class PixiRenderer {
     }
     this.sweep();
     if (this.contextLost) return;
+    for (const run of beforeDraw) safeCall("before drawing the frame", run);
     try {
       this.app.renderer.render(this.app.stage);
     } catch (err) {
@@ -233,17 +264,20 @@ export class PixiRenderer {
     root.renderable = node.opacity > 0;
     this.drawComponents(node, v);
     const kids = node.sortedChildren();
+    if (kids.length > 0) v.attachChildren();
     const pixiKids = v.children.children;
     let same = pixiKids.length === kids.length;
-    const childViews: NodeView[] = [];
     for (let i = 0; i < kids.length; i++) {
       const cv = this.sync(kids[i], drawSelf);
-      childViews.push(cv);
       if (same && pixiKids[i] !== cv.root) same = false;
     }
+    // Reparented only when the order changed: pixi rebuilds its draw list on every change.
     if (!same) {
       v.children.removeChildren();
-      for (const cv of childViews) v.children.addChild(cv.root);
+      for (const kid of kids) {
+        const cv = this.views.get(kid);
+        if (cv) v.children.addChild(cv.root);
+      }
     }
     this.applyClip(node, v);
     return v;
@@ -273,7 +307,13 @@ export class PixiRenderer {
       const comp = comps[i];
       if (!comp.enabled) continue;
       const draw = drawerFor(comp);
-      if (draw) safeCall(() => `drawing ${comp.constructor.name} on ${node.path}`, () => draw(comp, v.ctx));
+      if (!draw) continue;
+      // As safeCall does, without making two closures per component every frame.
+      try {
+        draw(comp, v.ctx);
+      } catch (err) {
+        console.error(`[engine] drawing ${comp.constructor.name} on ${node.path} threw:`, err);
+      }
     }
     v.endDraw();
   }
@@ -281,11 +321,17 @@ export class PixiRenderer {
   private applyClip(node: Node, v: NodeView): void {
     let shape: ClipShape | null = null;
     for (const apply of clippers) {
-      shape = safeCall("clip", () => apply(node, v.keepClip, v.changed)) ?? null;
+      try {
+        shape = apply(node, v.keepClip, v.changed);
+      } catch (err) {
+        console.error("[engine] clip threw:", err);
+      }
       if (shape) break;
     }
     const old = v.clip;
     if (shape) {
+      // A mask swapped for another (a rect turning, say) would be drawn like any other object.
+      if (old && old.mask !== shape.mask) old.mask.removeFromParent();
       if (shape.mask.parent !== v.root) v.root.addChild(shape.mask);
       if (!old || old.mask !== shape.mask || old.inverse !== shape.inverse) {
         v.children.setMask({ mask: shape.mask, inverse: shape.inverse });

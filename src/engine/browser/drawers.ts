@@ -6,7 +6,8 @@ import { Label } from "../ui/Label";
 import { MotionStreak } from "../ui/MotionStreak";
 import { RichText } from "../ui/RichText";
 import { Sprite } from "../ui/Sprite";
-import { registerClipApplier, registerDrawer } from "./PixiRenderer";
+import { registerBeforeDraw, registerClipApplier, registerDrawer } from "./PixiRenderer";
+import { uploadAtlasPages } from "./atlasPages";
 import { drawArmature, drawClipTag, drawSkeleton } from "./draw/drawAnim";
 import { drawGraphics } from "./draw/drawGraphics";
 import { drawLabel } from "./draw/drawLabel";
@@ -29,4 +30,5 @@ export function installDrawers(): void {
   registerDrawer(Skeleton, drawSkeleton);
   registerDrawer(Animation, drawClipTag);
   registerClipApplier(clipOfMask);
+  registerBeforeDraw(uploadAtlasPages);
 }

@@ -1,17 +1,20 @@
 import { Graphics, type Text } from "pixi.js";
-import type { Color, Rect } from "../core/math";
+import { Color, type Rect } from "../core/math";
 import { measureText } from "../ui/textMetrics";
-import { colorKey, darker, inkFor } from "./colorKit";
+import { inkFor } from "./colorKit";
 import { fontGate } from "./font";
 import type { DrawContext } from "./PixiRenderer";
-import { makeBox, placeBox } from "./boxSprite";
-import { captionSize, fitWidth, makeText, setText, textResolution } from "./textKit";
+import { PictureSprite } from "./PictureSprite";
+import { fitWidth, makeText, setText, textResolution } from "./textKit";
 
 /** A captioned placeholder box: what pictures, armatures and skeletons look like without art. */
 export interface PlaceholderSpec {
   /** The box in the node's local space (y up). */
   readonly rect: Rect;
+  /** The colour the box is painted in. */
   readonly color: Color;
+  /** Multiplies what is drawn (the node's colour); white when absent. */
+  readonly tint?: Color;
   readonly caption: string;
   /** Smaller lines under the caption (an animation's name, slot displays). */
   readonly info?: string;
@@ -37,61 +40,98 @@ function infoSize(info: string, w: number, h: number): number {
   return Math.max(4, Math.min(base, (w * 0.9) / widest, (h * 0.42) / (lines.length * 1.3)));
 }
 
-function placeCaption(t: Text, x: number, yDown: number, allowed: number, mirrored: boolean): void {
+function placeInfo(t: Text, x: number, yDown: number, allowed: number, mirrored: boolean): void {
   t.anchor.set(0.5, 0.5);
   t.position.set(x, yDown);
   fitWidth(t, allowed);
   if (mirrored) t.scale.x = -t.scale.x;
 }
 
-/** Draws a placeholder under keys starting with `prefix`; redraws only what changed. */
+const makePicture = (): PictureSprite => new PictureSprite();
+
+interface PlaceholderKeys {
+  readonly picture: string;
+  readonly info: string;
+  readonly look: string;
+  readonly progress: string;
+}
+const keysByPrefix = new Map<string, PlaceholderKeys>();
+/** The keys of a prefix, made once (hundreds of placeholders are checked every frame). */
+function keysOf(prefix: string): PlaceholderKeys {
+  let keys = keysByPrefix.get(prefix);
+  if (!keys) {
+    keys = { picture: `${prefix}.picture`, info: `${prefix}.info`, look: `${prefix}.look`, progress: `${prefix}.progress` };
+    keysByPrefix.set(prefix, keys);
+  }
+  return keys;
+}
+
+/**
+ * Draws a placeholder under keys starting with `prefix`: the box and caption as one shared
+ * picture, info lines and progress on top. Redraws only what changed.
+ */
 export function drawPlaceholder(ctx: DrawContext, prefix: string, spec: PlaceholderSpec): void {
   const { rect, color } = spec;
   if (!(rect.width > 0 && rect.height > 0)) return;
-  const box = spec.box === false ? null : ctx.keep(`${prefix}.box`, makeBox);
-  const caption = ctx.keep(`${prefix}.caption`, makeText);
-  const info = spec.info ? ctx.keep(`${prefix}.info`, makeText) : null;
+  const keys = keysOf(prefix);
+  const picture = ctx.keep(keys.picture, makePicture);
+  const info = spec.info ? ctx.keep(keys.info, makeText) : null;
+  const tint = spec.tint ?? Color.WHITE;
   const res = textResolution(ctx.pixelRatio());
   const mirrored = drawnMirrored(ctx);
-  const top = -(rect.y + rect.height);
-  const state = [
+  const look = [
     rect.x,
     rect.y,
     rect.width,
     rect.height,
-    colorKey(color),
+    color.toNumber(),
+    color.a,
+    tint.toNumber(),
     spec.caption,
     spec.info ?? "",
     res,
     mirrored,
     fontGate.version,
-  ].join("|");
-  if (ctx.changed(`${prefix}.look`, state)) {
-    if (box) placeBox(box, rect.x, top, rect.width, rect.height, color.toNumber(), color.a / 255);
-    const ink = box ? inkFor(color) : 0xffffff;
-    const captionOutline = box ? null : { color: darker(color, 0.35), width: 3 };
-    const cx = rect.x + rect.width / 2;
-    const captionBand = info ? rect.height * 0.55 : rect.height;
-    const size = captionSize(spec.caption, rect.width, captionBand);
-    setText(caption, spec.caption, { size, color: ink, bold: true, outline: captionOutline }, res);
-    placeCaption(caption, cx, top + captionBand / 2, rect.width * 0.9, mirrored);
+  ];
+  const top = -(rect.y + rect.height);
+  const captionBand = info ? 0.55 : 1;
+  const ink = spec.box === false ? 0xffffff : inkFor(color);
+  if (ctx.changedValues(keys.look, look)) {
+    picture.show(
+      {
+        width: rect.width,
+        height: rect.height,
+        color: color.toNumber(),
+        alpha: color.a / 255,
+        caption: spec.caption,
+        captionBand,
+        box: spec.box !== false,
+        resolution: res,
+      },
+      rect.x + rect.width / 2,
+      top + rect.height / 2,
+      mirrored,
+    );
+    picture.tint = tint.toNumber();
     if (info && spec.info) {
-      const band = rect.height - captionBand;
+      const band = rect.height * (1 - captionBand);
       setText(info, spec.info, { size: infoSize(spec.info, rect.width, rect.height), color: ink, alpha: 0.85 }, res);
-      placeCaption(info, cx, top + captionBand + band / 2, rect.width * 0.9, mirrored);
+      info.tint = tint.toNumber();
+      placeInfo(info, rect.x + rect.width / 2, top + rect.height * captionBand + band / 2, rect.width * 0.9, mirrored);
     }
   }
   if (spec.progress !== undefined && spec.progress !== null) {
-    const bar = ctx.keep(`${prefix}.progress`, () => new Graphics());
+    const bar = ctx.keep(keys.progress, () => new Graphics());
     const share = Math.max(0, Math.min(1, spec.progress));
-    if (ctx.changed(`${prefix}.progress`, `${state}|${share.toFixed(3)}`)) {
+    if (ctx.changedValues(keys.progress, [...look, share.toFixed(3)])) {
       const w = rect.width * 0.8;
       const h = Math.max(4, Math.min(10, rect.height * 0.03));
       const x = rect.x + rect.width * 0.1;
       const y = -(rect.y + h * 2.2);
       bar.clear();
-      bar.rect(x, y, w, h).fill({ color: inkFor(color), alpha: 0.25 });
-      if (share > 0) bar.rect(x, y, w * share, h).fill({ color: inkFor(color), alpha: 0.8 });
+      bar.rect(x, y, w, h).fill({ color: ink, alpha: 0.25 });
+      if (share > 0) bar.rect(x, y, w * share, h).fill({ color: ink, alpha: 0.8 });
+      bar.tint = tint.toNumber();
     }
   }
 }

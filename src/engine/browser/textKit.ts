@@ -1,4 +1,4 @@
-import { Container, Text, type TextStyleOptions } from "pixi.js";
+import { Text, type TextStyleOptions } from "pixi.js";
 import type { Color } from "../core/math";
 import { GAME_FONT_FAMILY, fontGate } from "./font";
 
@@ -17,7 +17,8 @@ export interface TextLook {
 
 export function styleOf(look: TextLook): TextStyleOptions {
   const style: TextStyleOptions = {
-    fontFamily: GAME_FONT_FAMILY,
+    // A copy: pixi quotes the names in the list it is given, in place.
+    fontFamily: [...GAME_FONT_FAMILY],
     fontSize: Math.max(1, look.size),
     fill: look.color,
     fontWeight: look.bold ? "bold" : "normal",
@@ -56,20 +57,4 @@ export function fitWidth(t: Text, allowed: number): void {
   t.scale.x = 1;
   const w = t.width;
   t.scale.x = w > allowed * 1.01 && allowed > 0 ? allowed / w : 1;
-}
-
-/** Keeps exactly `n` text children in a container, made and destroyed as needed. */
-export function textChildren(holder: Container, n: number): Text[] {
-  const list = holder.children.filter((c): c is Text => c instanceof Text);
-  while (list.length < n) {
-    const t = makeText();
-    holder.addChild(t);
-    list.push(t);
-  }
-  while (list.length > n) {
-    const t = list.pop() as Text;
-    t.removeFromParent();
-    t.destroy();
-  }
-  return list;
 }

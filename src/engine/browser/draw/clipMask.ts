@@ -3,6 +3,7 @@ import type { Node } from "../../core/Node";
 import { ellipsePolygon } from "../../ui/geometry";
 import { Mask, MaskType } from "../../ui/Mask";
 import type { ClipShape, DrawContext, KeepFn } from "../PixiRenderer";
+import { markRectClip } from "../scissorClip";
 import { paintCommands } from "./paintCommands";
 
 function enabledMask(node: Node): Mask | null {
@@ -10,16 +11,35 @@ function enabledMask(node: Node): Mask | null {
   return null;
 }
 
+/** Turned by less than this (in matrix terms), a rect still counts as upright. */
+const UPRIGHT_TOLERANCE = 1e-9;
+
+function upright(node: Node): boolean {
+  const m = node.getWorldMatrix();
+  return Math.abs(m.b) <= UPRIGHT_TOLERANCE * Math.abs(m.a) && Math.abs(m.c) <= UPRIGHT_TOLERANCE * Math.abs(m.d);
+}
+
 /**
  * The clip of a node with an enabled Mask: its rect, its ellipse, or what has been drawn into
  * its stencil so far (rubbing tools draw there at run time); inverted masks show the outside.
- * Shapes are in the node's local space, y up.
+ * Shapes are in the node's local space, y up. An upright rect (cameras only zoom and move) has
+ * a mask object of its own, which the renderer clips by the scissor box.
  */
 export function clipOfMask(node: Node, keep: KeepFn, changed: DrawContext["changed"]): ClipShape | null {
   const mask = enabledMask(node);
   if (!mask) return null;
-  const g = keep("mask.shape", () => new PixiGraphics());
   const rect = node.getContentRect();
+  const rectLike = mask.type === MaskType.RECT || mask.type === MaskType.IMAGE_STENCIL;
+  if (rectLike && !mask.inverted && rect.width > 0 && rect.height > 0 && upright(node)) {
+    const g = keep("mask.rect", () => new PixiGraphics());
+    if (changed("mask.rect", `${rect.x},${rect.y},${rect.width},${rect.height}`)) {
+      g.clear();
+      g.rect(rect.x, rect.y, rect.width, rect.height).fill(0xffffff);
+      markRectClip(g, { x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+    }
+    return { mask: g, inverse: false };
+  }
+  const g = keep("mask.shape", () => new PixiGraphics());
   let state: string;
   if (mask.type === MaskType.GRAPHICS_STENCIL) {
     const stencil = mask.graphics;

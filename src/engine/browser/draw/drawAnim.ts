@@ -3,7 +3,7 @@ import type { Node } from "../../core/Node";
 import type { ArmatureDisplay } from "../../anim/dragonBones/ArmatureDisplay";
 import type { Skeleton } from "../../anim/spine/Skeleton";
 import type { Animation } from "../../anim/clip/Animation";
-import { catalogColor, tinted } from "../colorKit";
+import { catalogColor } from "../colorKit";
 import type { DrawContext } from "../PixiRenderer";
 import { drawPlaceholder } from "../placeholder";
 import { setText, makeText, textResolution } from "../textKit";
@@ -34,7 +34,8 @@ export function drawArmature(arm: ArmatureDisplay, ctx: DrawContext): void {
   const length = anim ? (entry.animations[anim]?.duration ?? 0) : 0;
   drawPlaceholder(ctx, "armature", {
     rect: boxFor(ctx.node, entry.width, entry.height),
-    color: tinted(catalogColor(entry.color), ctx.node.color),
+    color: catalogColor(entry.color),
+    tint: ctx.node.color,
     caption: entry.caption,
     info,
     progress: anim ? share(arm.currentTime, length) : null,
@@ -51,7 +52,8 @@ export function drawSkeleton(skel: Skeleton, ctx: DrawContext): void {
   const track = skel.getCurrent(0);
   drawPlaceholder(ctx, "skeleton", {
     rect: boxFor(ctx.node, entry.width, entry.height),
-    color: tinted(catalogColor(entry.color), ctx.node.color),
+    color: catalogColor(entry.color),
+    tint: ctx.node.color,
     caption: entry.caption,
     info: track ? `▶ ${track.animation.name}` : "",
     progress: track ? share(track.animationTime, track.animationEnd) : null,

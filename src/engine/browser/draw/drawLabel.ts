@@ -1,10 +1,10 @@
 import { Container, Graphics } from "pixi.js";
 import { HorizontalTextAlignment, LabelOverflow } from "../../ui/labelLayout";
 import type { Label } from "../../ui/Label";
-import { colorKey } from "../colorKit";
 import { fontGate } from "../font";
 import type { DrawContext } from "../PixiRenderer";
-import { fitWidth, setText, textChildren, textResolution } from "../textKit";
+import { textResolution } from "../textKit";
+import { lineSprites } from "../TextLineSprite";
 import { idOf } from "./layoutIds";
 
 const ANCHOR_X: Record<HorizontalTextAlignment, number> = {
@@ -27,14 +27,17 @@ export function drawLabel(label: Label, ctx: DrawContext): void {
   const c = node.color;
   const state = [
     idOf(layout),
-    colorKey(c),
-    outline ? `${colorKey(outline.color)}/${outline.width}` : "",
+    c.toNumber(),
+    c.a,
+    outline ? outline.color.toNumber() : -1,
+    outline ? outline.color.a : -1,
+    outline ? outline.width : -1,
     label.enableBold,
     label.enableItalic,
     label.enableUnderline,
     res,
     fontGate.version,
-  ].join("|");
+  ];
   const rect = node.getContentRect();
   const overflows =
     label.overflow === LabelOverflow.CLAMP &&
@@ -45,7 +48,7 @@ export function drawLabel(label: Label, ctx: DrawContext): void {
         l.y + layout.lineHeight / 2 > rect.yMax + 0.5 ||
         l.y - layout.lineHeight / 2 < rect.yMin - 0.5,
     );
-  if (ctx.changed("label", state)) {
+  if (ctx.changedValues("label", state)) {
     const look = {
       size: layout.fontSize,
       color: c.toNumber(),
@@ -55,18 +58,14 @@ export function drawLabel(label: Label, ctx: DrawContext): void {
       outline,
     };
     const ax = ANCHOR_X[label.horizontalAlign] ?? 0.5;
-    const texts = textChildren(holder, layout.lines.length);
+    const texts = lineSprites(holder, layout.lines.length);
     layout.lines.forEach((line, i) => {
-      const t = texts[i];
-      setText(t, line.text, look, res);
-      t.anchor.set(ax, 0.5);
-      t.position.set(line.x + line.width * ax, -line.y);
-      fitWidth(t, line.width);
+      texts[i].show(line.text, look, res, ax, 0.5, line.x + line.width * ax, -line.y, line.width);
     });
   }
   if (label.enableUnderline) {
     const under = ctx.keep("label.underline", () => new Graphics());
-    if (ctx.changed("label.underline", state)) {
+    if (ctx.changedValues("label.underline", state)) {
       under.clear();
       const thick = Math.max(1, layout.fontSize / 14);
       for (const line of layout.lines) {

@@ -4,7 +4,8 @@ import { LabelOutline } from "../../ui/LabelOutline";
 import { colorKey } from "../colorKit";
 import { fontGate } from "../font";
 import type { DrawContext } from "../PixiRenderer";
-import { fitWidth, setText, textChildren, textResolution } from "../textKit";
+import { textResolution } from "../textKit";
+import { lineSprites } from "../TextLineSprite";
 import { idOf } from "./layoutIds";
 
 /** Rich text: each styled segment where the layout put it, with its own colour, size and outline. */
@@ -26,26 +27,18 @@ export function drawRichText(rich: RichText, ctx: DrawContext): void {
     if (segments.some((s) => s.seg.underline)) ctx.keep("rich.underline", () => new Graphics());
     return;
   }
-  const texts = textChildren(holder, segments.length);
+  const texts = lineSprites(holder, segments.length);
   let underline: Graphics | null = null;
   segments.forEach(({ seg, y }, i) => {
-    const t = texts[i];
-    setText(
-      t,
-      seg.text,
-      {
-        size: seg.size,
-        color: seg.color.toNumber(),
-        alpha: seg.color.a / 255,
-        bold: seg.bold,
-        italic: seg.italic,
-        outline: seg.outline ?? nodeOutline,
-      },
-      res,
-    );
-    t.anchor.set(0, 0.5);
-    t.position.set(seg.x, -y);
-    fitWidth(t, seg.width);
+    const look = {
+      size: seg.size,
+      color: seg.color.toNumber(),
+      alpha: seg.color.a / 255,
+      bold: seg.bold,
+      italic: seg.italic,
+      outline: seg.outline ?? nodeOutline,
+    };
+    texts[i].show(seg.text, look, res, 0, 0.5, seg.x, -y, seg.width);
     if (seg.underline) {
       if (!underline) {
         underline = ctx.keep("rich.underline", () => new Graphics());

@@ -24,13 +24,19 @@ export function drawSprite(sprite: Sprite, ctx: DrawContext): void {
     return;
   }
   const entry = frame.entry;
-  let color = tinted(catalogColor(entry.color), node.color);
-  if (sprite.getState() === SpriteState.GRAY) color = greyed(color);
+  const gray = sprite.getState() === SpriteState.GRAY;
   const rect = node.getContentRect();
   if (sprite.type !== SpriteType.FILLED) {
-    drawPlaceholder(ctx, "sprite", { rect, color, caption: entry.caption });
+    // The picture is painted once in the catalog colour and tinted by the node (a grey one is
+    // painted grey), so nodes of one picture share one texture whatever their colours.
+    const spec = gray
+      ? { rect, color: greyed(tinted(catalogColor(entry.color), node.color)), caption: entry.caption }
+      : { rect, color: catalogColor(entry.color), tint: node.color, caption: entry.caption };
+    drawPlaceholder(ctx, "sprite", spec);
     return;
   }
+  let color = tinted(catalogColor(entry.color), node.color);
+  if (gray) color = greyed(color);
   const geom = sprite.getFillGeometry();
   if (geom.polygon.length < 3 || geom.fraction <= 0) return;
   if (geom.kind === "bar") {
