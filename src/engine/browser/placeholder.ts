@@ -8,7 +8,7 @@ import { PictureSprite } from "./PictureSprite";
 import { fitWidth, makeText, setText, textResolution } from "./textKit";
 
 /** A captioned placeholder box: what pictures, armatures and skeletons look like without art. */
-export interface PlaceholderSpec {
+export interface PlaceholderDesc {
   /** The box in the node's local space (y up). */
   readonly rect: Rect;
   /** The colour the box is painted in. */
@@ -70,13 +70,13 @@ function keysOf(prefix: string): PlaceholderKeys {
  * Draws a placeholder under keys starting with `prefix`: the box and caption as one shared
  * picture, info lines and progress on top. Redraws only what changed.
  */
-export function drawPlaceholder(ctx: DrawContext, prefix: string, spec: PlaceholderSpec): void {
-  const { rect, color } = spec;
+export function drawPlaceholder(ctx: DrawContext, prefix: string, desc: PlaceholderDesc): void {
+  const { rect, color } = desc;
   if (!(rect.width > 0 && rect.height > 0)) return;
   const keys = keysOf(prefix);
   const picture = ctx.keep(keys.picture, makePicture);
-  const info = spec.info ? ctx.keep(keys.info, makeText) : null;
-  const tint = spec.tint ?? Color.WHITE;
+  const info = desc.info ? ctx.keep(keys.info, makeText) : null;
+  const tint = desc.tint ?? Color.WHITE;
   const res = textResolution(ctx.pixelRatio());
   const mirrored = drawnMirrored(ctx);
   const look = [
@@ -87,15 +87,15 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, spec: Placehol
     color.toNumber(),
     color.a,
     tint.toNumber(),
-    spec.caption,
-    spec.info ?? "",
+    desc.caption,
+    desc.info ?? "",
     res,
     mirrored,
     fontGate.version,
   ];
   const top = -(rect.y + rect.height);
   const captionBand = info ? 0.55 : 1;
-  const ink = spec.box === false ? 0xffffff : inkFor(color);
+  const ink = desc.box === false ? 0xffffff : inkFor(color);
   if (ctx.changedValues(keys.look, look)) {
     picture.show(
       {
@@ -103,9 +103,9 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, spec: Placehol
         height: rect.height,
         color: color.toNumber(),
         alpha: color.a / 255,
-        caption: spec.caption,
+        caption: desc.caption,
         captionBand,
-        box: spec.box !== false,
+        box: desc.box !== false,
         resolution: res,
       },
       rect.x + rect.width / 2,
@@ -113,16 +113,16 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, spec: Placehol
       mirrored,
     );
     picture.tint = tint.toNumber();
-    if (info && spec.info) {
+    if (info && desc.info) {
       const band = rect.height * (1 - captionBand);
-      setText(info, spec.info, { size: infoSize(spec.info, rect.width, rect.height), color: ink, alpha: 0.85 }, res);
+      setText(info, desc.info, { size: infoSize(desc.info, rect.width, rect.height), color: ink, alpha: 0.85 }, res);
       info.tint = tint.toNumber();
       placeInfo(info, rect.x + rect.width / 2, top + rect.height * captionBand + band / 2, rect.width * 0.9, mirrored);
     }
   }
-  if (spec.progress !== undefined && spec.progress !== null) {
+  if (desc.progress !== undefined && desc.progress !== null) {
     const bar = ctx.keep(keys.progress, () => new Graphics());
-    const share = Math.max(0, Math.min(1, spec.progress));
+    const share = Math.max(0, Math.min(1, desc.progress));
     if (ctx.changedValues(keys.progress, [...look, share.toFixed(3)])) {
       const w = rect.width * 0.8;
       const h = Math.max(4, Math.min(10, rect.height * 0.03));

@@ -29,10 +29,10 @@ export function drawSprite(sprite: Sprite, ctx: DrawContext): void {
   if (sprite.type !== SpriteType.FILLED) {
     // The picture is painted once in the catalog colour and tinted by the node (a grey one is
     // painted grey), so nodes of one picture share one texture whatever their colours.
-    const spec = gray
+    const desc = gray
       ? { rect, color: greyed(tinted(catalogColor(entry.color), node.color)), caption: entry.caption }
       : { rect, color: catalogColor(entry.color), tint: node.color, caption: entry.caption };
-    drawPlaceholder(ctx, "sprite", spec);
+    drawPlaceholder(ctx, "sprite", desc);
     return;
   }
   let color = tinted(catalogColor(entry.color), node.color);
