@@ -22,7 +22,7 @@ export function cloneTree(source: Node): Node {
   const nodes = new Map<Node, Node>();
   const comps = new Map<Component, Component>();
   const pairs: Array<[Component, Component]> = [];
-  // Parts destroyed this frame are gone; a source destroyed as a whole still clones in full.
+  // Nodes and components destroyed this frame are gone; a source destroyed as a whole still clones in full.
   const keep = (valid: boolean): boolean => valid || !source.isValid;
 
   const build = (src: Node): Node => {
