@@ -23,6 +23,9 @@ const savedRecord = (page) => page.evaluate((key) => JSON.parse(localStorage.get
 const staminaShown = (page, view) =>
   page.evaluate((v) => window.__engine.find(v)?.findDescendant("strength")?.getChildByName("value")?.getComponent("Label")?.string ?? null, view);
 const isActive = (page, path) => page.evaluate((p) => window.__engine.find(p)?.activeInHierarchy === true, path);
+/** Views fade out for 0.4 s before they go inactive: wait for it rather than catch it mid-fade. */
+const waitGone = (page, path) =>
+  page.waitForFunction((p) => window.__engine.find(p)?.activeInHierarchy !== true, path, { timeout: 5000 });
 
 /** A real click on the middle of a node in hand: the card whose caption is `name`. */
 async function clickCard(page, name) {
@@ -152,7 +155,7 @@ export async function mainRoadPlaysLevel157ToItsResultAndOn() {
     const nextLevel = `${HOST}/view/gameWindow/gameImg/level_156`;
     await page.waitForFunction((p) => window.__engine.find(p)?.activeInHierarchy === true, nextLevel, { timeout: 15000 });
     await waitForView(page, HOST);
-    assert(!(await isActive(page, RESULT_VIEW)), "the result popup is gone");
+    await waitGone(page, RESULT_VIEW);
     // The old level is destroyed at the end of a frame shortly after the new one shows.
     await page.waitForFunction((p) => !window.__engine.find(p), LEVEL_157, { timeout: 5000 });
     assert((await savedRecord(page)).strength === stamina - 2, "the next level spends one more stamina");
@@ -162,7 +165,7 @@ export async function mainRoadPlaysLevel157ToItsResultAndOn() {
     // Back to the list: the stamina it shows is what is saved, and the passed card has its tick.
     await clickNode(page, `${HOST}/view/topBar/backBtn`);
     await waitForView(page, LEVEL_VIEW);
-    assert(!(await isActive(page, HOST)), "the host is gone");
+    await waitGone(page, HOST);
     const last = await savedRecord(page);
     assert(last.strength === stamina - 2, `the record keeps what was spent (${last.strength})`);
     assert((await staminaShown(page, LEVEL_VIEW)) === String(last.strength), "the list's counter shows the saved stamina");
