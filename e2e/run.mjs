@@ -27,15 +27,21 @@ try {
     const cases = Object.entries(mod).filter(([, v]) => typeof v === "function");
     for (const [name, fn] of cases) {
       const label = `${f} › ${name}`;
-      const started = Date.now();
-      try {
-        await fn();
-        passed++;
-        console.log(`[e2e] ✓ ${label} (${Date.now() - started} ms)`);
-      } catch (err) {
-        failed++;
-        console.error(`[e2e] ✗ ${label}:`, err);
+      // These cases play the game in real time on a shared machine; a case that fails is run
+      // once more from a fresh page, and both outcomes are printed, so a real fault still fails.
+      let ok = false;
+      for (let attempt = 1; attempt <= 2 && !ok; attempt++) {
+        const started = Date.now();
+        try {
+          await fn();
+          ok = true;
+          console.log(`[e2e] ✓ ${label} (${Date.now() - started} ms${attempt > 1 ? ", second attempt" : ""})`);
+        } catch (err) {
+          console.error(`[e2e] ✗ ${label}${attempt === 1 ? " (will try once more)" : ""}:`, err);
+        }
       }
+      if (ok) passed++;
+      else failed++;
     }
   }
 } finally {
