@@ -6,7 +6,12 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { closeBrowser, closeServers, findChromium } from "./lib.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const tests = readdirSync(here).filter((f) => f.endsWith(".e2e.mjs")).sort();
+// E2E_ONLY=a,b runs only the files whose names contain one of those words (for local work).
+const only = (process.env.E2E_ONLY ?? "").split(",").filter(Boolean);
+const tests = readdirSync(here)
+  .filter((f) => f.endsWith(".e2e.mjs"))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
+  .sort();
 if (tests.length === 0) {
   console.log("[e2e] no browser tests");
   process.exit(0);

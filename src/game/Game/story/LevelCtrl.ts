@@ -75,6 +75,39 @@ export class LevelCtrl extends Component {
     if (!this.getComponent(LevelLeaveGuard)) this.node.addComponent(LevelLeaveGuard).level = this;
   }
 
+  // ---- is this level still the one being played? ----
+
+  /**
+   * This level is the one its host is playing now: not destroyed, not hidden, not left for the
+   * level list, not replaced by a newer level. Every continuation that runs later (asset or
+   * sound load, scheduled step, tween call, time-out, video answer) checks it first.
+   */
+  IsLive(): boolean {
+    return isLiveLevel(this);
+  }
+
+  /** The player may act on this level: it is live and its play has not ended. Every tap, drag and hold handler checks it. */
+  CanAct(): boolean {
+    return this.IsLive() && !GameManager.getInstance().CheckGameState(GameState.Finsh);
+  }
+
+  /** Wraps a later continuation so it runs only while this level is still the live one. */
+  WhenLive<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.IsLive()) fn.apply(this, args);
+    };
+  }
+
+  /**
+   * Binds a player's tap (touch-end by default) on `target` to `handler`, through the one
+   * guard: nothing runs once the level has been left or has ended. Bound with this level as
+   * target, so `targetOff(this)` or the level's destruction drops it.
+   */
+  BindTap(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END): void {
+    if (!target) return;
+    target.on(type, guardedHandler(this, handler), this);
+  }
+
   // ---- hooks: empty here, filled in by the levels ----
 
   InitView(): void {}
@@ -254,6 +287,21 @@ export class LevelCtrl extends Component {
     if (this.tips?.isValid) this.tips.off(NodeEventType.TOUCH_END, this.HideRuleList, this);
     this.unscheduleAllCallbacks();
   }
+}
+
+/** Whether `level` is the level its host is playing now (see `LevelCtrl.IsLive`). */
+export function isLiveLevel(level: LevelCtrl | null | undefined): boolean {
+  if (!level || !level.isValid || !level.node.activeInHierarchy) return false;
+  const host = level.linearStoryView;
+  // A level played outside a host (a bare fixture) is live while it is in the active tree.
+  return !host || host.IsHosting(level);
+}
+
+/** `handler` behind the level's act guard. */
+function guardedHandler(level: LevelCtrl, handler: (event: EventTouch) => void): (event: EventTouch) => void {
+  return (event: EventTouch) => {
+    if (level.CanAct()) handler.call(level, event);
+  };
 }
 
 /** Where `node` stands, in the space of `parent`. */

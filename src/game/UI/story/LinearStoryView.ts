@@ -63,6 +63,8 @@ export class LinearStoryView extends PictureViewBase {
 
   /** Bumped by every show, so a level load that a newer show overtook is dropped. */
   private showCount = 0;
+  /** Between onShow and onHide: the player is on this screen. */
+  private showing = false;
 
   start(): void {
     super.start();
@@ -71,6 +73,7 @@ export class LinearStoryView extends PictureViewBase {
 
   onShow(..._args: unknown[]): void {
     if (this.view) this.showBg(this.view);
+    this.showing = true;
     this.canChangeScale = true;
     this.currentLevel = GameManager.getInstance().currentLevel;
     const level = this.currentLevel;
@@ -136,7 +139,13 @@ export class LinearStoryView extends PictureViewBase {
   /** The host gives no extra time after a time-out. */
   ReSetTimeLoop(): void {}
 
+  /** `level` is the level this host is playing now, and the host is on screen (not being left). */
+  IsHosting(level: LevelCtrl): boolean {
+    return this.showing && this.levelCtrl === level && this.node.activeInHierarchy;
+  }
+
   onHide(..._args: unknown[]): void {
+    this.showing = false;
     this.unscheduleAllCallbacks();
     SoundManager.getInstance().stopAllRepeatSound();
     this.settleFurniture();

@@ -33,7 +33,7 @@ export function openStage(level: LevelCtrl, look: StageLook, onLoaded?: () => vo
     return;
   }
   CommonManager.LoadSpriteFrame(look.background, picture, () => {
-    if (!level.isValid) return;
+    if (!level.IsLive()) return;
     const pictureNode = picture.node;
     const window = pictureNode.parent;
     if (window) window.height = look.windowHeight;
