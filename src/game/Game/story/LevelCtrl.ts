@@ -266,13 +266,27 @@ export class LevelCtrl extends Component {
    * `delay` seconds. Returns whether this call ended the level.
    */
   FinishLevel(isWin: boolean, delay = 0): boolean {
+    if (!this.EndPlay()) return false;
+    this.ShowResultAfter(isWin, delay);
+    return true;
+  }
+
+  /**
+   * The first half of an ending, for a level whose result follows a closing beat of its own:
+   * sets `Finsh` and stops the clock, once. Returns false when the play had already ended.
+   */
+  EndPlay(): boolean {
     const game = GameManager.getInstance();
     if (game.CheckGameState(GameState.Finsh)) return false;
     game.SetGameState(GameState.Finsh);
     this.linearStoryView?.StopTimeLoop();
+    return true;
+  }
+
+  /** Opens the result popup after `delay` seconds (at once for 0); a level timer, so leaving cancels it. */
+  ShowResultAfter(isWin: boolean, delay: number): void {
     if (delay > 0) this.scheduleOnce(() => showStoryResult(isWin), delay);
     else showStoryResult(isWin);
-    return true;
   }
 
   // ---- leaving ----
