@@ -7,6 +7,7 @@ import { DeliveryRound, deliverTouchEvent } from "./dispatch";
 import { EventTouch, TouchEventType, type TouchEventName } from "./EventTouch";
 import { hitsNode, touchCandidates } from "./hitTest";
 import { Touch } from "./Touch";
+import { shareOnClone } from "../core/shareOnClone";
 
 type RawKind = "start" | "move" | "end" | "cancel";
 interface QueuedTouch {
@@ -205,7 +206,7 @@ function swallows(node: Node, touch: Touch): boolean {
   return safeCall(() => `swallowTest on ${node.path}`, () => !!test(touch)) ?? true;
 }
 
-export const input = new InputManager();
+export const input = shareOnClone(new InputManager());
 
 director.addSystem("input", { name: "touch input", run: () => input.flush() });
 director.on("director_reset", () => input.reset());
