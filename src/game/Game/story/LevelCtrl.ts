@@ -281,12 +281,23 @@ export class LevelCtrl extends Component {
    * `delay` seconds. Returns whether this call ended the level.
    */
   FinishLevel(isWin: boolean, delay = 0): boolean {
+    return this.FinishAfter(isWin, (done) => {
+      if (delay > 0) this.scheduleOnce(done, delay);
+      else done();
+    });
+  }
+
+  /**
+   * Ends the play once, as `FinishLevel`, for an ending that plays out first (closing lines,
+   * a closing walk): `closing` runs at once and opens the result popup by calling `done`,
+   * which does nothing once the level has been left.
+   */
+  FinishAfter(isWin: boolean, closing: (done: () => void) => void): boolean {
     const game = GameManager.getInstance();
     if (game.CheckGameState(GameState.Finsh)) return false;
     game.SetGameState(GameState.Finsh);
     this.linearStoryView?.StopTimeLoop();
-    if (delay > 0) this.scheduleOnce(this.WhenLive(() => showStoryResult(isWin)), delay);
-    else showStoryResult(isWin);
+    closing(this.WhenLive(() => showStoryResult(isWin)));
     return true;
   }
 
