@@ -112,9 +112,7 @@ export class LevelCtrl_120 extends LevelCtrl {
       this.Say("120ylsd");
     } else if (prop.name === "yl") {
       this.ChangeSkin("Om_Yl01", "Om_Yl01");
-      if (!this.EndPlay()) return;
-      const length = this.PlaySound("120ydl", lines120["120ydl"]);
-      this.ShowResultAfter(false, length + 1);
+      this.FinishAfter(false, (done) => this.scheduleOnce(done, this.PlaySound("120ydl", lines120["120ydl"]) + 1));
     }
   }
 
@@ -125,23 +123,18 @@ export class LevelCtrl_120 extends LevelCtrl {
     this.ChangeSkin("鸭梨", "Om_Yl03");
     if (this.girlState !== 0) {
       this.girl?.playAnimation(`撑_${this.girlState}`, 0);
-    } else {
-      this.girl?.playAnimation("待机", 0);
-      // Done: the play ends here, unless a loss ended it first.
-      if (!this.EndPlay()) return;
-    }
-    this.scheduleOnce(this.CheckHeight, CHECK_DELAY);
-  }
-
-  CheckHeight(): void {
-    if (this.girlState === 0) {
-      if (!this.IsLive()) return;
-      this.scheduleOnce(() => {
-        const length = this.PlaySound("120wcl", lines120["120wcl"]);
-        this.ShowResultAfter(true, length + 1);
-      }, 1);
+      this.scheduleOnce(this.CheckHeight, CHECK_DELAY);
       return;
     }
+    this.girl?.playAnimation("待机", 0);
+    // Done: the play ends here (unless a loss ended it first) and her thanks close it.
+    this.FinishAfter(true, (done) =>
+      this.scheduleOnce(() => this.scheduleOnce(done, this.PlaySound("120wcl", lines120["120wcl"]) + 1), CHECK_DELAY + 1),
+    );
+  }
+
+  /** At full weight she is stuck, and the swipes are armed after their two lines. */
+  CheckHeight(): void {
     if (this.girlState < FULL_WEIGHT || this.unloading || !this.CanAct()) return;
     this.unloading = true;
     this.currentIndex = -1;

@@ -257,6 +257,8 @@ export class LevelCtrl_130 extends LevelCtrl {
         this.manNode?.setPosition(-150, this.manNode.y);
         SoundManager.getInstance().playSoundOnce("130dxj");
         this.man?.playAnimation("大象", 0);
+        // The trunk comes with the elephant.
+        if (this.bzArea) this.bzArea.active = true;
         armOnce(this, this.bzArea, () => {
           this.isFinsh = true;
           this.ChangeSkin("鼻子", "鼻子01");

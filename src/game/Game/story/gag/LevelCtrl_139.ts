@@ -90,9 +90,8 @@ export class LevelCtrl_139 extends LevelCtrl {
     this.currentIndex = 0;
     this.woman?.playAnimation("待机", 0);
     this.ansCount++;
-    if (this.ansCount < SIT_UPS_TO_WIN || !this.EndPlay()) return;
-    const length = this.PlaySound("139hla", lines139["139hla"]);
-    this.ShowResultAfter(true, length + AFTER_LINE);
+    if (this.ansCount < SIT_UPS_TO_WIN) return;
+    this.FinishAfter(true, (done) => this.scheduleOnce(done, this.PlaySound("139hla", lines139["139hla"]) + AFTER_LINE));
   }
 
   // ---- the actions ----
