@@ -7,7 +7,7 @@ import { find, openByAddress, results, screenAt, untilResult, type LevelRun } fr
 
 type Run = LevelRun<LevelCtrl_84>;
 
-const slots = (run: Run): Node[] => run.level.ansGroup!.children;
+const slots = (run: Run): readonly Node[] => run.level.ansGroup!.children;
 const slotAt = (run: Run, i: number): Node => slots(run)[i]!;
 const box = (run: Run, i: number): Node => run.level.propBoxGroup!.children[i]!;
 /** The first part of that name still in the box on screen. */
