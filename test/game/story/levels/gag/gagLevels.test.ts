@@ -204,6 +204,12 @@ describe("level 130 让忍者马获得胜利", () => {
   it("climbs to 600 with every trick (the duel on skates at 400 on the way) and wins with the elephant", async () => {
     const run = await open130();
     expect(run.level.speedLable!.string).toBe("100Km/h");
+    // In the race the horse and every part of it lie inside the picture.
+    const outside = run.level.manNode!.children.filter((c) => {
+      const p = run.level.node.convertToNodeSpaceAR(c.convertToWorldSpaceAR());
+      return Math.abs(p.x) > 540 || p.y > 0 || p.y < -1485;
+    });
+    expect(outside.map((c) => c.name)).toEqual([]);
     await play(run, TRICKS_130, () => true);
     expect(run.level.speed).toBe(500);
     await play(run, [SKATES], () => true);
