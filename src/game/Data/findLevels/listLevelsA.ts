@@ -114,8 +114,10 @@ export const levels: Readonly<Record<number, FindDiffLevel>> = {
       ans("螃蟹", [140, 150], [-82, -96], "Texture/AnsImg/Level_12/ans_7"),
       ans("椰子", [140, 140], [-94, 272], "Texture/AnsImg/Level_12/ans_8"),
       ans("拖鞋", [150, 150], [-94, 462], "Texture/AnsImg/Level_12/ans_9"),
+      ans("浴巾", [160, 150], [458, 466], "Texture/AnsImg/Level_12/ans_10"),
+      ans("水枪", [150, 120], [-450, 462], "Texture/AnsImg/Level_12/ans_11"),
     ],
-    tip: "1、贝壳：画面左上角\n2、海星：画面右上角\n3、泳圈：画面正下方\n4、沙桶：画面正上方\n5、遮阳伞：画面左下角\n6、墨镜：画面右下角\n7、冲浪板：画面右上角\n8、螃蟹：画面正中间\n9、椰子：画面正上方\n10、拖鞋：画面正上方",
+    tip: "1、贝壳：画面左上角\n2、海星：画面右上角\n3、泳圈：画面正下方\n4、沙桶：画面正上方\n5、遮阳伞：画面左下角\n6、墨镜：画面右下角\n7、冲浪板：画面右上角\n8、螃蟹：画面正中间\n9、椰子：画面正上方\n10、拖鞋：画面正上方\n11、浴巾：画面右上角\n12、水枪：画面左上角",
   }),
   12: findLevel(12, Find_1, {
     ansData: [
