@@ -57,8 +57,10 @@ function control(name: string, text: string, props: NodeProps, ...children: Node
 
 /** A horizontal list at the bottom: a masked window whose content lines its items up. */
 function bottomList(name: string, height: number, rows: number, itemHeight: number, padLeft = 28): { list: Node; scroll: ScrollView } {
-  const content = node("content", { w: WIDTH, h: height - 20, anchor: [0, 1], x: -WIDTH / 2, y: (height - 20) / 2 });
-  addComp(content, Widget, { isAlignLeft: true, left: 0, isAlignTop: true, top: 0 });
+  // A row lines its items up along its middle; a grid fills from its top-left corner.
+  const row = rows === 1;
+  const content = node("content", { w: WIDTH, h: height - 20, anchor: [0, row ? 0.5 : 1], x: -WIDTH / 2, y: row ? 0 : (height - 20) / 2 });
+  addComp(content, Widget, row ? { isAlignLeft: true, left: 0, isAlignVerticalCenter: true, verticalCenter: 0 } : { isAlignLeft: true, left: 0, isAlignTop: true, top: 0 });
   addComp(content, Layout, {
     type: rows > 1 ? LayoutType.GRID : LayoutType.HORIZONTAL,
     resizeMode: LayoutResizeMode.NONE,
