@@ -17,3 +17,20 @@ export function ansTable(rows: ReadonlyArray<readonly [string, string, string]>)
 export function findRow(rows: readonly CashAnsRow[], key: string): CashAnsRow | null {
   return rows.find((row) => row.ansName === key) ?? null;
 }
+
+/** A line a member plays by itself (an opening or closing line): its clip and caption. */
+export interface VoiceLine {
+  readonly sound: string;
+  /** Caption; "" shows none. */
+  readonly talk: string;
+}
+
+/** A member's own lines by name, from [sound, talk] pairs. */
+export function voiceLines<K extends string>(lines: Record<K, readonly [string, string]>): Readonly<Record<K, VoiceLine>> {
+  const out = {} as Record<K, VoiceLine>;
+  for (const key of Object.keys(lines) as K[]) {
+    const [sound, talk] = lines[key];
+    out[key] = Object.freeze({ sound, talk });
+  }
+  return Object.freeze(out);
+}

@@ -51,14 +51,11 @@ export class LevelCtrl_154 extends CashLevelCtrl {
     winCount: "targets",
     winDelay: 2,
     logCount: false,
+    key: "parent",
   };
 
   protected targetList(): readonly Node[] {
     return this.ansGroup;
-  }
-
-  protected lineKey(target: Node): string {
-    return target.parent?.name ?? "";
   }
 
   protected judgeDrop(prop: Node, target: Node): void {
