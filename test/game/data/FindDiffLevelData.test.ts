@@ -2,11 +2,14 @@ import { describe, expect, it } from "vitest";
 import {
   FIND_DIFF_LEVEL_COUNT,
   FindDiffLevelData,
+  AnsArea,
   FindType,
   HideType,
   LevelItemData,
   getFindDiffLevel,
   isFindDiffLevel,
+  type FindDiffAnsData,
+  type FindDiffHideData,
   type FindDiffLevel,
 } from "../../../src/game/Data/GameData";
 import { textures } from "../../../assets/resources/Texture/tables.catalog";
@@ -98,34 +101,100 @@ describe("find-level table", () => {
   });
 });
 
-// Rules every entry keeps once its answers and props are laid out.
-describe("answers and props of laid-out entries", () => {
-  const laidOut = filled.filter(([, entry]) => entry.ansData.length > 0);
-
-  it("count their answers and reveal each hidden answer by exactly one scene prop", () => {
-    for (const [, entry] of laidOut) {
-      expect(entry.ansCount).toBe(entry.ansData.length);
-      const scene = entry.hideData.filter((prop) => prop.hideType === HideType.SceneHide);
-      entry.ansData.forEach((answer, index) => {
-        const revealers = scene.filter((prop) => prop.hideIndex.includes(index)).length;
-        expect(revealers).toBe(answer.isHide ? 1 : 0);
-      });
-      for (const prop of entry.hideData) {
-        if (prop.hideType === HideType.PropHide) expect(prop.hideIndex).toEqual([]);
-        else expect(prop.preName).toBe("null");
-      }
+// Rules every entry keeps once its answers and props are laid out; each fault is named.
+function laidOutFaults(entry: FindDiffLevel): string[] {
+  const faults: string[] = [];
+  const answers = entry.ansData;
+  if (entry.ansCount !== answers.length) faults.push(`ansCount ${entry.ansCount} for ${answers.length} answers`);
+  const scene = entry.hideData.filter((prop) => prop.hideType === HideType.SceneHide);
+  answers.forEach((answer, index) => {
+    const revealers = scene.filter((prop) => prop.hideIndex.includes(index)).length;
+    if (revealers !== (answer.isHide ? 1 : 0)) faults.push(`answer ${index} revealed by ${revealers} scene props`);
+  });
+  entry.hideData.forEach((prop, p) => {
+    if (prop.hideType === HideType.PropHide) {
+      if (prop.hideIndex.length > 0) faults.push(`bar prop ${p} reveals answers`);
+    } else {
+      if (prop.preName !== "null") faults.push(`scene prop ${p} opens "${prop.preName}"`);
+      for (const i of prop.hideIndex) if (!answers[i]?.isHide) faults.push(`scene prop ${p} names answer ${i}, not a hidden one`);
     }
   });
+  if (entry.findType === FindType.Find_3) {
+    answers.forEach((answer, index) => {
+      const mate = index % 2 === 0 ? index + 1 : index - 1;
+      const other = answers[mate];
+      if (answer.target !== mate || !other) return void faults.push(`answer ${index} is not paired with ${mate}`);
+      if (other.size[0] !== answer.size[0] || other.size[1] !== answer.size[1]) faults.push(`pair ${index} differs in size`);
+      const apart = Math.abs(other.pos[1] - answer.pos[1]);
+      if (apart < 540 || apart > 591) faults.push(`pair ${index} lies ${apart} apart`);
+    });
+  }
+  return faults;
+}
 
-  it("pair the answers of pair levels one above the other", () => {
-    for (const [, entry] of laidOut.filter(([, e]) => e.findType === FindType.Find_3)) {
-      entry.ansData.forEach((answer, index) => {
-        const mate = index % 2 === 0 ? index + 1 : index - 1;
-        expect(answer.target).toBe(mate);
-        expect(entry.ansData[mate].size).toEqual(answer.size);
-        const apart = Math.abs(entry.ansData[mate].pos[1] - answer.pos[1]);
-        expect(apart >= 540 && apart <= 591).toBe(true);
-      });
-    }
+const answer = (over: Partial<FindDiffAnsData> = {}): FindDiffAnsData => ({
+  ansName: "钥匙",
+  size: [80, 80],
+  pos: [0, 0],
+  ansImg: "",
+  isHide: false,
+  ansArea: AnsArea.AnsArea_1,
+  target: -1,
+  ...over,
+});
+const prop = (over: Partial<FindDiffHideData> = {}): FindDiffHideData => ({
+  skin: "柜门",
+  size: [120, 120],
+  pos: [0, 0],
+  iconPos: [0, 0],
+  hideIndex: [],
+  hideType: HideType.SceneHide,
+  preName: "null",
+  ansArea: AnsArea.AnsArea_1,
+  ...over,
+});
+/** A small laid-out entry of each shape, to show the rules catch what they claim. */
+const hiddenKey: FindDiffLevel = {
+  title: "找出两件隐藏的物品",
+  gameImg: "",
+  findType: FindType.Find_1,
+  ansCount: 2,
+  ansData: [answer(), answer({ isHide: true })],
+  hideData: [prop({ hideIndex: [1] }), prop({ hideType: HideType.PropHide, preName: "Magnifier" })],
+  tip: "",
+};
+const onePair: FindDiffLevel = {
+  ...hiddenKey,
+  findType: FindType.Find_3,
+  ansData: [answer({ target: 1, pos: [10, 300] }), answer({ target: 0, pos: [10, -260] })],
+  hideData: [],
+};
+
+describe("answers and props of laid-out entries", () => {
+  it.each<[string, FindDiffLevel, string]>([
+    ["a wrong answer count", { ...hiddenKey, ansCount: 3 }, "ansCount 3 for 2 answers"],
+    ["a hidden answer no prop reveals", { ...hiddenKey, hideData: [] }, "answer 1 revealed by 0 scene props"],
+    ["an answer two props reveal", { ...hiddenKey, hideData: [prop({ hideIndex: [1] }), prop({ hideIndex: [1] })] }, "answer 1 revealed by 2 scene props"],
+    ["a prop naming a shown answer", { ...hiddenKey, hideData: [prop({ hideIndex: [0, 1] })] }, "scene prop 0 names answer 0, not a hidden one"],
+    ["a bar prop that reveals", { ...hiddenKey, hideData: [prop({ hideIndex: [1], hideType: HideType.PropHide })] }, "bar prop 0 reveals answers"],
+    ["a scene prop that opens a picture", { ...hiddenKey, hideData: [prop({ hideIndex: [1], preName: "Magnifier" })] }, 'scene prop 0 opens "Magnifier"'],
+    ["a pair not naming its mate", { ...onePair, ansData: [onePair.ansData[0], answer({ pos: [10, -260] })] }, "answer 1 is not paired with 0"],
+    ["a pair of two sizes", { ...onePair, ansData: [onePair.ansData[0], answer({ target: 0, size: [90, 80], pos: [10, -260] })] }, "pair 0 differs in size"],
+    ["a pair too close", { ...onePair, ansData: [onePair.ansData[0], answer({ target: 0, pos: [10, 0] })] }, "pair 0 lies 300 apart"],
+  ])("the rules catch %s", (_name, entry, fault) => {
+    expect(laidOutFaults(hiddenKey)).toEqual([]);
+    expect(laidOutFaults(onePair)).toEqual([]);
+    expect(laidOutFaults(entry)).toContain(fault);
+  });
+
+  it("every find entry keeps them with its answers laid out, or is a placeholder with neither answers nor props", () => {
+    const entries = FIND_LEVELS.map((n) => [n, getFindDiffLevel(n)] as const);
+    expect(entries).toHaveLength(36);
+    const faults = entries.flatMap(([n, entry]) => {
+      if (!entry) return [`${n}: no entry`];
+      if (entry.ansData.length > 0) return laidOutFaults(entry).map((f) => `${n}: ${f}`);
+      return entry.hideData.length > 0 ? [`${n}: props but no answers`] : [];
+    });
+    expect(faults).toEqual([]);
   });
 });
