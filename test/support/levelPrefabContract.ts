@@ -62,7 +62,8 @@ export interface LevelPrefabContract {
  * How the code reaches a node: "a" is a direct child of the prefab's root and "a/b" a path
  * from it (`getChildByName` / `getChildByPath`); "@field" is the node wired in a controller
  * field (a component's node), "@field/a/b" a path under it; "@list[name]" is the member
- * called `name` of a list field, which the code picks by name, optionally followed by a path.
+ * called `name` of a list field, which the code picks by name ("@list[#3]": by index),
+ * optionally followed by a path.
  * In a path, "#2" is the child at index 2 and ".." the parent, for code that goes by index.
  */
 export type NodeRef = string;
@@ -87,7 +88,7 @@ export function resolveNodeRef(root: Node, fields: Readonly<Record<string, unkno
   let base: Node | null;
   if (member !== undefined) {
     if (!Array.isArray(value)) return `${field} is no list (for "${ref}")`;
-    base = value.map(nodeOf).find((n) => n?.name === member) ?? null;
+    base = (/^#\d+$/.test(member) ? nodeOf(value[Number(member.slice(1))]) : value.map(nodeOf).find((n) => n?.name === member)) ?? null;
     if (!base) return `${field} holds no "${member}"`;
   } else {
     base = nodeOf(value);
