@@ -30,7 +30,8 @@ export interface LensLevelLook {
 function lens(name: string, x: number): Node {
   const view = node("view", { w: LENS, h: LENS });
   addComp(view, Mask, { type: MaskType.ELLIPSE });
-  const frame = picture("maskGroup", "X光镜", at(0, 0, LENS, LENS), "#4fc3f733");
+  // A see-through window: the caption would hide what the lens shows.
+  const frame = picture("maskGroup", "", at(0, 0, LENS, LENS), "#4fc3f733");
   return node(name, { x, y: -460, w: LENS + 20, h: LENS + 20 }, view, frame);
 }
 
@@ -43,7 +44,8 @@ function startScene(look: LensLevelLook): { scene: Node; startMan: Node; light: 
 }
 
 function centerScene(look: LensLevelLook): { scene: Node; hide: Node; boxGroup: Node; magnifiers: [Node, Node] } {
-  const luggage = picture("luggage", "行李（用X光镜找）", at(0, -40, 900, 1000), MORE_LOOK.scenery);
+  const luggage = picture("luggage", "", at(0, -40, 900, 1000), MORE_LOOK.scenery);
+  const hint = textNode("luggageHint", "拖动X光镜，框住行李里的东西", at(0, 420, 800, 60), 40);
   const items = look.items.map((caption, i) => picture(`item_${i + 1}`, caption, at(ITEM_PLACES[i]!.x, ITEM_PLACES[i]!.y, ITEM, ITEM), LOOK.prop));
   const hide = node("hide", { active: false }, ...items);
   const slots = look.items.map((_, i) =>
@@ -51,7 +53,7 @@ function centerScene(look: LensLevelLook): { scene: Node; hide: Node; boxGroup: 
   );
   const boxGroup = group("boxGroup", { y: 590 }, ...slots);
   const magnifiers: [Node, Node] = [lens("magnifier_1", -250), lens("magnifier_2", 250)];
-  const scene = group("center", { y: MIDDLE, active: false }, luggage, boxGroup, hide, ...magnifiers);
+  const scene = group("center", { y: MIDDLE, active: false }, luggage, hint, boxGroup, hide, ...magnifiers);
   addComp(hide, KeepWorldPlace, { anchor: scene, offset: new Vec2(0, 0) });
   return { scene, hide, boxGroup, magnifiers };
 }

@@ -14,11 +14,11 @@ const lensContract = (level: number): LevelPrefabContract => ({
   bundle: REMOTE,
   controller: `LevelCtrl_${level}`,
   refs: ["hide", "magnifier_1", "magnifier_2", "boxGroup", "startMan", "light", "startBtn", "checkBtn", "table"],
-  nodes: ["start", "center", "end"],
   textures: ["Texture/LevelImg/Bg_any"],
   soundFolder: `Level${level}`,
   clips: ["searchscore"],
-  taps: ["startBtn", "checkBtn", "magnifier_1", "magnifier_2", ...Array.from({ length: 6 }, (_, i) => `row_${i + 1}`)],
+  nodes: ["start", "center", "end", "@magnifier_1/maskGroup", "@magnifier_2/maskGroup"],
+  taps: ["@startBtn", "@checkBtn", "@magnifier_1", "@magnifier_2", ...Array.from({ length: 6 }, (_, i) => `@table/#${i}`)],
   frame: { windowHeight: 1355 },
 });
 
@@ -51,7 +51,8 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
         slots: { 鸭梨: ["Om_Yl03", "Om_Yl04"], Om_Yl01: ["Om_Yl01"], 身体: ["身体01"] },
       },
     },
-    taps: ["phone", "phoneView", "manArea", "girlArea", "hb", "yl"],
+    taps: ["@phone", "@phoneView", "@manArea", "@girlArea", "@hb", "@yl"],
+    props: ["li", "yl"],
     frame: { windowHeight: 1400 },
   },
   {
@@ -77,7 +78,8 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
         },
       },
     },
-    taps: ["face", "body", "wt"],
+    taps: ["@face", "body", "wt"],
+    props: ["zt", "dhs", "sz"],
     frame: { windowHeight: 1355 },
   },
   {
@@ -105,7 +107,9 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
       jq: { animations: ["臭气"] },
     },
     // The ninja horse walks in from off screen, so its parts are not in the frame at the start.
-    taps: ["manNode", "backPack", "headArea", "wzArea", "standArea", "flyArea", "jzArea"],
+    taps: ["@manNode", "@backPack", "@headArea", "@wzArea", "@standArea", "@flyArea", "@jzArea"],
+    nodes: ["@manNode/jz", "@lbxArea/lbx", "@hairArea/#0"],
+    targets: ["dqtArea", "mjArea", "pgArea", "mtArea", "rqq"],
   },
 ];
 
