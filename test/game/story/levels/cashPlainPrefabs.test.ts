@@ -138,14 +138,17 @@ describe("the plain cash-template prefabs", () => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);
   });
 
-  it.each(MEMBERS.map((m) => m.level))("level %i: every drop target is at least 120 × 120 and every money prop starts hidden in the tray (or loose)", async (level) => {
+  it.each(MEMBERS.map((m) => m.level))("level %i: every drop target is at least 120 × 120 and clear of the subtitle bubble; the money starts hidden in the tray (or loose)", async (level) => {
     const root = await build(level);
     const props = root.getComponentsInChildren(MoveProp);
-    const small = [...new Set(props.flatMap((p) => p.ans))].filter((target) => {
+    const targets = [...new Set(props.flatMap((p) => p.ans))];
+    const small = targets.filter((target) => {
       const box = target.getBoundingBoxToWorld();
       return box.width < 120 || box.height < 120;
     });
-    expect(small.map((n) => n.name)).toEqual([]);
+    const bubbleTop = BUBBLE_ZONE.y + BUBBLE_ZONE.h / 2;
+    const underBubble = targets.filter((target) => target.getBoundingBoxToWorld().yMin < bubbleTop);
+    expect([small.map((n) => n.name), underBubble.map((n) => n.name)]).toEqual([[], []]);
     const tray = root.getChildByName("cashGroup");
     expect(tray ? tray.active : "loose").toBe(level === 93 ? "loose" : false);
     expect(props.every((p) => p.stepIndex === 0)).toBe(true);
