@@ -7,6 +7,9 @@ if (!(platforms as readonly string[]).includes(platform)) {
 }
 
 export default defineConfig({
+  // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
+  // (two platforms side by side) do not rebuild and delete each other's cache.
+  cacheDir: `node_modules/.vite/${platform}`,
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
   },
