@@ -116,12 +116,18 @@ describe("hourly stamina at every showing of a view", () => {
     expect(data.GetStrength()).toBe(22);
   });
 
-  it("counts from now when the clock went back", () => {
+  it("keeps its stamp when the clock went back, and counts from it once the clock is past it", () => {
     const data = launch();
     setNow(T0 - 5 * HOUR);
     data.CheckTime();
-    expect(data.GetStrength()).toBe(20);
     setNow(T0 - 5 * HOUR + HOUR + 1);
+    data.CheckTime();
+    expect(data.GetStrength()).toBe(20);
+    setNow(T0);
+    data.CheckTime();
+    expect(data.GetStrength()).toBe(20);
+    expect(stored(storage).lastGetStrengthTime).toBe(T0);
+    setNow(T0 + HOUR + 1);
     data.CheckTime();
     expect(data.GetStrength()).toBe(21);
   });
