@@ -228,3 +228,21 @@ describe("seven-day sign-in card", () => {
     expect(launch().GetDayState(day)).toBe(false);
   });
 });
+
+describe("stamps ahead of the clock", () => {
+  it.each([
+    { ahead: "a day", by: DAY, kept: true },
+    { ahead: "300 days", by: 300 * DAY, kept: true },
+    { ahead: "two years", by: 730 * DAY, kept: false },
+  ])("a stamp $ahead ahead is kept: $kept (a clock set back, or not a real stamp)", ({ by, kept }) => {
+    launch();
+    store(storage, { ...stored(storage), lastGetStrengthTime: T0 + by, freeStengthDay: DAY0 + by / DAY });
+    const data = launch();
+    data.CheckTime();
+    expect(stored(storage)).toMatchObject({
+      lastGetStrengthTime: kept ? T0 + by : T0,
+      freeStengthDay: kept ? DAY0 + by / DAY : DAY0,
+      strength: 20,
+    });
+  });
+});

@@ -162,7 +162,7 @@ describe("storage failures", () => {
     expect(data.GetLevelState(4)).toBe(0);
     expect(data.GetStarCoin()).toBe(50);
     expect(storage.getItem(SAVE_KEY)).toBe(before);
-    const writeErrors = errors.mock.calls.filter(([text]) => String(text).startsWith("GameDataManager: could not write"));
+    const writeErrors = errors.mock.calls.filter(([text]: unknown[]) => String(text).startsWith("GameDataManager: could not write"));
     expect(writeErrors).toHaveLength(3);
   });
 
