@@ -11,6 +11,9 @@ if (!(platforms as readonly string[]).includes(platform)) {
 const buildTime = process.env.VITEST ? {} : { __BUILD_TIME__: JSON.stringify(Date.now()) };
 
 export default defineConfig({
+  // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
+  // (two platforms side by side) do not rebuild and delete each other's cache.
+  cacheDir: `node_modules/.vite/${platform}`,
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
     ...buildTime,
