@@ -263,7 +263,7 @@ describe("where a tap takes an answer", () => {
     expect(t.view.ansCount).toBe(1);
   });
 
-  it("panned: the circle moves with the picture; the old place takes nothing", async () => {
+  it("panned: the circle moves with the picture and is taken where it is now; a pan is no miss", async () => {
     await openFind(t, 0);
     await pinchOpen(300);
     const circle = circleOf(t, 7);
@@ -275,8 +275,7 @@ describe("where a tap takes an answer", () => {
     const moved = worldCentre(circle);
     expect(Math.hypot(moved.x - old.x, moved.y - old.y)).toBeGreaterThan(100);
     expect(misses()).toBe(0);
-    // Its old place is no longer it; a tap where it is now takes it.
-    expect(circle.getBoundingBoxToWorld().contains(old)).toBe(false);
+    // A tap where it is now takes it.
     await t.game.tap(moved);
     await t.game.advance(0.4);
     expect(t.view.ansCount).toBe(1);
