@@ -266,7 +266,10 @@ describe("where a tap takes an answer", () => {
   it("panned: the circle moves with the picture and is taken where it is now; a pan is no miss", async () => {
     await openFind(t, 0);
     await pinchOpen(300);
-    const circle = circleOf(t, 7);
+    // The circle nearest the window's middle, so it stays in view after the pan.
+    const mid = worldCentre(t.view.gameImg!.node.parent!);
+    const near = (n: Node) => Math.hypot(worldCentre(n).x + 150 - mid.x, worldCentre(n).y + 100 - mid.y);
+    const circle = [...t.view.ansNodeArr].sort((a, b) => near(a) - near(b))[0]!;
     const old = worldCentre(circle);
     const misses = countMisses();
     const p = freePoint(t);
