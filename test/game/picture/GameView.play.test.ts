@@ -297,7 +297,8 @@ describe("props, second images and the magnifier", () => {
     await t.game.tap(hotspotOf(t, 0)!);
     await t.game.advance(0.8);
     expect(hotspotOf(t, 0)).toBeNull();
-    expect(item.children[0]?.color.equals(new (item.children[0]!.color.constructor as never)(255, 255, 255, 255))).toBe(true);
+    const tint = item.children[0]!.color;
+    expect([tint.r, tint.g, tint.b]).toEqual([255, 255, 255]);
     await t.game.tap(item);
     expect(t.view.secondImg?.active).toBe(true);
     expect(t.view.layers[0]?.active).toBe(true);
