@@ -3,6 +3,7 @@ import { ansData68, ansData76, ansData79, ansData96, ansData97 } from "../../../
 import { ansData61 } from "../../../../src/game/Game/story/circle/level61Rows";
 import { ansData44 } from "../../../../src/game/Game/story/circle/level44Data";
 import { ansData59 } from "../../../../src/game/Game/story/circle/level59Data";
+import { ansData64 } from "../../../../src/game/Game/story/circle/level64Data";
 import { answerPictures } from "./circleKit";
 
 // The answer pictures of the circle-find story levels ("Texture/AnsImg/Level_N/…").
@@ -15,4 +16,5 @@ export const textures: TextureCatalog = {
   ...answerPictures(ansData61),
   ...answerPictures(ansData44),
   ...answerPictures(ansData59),
+  ...answerPictures(ansData64),
 };
