@@ -15,4 +15,5 @@ export const textures: TextureCatalog = {
   "Texture/LevelImg/bg_cs": background("厕所隔间", 970),
   "Texture/LevelImg/rainRoom": background("雨夜的儿童房", 970),
   "Texture/LevelImg/rain2Bg": background("震后的废墟", 970),
+  "Texture/LevelImg/bg_hcnt": background("火车道口", 1013),
 };
