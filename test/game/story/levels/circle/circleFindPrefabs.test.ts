@@ -10,7 +10,8 @@ import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pum
 const REMOTE = "RemotePrefabs" as const;
 const sounds = (rows: readonly FindAnsRow[]): string[] => rows.map((r) => r.sound).filter(Boolean);
 const pictures = (rows: readonly FindAnsRow[]): string[] => rows.map((r) => r.ansImg);
-const things = (rows: readonly FindAnsRow[]): string[] => rows.map((_, i) => `thing_${i}`);
+/** The find buttons, as the code reaches them: the children of a "clickGroup", or the members of a list. */
+const things = (rows: readonly FindAnsRow[], list?: string): string[] => rows.map((_, i) => (list ? `@${list}[#${i}]` : `clickGroup/#${i}`));
 
 /** What the circle-find members' code relies on in their prefabs and folders. */
 const CIRCLE_CONTRACTS: readonly LevelPrefabContract[] = [
@@ -43,7 +44,7 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     textures: ["Texture/LevelImg/Bg_ys", ...pictures(ansData61)],
     soundFolder: "Level61",
     clips: sounds(ansData61),
-    taps: [...things(ansData61), "hair", "wall"],
+    taps: [...things(ansData61, "clickAnsArr"), "@hair", "@wall"],
     frame: { windowHeight: 928 },
     minTouch: 120,
   },
