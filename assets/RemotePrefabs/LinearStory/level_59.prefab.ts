@@ -36,10 +36,10 @@ function build(): Node {
   const rightHand = picture("rightHand", "伸过来的手", at(226, -95, 240, 150), CIRCLE_LOOK.person, { active: false });
   const phone = picture("phone", "手机：刷着短视频", at(-30, -710, 900, 620), "#90caf9");
   const choices = [
-    choiceButton("giveHand", "给门下伸手的人", at(0, -200, 700, 110), "FalseAnsClick"),
-    choiceButton("giveLeft", "给走错门的大叔", at(0, -340, 700, 110), "FalseAnsClick"),
-    choiceButton("giveRight", "给门缝里的女人", at(0, -480, 700, 110), "FalseAnsClick"),
-    choiceButton("giveNobody", "谁都不给", at(0, -620, 700, 110), "TrueAnsClick"),
+    choiceButton("giveHand", "给门下伸手的人", at(0, -200, 700, 120), "FalseAnsClick"),
+    choiceButton("giveLeft", "给走错门的大叔", at(0, -340, 700, 120), "FalseAnsClick"),
+    choiceButton("giveRight", "给门缝里的女人", at(0, -480, 700, 120), "FalseAnsClick"),
+    choiceButton("giveNobody", "谁都不给", at(0, -620, 700, 120), "TrueAnsClick"),
   ];
   const giveGroup = group("giveGroup", { active: false }, ...choices);
   const hand = picture("hand", "你的手(攥着最后一张纸)", at(0, -1400, 320, 200), CIRCLE_LOOK.person, { active: false });
