@@ -7,6 +7,7 @@ import type { LevelCtrl_122 } from "../../../../src/game/Game/story/cash/LevelCt
 import type { LevelCtrl_133 } from "../../../../src/game/Game/story/cash/LevelCtrl_133";
 import type { LevelCtrl_137 } from "../../../../src/game/Game/story/cash/LevelCtrl_137";
 import type { LevelCtrl_141 } from "../../../../src/game/Game/story/cash/LevelCtrl_141";
+import * as L from "../../../../src/game/Game/story/cash/plainLines";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../src/game/Manager/SoundManager";
@@ -74,7 +75,8 @@ describe("the plain cash-template members, through the host", () => {
   it.each(MEMBERS)("level %i opens from its address with its own sound folder, its title and the rule button hidden", async (level) => {
     const run = await openByAddress(level);
     const host = storyHost();
-    expect(SoundManager.getInstance().sounds.size).toBeGreaterThan(0);
+    const table = (L as unknown as Record<string, ReadonlyArray<{ sound: string }>>)[`ansData${level}`]!;
+    expect(SoundManager.getInstance().sounds.has(table.find((r) => r.sound)!.sound)).toBe(true);
     expect([host.gameTitle?.string !== "", host.ruleBtn?.active, host.timeLable?.node.active]).toEqual([true, false, CLOCKED.includes(level)]);
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
