@@ -104,6 +104,16 @@ const storyHints: Record<number, StoryHint> = collectStoryHints(
   import.meta.glob<{ hints: Readonly<Record<number, StoryHint>> }>("./storyHints/*.ts", { eager: true }),
 );
 
+/** Picture entries of story levels (29, 32) carry the hints of those levels. */
+function withStoryHints(entries: Record<number, FindDiffLevel>): Record<number, FindDiffLevel> {
+  const out: Record<number, FindDiffLevel> = {};
+  for (const [key, entry] of Object.entries(entries)) {
+    const hint = storyHints[Number(key)];
+    out[Number(key)] = hint ? { ...entry, tip: hint.tip } : entry;
+  }
+  return out;
+}
+
 function isStoryHintLevel(levelNumber: number): boolean {
   return (levelNumber >= 54 && levelNumber <= 56) || (levelNumber >= 58 && levelNumber <= 162);
 }
@@ -117,6 +127,6 @@ for (let levelNumber = 54; levelNumber <= 162; levelNumber++) {
 
 export const findDiffLevelEntries: Readonly<Record<number, FindDiffLevel>> = Object.freeze({
   ...findLevels,
-  ...pictureLevels,
+  ...withStoryHints(pictureLevels),
   ...hintLevels,
 });
