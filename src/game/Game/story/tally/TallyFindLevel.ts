@@ -2,7 +2,7 @@ import { Sprite, Vec2, type EventTouch, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { flyAnswer } from "../circle/answerFlight";
-import { loadAnswerPicture } from "../circle/answerPicture";
+import { loadPicture } from "../circle/answerPicture";
 import { answerSlot, layAnswerPage, scrollStrip } from "../circle/answerStrip";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage } from "../stage/levelStage";
@@ -128,7 +128,7 @@ export abstract class TallyFindLevel extends LevelCtrl {
   /** The slot's "icon" takes the row's picture. */
   protected FillSlot(slot: Node | null, row: TallyAnsRow): void {
     const icon = slot?.getChildByName("icon")?.getComponent(Sprite) ?? null;
-    loadAnswerPicture(this, row.ansImg, icon);
+    loadPicture(this, row.ansImg, icon);
   }
 
   /** The slot of find number `k` (counted from 0). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Sprite } from "../../../../../src/engine";
 import type { TallyFindLevel } from "../../../../../src/game/Game/story/tally/TallyFindLevel";
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
@@ -16,6 +17,10 @@ describe("the tally-find levels", () => {
     await play(run, walk.steps);
     expect(run.level.ansCount).toBe(run.level.ansData.length);
     expect(counter()).toBe(`${walk.total}/${walk.total}`);
+    // Every slot of the strip shows the picture of what flew into it.
+    const slots = storyHost().ansPageView!.content!.children;
+    const pictures = slots.map((slot) => slot.getChildByName("icon")?.getComponent(Sprite)?.spriteFrame?.path ?? "");
+    expect([...pictures].sort()).toEqual(run.level.ansData.map((row) => row.ansImg).sort());
     expect(await untilResult(run.game, 5)).toBe("win");
     expect(results(run.game).shown).toBe(1);
   });
