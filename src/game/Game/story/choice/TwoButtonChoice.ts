@@ -1,4 +1,5 @@
 import { Label, NodeEventType, Sprite, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
+import type { LevelCtrl } from "../LevelCtrl";
 
 /** Node names of the two choice buttons under `ansGroup`. */
 export const LEFT_BTN = "leftBtn";
@@ -46,6 +47,11 @@ export class TwoButtonChoice {
   /** Sends the touch end of both buttons to `handler`, called on `target`. */
   bind(handler: (event: EventTouch) => void, target: object): void {
     for (const button of this.buttons()) button.on(NodeEventType.TOUCH_END, handler, target);
+  }
+
+  /** Binds both buttons' taps through the level's act guard (nothing acts once it is left or ended). */
+  bindGuarded(level: LevelCtrl, handler: (event: EventTouch) => void): void {
+    for (const button of this.buttons()) level.BindTap(button, handler);
   }
 
   unbind(handler: (event: EventTouch) => void, target: object): void {
