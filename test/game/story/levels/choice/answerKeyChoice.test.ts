@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { LevelCtrl_125 } from "../../../../../src/game/Game/story/choice/LevelCtrl_125";
 import type { LevelCtrl_145 } from "../../../../../src/game/Game/story/choice/LevelCtrl_145";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
-import { find, openByAddress, results, untilResult } from "../playThrough";
+import { find, openByAddress, play, results, untilResult } from "../playThrough";
+import { sides, tapInTurn } from "./storyChoiceKit";
 
 // ---- 145: seven turns against the key, under the clock ----
 
@@ -85,5 +87,80 @@ describe("level 145 选择正确的衣服去约会", () => {
     expect(level.currentIndex).toBeLessThanOrEqual(turns + 1);
     expect(clipsPlayed(game, mark).filter((c) => c.startsWith("145"))).toEqual([]);
     expect(GameManager.getInstance().CheckGameState(GameState.Finsh)).toBe(true);
+  });
+});
+
+// ---- 125: cards, then the questions and the raincoats ----
+
+/** Selects and confirms a card per letter, each once the cards are dealt. */
+async function playCards(game: Awaited<ReturnType<typeof openByAddress>>["game"], level: LevelCtrl_125, cards: string): Promise<void> {
+  for (const c of cards) {
+    await game.until(() => !level.isWaitTime && level.iconGroup!.active, 20);
+    await tapInTurn(game, level, [c === "L" ? "leftCard" : "rightCard", "sureBtn"]);
+  }
+}
+
+const CASES_125 = [
+  { name: "left, right, left, keep it, the clear raincoat, go", cards: "LRL", answers: "R", coat: "clearCoat", go: "L", result: "win", line: "125ersj" },
+  { name: "right, left, right, keep it, the clear raincoat, go", cards: "RLR", answers: "R", coat: "clearCoat", go: "L", result: "win", line: "125ersj" },
+  { name: "the dark raincoat", cards: "LRL", answers: "R", coat: "darkCoat", go: "L", result: "lose", line: "125bcql" },
+  { name: "no raincoat", cards: "LRL", answers: "R", coat: null, go: "L", result: "lose", line: "125ltj" },
+  { name: "staying in", cards: "LRL", answers: "R", coat: "clearCoat", go: "R", result: "lose", line: "125zn" },
+  { name: "changing the outfit", cards: "RLR", answers: "L", coat: null, go: null, result: "lose", line: "125pbs" },
+  { name: "two left cards", cards: "LL", answers: "", coat: null, go: null, result: "lose", line: "125bd" },
+  { name: "the third card on the second one's side", cards: "LRR", answers: "", coat: null, go: null, result: "lose", line: "125bd" },
+] as const;
+
+describe("level 125 帮老婆选择搭配（翻牌）", () => {
+  useGame();
+
+  it.each(CASES_125)("$name: $result with $line", async ({ cards, answers, coat, go, result, line }) => {
+    const { game, level } = await openByAddress<LevelCtrl_125>(125);
+    const mark = game.audioLog.length;
+    await playCards(game, level, cards);
+    await tapInTurn(game, level, sides(answers));
+    if (go) {
+      await game.until(() => level.currentIndex === 6 && level.ansGroup!.active, 20);
+      if (coat) {
+        await game.tap(find(level, "gz"));
+        await play({ game, level }, [{ drag: coat, onto: coat === "darkCoat" ? "black" : "clear" }], () => true);
+        expect(level.girl!.getSlotDisplayName("雨衣")).toBe(coat === "darkCoat" ? "雨衣2" : "雨衣");
+      }
+      await tapInTurn(game, level, sides(go));
+    }
+    expect(await untilResult(game, 40)).toBe(result);
+    expect(clipsPlayed(game, mark)).toContain(line);
+    await game.advance(30);
+    expect(results(game).shown).toBe(1);
+  });
+
+  it("turns the confirmed card over and puts its garment on her", async () => {
+    const { game, level } = await openByAddress<LevelCtrl_125>(125);
+    await tapInTurn(game, level, ["rightCard", "leftCard"]);
+    expect([find(level, "iconGroup/leftCard/select").active, find(level, "iconGroup/rightCard/select").active]).toEqual([true, false]);
+    expect(level.girl!.currentAnimationName).toBe("高兴");
+    await tapInTurn(game, level, ["sureBtn"]);
+    await game.advance(0.7);
+    expect(level.leftCard!.spriteFrame).toBe(level.cardSf[1]);
+    expect(find(level, "iconGroup/leftCard/icon").active).toBe(true);
+    await game.until(() => level.girl!.getSlotDisplayName("短裙") === "短裙", 5);
+    await game.until(() => level.currentIndex === 2 && !level.isWaitTime, 10);
+    expect(level.leftCard!.spriteFrame).toBe(level.cardSf[0]);
+    await game.tap(find(level, "rightCard"));
+    expect(level.girl!.currentAnimationName).toBe("高兴");
+  });
+
+  it("keeps the raincoats shut until the rain question, and only the first one counts", async () => {
+    const { game, level } = await openByAddress<LevelCtrl_125>(125);
+    await game.until(() => level.iconGroup!.active, 20);
+    await game.tap(find(level, "gz"));
+    expect(find(level, "gz").active).toBe(false);
+    await play({ game, level }, [{ drag: "clearCoat", onto: "clear" }], () => true);
+    expect([level.ansName, find(level, "clearCoat").active]).toEqual(["", true]);
+    await playCards(game, level, "LRL");
+    await tapInTurn(game, level, sides("R"));
+    await game.until(() => level.currentIndex === 6 && level.ansGroup!.active, 20);
+    await play({ game, level }, [{ drag: "darkCoat", onto: "black" }, { drag: "clearCoat", onto: "clear" }], () => true);
+    expect([level.ansName, level.girl!.getSlotDisplayName("雨衣"), find(level, "clearCoat").active]).toEqual(["black", "雨衣2", true]);
   });
 });
