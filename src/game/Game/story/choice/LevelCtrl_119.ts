@@ -45,7 +45,7 @@ export class LevelCtrl_119 extends ChoiceStoryLevel {
     this.targetName = "";
     this.BindHands(this.hand, () => this.HandEvent());
     const choice = this.choice();
-    choice.bindGuarded(this, this.BtnEvent);
+    choice.bind(this, this.BtnEvent);
     choice.showButtons(false);
     choice.showPictures(false);
     openStage(

@@ -58,7 +58,7 @@ export class LevelCtrl_125 extends ChoiceStoryLevel {
     this.targetName = "";
     this.ansName = "";
     const choice = this.choice();
-    choice.bindGuarded(this, this.BtnEvent);
+    choice.bind(this, this.BtnEvent);
     for (const card of this.cards()) this.BindTap(card, this.SelectEvent);
     this.BindTap(this.sureBtn, this.SureEvent);
     const cover = this.node.getChildByName("gz");
