@@ -11,7 +11,7 @@ const BOARD = { x: -40, w: 840, h: 916 };
 const BLOCKS: ReadonlyArray<{ name: string; caption: string; x: number; y: number; length: number; turned: boolean }> = [
   { name: "block_1", caption: "竖木块", x: -360, y: 258, length: 400, turned: false },
   { name: "block_2", caption: "竖木块", x: -360, y: -200, length: 400, turned: false },
-  { name: "block_3", caption: "横木块", x: 0, y: 358, length: 400, turned: true },
+  { name: "block_3", caption: "横木块", x: -30, y: 358, length: 400, turned: true },
   { name: "block_4", caption: "小方块", x: 60, y: 0, length: 200, turned: false },
   { name: "block_5", caption: "横木块", x: 80, y: -358, length: 400, turned: true },
   { name: "block_6", caption: "竖木块", x: 280, y: 58, length: 400, turned: false },

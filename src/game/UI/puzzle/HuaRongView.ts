@@ -1,4 +1,4 @@
-import { Node, NodeEventType, Vec2, physicsManager, registerClass, type EventTouch } from "../../../engine";
+import { Node, NodeEventType, Vec2, physicsManager, registerClass, type EventTouch, type Rect } from "../../../engine";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
@@ -23,8 +23,8 @@ function slideAxis(block: Node): Axis {
 
 /**
  * The sliding-block board: each block slides along its own long axis, never onto another
- * block and never off the board. Only where a move ends is tested, so a quick swipe may carry
- * a block over another to a free place beyond it. The board has no goal of its own; the back
+ * block and never off the board. Only where a move ends is tested (after it is held on the
+ * board), so a quick swipe may carry a block over another to a free place beyond it. The board has no goal of its own; the back
  * button returns to the list the board was opened from.
  */
 @registerClass("HuaRongView")
@@ -88,16 +88,15 @@ export class HuaRongView extends BaseUI {
     const axis = slideAxis(block);
     if (!axis) return;
     const p = board.convertToNodeSpaceAR(event.getLocation());
-    if (axis === "x") block.setPosition(p.x, block.y);
-    else block.setPosition(block.x, p.y);
+    const half = block.height / 2;
+    // Held on the board first, then tested: a block stopped at the edge must not lie on another.
+    if (axis === "x") block.setPosition(clamp(p.x, half + EDGE.left, EDGE.right - half), block.y);
+    else block.setPosition(block.x, clamp(p.y, half + EDGE.bottom, EDGE.top - half));
     const box = block.getBoundingBox();
-    if (board.children.some((other) => other !== block && other.active && other.getBoundingBox().intersects(box))) {
+    if (board.children.some((other) => other !== block && other.active && overlaps(other.getBoundingBox(), box))) {
       block.setPosition(this.startPos.x, this.startPos.y);
       return;
     }
-    const half = block.height / 2;
-    if (axis === "x") block.setPosition(clamp(block.x, half + EDGE.left, EDGE.right - half), block.y);
-    else block.setPosition(block.x, clamp(block.y, half + EDGE.bottom, EDGE.top - half));
     this.startPos = block.position.clone();
   }
 
@@ -119,3 +118,8 @@ export class HuaRongView extends BaseUI {
 }
 
 const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
+
+/** Two blocks lie on each other when their boxes share some area; blocks side by side may touch. */
+function overlaps(a: Rect, b: Rect): boolean {
+  return Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin) > 0.5 && Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin) > 0.5;
+}
