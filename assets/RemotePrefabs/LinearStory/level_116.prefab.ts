@@ -36,9 +36,9 @@ function hearts(): Node {
 function build(): Node {
   const holders = Array.from({ length: RELATIVES }, (_, i) => relative(i + 1, { x: ROW.left + i * ROW.step, y: ROW.y }));
   const quesParent = group("quesParent", {}, ...holders);
-  const girl = talker("ansMan", armatures, "Anim/Level116/zhujue", at(-390, -660, 220, 260), at(330, 40, 440, 130));
+  const girl = talker("ansMan", armatures, "Anim/Level116/zhujue", at(-390, -650, 220, 260), at(330, 40, 440, 130));
   const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level116/texiao", at(-120, -420, 220, 220));
-  const ansGroup = answerButtons(0, -850, 900, 116, 14);
+  const ansGroup = answerButtons(0, -850, 900, 124, 10);
 
   return levelRoot("level_116", WINDOW, LevelCtrl_116, [hearts(), quesParent, girl.node, quesBoomEffect.node, ansGroup], () => ({
     ansGroup,
