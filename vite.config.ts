@@ -6,9 +6,17 @@ if (!(platforms as readonly string[]).includes(platform)) {
   throw new Error(`GAME_PLATFORM must be one of ${platforms.join(", ")}; got "${platform}"`);
 }
 
+// The moment of the build, read by the saved record's clock checks. Test runs go without it,
+// so their fixed dates are not judged against the day the tests happen to run.
+const buildTime = process.env.VITEST ? {} : { __BUILD_TIME__: JSON.stringify(Date.now()) };
+
 export default defineConfig({
+  // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
+  // (two platforms side by side) do not rebuild and delete each other's cache.
+  cacheDir: `node_modules/.vite/${platform}`,
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
+    ...buildTime,
   },
   build: {
     target: "es2022",

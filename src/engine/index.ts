@@ -9,6 +9,7 @@ export { registerClass, getClassByName, getClassName } from "./core/registry";
 export { EventTarget, type Listener } from "./core/events";
 export { safeCall } from "./core/safe";
 export { probe } from "./core/probe";
+export { shareOnClone } from "./core/shareOnClone";
 export * from "./platform/sys";
 export * from "./assets";
 export * from "./tween";

@@ -32,8 +32,15 @@ export interface LevelPrefabContract {
   readonly controller: string;
   /** Controller fields the prefab must wire: nodes, node lists and components, all inside the prefab. */
   readonly refs: readonly string[];
-  /** Names the code looks nodes up by (or tests targets by); each must be in the prefab. */
-  readonly nodes?: readonly string[];
+  /**
+   * Nodes the code looks up, written the way the code reaches them (see `NodeRef`); each
+   * must be found exactly so, not merely somewhere in the tree.
+   */
+  readonly nodes?: readonly NodeRef[];
+  /** Names the code compares a dragged prop's name with: a prop (`MoveProp`) of the prefab carries each. */
+  readonly props?: readonly string[];
+  /** Names the code compares a drop target's name with: a target of some prop carries each. */
+  readonly targets?: readonly string[];
   /** Pictures the code loads by path from the resources bundle. */
   readonly textures?: readonly string[];
   /** The level's sound folder under "Sound/" and the clip names the code plays from it. */
@@ -41,14 +48,54 @@ export interface LevelPrefabContract {
   readonly clips?: readonly string[];
   /** Armatures by controller field (an `ArmatureDisplay` reference). */
   readonly armatures?: Readonly<Record<string, ArmatureNeeds>>;
-  /** Names of nodes the player taps; with every prop, they must be at least `minTouch` square. */
-  readonly taps?: readonly string[];
+  /** Nodes the player taps (written as `nodes` are); with every prop, they must be at least `minTouch` square. */
+  readonly taps?: readonly NodeRef[];
   /** The level frame: what the player touches must lie inside x ±width/2 and y 0..−windowHeight. */
   readonly frame?: { readonly windowHeight: number; readonly width?: number };
   /** Smallest side of a prop or tapped node, in design units (default 100). */
   readonly minTouch?: number;
   /** Boxes of the picture (centre and size, level frame) where nothing the player touches may lie. */
   readonly keepClear?: ReadonlyArray<{ readonly x: number; readonly y: number; readonly w: number; readonly h: number }>;
+}
+
+/**
+ * How the code reaches a node: "a" is a direct child of the prefab's root and "a/b" a path
+ * from it (`getChildByName` / `getChildByPath`); "@field" is the node wired in a controller
+ * field (a component's node), "@field/a/b" a path under it; "@list[name]" is the member
+ * called `name` of a list field, which the code picks by name ("@list[#3]": by index),
+ * optionally followed by a path.
+ * In a path, "#2" is the child at index 2 and ".." the parent, for code that goes by index.
+ */
+export type NodeRef = string;
+
+function walkPath(from: Node, path: string): Node | null {
+  let n: Node | null = from;
+  for (const step of path.split("/")) {
+    if (!n) return null;
+    if (step === "..") n = n.parent;
+    else if (/^#\d+$/.test(step)) n = n.children[Number(step.slice(1))] ?? null;
+    else n = n.getChildByName(step);
+  }
+  return n;
+}
+
+/** Finds a node as `ref` says the code does; a line saying why not otherwise. */
+export function resolveNodeRef(root: Node, fields: Readonly<Record<string, unknown>>, ref: NodeRef): Node | string {
+  const m = /^@([A-Za-z_$][\w$]*)(?:\[([^\]]+)\])?(?:\/(.+))?$/.exec(ref);
+  if (!m) return walkPath(root, ref) ?? `no node at "${ref}"`;
+  const [, field, member, rest] = m;
+  const value = fields[field];
+  let base: Node | null;
+  if (member !== undefined) {
+    if (!Array.isArray(value)) return `${field} is no list (for "${ref}")`;
+    base = (/^#\d+$/.test(member) ? nodeOf(value[Number(member.slice(1))]) : value.map(nodeOf).find((n) => n?.name === member)) ?? null;
+    if (!base) return `${field} holds no "${member}"`;
+  } else {
+    base = nodeOf(value);
+    if (!base) return `${field} is no node (for "${ref}")`;
+  }
+  if (!rest) return base;
+  return walkPath(base, rest) ?? `no node at "${rest}" under ${field}${member ? `[${member}]` : ""}`;
 }
 
 /** Runs the game loop one step; loads call back on later frames. */
@@ -147,20 +194,28 @@ export async function levelPrefabProblems(contract: LevelPrefabContract, pump: P
       problems.push(`${what} "${n.name}" lies outside the picture, at (${Math.round(c.x)}, ${Math.round(c.y)})`);
     }
   };
-  for (const prop of root.getComponentsInChildren(MoveProp)) {
+  const movers = root.getComponentsInChildren(MoveProp);
+  for (const prop of movers) {
     checkTouchable(prop.node, "prop");
     for (const target of prop.ans) {
       if (!target || !inside(root, target)) problems.push(`prop "${prop.node.name}" has a target outside the prefab`);
     }
   }
-  for (const name of contract.taps ?? []) {
-    const n = root.findDescendant(name);
-    if (n) checkTouchable(n, "tapped node");
-    else problems.push(`no tapped node "${name}"`);
+  for (const ref of contract.taps ?? []) {
+    const n = resolveNodeRef(root, fields, ref);
+    if (typeof n === "string") problems.push(`tapped node: ${n}`);
+    else if (!inside(root, n)) problems.push(`tapped node "${ref}" lies outside the prefab`);
+    else checkTouchable(n, "tapped node");
   }
-  for (const name of contract.nodes ?? []) {
-    if (root.name !== name && !root.findDescendant(name)) problems.push(`no node named "${name}"`);
+  for (const ref of contract.nodes ?? []) {
+    const n = resolveNodeRef(root, fields, ref);
+    if (typeof n === "string") problems.push(n);
+    else if (!inside(root, n)) problems.push(`"${ref}" lies outside the prefab`);
   }
+  const propNames = new Set(movers.map((p) => p.node.name));
+  for (const name of contract.props ?? []) if (!propNames.has(name)) problems.push(`no prop named "${name}"`);
+  const targetNames = new Set(movers.flatMap((p) => p.ans.filter((t): t is Node => !!t).map((t) => t.name)));
+  for (const name of contract.targets ?? []) if (!targetNames.has(name)) problems.push(`no prop has a target named "${name}"`);
 
   for (const display of root.getComponentsInChildren(ArmatureDisplay)) {
     if (!display.armature()) problems.push(`the armature on "${display.node.name}" has no data`);

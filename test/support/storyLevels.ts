@@ -6,6 +6,7 @@ import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import { LevelView } from "../../src/game/UI/shell/LevelView";
 import { ResultView } from "../../src/game/UI/shell/ResultView";
+import { SignView } from "../../src/game/UI/shell/SignView";
 import { LinearStoryView } from "../../src/game/UI/story/LinearStoryView";
 import { cardAt, isShown, reachLevelView, viewOf } from "./game";
 
@@ -38,10 +39,16 @@ async function nextPage(game: HeadlessGame): Promise<void> {
  * set up and playing. Returns the hosted level.
  */
 export async function playStoryRow<T extends LevelCtrl>(game: HeadlessGame, level: number): Promise<T> {
+  await reachLevelView(game);
+  return pickStoryRow<T>(game, level);
+}
+
+/** On the level list now on screen, the card of `level` tapped (see `playStoryRow`). */
+export async function pickStoryRow<T extends LevelCtrl>(game: HeadlessGame, level: number): Promise<T> {
   const rows = LevelItemData.filter((row) => row.levelModel === LevelItemData[0]?.levelModel);
   const k = rows.findIndex((row) => row.targetLevelData === level);
   if (k < 0) throw new Error(`no level row plays level ${level}`);
-  await reachLevelView(game);
+  await closeSignIn(game);
   const pageView = viewOf(LevelView).levelPageView;
   for (let turns = 0; turns < rows.length && !onScreen(cardAt(k).face); turns++) await nextPage(game);
   if (!onScreen(cardAt(k).face)) throw new Error(`the card of level ${level} never came on screen (page ${pageView?.getCurrentPageIndex()})`);
@@ -58,6 +65,16 @@ export async function playStoryRow<T extends LevelCtrl>(game: HeadlessGame, leve
   if (!ready) throw new Error(`level ${level} never started`);
   await game.frames(2);
   return hostedLevel<T>();
+}
+
+/** The sign-in card that the level list brings up on a player's return, closed as a player would. */
+export async function closeSignIn(game: HeadlessGame): Promise<void> {
+  await game.until(() => isShown(LevelView), 2);
+  const sign = UIManager.getInstance().getUI(SignView);
+  if (!sign?.closeBtn || !isShown(SignView)) return;
+  await game.advance(0.5);
+  await game.tap(sign.closeBtn);
+  await game.until(() => !isShown(SignView), 2);
 }
 
 function storyHost_(): LinearStoryView | null {

@@ -62,7 +62,8 @@ function findLevelTextures(): TextureCatalog {
   const textures: TextureCatalog = {};
   FindDiffLevelData.forEach((entry, levelNumber) => {
     if (!isFindDiffLevel(entry)) return;
-    if (entry.gameImg) {
+    // The find levels' own pictures are drawn with their answers (LevelImg/findLevels.catalog).
+    if (entry.gameImg && entry.ansData.length === 0) {
       textures[entry.gameImg] = { width: 1080, height: 1300, color: SCENE, caption: `第${levelNumber}关场景` };
     }
     if (entry.tipImg) {

@@ -17,6 +17,7 @@ import { call, parseArgs, type LoadArgs } from "./loadArgs";
 import type { ModuleCache } from "./ModuleCache";
 import { jsonOf, mergeCatalogs, prefabOf } from "./moduleExports";
 import { normalizeAssetPath } from "./moduleMap";
+import { shareOnClone } from "../core/shareOnClone";
 
 /** The modules of one bundle folder, by kind. */
 export interface BundleContents {
@@ -57,7 +58,9 @@ export class Bundle {
     readonly name: string,
     private contents: BundleContents,
     private readonly host: BundleHost,
-  ) {}
+  ) {
+    shareOnClone(this);
+  }
 
   load(path: string, onComplete?: LoadCallback<Asset>): void;
   load(paths: readonly string[], onComplete?: LoadCallback<Asset[]>): void;

@@ -5,6 +5,20 @@
  * game loads (relative to the bundle, no extension).
  */
 
+/**
+ * A captioned box drawn inside a placeholder picture (something a player looks for in a
+ * scene). Centre and size in the picture's own units, from its centre, y up.
+ */
+export interface TexturePart {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  caption: string;
+  /** The box's colour; the picture's own, lightened, when absent. */
+  color?: string;
+}
+
 /** A placeholder picture: drawn as a rounded box of this colour with its caption. */
 export interface TextureEntry {
   width: number;
@@ -15,6 +29,8 @@ export interface TextureEntry {
   caption: string;
   /** Nine-slice insets for sliced sprites (left, right, top, bottom). */
   insets?: [number, number, number, number];
+  /** Boxes drawn inside the picture, in order (later ones on top); scaled with the picture. */
+  parts?: readonly TexturePart[];
 }
 
 export type ClipKind = "voice" | "effect" | "music";

@@ -1,6 +1,8 @@
 import { Component } from "../core/Component";
 import { Color, Rect, Size, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
+import { isSharedOnClone } from "../core/shareOnClone";
+import { Asset } from "./Asset";
 
 /** Maps a value of the source tree to its counterpart in the clone (nodes, components, containers). */
 export type Remap = <T>(value: T) => T;
@@ -15,8 +17,11 @@ const CONTAINER_DEPTH = 2;
 
 /**
  * Deep-clones a live subtree: node properties, children in order, components (fresh
- * instances with their own fields copied), references into the subtree remapped to
- * the clone. Listeners are not copied and no hook runs.
+ * instances with their own fields copied at any depth: arrays, plain objects, `Set`,
+ * `Map`, instances of data classes), references into the subtree remapped to the clone.
+ * Shared, not copied: nodes and components outside the subtree, assets, functions,
+ * frozen values and services (see `shareOnClone`). Listeners are not copied and no hook
+ * runs.
  */
 export function cloneTree(source: Node): Node {
   const nodes = new Map<Node, Node>();
@@ -41,25 +46,51 @@ export function cloneTree(source: Node): Node {
   };
   const root = build(source);
 
-  const leaf = (v: unknown): unknown => {
+  // One copy per source object across the whole clone: two fields holding the same list
+  // still hold one list in the clone, and cycles end.
+  const copies = new Map<object, unknown>();
+  const copy = (v: unknown): unknown => {
+    if (typeof v !== "object" || v === null) return v;
     if (v instanceof Node) return nodes.get(v) ?? v;
     if (v instanceof Component) return comps.get(v) ?? v;
+    if (v instanceof Asset || Object.isFrozen(v) || isSharedOnClone(v)) return v;
+    const done = copies.get(v);
+    if (done !== undefined) return done;
     // Small mutable values are copied, so that the clone never moves the source.
-    if (v instanceof Vec2 || v instanceof Size || v instanceof Rect || v instanceof Color) {
-      return Object.isFrozen(v) ? v : v.clone();
-    }
-    return v;
-  };
-  const copy = (v: unknown, depthLeft: number): unknown => {
-    if (depthLeft > 0 && Array.isArray(v)) return v.map((x: unknown) => copy(x, depthLeft - 1));
-    if (depthLeft > 0 && isPlainObject(v)) {
-      const out: Record<string, unknown> = {};
-      for (const k of Object.keys(v)) out[k] = copy(v[k], depthLeft - 1);
+    if (v instanceof Vec2 || v instanceof Size || v instanceof Rect || v instanceof Color) return keepCopy(v, v.clone());
+    if (v instanceof Date) return keepCopy(v, new Date(v.getTime()));
+    if (ArrayBuffer.isView(v) || v instanceof ArrayBuffer) return keepCopy(v, structuredClone(v));
+    if (v instanceof RegExp || v instanceof Promise || v instanceof WeakMap || v instanceof WeakSet) return v;
+    if (Array.isArray(v)) {
+      const out: unknown[] = keepCopy(v, new Array<unknown>(v.length));
+      for (let i = 0; i < v.length; i++) out[i] = copy(v[i]);
       return out;
     }
-    return leaf(v);
+    if (v instanceof Map) {
+      const out = keepCopy(v, new Map<unknown, unknown>());
+      for (const [k, x] of v) out.set(copy(k), copy(x));
+      return out;
+    }
+    if (v instanceof Set) {
+      const out = keepCopy(v, new Set<unknown>());
+      for (const x of v) out.add(copy(x));
+      return out;
+    }
+    // A plain object or an instance of a data class: same prototype, own fields copied.
+    const out = keepCopy(v, Object.create(Object.getPrototypeOf(v) as object | null) as object);
+    for (const key of Reflect.ownKeys(v)) {
+      const d = Object.getOwnPropertyDescriptor(v, key);
+      if (!d) continue;
+      if ("value" in d) d.value = copy(d.value);
+      Object.defineProperty(out, key, d);
+    }
+    return out;
   };
-  const remap: Remap = <T>(value: T): T => copy(value, CONTAINER_DEPTH) as T;
+  const keepCopy = <T>(from: object, to: T): T => {
+    copies.set(from, to);
+    return to;
+  };
+  const remap: Remap = <T>(value: T): T => copy(value) as T;
 
   for (const [src, dst] of pairs) {
     const skip = internalKeysOf(src);
@@ -105,8 +136,3 @@ function internalKeysOf(c: Component): ReadonlySet<string> {
   return own ?? Component.internalKeys;
 }
 
-function isPlainObject(v: unknown): v is Record<string, unknown> {
-  if (typeof v !== "object" || v === null) return false;
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}

@@ -1,9 +1,10 @@
 import { director } from "../core/director";
 import { AssetManager } from "./AssetManager";
 import { projectModules } from "./projectModules";
+import { shareOnClone } from "../core/shareOnClone";
 
 /** The game's asset manager, over the project's `assets/` folder. */
-export const assetManager = new AssetManager(projectModules);
+export const assetManager = shareOnClone(new AssetManager(projectModules));
 
 /** The "resources" bundle. */
 export const resources = assetManager.resources;

@@ -2,6 +2,7 @@ import type { AudioClip } from "../assets/Asset";
 import { director } from "../core/director";
 import { safeCall } from "../core/safe";
 import { SilentAudioBackend, type AudioBackend, type AudioVoice } from "./AudioBackend";
+import { shareOnClone } from "../core/shareOnClone";
 
 /** What `getState` reports for an id. */
 export enum AudioState {
@@ -431,6 +432,6 @@ export class AudioEngine {
   }
 }
 
-export const audioEngine = new AudioEngine();
+export const audioEngine = shareOnClone(new AudioEngine());
 
 director.on("director_reset", () => audioEngine.reset());

@@ -16,7 +16,7 @@ export const pictures = new SharedTextures<PictureLook, AtlasImage>({
     repaintAtlasImage(image, pixelWidth, pixelHeight, (g, x, y) => paintPicture(g, look, x, y));
   },
   destroy: (image) => freeAtlasImage(image),
-  fontReady: (look) => fontGate.ensure(look.caption, true),
+  fontReady: (look) => fontGate.ensure(look.parts ? [look.caption, ...look.parts.map((p) => p.caption)].join("") : look.caption, true),
   fontVersion: () => fontGate.version,
 });
 

@@ -40,3 +40,9 @@ export function inkFor(background: Color): number {
 export function colorKey(c: Color): string {
   return `${Math.round(c.r)},${Math.round(c.g)},${Math.round(c.b)},${Math.round(c.a)}`;
 }
+
+/** The colour moved a share `k` of the way towards white. */
+export function lighter(c: Color, k = 0.45): Color {
+  const up = (v: number): number => Math.round(v + (255 - v) * k);
+  return new Color(up(c.r), up(c.g), up(c.b), c.a);
+}

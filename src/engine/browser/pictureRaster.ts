@@ -19,6 +19,23 @@ export interface PictureLook {
   readonly box: boolean;
   /** Device pixels per design unit the picture is rasterised at. */
   readonly resolution: number;
+  /** Captioned boxes inside the picture, in the look's units (centre from the picture's centre, y up). */
+  readonly parts?: readonly PicturePart[];
+}
+
+export interface PicturePart {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly caption: string;
+  /** 0xRRGGBB of the box. */
+  readonly color: number;
+}
+
+function partsKey(parts: readonly PicturePart[] | undefined): string {
+  if (!parts || parts.length === 0) return "";
+  return parts.map((p) => `${p.x},${p.y},${p.width},${p.height},${p.color},${p.caption}`).join(";");
 }
 
 export function pictureKey(look: PictureLook): string {
@@ -31,6 +48,7 @@ export function pictureKey(look: PictureLook): string {
     look.captionBand,
     look.box ? 1 : 0,
     look.resolution,
+    partsKey(look.parts),
   ].join("|");
 }
 
@@ -116,11 +134,20 @@ function paintBox(g: CanvasRenderingContext2D, w: number, h: number, color: numb
   }
 }
 
-function paintCaption(g: CanvasRenderingContext2D, look: PictureLook): void {
+interface CaptionBox {
+  readonly caption: string;
+  readonly width: number;
+  /** Height of the band the caption is centred in, from the box's top. */
+  readonly band: number;
+  readonly color: number;
+  readonly box: boolean;
+}
+
+function paintCaption(g: CanvasRenderingContext2D, look: CaptionBox): void {
   const lines = look.caption.split("\n");
   if (lines.every((l) => l.trim() === "")) return;
   const w = look.width;
-  const band = look.height * look.captionBand;
+  const band = look.band;
   const size = captionSize(look.caption, w, band);
   const color = colorOf(look.color);
   g.font = `bold ${size}px "${GAME_FONT}", sans-serif`;
@@ -149,6 +176,16 @@ function paintCaption(g: CanvasRenderingContext2D, look: PictureLook): void {
   });
 }
 
+/** A part: its own box and caption, placed by its centre (y up) inside the picture. */
+function paintPart(g: CanvasRenderingContext2D, look: PictureLook, part: PicturePart): void {
+  if (!(part.width > 0 && part.height > 0)) return;
+  g.save();
+  g.translate(look.width / 2 + part.x - part.width / 2, look.height / 2 - part.y - part.height / 2);
+  paintBox(g, part.width, part.height, part.color, 1);
+  paintCaption(g, { caption: part.caption, width: part.width, band: part.height, color: part.color, box: true });
+  g.restore();
+}
+
 /**
  * Paints a look into the `layout.pixelWidth` × `layout.pixelHeight` pixels at (x, y) of a 2D
  * canvas, clearing them first: a rounded, outlined box and its caption.
@@ -165,6 +202,8 @@ export function paintPicture(g: CanvasRenderingContext2D, look: PictureLook, x =
   g.clip();
   g.setTransform(layout.scaleX, 0, 0, layout.scaleY, x + PAD_PX, y + PAD_PX);
   if (look.box) paintBox(g, look.width, look.height, look.color, look.alpha);
-  paintCaption(g, look);
+  const captionBox = { caption: look.caption, width: look.width, band: look.height * look.captionBand, color: look.color, box: look.box };
+  paintCaption(g, captionBox);
+  for (const part of look.parts ?? []) paintPart(g, look, part);
   g.restore();
 }

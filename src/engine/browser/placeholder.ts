@@ -5,6 +5,7 @@ import { inkFor } from "./colorKit";
 import { fontGate } from "./font";
 import type { DrawContext } from "./PixiRenderer";
 import { PictureSprite } from "./PictureSprite";
+import type { PicturePart } from "./pictureRaster";
 import { fitWidth, makeText, setText, textResolution } from "./textKit";
 
 /** A captioned placeholder box: what pictures, armatures and skeletons look like without art. */
@@ -25,6 +26,8 @@ export interface PlaceholderDesc {
    * it is then drawn light with a dark outline, to read on the box and beside it alike.
    */
   readonly box?: boolean;
+  /** Captioned boxes inside the box, in its units (centre from the box's centre, y up). */
+  readonly parts?: readonly PicturePart[];
 }
 
 /** Whether the node is drawn mirrored, so captions can be turned back to read. */
@@ -92,6 +95,7 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, desc: Placehol
     res,
     mirrored,
     fontGate.version,
+    desc.parts ?? null,
   ];
   const top = -(rect.y + rect.height);
   const captionBand = info ? 0.55 : 1;
@@ -107,6 +111,7 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, desc: Placehol
         captionBand,
         box: desc.box !== false,
         resolution: res,
+        parts: desc.parts,
       },
       rect.x + rect.width / 2,
       top + rect.height / 2,

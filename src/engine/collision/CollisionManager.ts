@@ -5,6 +5,7 @@ import { safeCall } from "../core/safe";
 import type { Collider } from "./Collider";
 import { GroupMatrix } from "./GroupMatrix";
 import { shapesOverlap, type WorldShape } from "./geometry";
+import { shareOnClone } from "../core/shareOnClone";
 
 type CollisionHook = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 type CollisionListener = (other: Collider, self: Collider) => void;
@@ -227,7 +228,7 @@ export class CollisionManager {
   }
 }
 
-export const collisionManager = new CollisionManager();
+export const collisionManager = shareOnClone(new CollisionManager());
 
 director.addSystem("collision", { name: "collision", run: () => collisionManager.update() });
 director.on("director_reset", () => collisionManager.reset());

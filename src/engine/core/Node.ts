@@ -445,10 +445,15 @@ export class Node {
     ]);
   }
 
-  /** Whether a world point lies in this node's content rect (a node of size 0 holds nothing). */
+  /**
+   * Whether a world point lies in this node's content rect. A node of size 0 holds nothing,
+   * nor does one whose world transform is singular (scale 0 on it or an ancestor).
+   */
   containsWorldPoint(worldPoint: { x: number; y: number }): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
-    const p = this.convertToNodeSpaceAR(worldPoint);
+    const m = this.getWorldMatrix();
+    if (m.isSingular) return false;
+    const p = m.invert().apply(worldPoint);
     return this.getContentRect().contains(p);
   }
 

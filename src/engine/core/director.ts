@@ -4,6 +4,7 @@ import { Scene, type SceneAsset } from "./Scene";
 import { scheduler } from "./scheduler";
 import { safeCall } from "./safe";
 import type { Node } from "./Node";
+import { shareOnClone } from "./shareOnClone";
 
 /** The phases a system can join, in the order a frame runs them. */
 export type FramePhase = "input" | "tween" | "collision" | "physics" | "layout" | "render";
@@ -189,4 +190,4 @@ export class Director extends EventTarget {
   }
 }
 
-export const director = new Director();
+export const director = shareOnClone(new Director());

@@ -27,16 +27,19 @@ class Lifecycle {
       for (const c of n._children) collect(c);
     };
     collect(root);
+    // Earlier hooks of the walk may destroy, hide or remove nodes still waiting their turn:
+    // those run nothing (a destroyed node stays in the tree until the frame ends).
+    const stillIn = (n: Node): boolean => n._valid && n._activeInHierarchy;
     for (const n of nodes) {
       for (const c of n._components.slice()) {
-        if (c._loaded || !c._valid || !n._activeInHierarchy) continue;
+        if (c._loaded || !c._valid || !stillIn(n)) continue;
         c._loaded = true;
         hook(c, "onLoad", () => c.onLoad());
       }
     }
     for (const n of nodes) {
       for (const c of n._components.slice()) {
-        if (c._enabled && c._valid && n._activeInHierarchy) this.enableComponent(c);
+        if (c._enabled && c._valid && stillIn(n)) this.enableComponent(c);
       }
     }
   }
@@ -57,7 +60,7 @@ class Lifecycle {
       c._loaded = true;
       hook(c, "onLoad", () => c.onLoad());
     }
-    if (c._enabled && c._valid && c.node.activeInHierarchy) this.enableComponent(c);
+    if (c._enabled && c.isValid && c.node.activeInHierarchy) this.enableComponent(c);
   }
 
   enableComponent(c: Component): void {

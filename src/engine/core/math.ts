@@ -178,6 +178,10 @@ export class Mat2D {
       this.b * o.tx + this.d * o.ty + this.ty,
     );
   }
+  /** Whether the matrix flattens the plane (a scale of 0 somewhere): it has no inverse. */
+  get isSingular(): boolean {
+    return Math.abs(this.a * this.d - this.b * this.c) < 1e-12;
+  }
   invert(): Mat2D {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new Mat2D(0, 0, 0, 0, 0, 0);

@@ -31,10 +31,25 @@ export class HeadlessRunner {
   /** Runs `n` frames of 1/60 s. */
   frames(n = 1): void {
     for (let i = 0; i < n; i++) {
-      this.clock.runUntil(this.clock.preciseNow + FRAME_SECONDS * 1000);
+      // Frame k of a run lands at origin + k · 1000/60 ms, computed from the count, so no
+      // rounding piles up: 30 frames are exactly 500 ms. Time moved between frames (a test
+      // running timers by hand) starts a new run of frames from there.
+      if (this.clock.elapsed !== this.frameTime(this.frameCount)) {
+        this.frameOrigin = this.clock.elapsed;
+        this.frameCount = 0;
+      }
+      this.frameCount++;
+      this.clock.runUntilElapsed(this.frameTime(this.frameCount));
       director.tick(FRAME_SECONDS);
     }
     this.flush();
+  }
+
+  private frameOrigin = 0;
+  private frameCount = 0;
+
+  private frameTime(count: number): number {
+    return this.frameOrigin + (count * 1000) / 60;
   }
 
   /** Runs frames covering `seconds` of game time (rounded to whole frames). */

@@ -22,23 +22,42 @@ type Saved = {
   Date: DateConstructor;
 };
 
+/**
+ * Timers due within this many milliseconds of a target count as due by it: a frame's time
+ * and a timer's due time computed along different roads may differ in the last bit.
+ */
+const DUE_SLACK_MS = 1e-6;
+
 export class VirtualClock {
-  /** Milliseconds since 1970 (fractional while frames run). */
-  private nowMs: number;
+  /**
+   * The wall clock is `epochMs + elapsedMs`. The start date is kept apart from the time
+   * that has passed, so sums over small steps stay exact whatever the date: milliseconds
+   * since 1970 are large enough that adding 1/60 s to them rounds every time.
+   */
+  private epochMs: number;
+  /** Milliseconds run since the start (fractional while frames run); timers are due on it. */
+  private elapsedMs = 0;
   private timers = new Map<number, PlainTimer>();
   private nextId = 1;
   private seq = 0;
   private saved: Saved | null = null;
 
   constructor(startMs = Date.UTC(2026, 0, 1, 8, 0, 0)) {
-    this.nowMs = startMs;
+    this.epochMs = startMs;
   }
 
+  /** `Date.now()`: whole milliseconds. */
   get now(): number {
-    return Math.floor(this.nowMs);
+    const whole = Math.floor(this.epochMs);
+    return whole + Math.floor(this.epochMs - whole + this.elapsedMs + DUE_SLACK_MS);
   }
+  /** The wall clock with the fraction of a millisecond. */
   get preciseNow(): number {
-    return this.nowMs;
+    return this.epochMs + this.elapsedMs;
+  }
+  /** Milliseconds run since the clock was made (exact for whole frames). */
+  get elapsed(): number {
+    return this.elapsedMs;
   }
   get pendingCount(): number {
     return this.timers.size;
@@ -58,19 +77,25 @@ export class VirtualClock {
     if (typeof cb !== "function") return 0;
     const id = this.nextId++;
     const delay = Math.max(0, Number(ms) || 0);
-    this.timers.set(id, { id, due: this.nowMs + delay, seq: this.seq++, cb, args, interval });
+    this.timers.set(id, { id, due: this.elapsedMs + delay, seq: this.seq++, cb, args, interval });
     return id;
   }
 
-  /** Runs every plain timer due up to `targetMs`, in time order, then sets the clock there. */
+  /** Runs every plain timer due up to the wall-clock time `targetMs`, then sets the clock there. */
   runUntil(targetMs: number): void {
+    this.runUntilElapsed(targetMs - this.epochMs);
+  }
+
+  /** Runs every plain timer due up to `target` ms since the start, in time order, then sets the clock there. */
+  runUntilElapsed(target: number): void {
+    const limit = target + DUE_SLACK_MS;
     for (let guard = 0; guard < 100000; guard++) {
       let next: PlainTimer | null = null;
       for (const t of this.timers.values()) {
-        if (t.due <= targetMs && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq))) next = t;
+        if (t.due <= limit && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq))) next = t;
       }
       if (!next) break;
-      this.nowMs = Math.max(this.nowMs, next.due);
+      this.elapsedMs = Math.max(this.elapsedMs, Math.min(next.due, target));
       if (next.interval !== null) {
         next.due += next.interval;
         next.seq = this.seq++;
@@ -83,14 +108,12 @@ export class VirtualClock {
         console.error("[engine] a timer callback threw:", err);
       }
     }
-    this.nowMs = Math.max(this.nowMs, targetMs);
+    this.elapsedMs = Math.max(this.elapsedMs, target);
   }
 
   /** Moves the wall clock without running timers (a player changing the phone's date). */
   setWallClock(ms: number): void {
-    const delta = ms - this.nowMs;
-    this.nowMs = ms;
-    for (const t of this.timers.values()) t.due += delta;
+    this.epochMs = ms - this.elapsedMs;
   }
 
   install(): void {

@@ -3,10 +3,11 @@ import { EventTarget } from "../core/events";
 import { lifecycle } from "../core/lifecycle";
 import type { Node } from "../core/Node";
 import { safeCall } from "../core/safe";
-import { DeliveryRound, deliverTouchEvent } from "./dispatch";
+import { DeliveryRound, deliverToAncestors, deliverTouchEvent } from "./dispatch";
 import { EventTouch, TouchEventType, type TouchEventName } from "./EventTouch";
 import { hitsNode, touchCandidates } from "./hitTest";
 import { Touch } from "./Touch";
+import { shareOnClone } from "../core/shareOnClone";
 
 type RawKind = "start" | "move" | "end" | "cancel";
 interface QueuedTouch {
@@ -20,6 +21,8 @@ interface TouchRecord {
   readonly touch: Touch;
   /** Topmost first; the order events are delivered in. */
   claimers: Node[];
+  /** For each claimer, the ancestors that heard the touch start through it. */
+  heardStart: Map<Node, Node[]>;
 }
 
 /**
@@ -31,8 +34,11 @@ interface TouchRecord {
  *
  * A claimer found destroyed or out of the active tree when the next event of its touch
  * is delivered hears nothing more of that touch, not even a cancel: its claim is dropped
- * for good, even if the node is shown again. A paused claimer keeps its claim; its own
- * listeners stay silent while it is paused, its parents still hear the touch.
+ * for good, even if the node is shown again. The ancestors that heard the touch start
+ * through it, and hear the touch through no other claimer, then hear `touch-cancel`
+ * (its `target` the dropped claimer), so a pan or a held drag above it never stays held.
+ * A paused claimer keeps its claim; its own listeners stay silent while it is paused,
+ * its parents still hear the touch.
  */
 export class InputManager extends EventTarget {
   private queue: QueuedTouch[] = [];
@@ -94,6 +100,7 @@ export class InputManager extends EventTarget {
     if (inner.length === 0 && record.claimers.includes(container)) return;
     const firstIndex = inner.length > 0 ? record.claimers.indexOf(inner[0]) : record.claimers.length;
     record.claimers = record.claimers.filter((n) => !inner.includes(n));
+    for (const n of inner) record.heardStart.delete(n);
     if (!record.claimers.includes(container)) record.claimers.splice(firstIndex, 0, container);
     const round = new DeliveryRound();
     for (const node of inner) {
@@ -112,8 +119,29 @@ export class InputManager extends EventTarget {
   /** @internal A destroyed node holds no claims. */
   _forgetNode(node: Node): void {
     for (const record of this.down.values()) {
-      if (record.claimers.includes(node)) record.claimers = record.claimers.filter((n) => n !== node);
+      if (record.claimers.includes(node)) this.dropClaimer(record, node, new DeliveryRound());
     }
+  }
+
+  /** Claimers lost since the last event hear of it where the finger was last seen. */
+  private dropLostClaimers(record: TouchRecord): void {
+    const round = new DeliveryRound();
+    for (const node of record.claimers.slice()) if (!isLive(node)) this.dropClaimer(record, node, round);
+  }
+
+  /** Ends a claim that its node can no longer hold (hidden, removed, destroyed). */
+  private dropClaimer(record: TouchRecord, node: Node, round: DeliveryRound): void {
+    record.claimers = record.claimers.filter((n) => n !== node);
+    const heard = record.heardStart.get(node) ?? [];
+    record.heardStart.delete(node);
+    const stillHeard = new Set<Node>();
+    for (const other of record.claimers) {
+      for (let n = other.parent; n; n = n.parent) stillHeard.add(n);
+    }
+    const orphans = heard.filter((n) => !stillHeard.has(n));
+    if (orphans.length === 0) return;
+    const event = new EventTouch(TouchEventType.TOUCH_CANCEL, record.touch, this.touchesDown, node);
+    deliverToAncestors(event, round, orphans);
   }
 
   private process(item: QueuedTouch): void {
@@ -132,7 +160,7 @@ export class InputManager extends EventTarget {
   private begin(id: number, x: number, y: number): void {
     // A start for a finger we think is still down: its end was lost, so cancel it first.
     if (this.down.has(id)) this.finish(id, undefined, undefined, true);
-    const record: TouchRecord = { touch: new Touch(id, x, y), claimers: [] };
+    const record: TouchRecord = { touch: new Touch(id, x, y), claimers: [], heardStart: new Map() };
     this.down.set(id, record);
     this.emitRaw(TouchEventType.TOUCH_START, record.touch);
     const scene = director.getScene();
@@ -152,6 +180,7 @@ export class InputManager extends EventTarget {
   private move(id: number, x: number, y: number): void {
     const record = this.down.get(id);
     if (!record) return;
+    this.dropLostClaimers(record);
     record.touch._moveTo(x, y);
     this.emitRaw(TouchEventType.TOUCH_MOVE, record.touch);
     this.deliverAll(record, () => TouchEventType.TOUCH_MOVE);
@@ -160,6 +189,7 @@ export class InputManager extends EventTarget {
   private finish(id: number, x: number | undefined, y: number | undefined, cancelled: boolean): void {
     const record = this.down.get(id);
     if (!record) return;
+    this.dropLostClaimers(record);
     const touch = record.touch;
     touch._moveTo(x ?? touch.getLocationX(), y ?? touch.getLocationY());
     this.emitRaw(cancelled ? TouchEventType.TOUCH_CANCEL : TouchEventType.TOUCH_END, touch);
@@ -176,11 +206,13 @@ export class InputManager extends EventTarget {
       // A listener of an earlier claimer may have handed the touch to a container.
       if (!record.claimers.includes(node)) continue;
       if (!isLive(node)) {
-        record.claimers = record.claimers.filter((n) => n !== node);
+        this.dropClaimer(record, node, round);
         continue;
       }
-      const event = new EventTouch(typeFor(node), record.touch, this.touchesDown, node);
-      deliverTouchEvent(event, round);
+      const type = typeFor(node);
+      const event = new EventTouch(type, record.touch, this.touchesDown, node);
+      const heard = deliverTouchEvent(event, round);
+      if (type === TouchEventType.TOUCH_START) record.heardStart.set(node, heard);
     }
   }
 
@@ -205,7 +237,7 @@ function swallows(node: Node, touch: Touch): boolean {
   return safeCall(() => `swallowTest on ${node.path}`, () => !!test(touch)) ?? true;
 }
 
-export const input = new InputManager();
+export const input = shareOnClone(new InputManager());
 
 director.addSystem("input", { name: "touch input", run: () => input.flush() });
 director.on("director_reset", () => input.reset());

@@ -47,13 +47,29 @@ function canHear(node: Node): boolean {
 /**
  * Delivers `event` from its target (a claimer): capture listeners of its ancestors from
  * the top down, then the target's listeners, then its ancestors' on the way up, until a
- * listener stops it. `stopAt` and everything above it are left out.
+ * listener stops it. `stopAt` and everything above it are left out. Returns the
+ * ancestors whose listeners heard it.
  */
-export function deliverTouchEvent(event: EventTouch, round: DeliveryRound, stopAt: Node | null = null): void {
+export function deliverTouchEvent(event: EventTouch, round: DeliveryRound, stopAt: Node | null = null): Node[] {
   const claimer = event.target;
-  if (!claimer) return;
+  if (!claimer) return [];
   const ancestors: Node[] = [];
   for (let n = claimer.parent; n && n !== stopAt; n = n.parent) ancestors.push(n);
+  return deliverAlong(event, round, ancestors, true);
+}
+
+/**
+ * Delivers `event` to some of its target's former ancestors only (bottom first), capture
+ * listeners first: for a claimer that left the tree mid-touch, whose ancestors then lie
+ * along no path from it.
+ */
+export function deliverToAncestors(event: EventTouch, round: DeliveryRound, ancestors: readonly Node[]): void {
+  deliverAlong(event, round, ancestors, false);
+}
+
+function deliverAlong(event: EventTouch, round: DeliveryRound, ancestors: readonly Node[], atTarget: boolean): Node[] {
+  const claimer = event.target;
+  const heard: Node[] = [];
   const label = (n: Node) => () => n.path;
 
   event.eventPhase = "capturing";
@@ -62,28 +78,33 @@ export function deliverTouchEvent(event: EventTouch, round: DeliveryRound, stopA
     const table = captureTables.get(n);
     if (!table || !canHear(n) || !table.has(event.type) || !round.firstTime(n, event.type, true)) continue;
     event.currentTarget = n;
+    heard.push(n);
     table.invoke(event.type, [event], label(n));
-    if (event.propagationStopped) return finish(event);
+    if (event.propagationStopped) return finish(event, heard);
   }
 
-  event.eventPhase = "at-target";
-  if (canHear(claimer) && round.firstTime(claimer, event.type, false)) {
-    event.currentTarget = claimer;
-    claimer.emit(event.type, event);
-    if (event.propagationStopped) return finish(event);
+  if (atTarget && claimer) {
+    event.eventPhase = "at-target";
+    if (canHear(claimer) && round.firstTime(claimer, event.type, false)) {
+      event.currentTarget = claimer;
+      claimer.emit(event.type, event);
+      if (event.propagationStopped) return finish(event, heard);
+    }
   }
 
   event.eventPhase = "bubbling";
   for (const n of ancestors) {
     if (!canHear(n) || !n.hasEventListener(event.type) || !round.firstTime(n, event.type, false)) continue;
     event.currentTarget = n;
+    if (!heard.includes(n)) heard.push(n);
     n.emit(event.type, event);
     if (event.propagationStopped) break;
   }
-  finish(event);
+  return finish(event, heard);
 }
 
-function finish(event: EventTouch): void {
+function finish(event: EventTouch, heard: Node[]): Node[] {
   event.eventPhase = "none";
   event.currentTarget = null;
+  return heard;
 }

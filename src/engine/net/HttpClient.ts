@@ -2,6 +2,7 @@ import { director } from "../core/director";
 import { safeCall } from "../core/safe";
 import { FakeHttpBackend } from "./FakeHttpBackend";
 import { toError, type HttpBackend, type HttpResponse } from "./HttpBackend";
+import { shareOnClone } from "../core/shareOnClone";
 
 export interface HttpGetOptions {
   /** Gives up after this many milliseconds of plain-timer time; 0 or unset waits for ever. */
@@ -114,7 +115,7 @@ export class HttpClient {
   }
 }
 
-export const http = new HttpClient();
+export const http = shareOnClone(new HttpClient());
 
 export function setHttpBackend(backend: HttpBackend): void {
   http.setBackend(backend);

@@ -2,6 +2,7 @@ import { director, type FrameSystem } from "../core/director";
 import { safeCall } from "../core/safe";
 import { beginStep, type RunningStep, type StepContext, type StepDef } from "./steps";
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
+import { shareOnClone } from "../core/shareOnClone";
 
 /** One start of a tween: its own running copy of the steps, on one target. */
 export class TweenRun implements StepContext {
@@ -99,7 +100,7 @@ class TweenSystem implements FrameSystem {
   }
 }
 
-export const tweenSystem = new TweenSystem();
+export const tweenSystem = shareOnClone(new TweenSystem());
 
 director.addSystem("tween", tweenSystem);
 director.on("director_reset", () => tweenSystem.stopAll());

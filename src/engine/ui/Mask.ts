@@ -79,7 +79,9 @@ export class Mask extends Component {
   /** Whether a world point is in the area this mask lets through. */
   containsWorldPoint(worldPoint: PointLike): boolean {
     if (!this.enabledInHierarchy) return true;
-    const inside = this.shapeContainsLocalPoint(this.node.convertToNodeSpaceAR(worldPoint));
+    // A mask squashed to nothing lets nothing through (and hides nothing when inverted).
+    const m = this.node.getWorldMatrix();
+    const inside = !m.isSingular && this.shapeContainsLocalPoint(m.invert().apply(worldPoint));
     return this.inverted ? !inside : inside;
   }
 

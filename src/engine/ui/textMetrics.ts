@@ -44,9 +44,22 @@ export interface Glyph {
   readonly width: number;
 }
 
+/** Punctuation that closes or trails what stands before it: it never starts a line. */
+const CLOSING = new Set(Array.from("，。、；：？！）」』】〕〉》〗〙〛｝］’”…‥～％・,.;:!?)]}%"));
+/** Punctuation that opens what follows it: it never ends a line. */
+const OPENING = new Set(Array.from("（「『【〔〈《〖〘〚｛［‘“([{"));
+
+export function isClosingPunctuation(ch: string): boolean {
+  return CLOSING.has(ch);
+}
+export function isOpeningPunctuation(ch: string): boolean {
+  return OPENING.has(ch);
+}
+
 /**
  * Pieces a line may break between: each wide character alone, each space alone, and runs of
- * other characters (words).
+ * other characters (words). Closing punctuation is joined to the piece before it and opening
+ * punctuation to the piece after it, so that no line starts with "。" or ends with "（".
  */
 function breakGlyphs<G extends Glyph>(glyphs: readonly G[]): G[][] {
   const tokens: G[][] = [];
@@ -61,7 +74,18 @@ function breakGlyphs<G extends Glyph>(glyphs: readonly G[]): G[][] {
     }
   }
   if (word.length) tokens.push(word);
-  return tokens;
+  const joined: G[][] = [];
+  let openPending = false;
+  for (const token of tokens) {
+    const prev = joined[joined.length - 1];
+    const spaceToken = token.length === 1 && isSpace(token[0].ch);
+    const afterSpace = prev === undefined || isSpace(prev[prev.length - 1].ch);
+    const joinsPrev = !afterSpace && !spaceToken && (openPending || isClosingPunctuation(token[0].ch));
+    if (joinsPrev) prev.push(...token);
+    else joined.push(token.slice());
+    openPending = isOpeningPunctuation(token[token.length - 1].ch);
+  }
+  return joined;
 }
 
 function widthOf(glyphs: readonly Glyph[]): number {

@@ -1,5 +1,6 @@
 import { EventTarget } from "../core/events";
 import { Size, Vec2 } from "../core/math";
+import { shareOnClone } from "../core/shareOnClone";
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
@@ -66,4 +67,4 @@ export class View extends EventTarget {
   }
 }
 
-export const view = new View();
+export const view = shareOnClone(new View());

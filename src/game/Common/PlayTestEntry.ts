@@ -3,10 +3,13 @@ import { GameManager, GameState } from "../Manager/GameManager";
 import { OpenViewByName } from "../UI/shell/levelRowStart";
 import { StartView } from "../UI/shell/StartView";
 
-/** What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional `&sound=Folder`). */
+/**
+ * What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional
+ * `&sound=Folder`, and `&level=N` for a view that plays level N, such as a find level).
+ */
 export type PlayTestRequest =
   | { readonly kind: "level"; readonly level: number }
-  | { readonly kind: "view"; readonly view: string; readonly sound: string }
+  | { readonly kind: "view"; readonly view: string; readonly sound: string; readonly level?: number }
   | null;
 
 /** The view that plays story levels. */
@@ -29,15 +32,19 @@ function currentSearch(): string {
 export function readPlayTestRequest(search: string): PlayTestRequest {
   const query = new URLSearchParams(search);
   const level = query.get("level");
+  const view = query.get("view");
+  if (view !== null && /^\w+$/.test(view)) {
+    const request = { kind: "view" as const, view, sound: safeFolder(query.get("sound")) };
+    const n = Number(level ?? "x");
+    return Number.isInteger(n) && n >= 0 ? { ...request, level: n } : request;
+  }
   if (level !== null) {
     const n = Number(level);
     if (Number.isInteger(n) && n >= 0) return { kind: "level", level: n };
     console.warn(`PlayTestEntry: "${level}" is no level number`);
     return null;
   }
-  const view = query.get("view");
   if (view !== null) {
-    if (/^\w+$/.test(view)) return { kind: "view", view, sound: safeFolder(query.get("sound")) };
     console.warn(`PlayTestEntry: "${view}" is no view name`);
   }
   return null;
@@ -65,5 +72,6 @@ export function OpenPlayTestEntry(): void {
   }
   console.log("PlayTestEntry: view", request.view);
   game.levelItemIndex = -1;
+  if (request.level !== undefined) game.currentLevel = request.level;
   OpenViewByName(request.view, request.sound, [StartView]);
 }

@@ -15,11 +15,13 @@ export function isSignCardFull(data: GameSaveData): boolean {
 
 /**
  * The rules applied when a stored record is read at the start of the game
- * scene. Returns the stamina added, so the caller can announce it.
+ * scene. Returns the stamina added, so the caller can announce it. No stamp
+ * of the record moves back when the device clock has: the time between would
+ * otherwise be counted again once the clock is right.
  */
 export function applyDailyRules(data: GameSaveData, today: number, now: number, dayStrength: number): number {
   let strengthAdded = 0;
-  data.loginTime = now;
+  data.loginTime = Math.max(data.loginTime, now);
 
   // One grant however long the player was away; none when the clock went back.
   if (today > data.freeStengthDay) {
@@ -44,7 +46,7 @@ export function applyDailyRules(data: GameSaveData, today: number, now: number, 
   if (!data.countTime) data.countTime = 0;
   if (!data.giftCount) data.giftCount = 0;
 
-  if (today !== data.dateFlag) {
+  if (today > data.dateFlag) {
     data.hideBannerCount = 0;
     data.shareVideoCount = 0;
     data.giftCount = 0;

@@ -1,32 +1,28 @@
 import { FindType } from "./GameEnums";
 import type { FindDiffLevel } from "./FindDiffLevelData";
+import { LEVEL_IMG_DIR } from "./findLevels/findLevelKit";
+import { levels as listLevelsA } from "./findLevels/listLevelsA";
+import { levels as listLevelsB } from "./findLevels/listLevelsB";
+import { levels as pairLevels } from "./findLevels/pairLevels";
+import { levels as propLevels } from "./findLevels/propLevels";
+import { levels as sceneLevels } from "./findLevels/sceneLevels";
 import { collectStoryHints, type StoryHint } from "./storyHints/storyHint";
 
 // Entries of the find-level table by level number; a number missing here is an
-// empty entry. To lay out a level, replace its placeholder with a full literal
-// (answers in `ansData`, props in `hideData`, the hint in `tip`).
+// empty entry. The find levels are laid out in `findLevels/`, the story hints in
+// `storyHints/`.
 
-const LEVEL_IMG_DIR = "Texture/LevelImg/";
-
-/**
- * A find level whose hotspots and props are laid out with its picture; until
- * then it carries its kind, its answer count and its picture.
- */
-function findEntry(levelNumber: number, findType: FindType, ansCount: number, title: string): FindDiffLevel {
+/** A picture without answers, used by a story level for its hint. */
+function pictureEntry(levelNumber: number, ansCount: number, title: string, tip: string): FindDiffLevel {
   return {
     title,
     gameImg: `${LEVEL_IMG_DIR}level_${levelNumber}`,
-    findType,
+    findType: FindType.Find_1,
     ansCount,
     ansData: [],
     hideData: [],
-    tip: "",
+    tip,
   };
-}
-
-/** A picture without answers, used by story levels for its hint. */
-function pictureEntry(levelNumber: number, ansCount: number, title: string): FindDiffLevel {
-  return findEntry(levelNumber, FindType.Find_1, ansCount, title);
 }
 
 /** The hint of a story level; levels from 83 on carry a picture field (116 excepted). */
@@ -43,57 +39,30 @@ function hintEntry(levelNumber: number, tip: string, tipImg = ""): FindDiffLevel
   return levelNumber >= 83 && levelNumber !== 116 ? { ...entry, tipImg } : entry;
 }
 
-const { Find_1, Find_2, Find_3 } = FindType;
-const FIND_12 = "找出十二件隐藏的物品";
-const FIND_10 = "找出十件隐藏的物品";
-const FIND_PAIRS = "找出十处不同";
-
+/** The find levels, one module per kind of layout. */
 const findLevels: Record<number, FindDiffLevel> = {
-  0: findEntry(0, Find_1, 12, FIND_12),
-  1: findEntry(1, Find_2, 17, "找出十七件隐藏的物品"),
-  2: findEntry(2, Find_2, 12, FIND_12),
-  3: findEntry(3, Find_2, 12, FIND_12),
-  4: findEntry(4, Find_3, 20, FIND_PAIRS),
-  5: findEntry(5, Find_1, 10, FIND_10),
-  6: findEntry(6, Find_1, 10, FIND_10),
-  7: findEntry(7, Find_1, 10, FIND_10),
-  8: findEntry(8, Find_1, 10, FIND_10),
-  9: findEntry(9, Find_1, 10, FIND_10),
-  10: findEntry(10, Find_1, 10, FIND_10),
-  11: findEntry(11, Find_1, 10, FIND_10),
-  12: findEntry(12, Find_1, 12, FIND_12),
-  13: findEntry(13, Find_1, 12, FIND_12),
-  14: findEntry(14, Find_1, 12, FIND_12),
-  15: findEntry(15, Find_1, 12, FIND_12),
-  16: findEntry(16, Find_1, 12, FIND_12),
-  17: findEntry(17, Find_1, 12, FIND_12),
-  18: findEntry(18, Find_1, 12, FIND_12),
-  19: findEntry(19, Find_1, 12, FIND_12),
-  20: findEntry(20, Find_1, 12, FIND_12),
-  21: findEntry(21, Find_1, 12, FIND_12),
-  22: findEntry(22, Find_1, 12, FIND_12),
-  23: findEntry(23, Find_3, 20, FIND_PAIRS),
-  24: findEntry(24, Find_3, 20, FIND_PAIRS),
-  25: findEntry(25, Find_3, 20, FIND_PAIRS),
-  26: findEntry(26, Find_3, 20, FIND_PAIRS),
-  27: findEntry(27, Find_1, 6, "找出六件隐藏的物品"),
-  28: findEntry(28, Find_1, 5, "找出五件隐藏的物品"),
-  31: findEntry(31, Find_1, 12, FIND_12),
-  33: findEntry(33, Find_1, 12, FIND_12),
-  45: findEntry(45, Find_1, 12, FIND_12),
-  46: findEntry(46, Find_1, 12, FIND_12),
-  47: findEntry(47, Find_1, 12, FIND_12),
-  49: findEntry(49, Find_1, 12, FIND_12),
-  57: findEntry(57, Find_1, 12, FIND_12),
+  ...listLevelsA,
+  ...listLevelsB,
+  ...pairLevels,
+  ...propLevels,
+  ...sceneLevels,
 };
 
-const pictureLevels: Record<number, FindDiffLevel> = {
-  29: pictureEntry(29, 5, "遵守规则活到最后"),
-  30: pictureEntry(30, 5, "找出五处诡异的地方"),
-  32: pictureEntry(32, 5, "遵守规则找出真相"),
-  44: pictureEntry(44, 5, ""),
-  48: pictureEntry(48, 12, "找出女友的红酒"),
+/**
+ * Pictures without answers, played by story levels. Their hints here are the general plan of
+ * each level; a story-hint module giving the same level number replaces the text.
+ */
+const pictureLevelHints: Record<number, string> = {
+  29: "1、看餐桌上的纸条，记住家规\n2、晚饭前不答应孩子的要求\n3、妈妈在厨房时不进厨房\n4、生肉只让儿子送进厨房\n5、吃完饭回卧室，用鞭子赶走窗外的影子\n6、修好卧室的钟\n7、零点后不吃妻子做的饭\n8、看妻子的脚找到保险箱密码\n9、睡前给妻子戴上眼罩",
+  30: "1、画面里藏着五处诡异的地方\n2、看人物的影子、镜子和墙上的画\n3、点出每一处不对劲的地方",
+  32: "1、读完妈妈留下的每张纸条\n2、只照真的规则去做\n3、夜里不给任何人开门\n4、按规则喂好妹妹再睡觉",
+  44: "1、点两位来接孩子的人身上的物品\n2、每人找出五处破绽\n3、第二位的照片要先点开，手机要先听\n4、最后选出真正来接孩子的人",
+  48: "1、把画面里的东西拖给女友\n2、找出藏起来的红酒\n3、点纸条看提示",
 };
+
+function pictureLevel(levelNumber: number, ansCount: number, title: string): FindDiffLevel {
+  return pictureEntry(levelNumber, ansCount, title, storyHints[levelNumber]?.tip ?? pictureLevelHints[levelNumber] ?? "");
+}
 
 /**
  * Hint texts and pictures of the story levels, one module per level family under
@@ -103,6 +72,14 @@ const pictureLevels: Record<number, FindDiffLevel> = {
 const storyHints: Record<number, StoryHint> = collectStoryHints(
   import.meta.glob<{ hints: Readonly<Record<number, StoryHint>> }>("./storyHints/*.ts", { eager: true }),
 );
+
+const pictureLevels: Record<number, FindDiffLevel> = {
+  29: pictureLevel(29, 5, "遵守规则活到最后"),
+  30: pictureLevel(30, 5, "找出五处诡异的地方"),
+  32: pictureLevel(32, 5, "遵守规则找出真相"),
+  44: pictureLevel(44, 5, ""),
+  48: pictureLevel(48, 12, "找出女友的红酒"),
+};
 
 function isStoryHintLevel(levelNumber: number): boolean {
   return (levelNumber >= 54 && levelNumber <= 56) || (levelNumber >= 58 && levelNumber <= 162);

@@ -14,10 +14,21 @@ import {
 } from "../Data/GameSaveData";
 import { parseStoredRecord, repairGameSaveData } from "../Data/SaveDataRepair";
 import { HOUR_MS, applyDailyRules, dayOf, isSignCardFull } from "../Data/DailyRules";
+import { BUILD_TIME } from "../Data/BuildTime";
 import { ListenerManager } from "./ListenerManager";
+import { UIManager } from "./UIManager";
 
 /** Three unlock videos in one day open every locked row for that day. */
 const UNLOCK_ALL_VIDEOS = 3;
+
+/** What the player reads, once a run, when the record could not be written. */
+export const SAVE_FAILED_TOAST = "存档失败，请检查存储空间";
+
+/**
+ * How much of an unreadable stored text is kept aside when the whole of it does not fit
+ * beside the record: enough to see what it was.
+ */
+export const BROKEN_PIECE_LENGTH = 65_536;
 
 function isIndex(value: number, below = Number.MAX_SAFE_INTEGER): boolean {
   return Number.isInteger(value) && value >= 0 && value < below;
@@ -50,6 +61,8 @@ export class GameDataManager {
   private brokenText: string | null = null;
   /** Reading storage failed: what it holds was never seen, so it is never overwritten this run. */
   private storageUnreadable = false;
+  /** The player has been told this run that the record could not be written. */
+  private saveFailureShown = false;
 
   // ---- record and clock ----
 
@@ -73,15 +86,22 @@ export class GameDataManager {
     const defaults = createGameSaveData(today, now, this.dayStrength);
     defaults.levelUnlockState = initialLevelStates(LevelItemData);
     defaults.tipUnlockState = LevelItemData.map(() => false);
-    const data = repairGameSaveData(stored, defaults);
+    const data = repairGameSaveData(stored, defaults, { now, buildTime: BUILD_TIME, tipCount: FIND_DIFF_LEVEL_COUNT });
     const strengthAdded = applyDailyRules(data, today, now, this.dayStrength);
     this.gameData = data;
     if (strengthAdded !== 0) this.announceStrength();
   }
 
+  /**
+   * Writes the record whole. A write that fails leaves the last stored record as it was;
+   * the record in memory goes on, and the player is told once a run.
+   */
   saveGameData(): void {
-    if (!this.gameData || !this.mayOverwriteStored()) return;
-    this.writeStorage(this.storageKey, JSON.stringify(this.gameData));
+    if (!this.gameData) return;
+    const saved = this.mayOverwriteStored() && this.writeStorage(this.storageKey, JSON.stringify(this.gameData));
+    // A broken text too large to copy beside itself has room once the record replaced it.
+    if (saved) this.keepBrokenPiece();
+    else this.tellSaveFailed();
   }
 
   getGameData(): GameSaveData | null {
@@ -100,13 +120,9 @@ export class GameDataManager {
   CheckTime(): void {
     const data = this.data();
     const now = this.getTime();
+    // A clock set back leaves the stamp where it is: the hours are counted from it once the
+    // clock is past it again, so no hour is paid twice.
     const elapsed = now - data.lastGetStrengthTime;
-    if (elapsed < 0) {
-      // The clock went back: count the hours from now instead of waiting for it to catch up.
-      data.lastGetStrengthTime = now;
-      this.saveGameData();
-      return;
-    }
     if (elapsed <= HOUR_MS) return;
     data.lastGetStrengthTime = now;
     this.ChangeStrength(Math.floor(elapsed / HOUR_MS));
@@ -170,7 +186,7 @@ export class GameDataManager {
     if (!SIGN_DAY_KEYS.includes(dayKey)) return;
     this.change((d) => {
       d.isSign = true;
-      d.currentSign = this.getCurrentDay();
+      d.currentSign = Math.max(d.currentSign, this.getCurrentDay());
       d.sign[dayKey] = true;
     });
   }
@@ -380,7 +396,7 @@ export class GameDataManager {
     const now = this.getTime();
     this.change((d) => {
       d.lockTimeCount += Math.max(0, Math.floor((now - d.loginTime) / 1000));
-      d.loginTime = now;
+      d.loginTime = Math.max(d.loginTime, now);
     });
     return this.data().lockTimeCount;
   }
@@ -420,15 +436,38 @@ export class GameDataManager {
     }
   }
 
+  /**
+   * Copies the unreadable text aside before the record may replace it. A text that does not
+   * fit whole is kept in a bounded piece; one too large even for that may still be
+   * replaced (storage full of it would otherwise never take a record again), and its piece
+   * is kept once the record has made room.
+   */
   private keepBrokenText(): boolean {
-    if (this.brokenText === null) return true;
-    if (!this.writeStorage(this.brokenKey, this.brokenText)) return false;
-    this.brokenText = null;
+    const text = this.brokenText;
+    if (text === null) return true;
+    if (this.writeStorage(this.brokenKey, text)) {
+      this.brokenText = null;
+      return true;
+    }
+    if (text.length <= BROKEN_PIECE_LENGTH) return false;
+    this.keepBrokenPiece();
     return true;
+  }
+
+  private keepBrokenPiece(): void {
+    const text = this.brokenText;
+    if (text === null) return;
+    if (this.writeStorage(this.brokenKey, text.slice(0, BROKEN_PIECE_LENGTH))) this.brokenText = null;
   }
 
   private mayOverwriteStored(): boolean {
     return !this.storageUnreadable && this.keepBrokenText();
+  }
+
+  private tellSaveFailed(): void {
+    if (this.saveFailureShown) return;
+    this.saveFailureShown = true;
+    UIManager.getInstance().ShowToast(SAVE_FAILED_TOAST);
   }
 
   private writeStorage(key: string, text: string): boolean {

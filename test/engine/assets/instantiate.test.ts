@@ -6,6 +6,7 @@ import {
   SpriteFrame,
   Vec2,
   addComp,
+  director,
   instantiate,
   node,
   withComp,
@@ -41,6 +42,36 @@ class Special extends Component implements Cloneable {
     this.secret = source.secret * 10;
     this.mappedChild = remap(source.node.children[0] ?? null);
   }
+}
+
+/** Keeps state the way level code does: nested containers and small classes of its own. */
+class Slot {
+  constructor(
+    public node: Node | null,
+    public tags = new Set<string>(),
+  ) {}
+  label(): string {
+    return `${this.node?.name ?? "-"}:${[...this.tags].join(",")}`;
+  }
+}
+class Manager {
+  static getInstance(): Manager {
+    return manager;
+  }
+  calls = 0;
+}
+const manager = new Manager();
+class Keeper extends Component {
+  deep: { a: { b: { c: { d: Node[] } } } } = { a: { b: { c: { d: [] } } } };
+  byName = new Map<string, Node>();
+  byNode = new Map<Node, { seen: Set<Node> }>();
+  picked = new Set<Node>();
+  slots: Slot[] = [];
+  self: { me: unknown } = { me: null };
+  twice: Node[][] = [];
+  manager = manager;
+  engine = director;
+  stamp = new Date(0);
 }
 
 class Clicker extends Component {
@@ -166,6 +197,62 @@ describe("instantiate(node)", () => {
     expect([h.count, h.label]).toEqual([3, "钱"]);
     // The source is untouched.
     expect(holder.target).toBe(root.children[0]);
+  });
+
+  it("copies component state at any depth, Sets, Maps and data classes included, remapping into the clone", () => {
+    const a = node("a");
+    const b = node("b", {}, node("b1"));
+    const outsider = node("outsider");
+    const root = node("root", {}, a, b);
+    const k = addComp(root, Keeper);
+    const b1 = b.children[0];
+    k.deep.a.b.c.d.push(a, b1, outsider);
+    k.byName.set("a", a).set("out", outsider);
+    k.byNode.set(b, { seen: new Set([a, outsider]) });
+    k.picked.add(b1);
+    k.slots.push(new Slot(a, new Set(["门"])), new Slot(outsider));
+    k.self.me = k.self;
+    const shared = [a];
+    k.twice = [shared, shared];
+
+    const copy = instantiate(root);
+    const c = copy.getComponent(Keeper) as Keeper;
+    const [ca, cb] = copy.children;
+    const cb1 = cb.children[0];
+    expect(c.deep.a.b.c.d).toEqual([ca, cb1, outsider]);
+    expect(c.deep.a.b.c.d[0]).toBe(ca);
+    expect([...c.byName]).toEqual([["a", ca], ["out", outsider]]);
+    expect(c.byName.get("a")).toBe(ca);
+    expect([...c.byNode.keys()]).toEqual([cb]);
+    const seen = [...(c.byNode.get(cb)?.seen ?? [])];
+    expect(seen[0]).toBe(ca);
+    expect(seen[1]).toBe(outsider);
+    expect([...c.picked][0]).toBe(cb1);
+    expect(c.slots[0]).toBeInstanceOf(Slot);
+    expect(c.slots[0].node).toBe(ca);
+    expect(c.slots[0].label()).toBe("a:门");
+    expect(c.slots[1].node).toBe(outsider);
+    expect(c.self.me).toBe(c.self);
+    expect(c.twice[0]).toBe(c.twice[1]);
+    expect(c.twice[0][0]).toBe(ca);
+    expect(c.manager, "a single-instance service is shared").toBe(manager);
+    expect(c.engine, "an engine service is shared").toBe(director);
+    expect(c.stamp.getTime()).toBe(0);
+
+    // Changing the clone at any depth leaves the source as it was.
+    c.deep.a.b.c.d.length = 0;
+    c.byName.clear();
+    c.byNode.get(cb)?.seen.clear();
+    c.picked.clear();
+    c.slots[0].tags.add("窗");
+    c.slots[0].node = null;
+    c.stamp.setTime(5);
+    expect(k.deep.a.b.c.d).toEqual([a, b1, outsider]);
+    expect(k.byName.size).toBe(2);
+    expect(k.byNode.get(b)?.seen.size).toBe(2);
+    expect(k.picked.has(b1)).toBe(true);
+    expect(k.slots[0].label()).toBe("a:门");
+    expect(k.stamp.getTime()).toBe(0);
   });
 
   it("gives the clone its own small values, so moving one never moves the other", () => {

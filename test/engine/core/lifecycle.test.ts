@@ -53,6 +53,31 @@ describe("component lifecycle", () => {
     expect(log).toEqual(["a:start", "b:start", "c:start", "a:update", "b:update", "c:update"]);
   });
 
+  it.each<[string, (child: Node) => void]>([
+    ["destroys", (child) => child.destroy()],
+    ["destroys the grandchild's parent", (child) => child.parent!.destroy()],
+    ["hides", (child) => (child.active = false)],
+    ["removes", (child) => child.removeFromParent()],
+  ])("a node its parent's onLoad %s runs none of its hooks, now or later", (_name, act) => {
+    log.length = 0;
+    class Parent extends Probe {
+      onLoad(): void {
+        super.onLoad();
+        act(this.node.getChildByPath("mid/leaf")!);
+      }
+    }
+    const root = new Node("root");
+    const parent = root.addComponent(Parent);
+    parent.tag = "root";
+    const mid = probe("mid", root);
+    probe("leaf", mid.node);
+    t.scene.addChild(root);
+    t.runner.frames(2);
+    const leaf = log.filter((l) => l.startsWith("leaf:"));
+    expect(leaf).toEqual([]);
+    expect(log).toContain("root:onEnable");
+  });
+
   it.each([
     ["deactivate self", (n: Node) => (n.active = false), ["a:onDisable", "b:onDisable"]],
     ["remove from parent", (n: Node) => n.removeFromParent(), ["a:onDisable", "b:onDisable"]],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, Node } from "../../../src/engine";
+import { HeadlessRunner } from "../../../src/engine/headless/HeadlessRunner";
 import { useEngine } from "../../support/engine";
 
 class Host extends Component {}
@@ -113,5 +114,40 @@ describe("component timers", () => {
     expect(order).toContain("1s");
     expect(Date.now() - before).toBeGreaterThanOrEqual(1000);
     expect(new Date().getTime()).toBe(Date.now());
+  });
+});
+
+describe("the headless clock keeps exact time from any start date", () => {
+  it.each([1990, 2001, 2003, 2026, 2040])("from %i-01-01 whole frames move the clock exactly", (year) => {
+    const start = Date.UTC(year, 0, 1);
+    const runner = new HeadlessRunner(start).install();
+    try {
+      const fired: string[] = [];
+      setTimeout(() => fired.push("500"), 500);
+      setTimeout(() => fired.push("10s"), 10000);
+      runner.frames(29);
+      expect(fired, "a frame early").toEqual([]);
+      runner.advance(1 / 60);
+      expect(fired, "after advance(0.5)").toEqual(["500"]);
+      expect(Date.now() - start).toBe(500);
+      expect(runner.clock.preciseNow - start).toBe(500);
+      // A time-out set mid-run, on a frame time that is not a whole millisecond.
+      runner.frames(1);
+      setTimeout(() => fired.push("mid"), 250);
+      runner.advance(0.25 - 1 / 60);
+      expect(fired).toEqual(["500"]);
+      runner.frames(1);
+      expect(fired).toEqual(["500", "mid"]);
+      // Now at 766⅔ ms; 554 frames more land on 10 s exactly.
+      runner.frames(553);
+      expect(fired).toEqual(["500", "mid"]);
+      runner.frames(1);
+      expect(fired).toEqual(["500", "mid", "10s"]);
+      expect(Date.now() - start).toBe(10000);
+      runner.advance(3600);
+      expect(Date.now() - start).toBe(3_610_000);
+    } finally {
+      runner.uninstall();
+    }
   });
 });

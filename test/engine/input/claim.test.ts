@@ -74,8 +74,13 @@ describe("who claims a touch", () => {
     ["an inactive node", (top) => (top.active = false)],
     ["a node under an inactive parent", (top) => (top.parent!.active = false)],
     ["a node with no touch listener", (top) => top.off("touch-start")],
+    // A singular world transform maps every screen point onto the local origin; such a node
+    // is drawn as nothing and holds nothing, wherever the finger lands.
+    ["a node of scale 0", (top) => (top.scale = 0)],
+    ["a node of scaleX 0", (top) => (top.scaleX = 0)],
+    ["a node under a parent of scaleY 0", (top) => (top.parent!.scaleY = 0)],
   ])("%s is skipped; the node below gets the touch", (_name, setup) => {
-    const below = box("below", t.scene);
+    const below = box("below", t.scene, { w: 4000, h: 4000 });
     const group = new Node("group");
     t.scene.addChild(group);
     const top = box("top", group);
@@ -83,7 +88,8 @@ describe("who claims a touch", () => {
     top.on("touch-start", () => log.push("top:start"));
     setup(top);
     tap(0, 0);
-    expect(log).toEqual(["below:start", "below:end"]);
+    tap(900, 700);
+    expect(log).toEqual(["below:start", "below:end", "below:start", "below:end"]);
   });
 
   it("a resumed node claims again", () => {

@@ -108,17 +108,59 @@ describe("the life of a touch", () => {
     ["destroyed", (n) => n.destroy(), () => {}],
     ["hidden, then shown again", (n) => (n.active = false), (n) => (n.active = true)],
     ["taken out of the tree, then put back", (n) => n.removeFromParent(), (n, parent) => parent.addChild(n)],
-  ])("a claimer %s mid-touch hears nothing more; its parent neither", (_name, act, restore) => {
-    const parent = box("parent", t.scene, { w: 0, h: 0 });
+  ])("a claimer %s mid-touch hears nothing more; the ancestors that heard its start hear a cancel", (_name, act, restore) => {
+    // The grandparent follows the touch the way a scroll view does, by capture.
+    const grand = box("grand", t.scene, { w: 0, h: 0 });
+    const parent = box("parent", grand, { w: 0, h: 0 });
     const n = box("n", parent);
     const log = record([n, parent]);
+    for (const type of ["touch-start", "touch-move", "touch-end", "touch-cancel"]) {
+      addCaptureListener(grand, type, (e: EventTouch) => log.push(`grand:${e.type.slice(6)} of ${e.target?.name}`));
+    }
     const f = fingers();
     f.touchStart({ x: 0, y: 0 });
     act(n, parent);
     f.touchMove({ x: 5, y: 0 });
     restore(n, parent);
     f.touchEnd({ x: 5, y: 0 });
-    expect(log).toEqual(["n:start", "parent:start"]);
+    t.runner.frames(1);
+    expect(log).toEqual(["grand:start of n", "n:start", "parent:start", "grand:cancel of n", "parent:cancel"]);
+  });
+
+  it("a claimer hidden mid-touch sends no cancel where the touch still goes through another claimer", () => {
+    const parent = box("parent", t.scene, { w: 0, h: 0 });
+    const below = box("below", parent);
+    const top = box("top", parent);
+    top.swallowTouches = false;
+    const log = record([top, below, parent]);
+    const f = fingers();
+    f.touchStart({ x: 0, y: 0 });
+    top.active = false;
+    f.touchEnd({ x: 0, y: 0 });
+    expect(log).toEqual(["top:start", "parent:start", "below:start", "below:end", "parent:end"]);
+  });
+
+  it("an ancestor the start never reached (stopped below it) hears no cancel either", () => {
+    const parent = box("parent", t.scene, { w: 0, h: 0 });
+    const n = box("n", parent);
+    n.on("touch-start", (e: EventTouch) => e.stopPropagation());
+    const log = record([n, parent]);
+    const f = fingers();
+    f.touchStart({ x: 0, y: 0 });
+    n.destroy();
+    t.runner.frames(1);
+    f.touchEnd({ x: 0, y: 0 });
+    expect(log).toEqual(["n:start"]);
+  });
+
+  it("a claimer destroyed while the finger rests still ends its ancestors' touch by the frame's end", () => {
+    const parent = box("parent", t.scene, { w: 0, h: 0 });
+    const n = box("n", parent);
+    const log = record([n, parent]);
+    fingers().touchStart({ x: 0, y: 0 });
+    n.destroy();
+    t.runner.frames(1);
+    expect(log).toEqual(["n:start", "parent:start", "parent:cancel"]);
   });
 
   it("a paused claimer keeps its claim; only its own listeners are silent", () => {

@@ -20,8 +20,25 @@ describe("text wrapping", () => {
     ["line feeds always break", "ab\n\ncd", ["ab", "", "cd"]],
     ["mixed text: a Latin word stays whole after CJK", "你好你好 ok", ["你好你好", "ok"]],
     ["text that fits exactly stays on one line", "一二三四五", ["一二三四五"]],
+    ["a full stop never starts a line: the character before it goes along", "一二三四五。六", ["一二三四", "五。六"]],
+    ["nor a comma, nor closing marks in a row", "一二三四五」，六", ["一二三四", "五」，六"]],
+    ["nor a Latin comma after CJK", "一二三四五,好", ["一二三四", "五,好"]],
+    ["an opening bracket never ends a line: it goes with what follows", "一二三四（五）", ["一二三四", "（五）"]],
+    ["an opening quote before a closing mark keeps all three together", "一二三“四”。", ["一二三", "“四”。"]],
   ])("%s", (_name, text, lines) => {
     expect(wrapText(text, 20, 100)).toEqual(lines);
+  });
+
+  it("the health advice wraps at any width with no line starting with closing or ending with opening punctuation", () => {
+    const advice =
+      "健康游戏忠告 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。 本游戏适用于年满12周岁及以上的用户， 建议未成年人在家长监护下使用游戏产品。";
+    const bad: string[] = [];
+    for (let width = 60; width <= 1000; width += 10) {
+      const lines = wrapText(advice, 20, width);
+      expect(lines.join("").replace(/\s/g, "")).toBe(advice.replace(/\s/g, ""));
+      for (const line of lines) if (/^[，。、；：？！）」』】,.;:!?)]/.test(line) || /[（「『【“‘([]$/.test(line)) bad.push(`${width}: ${line}`);
+    }
+    expect(bad).toEqual([]);
   });
 
   it("width 0 means no wrapping", () => {

@@ -38,6 +38,8 @@ describe("Mask", () => {
       [[540, 500]],
       [[510, 500]],
     ],
+    ["rect squashed to scale 0 shows nothing", MaskType.RECT, (m) => (m.node.scaleY = 0), [], [[500, 500], [9000, 0]]],
+    ["inverted rect at scale 0 hides nothing", MaskType.RECT, (m) => ((m.inverted = true), (m.node.scale = 0)), [[500, 500]], []],
     ["disabled: nothing is clipped", MaskType.RECT, (m) => (m.enabled = false), [[500, 500], [9000, 9000]], []],
     ["disabled stencil: nothing is clipped", MaskType.GRAPHICS_STENCIL, (m) => (m.enabled = false), [[9000, 9000]], []],
   ])("containsWorldPoint, %s", (_name, type, setup, inside, outside) => {

@@ -116,12 +116,18 @@ describe("hourly stamina at every showing of a view", () => {
     expect(data.GetStrength()).toBe(22);
   });
 
-  it("counts from now when the clock went back", () => {
+  it("keeps its stamp when the clock went back, and counts from it once the clock is past it", () => {
     const data = launch();
     setNow(T0 - 5 * HOUR);
     data.CheckTime();
-    expect(data.GetStrength()).toBe(20);
     setNow(T0 - 5 * HOUR + HOUR + 1);
+    data.CheckTime();
+    expect(data.GetStrength()).toBe(20);
+    setNow(T0);
+    data.CheckTime();
+    expect(data.GetStrength()).toBe(20);
+    expect(stored(storage).lastGetStrengthTime).toBe(T0);
+    setNow(T0 + HOUR + 1);
     data.CheckTime();
     expect(data.GetStrength()).toBe(21);
   });
@@ -220,5 +226,23 @@ describe("seven-day sign-in card", () => {
 
   it.each([0, 8, 1.5])("reads day %s as not claimed", (day) => {
     expect(launch().GetDayState(day)).toBe(false);
+  });
+});
+
+describe("stamps ahead of the clock", () => {
+  it.each([
+    { ahead: "a day", by: DAY, kept: true },
+    { ahead: "300 days", by: 300 * DAY, kept: true },
+    { ahead: "two years", by: 730 * DAY, kept: false },
+  ])("a stamp $ahead ahead is kept: $kept (a clock set back, or not a real stamp)", ({ by, kept }) => {
+    launch();
+    store(storage, { ...stored(storage), lastGetStrengthTime: T0 + by, freeStengthDay: DAY0 + by / DAY });
+    const data = launch();
+    data.CheckTime();
+    expect(stored(storage)).toMatchObject({
+      lastGetStrengthTime: kept ? T0 + by : T0,
+      freeStengthDay: kept ? DAY0 + by / DAY : DAY0,
+      strength: 20,
+    });
   });
 });

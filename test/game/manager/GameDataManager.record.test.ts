@@ -130,7 +130,8 @@ describe("a record written by an older version", () => {
     expect(data.GetStrength()).toBe(20);
     expect(data.GetMusicState()).toBe(true);
     expect(data.GetStarSkin(0)).toBe(true);
-    expect([0, 1, 2, 3].map((row) => data.GetLevelState(row))).toEqual([1, 0, null, null]);
+    // Rows 2 and 3 are open in a new record.
+    expect([0, 1, 2, 3].map((row) => data.GetLevelState(row))).toEqual([1, 0, 0, 0]);
     expect([0, 1, 2].map((n) => data.GetTipState(n))).toEqual([true, false, false]);
     expect(stored(storage).futureField).toEqual({ kept: true });
   });
@@ -161,7 +162,8 @@ describe("storage failures", () => {
     expect(data.GetLevelState(4)).toBe(0);
     expect(data.GetStarCoin()).toBe(50);
     expect(storage.getItem(SAVE_KEY)).toBe(before);
-    expect(errors).toHaveBeenCalledTimes(3);
+    const writeErrors = errors.mock.calls.filter(([text]: unknown[]) => String(text).startsWith("GameDataManager: could not write"));
+    expect(writeErrors).toHaveLength(3);
   });
 
   it("writes the whole current record at the next change once storage works again", () => {

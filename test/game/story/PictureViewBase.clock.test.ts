@@ -24,12 +24,15 @@ describe("the clock text", () => {
 describe("the story host's clock", () => {
   const t = useStoryGame();
 
-  it("keeps its old text until the first tick, which comes 1 s after the start (300 s by default)", async () => {
+  it("reads its full time the moment it starts (300 s by default, never the prefab's text); the first tick comes 1 s later", async () => {
     await openLevel(t, LOCAL_LEVEL);
+    expect(clock(t)).toBe("1:30");
     t.host.StartTimeLoop();
     expect(t.host.timeLable?.node.active).toBe(true);
     expect(t.host.addTimeBtn?.active).toBe(true);
-    expect(clock(t)).toBe("1:30");
+    expect(clock(t)).toBe("5:00");
+    await t.game.advance(0.99);
+    expect(clock(t)).toBe("5:00");
     await t.game.advance(1);
     expect(clock(t)).toBe("4:59");
   });
@@ -69,7 +72,8 @@ describe("the story host's clock", () => {
     await t.game.advance(4);
     expect(results(t)).toBe(1);
     expect(t.game.find("**/ResultView/win")?.active).toBe(true);
-    expect(clock(t)).toBe("1:30");
+    // Frozen where the ending found it: started at 2 s, ended before the first tick.
+    expect(clock(t)).toBe("0:02");
   });
 
   it("stands still while the hint is open and goes on from the same value when it closes", async () => {

@@ -1,15 +1,45 @@
 import { Graphics } from "pixi.js";
 import { Sprite, SpriteState, SpriteType } from "../../ui/Sprite";
-import { catalogColor, colorKey, darker, greyed, tinted } from "../colorKit";
+import { catalogColor, colorKey, darker, greyed, lighter, tinted } from "../colorKit";
 import type { DrawContext } from "../PixiRenderer";
 import { drawPlaceholder } from "../placeholder";
 import { makeBox, placeBox } from "../boxSprite";
+import type { TextureEntry } from "../../assets/catalog";
+import type { PicturePart } from "../pictureRaster";
 
 /** y-down flat point list for pixi from y-up points. */
 function flipped(points: readonly { x: number; y: number }[]): number[] {
   const out: number[] = [];
   for (const p of points) out.push(p.x, -p.y);
   return out;
+}
+
+interface ScaledParts {
+  readonly width: number;
+  readonly height: number;
+  readonly parts: readonly PicturePart[];
+}
+/** The parts of a picture at the size a node shows it, kept while that size holds (the look compares by identity). */
+const scaledParts = new WeakMap<TextureEntry, ScaledParts>();
+
+function partsAt(entry: TextureEntry, width: number, height: number): readonly PicturePart[] | undefined {
+  const parts = entry.parts;
+  if (!parts || parts.length === 0 || !(entry.width > 0 && entry.height > 0)) return undefined;
+  const kept = scaledParts.get(entry);
+  if (kept && kept.width === width && kept.height === height) return kept.parts;
+  const sx = width / entry.width;
+  const sy = height / entry.height;
+  const own = catalogColor(entry.color);
+  const scaled = parts.map((p) => ({
+    x: p.x * sx,
+    y: p.y * sy,
+    width: p.width * sx,
+    height: p.height * sy,
+    caption: p.caption,
+    color: (p.color ? catalogColor(p.color) : lighter(own)).toNumber(),
+  }));
+  scaledParts.set(entry, { width, height, parts: scaled });
+  return scaled;
 }
 
 /**
@@ -29,9 +59,10 @@ export function drawSprite(sprite: Sprite, ctx: DrawContext): void {
   if (sprite.type !== SpriteType.FILLED) {
     // The picture is painted once in the catalog colour and tinted by the node (a grey one is
     // painted grey), so nodes of one picture share one texture whatever their colours.
+    const parts = partsAt(entry, rect.width, rect.height);
     const desc = gray
-      ? { rect, color: greyed(tinted(catalogColor(entry.color), node.color)), caption: entry.caption }
-      : { rect, color: catalogColor(entry.color), tint: node.color, caption: entry.caption };
+      ? { rect, color: greyed(tinted(catalogColor(entry.color), node.color)), caption: entry.caption, parts }
+      : { rect, color: catalogColor(entry.color), tint: node.color, caption: entry.caption, parts };
     drawPlaceholder(ctx, "sprite", desc);
     return;
   }

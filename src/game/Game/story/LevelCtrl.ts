@@ -56,6 +56,8 @@ export class LevelCtrl extends Component {
   ruleIndex = 0;
   /** The clip last asked for through PlaySound. */
   currentSoundName = "";
+  /** The playing id of the last voice line, stopped when the level is left. */
+  private voiceId: number | undefined = undefined;
 
   // ---- set-up by the host ----
 
@@ -68,9 +70,9 @@ export class LevelCtrl extends Component {
     this.gameTitle = host.gameTitle;
     this.ansPageView = host.ansPageView;
     this.moveImg = host.moveImg;
-    this.paperTips?.on(NodeEventType.TOUCH_END, this.PaperTipClick, this);
+    this.BindTap(this.paperTips, this.PaperTipClick);
     if (this.dialogTip) this.dialogTip.active = false;
-    this.tips?.on(NodeEventType.TOUCH_END, this.HideRuleList, this);
+    this.BindTap(this.tips, this.HideRuleList);
     // The base clean-up runs when the level is left, whatever a level does with onDisable.
     if (!this.getComponent(LevelLeaveGuard)) this.node.addComponent(LevelLeaveGuard).level = this;
   }
@@ -95,6 +97,17 @@ export class LevelCtrl extends Component {
   WhenLive<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
       if (this.IsLive()) fn.apply(this, args);
+    };
+  }
+
+  /**
+   * Wraps a later step of the play (the next line of a dialogue, a prop opening after a
+   * line): it runs only while the level is live and its play has not ended, so no story goes
+   * on over the result popup.
+   */
+  WhilePlaying<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.CanAct()) fn.apply(this, args);
     };
   }
 
@@ -178,14 +191,14 @@ export class LevelCtrl extends Component {
     tween(cover)
       .to(1, { opacity: 255 })
       .call(() => {
-        if (!this.isValid) return;
+        if (!this.IsLive()) return;
         this.gameImg?.node.setPosition(0, 0);
         if (callback) callback();
       })
       .to(1, { opacity: 0 })
       .call(() => {
         cover.active = false;
-        if (this.isValid && advance) this.UpdateGameIndex();
+        if (this.IsLive() && advance) this.UpdateGameIndex();
       })
       .start();
   }
@@ -194,12 +207,14 @@ export class LevelCtrl extends Component {
 
   /** Plays a voice line (stopping every effect first) and gives its length in seconds; with a caption the bubble shows it for that long. */
   PlaySound(name: string, caption?: string | null): number {
-    if (!name) return 0;
+    // A level that is no longer played says nothing (a line asked for by a late step).
+    if (!name || !this.IsLive()) return 0;
     this.currentSoundName = name;
     // Straight through the audio engine: the sound manager's looping names stay as they are.
     audioEngine.stopAllEffects();
     const sound = SoundManager.getInstance();
-    const length = sound.GetSoundTime(sound.playSound(name));
+    this.voiceId = sound.playSound(name);
+    const length = sound.GetSoundTime(this.voiceId);
     if (caption) {
       this.ShowDialogTip(caption);
       this.HideDialogTip(length);
@@ -247,7 +262,7 @@ export class LevelCtrl extends Component {
       .to(0.7, { position: placeIn(parent, to) })
       .call(() => {
         flyer.active = false;
-        if (callback) callback();
+        if (callback && this.IsLive()) callback();
       })
       .start();
   }
@@ -292,11 +307,17 @@ export class LevelCtrl extends Component {
     this.ReleaseLevel();
   }
 
-  /** Unbinds the paper-note and rule-list taps and cancels every timer of the level. */
+  /**
+   * Unbinds the paper-note and rule-list taps, cancels every timer of the level and stops its
+   * voice line. The host calls it as soon as the player leaves; the level's disable step again.
+   */
   ReleaseLevel(): void {
-    if (this.paperTips?.isValid) this.paperTips.off(NodeEventType.TOUCH_END, this.PaperTipClick, this);
-    if (this.tips?.isValid) this.tips.off(NodeEventType.TOUCH_END, this.HideRuleList, this);
+    // The host's paper note outlives the level: drop every handler the level bound on it.
+    if (this.paperTips?.isValid) this.paperTips.targetOff(this);
+    if (this.tips?.isValid) this.tips.targetOff(this);
     this.unscheduleAllCallbacks();
+    if (this.voiceId !== undefined) audioEngine.stop(this.voiceId);
+    this.voiceId = undefined;
   }
 }
 
@@ -305,7 +326,7 @@ export function isLiveLevel(level: LevelCtrl | null | undefined): boolean {
   if (!level || !level.isValid || !level.node.activeInHierarchy) return false;
   const host = level.linearStoryView;
   // A level played outside a host (a bare fixture) is live while it is in the active tree.
-  return !host || host.IsHosting(level);
+  return !host || (host.isValid && host.IsHosting(level));
 }
 
 /** `handler` behind the level's act guard. */

@@ -106,13 +106,15 @@ export class MoveProp extends Component {
   onTouchEnd(event: EventTouch): void {
     const host = this.linearStoryView;
     const level = host?.levelCtrl;
-    if (!host || !level || !this.gateOpen()) return;
-    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    if (!host || !level || !this.gateOpen() || !level.CanAct()) return;
     host.isTouchOther = false;
     this.holdingPan = false;
+    // The picture under the prop does not hear this release.
+    event.stopPropagation();
     const prop = this.node;
     const point = event.getLocation();
-    const target = this.ans.find((t) => t?.isValid && t.activeInHierarchy && hits(t, point));
+    // A target counts by its own active flag: a zone under a hidden parent still takes drops.
+    const target = this.ans.find((t) => t?.isValid && t.active && hits(t, point));
     if (target) {
       const action = NAMED_DROPS[prop.name] ?? DEFAULT_DROP;
       if (action.hide === "before") prop.active = false;
@@ -147,7 +149,7 @@ export class MoveProp extends Component {
   /** Bus mode always; story mode only through an open gate, and not once the level has ended. */
   private canMove(): boolean {
     if (!this.linearStoryView) return true;
-    return this.gateOpen() && !GameManager.getInstance().CheckGameState(GameState.Finsh);
+    return this.gateOpen() && !!this.linearStoryView.levelCtrl?.CanAct();
   }
 
   private gateOpen(): boolean {

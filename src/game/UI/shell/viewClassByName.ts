@@ -1,4 +1,5 @@
 import { getClassByName, Prefab, resources } from "../../../engine";
+import { mayHoldPrefab } from "../../Common/bundleListing";
 import { PathData } from "../../Data/PathData";
 import { BaseUI, type ViewClass } from "../BaseUI";
 
@@ -26,12 +27,14 @@ export function findViewClass(name: string, done: (viewClass: ViewClass | null) 
     done(known);
     return;
   }
+  // Only the folders that list the view's prefab are asked: a miss in the other folder is expected.
+  const folders = VIEW_FOLDERS.filter((folder) => mayHoldPrefab(resources, PathData.UIPrefabs + folder + name));
   const tryFolder = (i: number): void => {
-    if (i >= VIEW_FOLDERS.length) {
+    if (i >= folders.length) {
       done(viewClassByName(name));
       return;
     }
-    resources.load(PathData.UIPrefabs + VIEW_FOLDERS[i] + name, Prefab, () => {
+    resources.load(PathData.UIPrefabs + folders[i] + name, Prefab, () => {
       const loaded = viewClassByName(name);
       if (loaded) done(loaded);
       else tryFolder(i + 1);

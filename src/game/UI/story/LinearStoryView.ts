@@ -13,8 +13,9 @@ import {
   safeCall,
   ScrollView,
 } from "../../../engine";
+import { mayHoldPrefab } from "../../Common/bundleListing";
 import { PathData } from "../../Data/PathData";
-import { LevelCtrl } from "../../Game/story/LevelCtrl";
+import { isLiveLevel, LevelCtrl } from "../../Game/story/LevelCtrl";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
@@ -112,6 +113,8 @@ export class LinearStoryView extends PictureViewBase {
     if (this.addTimeBtn) this.addTimeBtn.active = true;
     if (this.timeLable) this.timeLable.node.active = true;
     this.timeCount = seconds;
+    // The clock reads its full time at once, not the prefab's text until the first tick.
+    this.writeClock();
     this.schedule(this.TimeLoop, 1);
   }
 
@@ -144,8 +147,17 @@ export class LinearStoryView extends PictureViewBase {
     return this.showing && this.levelCtrl === level && this.node.activeInHierarchy;
   }
 
+  /** The same play is still on screen only while the level it was asked in is the live one. */
+  protected samePlayCheck(): () => boolean {
+    const samePlay = super.samePlayCheck();
+    const level = this.levelCtrl;
+    return () => samePlay() && isLiveLevel(level);
+  }
+
   onHide(..._args: unknown[]): void {
     this.showing = false;
+    // The level is released now, not when the fade-out ends: no step of it runs on the way out.
+    this.levelCtrl?.ReleaseLevel();
     this.unscheduleAllCallbacks();
     SoundManager.getInstance().stopAllRepeatSound();
     this.settleFurniture();
@@ -174,25 +186,31 @@ export class LinearStoryView extends PictureViewBase {
 
   private loadLevel(level: number, show: number): void {
     const localPath = LOCAL_LEVEL_PATH + level;
+    // A level known to live in the remote bundle is not asked of the local one (an expected miss).
+    if (!mayHoldPrefab(resources, localPath)) {
+      this.loadRemoteLevel(level, show);
+      return;
+    }
     resources.load(localPath, Prefab, (localErr, prefab) => {
       if (show !== this.showCount) return;
-      if (!localErr) {
-        this.levelArrived(prefab);
+      if (!localErr) this.levelArrived(prefab);
+      else this.loadRemoteLevel(level, show);
+    });
+  }
+
+  private loadRemoteLevel(level: number, show: number): void {
+    assetManager.loadBundle(REMOTE_BUNDLE, (bundleErr, bundle) => {
+      if (show !== this.showCount) return;
+      if (bundleErr) {
+        this.levelMissing(bundleErr);
         return;
       }
-      assetManager.loadBundle(REMOTE_BUNDLE, (bundleErr, bundle) => {
+      const remotePath = REMOTE_LEVEL_PATH + level;
+      console.log("远程加载=====" + remotePath);
+      bundle.load(remotePath, Prefab, (remoteErr, remotePrefab) => {
         if (show !== this.showCount) return;
-        if (bundleErr) {
-          this.levelMissing(bundleErr);
-          return;
-        }
-        const remotePath = REMOTE_LEVEL_PATH + level;
-        console.log("远程加载=====" + remotePath);
-        bundle.load(remotePath, Prefab, (remoteErr, remotePrefab) => {
-          if (show !== this.showCount) return;
-          if (remoteErr) this.levelMissing(remoteErr);
-          else this.levelArrived(remotePrefab);
-        });
+        if (remoteErr) this.levelMissing(remoteErr);
+        else this.levelArrived(remotePrefab);
       });
     });
   }

@@ -45,6 +45,9 @@ export class PictureViewBase extends BaseUI {
   mouseLastPoint: Vec2 | null = null;
   lastDistance: number | null = 0;
 
+  /** Bumped by every fade in and out of the view: a play on screen is one value of it. */
+  private playSerial = 0;
+
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
     this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
@@ -84,12 +87,16 @@ export class PictureViewBase extends BaseUI {
   /** The result popup's add-time video: the clock goes on from 120 s. */
   ReSetTimeLoop(): void {
     this.timeCount = CONTINUE_SECONDS;
+    this.writeClock();
     this.schedule(this.TimeLoop, 1);
   }
 
   AddTimeClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
+      // Time bought for a play that has been left or has ended buys nothing.
+      if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
       UIManager.getInstance().ShowToast("恭喜获得60秒额外时间");
       this.timeCount += ADD_TIME_SECONDS;
       this.writeClock();
@@ -110,12 +117,35 @@ export class PictureViewBase extends BaseUI {
       this.openHint();
       return;
     }
+    const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
-      this.openHint();
+      // The hint stays bought for its level; it opens only over the play it was asked in.
       data.UnlockTip(level);
+      if (!samePlay()) return;
       const mark = this.tipBtn?.getChildByName("video");
       if (mark) mark.active = false;
+      if (!GameManager.getInstance().CheckGameState(GameState.Finsh)) this.openHint();
     });
+  }
+
+  /**
+   * A check, taken now, that later tells whether the same play is still on screen: the view
+   * not faded out or in since, and the same level. The story host refines it with its live level.
+   */
+  protected samePlayCheck(): () => boolean {
+    const serial = this.playSerial;
+    const level = this.currentLevel;
+    return () => this.isValid && this.node.activeInHierarchy && this.playSerial === serial && this.currentLevel === level;
+  }
+
+  showBg(target: Node): void {
+    this.playSerial++;
+    super.showBg(target);
+  }
+
+  hideBg(target: Node): void {
+    this.playSerial++;
+    super.hideBg(target);
   }
 
   private openHint(): void {

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_153 } from "../../../../src/game/Game/story/scripted/LevelCtrl_153";
 import { keyList153 } from "../../../../src/game/Game/story/scripted/scriptedLines";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { ResultView } from "../../../../src/game/UI/shell/ResultView";
 import { useGame } from "../../../support/game";
 import { storyHost } from "../../../support/storyLevels";
 import { HIDING_PLACES_153, WALK_153, key153 } from "./familyWalks";
@@ -24,15 +26,25 @@ describe("level 153 爱情枷锁", () => {
     expect(results(run.game).shown).toBe(1);
   });
 
-  it("is lost by the clock; a key dropped afterwards stays where it was let go", async () => {
+  it("is lost by the clock; a key dragged onto the doors afterwards stays where it was, taken by nothing", async () => {
     const run = await openByAddress<LevelCtrl_153>(153);
     await play(run, [key("yellowkey")]);
     await run.game.advance(300);
     expect(await untilResult(run.game)).toBe("lose");
+    // The result popup covers the room; put aside, it lets a finger reach a key again.
+    UIManager.getInstance().getUI(ResultView)!.node.active = false;
     const phone = find(run.level, "gougou");
-    await run.game.drag(phone, find(run.level, "doorZone"), 6);
-    expect(run.level.keyId).toBe(1);
-    expect(phone.active).toBe(true);
+    const before = phone.position.clone();
+    const from = screenAt(phone);
+    const door = screenAt(find(run.level, "doorZone"));
+    run.game.touchStart(from);
+    run.game.touchMove({ x: (from.x + door.x) / 2, y: (from.y + door.y) / 2 });
+    run.game.touchMove(door);
+    expect(phone.position.equals(before), "the key does not follow the finger").toBe(true);
+    run.game.touchEnd(door);
+    await run.game.advance(2);
+    expect(phone.position.equals(before), "the key stays where it was").toBe(true);
+    expect([run.level.keyId, phone.active, find(run.level, "door").children[8]!.getChildByName("suo")!.opacity]).toEqual([1, true, 255]);
   });
 
   it("takes the keys only in their order: a key out of turn flies home, the doors open from the last", async () => {

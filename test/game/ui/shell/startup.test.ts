@@ -118,6 +118,8 @@ describe("play-testing entry", () => {
     { search: "?level=162", request: { kind: "level", level: 162 } },
     { search: "?view=CoinView", request: { kind: "view", view: "CoinView", sound: "" } },
     { search: "?view=CoinView&sound=Coin", request: { kind: "view", view: "CoinView", sound: "Coin" } },
+    { search: "?view=GameView&level=28", request: { kind: "view", view: "GameView", sound: "", level: 28 } },
+    { search: "?view=GameView&level=x", request: { kind: "view", view: "GameView", sound: "" } },
     { search: "?level=abc", request: null },
     { search: "?view=../x", request: null },
     { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "" } },

@@ -2,7 +2,7 @@ import { NodeEventType, Sprite, Vec2, registerClass, tween, type EventTouch, typ
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { MoveProp } from "../MoveProp";
-import { levelOver, type StageLook } from "../stage/levelStage";
+import type { StageLook } from "../stage/levelStage";
 import { DressUpLevel } from "./DressUpLevel";
 import type { DressAnsRow } from "./DressAnsRow";
 import { ansData156, closingLines156 } from "./level156Data";
@@ -66,21 +66,24 @@ export class LevelCtrl_156 extends DressUpLevel {
     // The picture stays put until the first cell has been let go.
     if (host) host.isTouchOther = true;
     for (const cell of this.ansGroup?.children ?? []) {
-      cell.on(NodeEventType.TOUCH_START, this.OnTouchStart, this);
-      cell.on(NodeEventType.TOUCH_MOVE, this.OnTouchMove, this);
-      cell.on(NodeEventType.TOUCH_CANCEL, this.OnTouchEnd, this);
-      cell.on(NodeEventType.TOUCH_END, this.OnTouchEnd, this);
-      const prop = cell.getChildByName("icon")?.getComponent(MoveProp);
+      this.BindTap(cell, this.OnTouchStart, NodeEventType.TOUCH_START);
+      this.BindTap(cell, this.OnTouchMove, NodeEventType.TOUCH_MOVE);
+      const icon = cell.getChildByName("icon");
+      // The icon's prop swallows its release, so the icon hears its own release too.
+      for (const n of [cell, icon]) {
+        this.BindTap(n, this.OnTouchEnd, NodeEventType.TOUCH_CANCEL);
+        this.BindTap(n, this.OnTouchEnd, NodeEventType.TOUCH_END);
+      }
+      const prop = icon?.getComponent(MoveProp);
       if (prop) prop.ans = this.ans;
     }
-    this.shoupaClick?.on(NodeEventType.TOUCH_START, this.HandkerchiefTap, this);
+    this.BindTap(this.shoupaClick, this.HandkerchiefTap, NodeEventType.TOUCH_START);
   }
 
   // ---- the list ----
 
   /** A cell, or the icon in it, is touched: the list and the picture hold still while it is dragged. */
   OnTouchStart(event: EventTouch): void {
-    if (levelOver()) return;
     if (this.linearStoryView) this.linearStoryView.isTouchOther = true;
     this.setListScrolling(false);
     const icon = event.target;
@@ -93,7 +96,6 @@ export class LevelCtrl_156 extends DressUpLevel {
 
   OnTouchEnd(event: EventTouch): void {
     if (this.dragged && event.getID() === this.dragged.touchId) this.dropIcon();
-    if (levelOver()) return;
     if (this.linearStoryView) this.linearStoryView.isTouchOther = false;
     this.setListScrolling(true);
   }
@@ -129,7 +131,6 @@ export class LevelCtrl_156 extends DressUpLevel {
   // ---- the handkerchief ----
 
   HandkerchiefTap(): void {
-    if (levelOver()) return;
     this.clickCount++;
     if (this.clickCount !== HANDKERCHIEF_TAPS) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);

@@ -284,7 +284,7 @@ export class LevelCtrl_104 extends QueueLevel {
           this.drainRiver(girl);
           return;
         }
-        whenFinished(arm, "DJ_waji_hit", () => this.drainRiver(girl));
+        whenFinished(this, arm, "DJ_waji_hit", () => this.drainRiver(girl));
         arm.playAnimation("DJ_waji_hit", 1);
       };
       if (digger) tween(digger).to(DIGGER_DRIVE_TIME, { x: DIGGER_TO_X }).call(drive).start();

@@ -84,7 +84,7 @@ export class LevelCtrl_108 extends LevelCtrl {
     this.movePieceToMouth(course);
     const man = this.man;
     if (!man) return;
-    whenFinished(man, EAT, () => this.StartEat());
+    whenFinished(this, man, EAT, () => this.StartEat());
     man.playAnimation(EAT, 1);
   }
 

@@ -1,7 +1,7 @@
 import type { ArmatureDisplay } from "../../../../engine";
-import { CommonManager } from "../../../Common/CommonManager";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
+import { showLevelPicture } from "../cash/levelPicture";
 import type { LevelCtrl } from "../LevelCtrl";
 
 /** What a level sets on the host when it opens: title, music and background. */
@@ -19,29 +19,17 @@ export interface StageLook {
 
 /**
  * Writes the title, starts the music, hides the rule button and loads the background into
- * the host's picture. Once it has loaded the window takes its height, the picture its size
- * and the position (0, 0), and `onLoaded` runs. A background that fails to load runs nothing.
+ * the host's picture (through `showLevelPicture`, as the cash template does). Once it has
+ * loaded the window takes its height, the picture its size and the position (0, 0), and
+ * `onLoaded` runs, if the level is still live. A background that fails to load runs nothing.
  */
 export function openStage(level: LevelCtrl, look: StageLook, onLoaded?: () => void): void {
   if (level.gameTitle) level.gameTitle.string = look.title;
   SoundManager.getInstance().playMusic(look.music, look.volume);
   const ruleBtn = level.linearStoryView?.ruleBtn;
   if (ruleBtn) ruleBtn.active = false;
-  const picture = level.gameImg;
-  if (!picture) {
-    console.warn(`${level.node.name}: 没有画面，背景无法加载`);
-    return;
-  }
-  CommonManager.LoadSpriteFrame(look.background, picture, () => {
-    if (!level.IsLive()) return;
-    const pictureNode = picture.node;
-    const window = pictureNode.parent;
-    if (window) window.height = look.windowHeight;
-    if (look.pictureWidth !== undefined) pictureNode.width = look.pictureWidth;
-    if (look.pictureHeight !== undefined) pictureNode.height = look.pictureHeight;
-    pictureNode.setPosition(0, 0);
-    onLoaded?.();
-  });
+  const frame = { windowHeight: look.windowHeight, width: look.pictureWidth, height: look.pictureHeight };
+  showLevelPicture(level, look.background, frame, () => onLoaded?.());
 }
 
 /** The play has ended (won, lost or timed out). */
@@ -52,16 +40,16 @@ export function levelOver(): boolean {
 /** Says a voice line, then runs `next` once it has ended and `margin` seconds more; gives the line's length. */
 export function sayThen(level: LevelCtrl, clip: string, caption: string | null, margin: number, next: () => void): number {
   const length = level.PlaySound(clip, caption);
-  level.scheduleOnce(next, length + margin);
+  level.scheduleOnce(level.WhenLive(next), length + margin);
   return length;
 }
 
-/** Runs `fn` once, when the armature finishes a finite run of the named animation. */
-export function whenFinished(display: ArmatureDisplay, animation: string, fn: () => void): void {
+/** Runs `fn` once, when the armature finishes a finite run of the named animation, if `level` is still live then. */
+export function whenFinished(level: LevelCtrl, display: ArmatureDisplay, animation: string, fn: () => void): void {
   const listener = (event: { animationState: { name: string } }): void => {
     if (event.animationState.name !== animation) return;
     display.off("complete", listener);
-    fn();
+    if (level.IsLive()) fn();
   };
   display.on("complete", listener);
 }

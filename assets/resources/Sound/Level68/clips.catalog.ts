@@ -1,0 +1,7 @@
+import type { ClipCatalog } from "../../../../src/engine";
+import { soundFolder } from "../voiceClips";
+
+// The dance music of the flying find.
+export const clips: ClipCatalog = soundFolder("Level68", {
+  bear: { duration: 24, kind: "music" },
+});

@@ -1,0 +1,202 @@
+import { AnsArea, FindType } from "../GameEnums";
+import type { FindDiffLevel } from "../FindDiffLevelData";
+import { ans, findLevel, type FindLevelLook } from "./findLevelKit";
+
+const { Find_1, Find_2 } = FindType;
+void Find_1; void Find_2;
+const { AnsArea_1, AnsArea_2, AnsArea_3, Magnifier } = AnsArea;
+void AnsArea_1; void AnsArea_2; void AnsArea_3; void Magnifier;
+
+// Answer-list levels laid out on their picture alone.
+
+export const levels: Readonly<Record<number, FindDiffLevel>> = {
+  15: findLevel(15, Find_1, {
+    ansData: [
+      ans("车票", [140, 130], [-82, -104], "Texture/AnsImg/Level_16/ans_0"),
+      ans("行李箱", [140, 150], [-94, 276], "Texture/AnsImg/Level_16/ans_1"),
+      ans("时刻表", [140, 140], [274, 466], "Texture/AnsImg/Level_16/ans_2"),
+      ans("长椅", [150, 130], [-442, 90], "Texture/AnsImg/Level_16/ans_3"),
+      ans("水壶", [160, 130], [-458, -108], "Texture/AnsImg/Level_16/ans_4"),
+      ans("报纸", [160, 120], [94, -290], "Texture/AnsImg/Level_16/ans_5"),
+      ans("雨伞", [130, 130], [274, -108], "Texture/AnsImg/Level_16/ans_6"),
+      ans("背包", [150, 140], [446, 288], "Texture/AnsImg/Level_16/ans_7"),
+      ans("站牌", [150, 140], [-270, 82], "Texture/AnsImg/Level_16/ans_8"),
+      ans("手机", [140, 130], [266, -286], "Texture/AnsImg/Level_16/ans_9"),
+      ans("面包", [150, 140], [-446, -290], "Texture/AnsImg/Level_16/ans_10"),
+      ans("帽子", [160, 130], [-278, -92], "Texture/AnsImg/Level_16/ans_11"),
+    ],
+    tip: "1、车票：画面正中间\n2、行李箱：画面正上方\n3、时刻表：画面右上角\n4、长椅：画面左边\n5、水壶：画面左边\n6、报纸：画面正下方\n7、雨伞：画面右边\n8、背包：画面右上角\n9、站牌：画面左边\n10、手机：画面右下角\n11、面包：画面左下角\n12、帽子：画面左边",
+  }),
+  16: findLevel(16, Find_1, {
+    ansData: [
+      ans("菜单", [150, 130], [274, -294], "Texture/AnsImg/Level_17/ans_0"),
+      ans("刀叉", [140, 120], [-262, 284], "Texture/AnsImg/Level_17/ans_1"),
+      ans("红酒杯", [140, 130], [442, -108], "Texture/AnsImg/Level_17/ans_2"),
+      ans("蛋糕", [150, 120], [-446, 288], "Texture/AnsImg/Level_17/ans_3"),
+      ans("餐巾", [150, 150], [-98, -92], "Texture/AnsImg/Level_17/ans_4"),
+      ans("盐罐", [140, 140], [-442, -286], "Texture/AnsImg/Level_17/ans_5"),
+      ans("花束", [160, 140], [-90, 90], "Texture/AnsImg/Level_17/ans_6"),
+      ans("烛台", [160, 140], [-270, -100], "Texture/AnsImg/Level_17/ans_7"),
+      ans("面包篮", [160, 130], [-98, 462], "Texture/AnsImg/Level_17/ans_8"),
+      ans("茶壶", [140, 140], [454, -298], "Texture/AnsImg/Level_17/ans_9"),
+      ans("胡椒瓶", [140, 140], [-450, 474], "Texture/AnsImg/Level_17/ans_10"),
+      ans("账单", [150, 130], [270, 82], "Texture/AnsImg/Level_17/ans_11"),
+    ],
+    tip: "1、菜单：画面右下角\n2、刀叉：画面左上角\n3、红酒杯：画面右边\n4、蛋糕：画面左上角\n5、餐巾：画面正中间\n6、盐罐：画面左下角\n7、花束：画面正中间\n8、烛台：画面左边\n9、面包篮：画面正上方\n10、茶壶：画面右下角\n11、胡椒瓶：画面左上角\n12、账单：画面右边",
+  }),
+  17: findLevel(17, Find_1, {
+    ansData: [
+      ans("借书卡", [150, 140], [-90, -298], "Texture/AnsImg/Level_18/ans_0"),
+      ans("台灯", [140, 130], [-94, 478], "Texture/AnsImg/Level_18/ans_1"),
+      ans("书架梯", [140, 120], [-450, -286], "Texture/AnsImg/Level_18/ans_2"),
+      ans("字典", [150, 150], [-274, -294], "Texture/AnsImg/Level_18/ans_3"),
+      ans("老花镜", [140, 130], [-278, -96], "Texture/AnsImg/Level_18/ans_4"),
+      ans("书签", [150, 130], [278, 288], "Texture/AnsImg/Level_18/ans_5"),
+      ans("钢笔", [150, 140], [270, -108], "Texture/AnsImg/Level_18/ans_6"),
+      ans("地球仪", [130, 150], [90, -298], "Texture/AnsImg/Level_18/ans_7"),
+      ans("笔记本", [130, 120], [-86, 276], "Texture/AnsImg/Level_18/ans_8"),
+      ans("沙漏", [130, 140], [-458, 90], "Texture/AnsImg/Level_18/ans_9"),
+      ans("印章", [140, 150], [-270, 284], "Texture/AnsImg/Level_18/ans_10"),
+      ans("椅子", [140, 130], [458, 86], "Texture/AnsImg/Level_18/ans_11"),
+    ],
+    tip: "1、借书卡：画面正下方\n2、台灯：画面正上方\n3、书架梯：画面左下角\n4、字典：画面左下角\n5、老花镜：画面左边\n6、书签：画面右上角\n7、钢笔：画面右边\n8、地球仪：画面正下方\n9、笔记本：画面正上方\n10、沙漏：画面左边\n11、印章：画面左上角\n12、椅子：画面右边",
+  }),
+  18: findLevel(18, Find_1, {
+    ansData: [
+      ans("奶牛", [160, 140], [-274, 82], "Texture/AnsImg/Level_19/ans_0"),
+      ans("稻草人", [130, 130], [274, 86], "Texture/AnsImg/Level_19/ans_1"),
+      ans("鸡蛋", [140, 140], [-262, -104], "Texture/AnsImg/Level_19/ans_2"),
+      ans("干草叉", [140, 140], [82, 98], "Texture/AnsImg/Level_19/ans_3"),
+      ans("水桶", [160, 150], [442, 90], "Texture/AnsImg/Level_19/ans_4"),
+      ans("小猪", [130, 150], [98, -108], "Texture/AnsImg/Level_19/ans_5"),
+      ans("玉米", [140, 140], [86, 474], "Texture/AnsImg/Level_19/ans_6"),
+      ans("篮子", [150, 120], [-266, 470], "Texture/AnsImg/Level_19/ans_7"),
+      ans("拖拉机", [150, 150], [86, 276], "Texture/AnsImg/Level_19/ans_8"),
+      ans("南瓜", [130, 150], [454, 478], "Texture/AnsImg/Level_19/ans_9"),
+      ans("小羊", [140, 150], [270, 478], "Texture/AnsImg/Level_19/ans_10"),
+      ans("马蹄铁", [130, 140], [-454, 466], "Texture/AnsImg/Level_19/ans_11"),
+    ],
+    tip: "1、奶牛：画面左边\n2、稻草人：画面右边\n3、鸡蛋：画面左边\n4、干草叉：画面正中间\n5、水桶：画面右边\n6、小猪：画面正中间\n7、玉米：画面正上方\n8、篮子：画面左上角\n9、拖拉机：画面正上方\n10、南瓜：画面右上角\n11、小羊：画面右上角\n12、马蹄铁：画面左上角",
+  }),
+  19: findLevel(19, Find_1, {
+    ansData: [
+      ans("帐篷", [130, 140], [-458, -92], "Texture/AnsImg/Level_20/ans_0"),
+      ans("手电筒", [130, 140], [446, 90], "Texture/AnsImg/Level_20/ans_1"),
+      ans("睡袋", [140, 130], [-454, 478], "Texture/AnsImg/Level_20/ans_2"),
+      ans("指南针", [140, 130], [-266, 86], "Texture/AnsImg/Level_20/ans_3"),
+      ans("水壶", [150, 130], [-274, 276], "Texture/AnsImg/Level_20/ans_4"),
+      ans("烤肠", [140, 130], [-98, 276], "Texture/AnsImg/Level_20/ans_5"),
+      ans("火柴", [160, 150], [86, 462], "Texture/AnsImg/Level_20/ans_6"),
+      ans("望远镜", [160, 130], [274, 272], "Texture/AnsImg/Level_20/ans_7"),
+      ans("背包", [160, 140], [-262, -104], "Texture/AnsImg/Level_20/ans_8"),
+      ans("地图", [160, 120], [442, 466], "Texture/AnsImg/Level_20/ans_9"),
+      ans("吉他", [130, 120], [-270, 478], "Texture/AnsImg/Level_20/ans_10"),
+      ans("登山杖", [160, 140], [-446, -290], "Texture/AnsImg/Level_20/ans_11"),
+    ],
+    tip: "1、帐篷：画面左边\n2、手电筒：画面右边\n3、睡袋：画面左上角\n4、指南针：画面左边\n5、水壶：画面左上角\n6、烤肠：画面正上方\n7、火柴：画面正上方\n8、望远镜：画面右上角\n9、背包：画面左边\n10、地图：画面右上角\n11、吉他：画面左上角\n12、登山杖：画面左下角",
+  }),
+  20: findLevel(20, Find_1, {
+    ansData: [
+      ans("积木", [140, 140], [-442, 478], "Texture/AnsImg/Level_21/ans_0"),
+      ans("泰迪熊", [160, 150], [-266, 288], "Texture/AnsImg/Level_21/ans_1"),
+      ans("小火车", [140, 120], [94, 280], "Texture/AnsImg/Level_21/ans_2"),
+      ans("陀螺", [140, 120], [450, -286], "Texture/AnsImg/Level_21/ans_3"),
+      ans("魔方", [140, 150], [266, -104], "Texture/AnsImg/Level_21/ans_4"),
+      ans("风筝", [160, 150], [-458, 280], "Texture/AnsImg/Level_21/ans_5"),
+      ans("弹珠", [150, 150], [-278, 94], "Texture/AnsImg/Level_21/ans_6"),
+      ans("机器人", [130, 130], [98, -96], "Texture/AnsImg/Level_21/ans_7"),
+      ans("皮球", [130, 130], [86, 86], "Texture/AnsImg/Level_21/ans_8"),
+      ans("木马", [160, 120], [450, 474], "Texture/AnsImg/Level_21/ans_9"),
+      ans("拼图", [130, 120], [-454, -282], "Texture/AnsImg/Level_21/ans_10"),
+      ans("口琴", [160, 140], [262, 474], "Texture/AnsImg/Level_21/ans_11"),
+    ],
+    tip: "1、积木：画面左上角\n2、泰迪熊：画面左上角\n3、小火车：画面正上方\n4、陀螺：画面右下角\n5、魔方：画面右边\n6、风筝：画面左上角\n7、弹珠：画面左边\n8、机器人：画面正中间\n9、皮球：画面正中间\n10、木马：画面右上角\n11、拼图：画面左下角\n12、口琴：画面右上角",
+  }),
+  27: findLevel(27, Find_1, {
+    ansData: [
+      ans("风筝", [160, 130], [446, -108], "Texture/AnsImg/Level_27/ans_0"),
+      ans("长椅", [140, 150], [-82, 478], "Texture/AnsImg/Level_27/ans_1"),
+      ans("喷泉", [150, 120], [-94, -298], "Texture/AnsImg/Level_27/ans_2"),
+      ans("松鼠", [130, 140], [446, 98], "Texture/AnsImg/Level_27/ans_3"),
+      ans("滑板", [160, 120], [274, 82], "Texture/AnsImg/Level_27/ans_4"),
+      ans("飞盘", [140, 140], [-450, 470], "Texture/AnsImg/Level_27/ans_5"),
+    ],
+    tip: "1、风筝：画面右边\n2、长椅：画面正上方\n3、喷泉：画面正下方\n4、松鼠：画面右边\n5、滑板：画面右边\n6、飞盘：画面左上角",
+  }),
+  28: findLevel(28, Find_1, {
+    ansData: [
+      ans("晾衣架", [160, 130], [442, -298], "Texture/AnsImg/Level_28/ans_0"),
+      ans("盆栽", [140, 120], [450, 466], "Texture/AnsImg/Level_28/ans_1"),
+      ans("喷壶", [150, 150], [94, -286], "Texture/AnsImg/Level_28/ans_2"),
+      ans("小猫", [130, 130], [-458, 470], "Texture/AnsImg/Level_28/ans_3"),
+      ans("风铃", [150, 140], [-266, -282], "Texture/AnsImg/Level_28/ans_4"),
+    ],
+    tip: "1、晾衣架：画面右下角\n2、盆栽：画面右上角\n3、喷壶：画面正下方\n4、小猫：画面左上角\n5、风铃：画面左下角",
+  }),
+  46: findLevel(46, Find_1, {
+    ansData: [
+      ans("老花镜", [150, 140], [-442, 82], "Texture/AnsImg/Level_46/ans_0"),
+      ans("针线盒", [150, 120], [278, 284], "Texture/AnsImg/Level_46/ans_1"),
+      ans("收音机", [160, 140], [-274, -298], "Texture/AnsImg/Level_46/ans_2"),
+      ans("暖水瓶", [140, 130], [94, 478], "Texture/AnsImg/Level_46/ans_3"),
+      ans("蒲扇", [140, 120], [-86, -282], "Texture/AnsImg/Level_46/ans_4"),
+      ans("搪瓷杯", [160, 150], [454, -96], "Texture/AnsImg/Level_46/ans_5"),
+      ans("毛线针", [140, 130], [94, -104], "Texture/AnsImg/Level_46/ans_6"),
+      ans("饼干盒", [130, 120], [-90, -92], "Texture/AnsImg/Level_46/ans_7"),
+      ans("小板凳", [150, 120], [262, 462], "Texture/AnsImg/Level_46/ans_8"),
+      ans("挂历", [140, 120], [-262, -104], "Texture/AnsImg/Level_46/ans_9"),
+      ans("糖罐", [150, 150], [-446, 478], "Texture/AnsImg/Level_46/ans_10"),
+      ans("鸡毛掸", [160, 120], [-98, 470], "Texture/AnsImg/Level_46/ans_11"),
+    ],
+    tip: "1、老花镜：画面左边\n2、针线盒：画面右上角\n3、收音机：画面左下角\n4、暖水瓶：画面正上方\n5、蒲扇：画面正下方\n6、搪瓷杯：画面右边\n7、毛线针：画面正中间\n8、饼干盒：画面正中间\n9、小板凳：画面右上角\n10、挂历：画面左边\n11、糖罐：画面左上角\n12、鸡毛掸：画面正上方",
+  }),
+  47: findLevel(47, Find_1, {
+    ansData: [
+      ans("老花镜", [160, 150], [-86, 462], "Texture/AnsImg/Level_46/ans_0"),
+      ans("针线盒", [140, 130], [446, 288], "Texture/AnsImg/Level_46/ans_1"),
+      ans("收音机", [160, 130], [-86, 98], "Texture/AnsImg/Level_46/ans_2"),
+      ans("暖水瓶", [140, 120], [86, 276], "Texture/AnsImg/Level_46/ans_3"),
+      ans("蒲扇", [130, 140], [-86, -96], "Texture/AnsImg/Level_46/ans_4"),
+      ans("搪瓷杯", [130, 130], [-446, 478], "Texture/AnsImg/Level_46/ans_5"),
+      ans("毛线针", [130, 140], [274, 288], "Texture/AnsImg/Level_46/ans_6"),
+      ans("饼干盒", [140, 120], [-86, 276], "Texture/AnsImg/Level_46/ans_7"),
+      ans("小板凳", [160, 150], [274, -108], "Texture/AnsImg/Level_46/ans_8"),
+      ans("挂历", [140, 130], [90, -282], "Texture/AnsImg/Level_46/ans_9"),
+      ans("糖罐", [150, 150], [-266, 272], "Texture/AnsImg/Level_46/ans_10"),
+      ans("鸡毛掸", [150, 120], [-450, 94], "Texture/AnsImg/Level_46/ans_11"),
+    ],
+    tip: "1、老花镜：画面正上方\n2、针线盒：画面右上角\n3、收音机：画面正中间\n4、暖水瓶：画面正上方\n5、蒲扇：画面正中间\n6、搪瓷杯：画面左上角\n7、毛线针：画面右上角\n8、饼干盒：画面正上方\n9、小板凳：画面右边\n10、挂历：画面正下方\n11、糖罐：画面左上角\n12、鸡毛掸：画面左边",
+  }),
+  57: findLevel(57, Find_1, {
+    ansData: [
+      ans("圣诞袜", [160, 140], [-90, -92], "Texture/AnsImg/Level_57/ans_0"),
+      ans("铃铛", [150, 120], [-262, 478], "Texture/AnsImg/Level_57/ans_1"),
+      ans("礼物盒", [160, 130], [-450, 276], "Texture/AnsImg/Level_57/ans_2"),
+      ans("雪人", [130, 150], [86, -92], "Texture/AnsImg/Level_57/ans_3"),
+      ans("拐杖糖", [150, 130], [-278, -108], "Texture/AnsImg/Level_57/ans_4"),
+      ans("姜饼人", [160, 150], [446, 474], "Texture/AnsImg/Level_57/ans_5"),
+      ans("松果", [160, 140], [454, 82], "Texture/AnsImg/Level_57/ans_6"),
+      ans("蜡烛", [150, 120], [274, 98], "Texture/AnsImg/Level_57/ans_7"),
+      ans("驯鹿", [130, 130], [86, -290], "Texture/AnsImg/Level_57/ans_8"),
+      ans("星星", [140, 150], [-94, 98], "Texture/AnsImg/Level_57/ans_9"),
+      ans("雪花", [150, 130], [-278, 98], "Texture/AnsImg/Level_57/ans_10"),
+      ans("手套", [160, 140], [270, 280], "Texture/AnsImg/Level_57/ans_11"),
+    ],
+    tip: "1、圣诞袜：画面正中间\n2、铃铛：画面左上角\n3、礼物盒：画面左上角\n4、雪人：画面正中间\n5、拐杖糖：画面左边\n6、姜饼人：画面右上角\n7、松果：画面右边\n8、蜡烛：画面右边\n9、驯鹿：画面正下方\n10、星星：画面正中间\n11、雪花：画面左边\n12、手套：画面右上角",
+  }),
+};
+
+/** What the placeholder pictures draw: the scene of each level and the names of its props. */
+export const looks: Readonly<Record<number, FindLevelLook>> = {
+  15: { scene: "火车站" },
+  16: { scene: "餐厅" },
+  17: { scene: "图书馆" },
+  18: { scene: "农场" },
+  19: { scene: "露营地" },
+  20: { scene: "玩具店" },
+  27: { scene: "公园" },
+  28: { scene: "阳台" },
+  46: { scene: "奶奶家" },
+  47: { scene: "夜里的奶奶家" },
+  57: { scene: "圣诞夜" },
+};

@@ -1,0 +1,79 @@
+import { ArmatureDisplay, Node, registerClass } from "../../../../engine";
+import { CommonManager } from "../../../Common/CommonManager";
+import { CashLevelCtrl } from "./CashLevelCtrl";
+import { ansData133, lines133 } from "./plainLines";
+import { settingsRow } from "./plainSettings";
+
+/** The old man, dragged onto a target, sits down there (its child 0). */
+const OLD_MAN = "oldMan";
+/** The drinking place (a target) and the closing drag (a prop) share this name. */
+const DRINK = "hideAnim";
+const MEAL = "my";
+const STONE = "stone";
+
+/** 帮助流浪老人改善生活: rest, a drink, everything bought, and the old man is brought home by one last drag. */
+@registerClass("LevelCtrl_133")
+export class LevelCtrl_133 extends CashLevelCtrl {
+  ansGroup: Node[] = [];
+  /** The old man's armature (on the prop "oldMan"). */
+  oldMan: ArmatureDisplay | null = null;
+  /** The closing picture. */
+  end: Node | null = null;
+  /** The drink has been given. */
+  drink = false;
+
+  protected readonly ansData = ansData133;
+  protected readonly settings = settingsRow({
+    title: "帮助流浪老人改善生活",
+    musicVolume: 0.5,
+    background: "bg_nbcy",
+    frame: { windowHeight: 1400, width: 1080 },
+    key: "parent",
+    after: 1,
+    winCount: null,
+    winDelay: 4,
+  });
+
+  protected targetList(): readonly Node[] {
+    return this.ansGroup;
+  }
+
+  protected SetUp(): void {
+    CommonManager.ChangeSkin(this.oldMan, "Rw_Lr01", "Rw_Lr01");
+  }
+
+  /** The level's rules, in the order they are tested; the template's acceptance is the sixth. */
+  protected gateDrop(prop: Node, target: Node): boolean | "handled" {
+    const place = target.parent;
+    if (place?.name === MEAL && place.parent && !place.parent.activeInHierarchy) return false;
+    if (prop.name === OLD_MAN) {
+      this.say(lines133.xhl);
+      const seat = target.children[0];
+      if (seat) seat.active = true;
+      return "handled";
+    }
+    if (target.name === DRINK && target.activeInHierarchy) {
+      this.say(lines133.sql);
+      this.drink = true;
+      CommonManager.ChangeSkin(target.getComponent(ArmatureDisplay), "Rw_Lr05", "Rw_Lr05");
+      return "handled";
+    }
+    const allBought = this.ansCount >= this.ansGroup.length;
+    if (prop.name === DRINK && this.drink && allBought) {
+      if (this.end) this.end.active = true;
+      this.say(lines133.ltz);
+      this.FinishLevel(true, this.settings.winDelay);
+      return "handled";
+    }
+    if (prop.name === DRINK && !this.drink && !allBought) return false;
+    if (!this.takesDrop(target)) return false;
+    if (place?.name === STONE && !target.children[0]?.active) return false;
+    return true;
+  }
+
+  protected onPurchase(_prop: Node, target: Node): void {
+    const place = target.parent;
+    if (place?.name !== MEAL) return;
+    CommonManager.ChangeSkin(place.parent?.getComponent(ArmatureDisplay) ?? null, "Rw_Lr06", "Rw_Lr06");
+  }
+}

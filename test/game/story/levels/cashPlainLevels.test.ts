@@ -1,0 +1,405 @@
+import { describe, expect, it } from "vitest";
+import { ArmatureDisplay, assetManager, type Node } from "../../../../src/engine";
+import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
+import type { LevelCtrl_103 } from "../../../../src/game/Game/story/cash/LevelCtrl_103";
+import type { LevelCtrl_110 } from "../../../../src/game/Game/story/cash/LevelCtrl_110";
+import type { LevelCtrl_122 } from "../../../../src/game/Game/story/cash/LevelCtrl_122";
+import type { LevelCtrl_133 } from "../../../../src/game/Game/story/cash/LevelCtrl_133";
+import type { LevelCtrl_137 } from "../../../../src/game/Game/story/cash/LevelCtrl_137";
+import type { LevelCtrl_141 } from "../../../../src/game/Game/story/cash/LevelCtrl_141";
+import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
+import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { SoundManager } from "../../../../src/game/Manager/SoundManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { LevelView } from "../../../../src/game/UI/shell/LevelView";
+import { LinearStoryView } from "../../../../src/game/UI/story/LinearStoryView";
+import { isShown, useGame } from "../../../support/game";
+import { clipsPlayed, storyHost } from "../../../support/storyLevels";
+import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove } from "./cashPlainWalks";
+import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
+
+const MEMBERS = [93, 101, 103, 109, 110, 111, 112, 113, 115, 122, 124, 133, 137, 138, 140, 141] as const;
+const CLOCKED = [138, 140, 141];
+/** The right-answer sound and the touch clicks, heard besides the lines. */
+const EFFECTS = ["rayOther", "click", "normalClick"];
+
+/** Opens a member from its address and waits until its props are open. */
+async function open<T extends CashLevelCtrl>(level: number): Promise<LevelRun<T>> {
+  const run = await openByAddress<T>(level);
+  const opened = await run.game.until(() => ready(run.level), 30);
+  if (!opened) throw new Error(`level ${level} never opened its props`);
+  await run.game.frames(2);
+  return run;
+}
+
+async function moves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
+  for (const m of list) await playMove(run.game, run.level, m);
+}
+
+const atHome = (prop: Node): boolean => {
+  const start = prop.getComponent(MoveProp)?.startPoint;
+  return !!start && Math.abs(prop.x - start.x) < 0.5 && Math.abs(prop.y - start.y) < 0.5;
+};
+const finished = (): boolean => GameManager.getInstance().CheckGameState(GameState.Finsh);
+const lines = (run: LevelRun<CashLevelCtrl>, from: number): string[] => clipsPlayed(run.game, from).filter((c) => !EFFECTS.includes(c));
+
+/** What the player can see of the level: every node's shown flag, place and opacity, and the count. */
+function snapshot(level: CashLevelCtrl, placeOf: (n: Node) => boolean = () => true): string[] {
+  const seen: string[] = [];
+  level.node.walk((n) => void seen.push(`${n.path} ${n.active} ${placeOf(n) ? `${Math.round(n.x)},${Math.round(n.y)}` : ""} ${Math.round(n.opacity)}`));
+  seen.push(`count=${level.ansCount}`);
+  return seen;
+}
+
+describe("the plain cash-template members, through the host", () => {
+  useGame();
+
+  it.each(PLAIN_WALKS.map((w) => [w.name, w] as const))("%s", async (_name, w) => {
+    const run = await open(w.level);
+    const readings: Array<number | undefined> = [];
+    for (const move of w.moves) {
+      expect(results(run.game).shown, `no result before ${JSON.stringify(move)}`).toBe(0);
+      await playMove(run.game, run.level, move);
+      readings.push("reads" in move && move.reads !== undefined ? run.level.ansCount : undefined);
+    }
+    expect(readings).toEqual(w.moves.map((m) => ("reads" in m ? m.reads : undefined)));
+    await run.game.until(() => results(run.game).now !== null, w.within);
+    expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
+  });
+
+  it.each(MEMBERS)("level %i opens from its address with its own sound folder, its title and the rule button hidden", async (level) => {
+    const run = await openByAddress(level);
+    const host = storyHost();
+    expect(SoundManager.getInstance().sounds.size).toBeGreaterThan(0);
+    expect([host.gameTitle?.string !== "", host.ruleBtn?.active, host.timeLable?.node.active]).toEqual([true, false, CLOCKED.includes(level)]);
+    expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
+  });
+
+  it.each(MEMBERS.filter((n) => !CLOCKED.includes(n) && n !== 137))("level %i cannot be lost by waiting: no clock runs out", async (level) => {
+    const run = await open(level);
+    await run.game.advance(400);
+    expect([results(run.game).shown, run.level.currentIndex]).toEqual([0, 0]);
+  });
+
+  describe("openings", () => {
+    it("101: the wife speaks; 3 s later the husband, while the money fades in over 3 s; then the props open", async () => {
+      const { game, level } = await openByAddress<CashLevelCtrl>(101);
+      const money = level.cashGroup!;
+      const heard = (): string[] => clipsPlayed(game).filter((c) => c.startsWith("101"));
+      expect([heard(), money.active, level.currentIndex]).toEqual([["101nvstart"], false, -1]);
+      await game.advance(3.05);
+      expect([heard(), money.active, money.opacity < 20]).toEqual([["101nvstart", "101nanstart"], true, true]);
+      await game.advance(2.8);
+      expect(level.currentIndex).toBe(-1);
+      await game.advance(0.3);
+      expect([money.opacity, level.currentIndex]).toEqual([255, 0]);
+    });
+
+    it.each([
+      { level: 103, clips: ["103xf", "103js", "103zq"] },
+      { level: 109, clips: ["109cl"] },
+      { level: 110, clips: ["110dmj", "110jgn"] },
+      { level: 122, clips: ["122xyc", "122cxhl"] },
+      { level: 138, clips: ["138djl"] },
+      { level: 141, clips: ["140sshp"] },
+    ])("level $level opens its props only after its opening lines $clips", async ({ level, clips }) => {
+      const { game, level: ctrl } = await openByAddress<CashLevelCtrl>(level);
+      const closedDuring = await game.until(() => ctrl.currentIndex === 0, 30);
+      expect([closedDuring, clipsPlayed(game).filter((c) => clips.includes(c))]).toEqual([true, clips]);
+    });
+
+    it("93 has no tray: its loose notes can be dragged from the very start, before the picture is in", async () => {
+      assetManager.setFault("Texture/LevelImg/Bg_dsdq", { delayMs: 5000 });
+      try {
+        const { level } = await openByAddress<CashLevelCtrl>(93);
+        expect([level.cashGroup, level.currentIndex]).toEqual([null, 0]);
+      } finally {
+        assetManager.clearFaults();
+      }
+    });
+  });
+
+  describe("each member's own rule", () => {
+    it("93: the wall bought takes its cracks with it and shows its rich look", async () => {
+      const run = await open(93);
+      await moves(run, [pay("wall_1", 1)]);
+      const wall = part(run.level, "wall");
+      expect(wall.children.map((c) => `${c.name}:${c.active}`)).toEqual(["wall_1:false", "cracks:false", "rich:true"]);
+    });
+
+    it("103: the basket takes money only once a tap has let it down, not while it is moving", async () => {
+      const run = await open<LevelCtrl_103>(103);
+      const note = part(run.level, "cash");
+      await moves(run, [pay("basket")]);
+      expect([note.active, atHome(note), run.level.ansCount]).toEqual([true, true, 0]);
+      await run.game.tap(screenAt(part(run.level, "basket")));
+      await run.game.advance(0.5);
+      await moves(run, [pay("basket")]);
+      expect(run.level.ansCount).toBe(0);
+      await run.game.advance(0.6);
+      await moves(run, [pay("basket", 1)]);
+      expect(part(run.level, "basket").active).toBe(false);
+    });
+
+    it("103: the father borrows: props closed for 2 s, the last note gone, he stands at home for good, one count", async () => {
+      const run = await open<LevelCtrl_103>(103);
+      const man = part(run.level, "man");
+      const home = man.position.clone();
+      const notes = run.level.cashGroup!.children.filter((n) => n.name.startsWith("cash_"));
+      const mark = run.game.audioLog.length;
+      await run.game.drag(screenAt(man), screenAt(part(run.level, "pipe")), 6);
+      expect([run.level.currentIndex, man.active]).toEqual([-1, false]);
+      await run.game.advance(2.1);
+      expect({
+        index: run.level.currentIndex,
+        gone: notes.filter((n) => !n.active).map((n) => n.name),
+        man: [man.active, man.position.equals(home), man.getComponent(MoveProp)],
+        count: run.level.ansCount,
+        pipe: part(run.level, "pipe").active,
+        line: lines(run, mark),
+      }).toEqual({ index: 0, gone: ["cash_10"], man: [true, true, null], count: 1, pipe: true, line: ["103jld"] });
+    });
+
+    it("109: the groom and the bride take one purchase each; a second note on them goes home", async () => {
+      const run = await open(109);
+      await moves(run, [pay("man", 1), pay("woman", 2)]);
+      for (const who of ["man", "woman"]) {
+        const note = part(run.level, "cash");
+        await moves(run, [pay(who)]);
+        expect([who, note.active, atHome(note), part(run.level, who).active]).toEqual([who, true, true, true]);
+      }
+      expect(run.level.ansCount).toBe(2);
+    });
+
+    it("110: while the man idles only he takes the first note; then every target; the medicine counts only when tapped", async () => {
+      const run = await open<LevelCtrl_110>(110);
+      const note = part(run.level, "cash");
+      await moves(run, [pay("door")]);
+      expect([note.active, atHome(note), run.level.ansCount, run.level.old]).toEqual([true, true, 0, false]);
+      await moves(run, [pay("man", 1), pay("door", 2), pay("sf", 3)]);
+      expect(run.level.node.getChildByName("man")?.active).toBe(false);
+      await moves(run, [{ tap: "ypArea" }, pay("yp", 3)]);
+      const bottle = run.level.node.getChildByName("yp")!;
+      expect(bottle.active).toBe(true);
+      await moves(run, [{ tap: "yp", reads: 4 }]);
+      expect([bottle.active, run.level.ansCount]).toEqual([false, 4]);
+    });
+
+    it("112: the view outside takes no money until the curtain's new look has been tapped", async () => {
+      const run = await open(112);
+      await moves(run, [pay("cl", 1)]);
+      const note = part(run.level, "cash");
+      const outside = part(run.level, "outside#2");
+      await run.game.drag(screenAt(note), screenAt(outside), 6);
+      await run.game.advance(0.3);
+      expect([note.active, atHome(note), run.level.ansCount]).toEqual([true, true, 1]);
+      await moves(run, [{ tap: "cl_after" }, pay("outside", 2)]);
+    });
+
+    it("113: the stove's, the chicken's and the chicks' purchases play a sound over their line", async () => {
+      const run = await open(113);
+      const mark = run.game.audioLog.length;
+      await moves(run, [pay("furnace_1", 1), pay("ji_1", 2), pay("xg_1", 3)]);
+      expect(lines(run, mark)).toEqual(["113ch", "113dh", "113ji", "113jjiao", "113xg", "113sjs"]);
+    });
+
+    it("115: once the privy is gilded, a tap on its door opens it on the inside", async () => {
+      const run = await open(115);
+      const door = part(run.level, "door");
+      await run.game.tap(screenAt(door));
+      expect(door.active).toBe(true);
+      await moves(run, [pay("wc_1", 1), { tap: "door" }]);
+      expect([door.active, part(run.level, "doorOpen").active, part(run.level, "inside").active]).toEqual([false, true, true]);
+    });
+
+    it("122: the hand takes money only after a swipe of more than 50 across it", async () => {
+      const run = await open<LevelCtrl_122>(122);
+      await moves(run, [{ swipe: "handArea", dx: 45 }]);
+      const note = part(run.level, "cash");
+      await moves(run, [pay("hand_1")]);
+      expect([run.level.handOpen, note.active, atHome(note), run.level.ansCount]).toEqual([false, true, true, 0]);
+      await moves(run, [{ swipe: "handArea", dx: 80 }, pay("hand_1", 1)]);
+      expect([run.level.handOpen, run.level.man?.getSlotDisplayName("手")]).toEqual([true, "Rw_Pln02"]);
+    });
+
+    it("124: the last purchase cuts its line short with the closing line, then the right sound; the win 4 s later", async () => {
+      const run = await open(124);
+      await moves(run, ["ls", "woman", "wall", "window", "door", "bed", "floor"].map((p, i) => pay(`${p}_1`, i + 1)));
+      const mark = run.game.audioLog.length;
+      await run.game.drag(screenAt(part(run.level, "cash")), screenAt(part(run.level, "table_1")), 6);
+      expect([clipsPlayed(run.game, mark).filter((c) => c !== "normalClick"), finished()]).toEqual([["124nhh", "rayOther"], true]);
+      await run.game.advance(3.9);
+      expect(results(run.game).shown).toBe(0);
+      await run.game.until(() => results(run.game).now !== null, 1);
+      expect(results(run.game).now).toBe("win");
+    });
+
+    it("133: the sleeping old man goes home before the drink and the purchases; with the drink alone he is spent like money", async () => {
+      const run = await open<LevelCtrl_133>(133);
+      const sleeper = part(run.level, "hideAnim#2");
+      await moves(run, [{ drag: "hideAnim#2", to: "endSpot" }]);
+      expect([sleeper.active, atHome(sleeper), run.level.ansCount]).toEqual([true, true, 0]);
+      await moves(run, [{ drag: "jiuping", to: "hideAnim#1" }, { drag: "hideAnim#2", to: "endSpot", reads: 1 }]);
+      expect([run.level.drink, sleeper.active, part(run.level, "endSpot").active, finished()]).toEqual([true, false, false, false]);
+    });
+
+    it("133: the stone takes money only after the old man has sat on it", async () => {
+      const run = await open<LevelCtrl_133>(133);
+      await moves(run, [pay("stone_1")]);
+      expect(run.level.ansCount).toBe(0);
+      await moves(run, [{ drag: "oldMan", to: "stone_1" }, pay("stone_1", 1)]);
+    });
+
+    it("137: a note on the door before the pig goes home", async () => {
+      const run = await open<LevelCtrl_137>(137);
+      const note = part(run.level, "cash");
+      await moves(run, [pay("d")]);
+      expect([note.active, atHome(note), run.level.ansCount, finished()]).toEqual([true, true, 0, false]);
+    });
+
+    it("137: the stove before the pig loses after the line, with the loss picture", async () => {
+      const run = await open<LevelCtrl_137>(137);
+      const mark = run.game.audioLog.length;
+      await run.game.drag(screenAt(part(run.level, "cash")), screenAt(part(run.level, "hc")), 6);
+      expect([finished(), run.level.fail?.active, run.level.failWumen?.active, lines(run, mark)]).toEqual([true, true, false, ["onePig"]]);
+      await run.game.advance(1);
+      expect(results(run.game).shown).toBe(0);
+      await run.game.until(() => results(run.game).now !== null, 10);
+      expect(results(run.game).now).toBe("lose");
+    });
+
+    it("141: money on the pig before the bow goes home; the bow is spent without a count", async () => {
+      const run = await open<LevelCtrl_141>(141);
+      const note = part(run.level, "cash");
+      await moves(run, [pay("pigArea")]);
+      expect([note.active, atHome(note)]).toEqual([true, true]);
+      await moves(run, [{ drag: "hdj", to: "pigArea" }]);
+      const pig = part(run.level, "pigArea_after").getComponent(ArmatureDisplay);
+      expect([part(run.level, "hdj").active, run.level.hdjShow, run.level.ansCount, pig?.getSlotDisplayName("蝴蝶结")]).toEqual([false, true, 0, "蝴蝶结"]);
+      await moves(run, [pay("pigArea", 1)]);
+      expect([part(run.level, "pigArea_after").getComponent(ArmatureDisplay), part(run.level, "cleanPig").active]).toEqual([null, true]);
+    });
+
+    it("141: the face mask shows on the girl for 1.5 s", async () => {
+      const run = await open<LevelCtrl_141>(141);
+      await moves(run, [pay("face_1", 1)]);
+      const shown = run.level.girlAnim?.getSlotDisplayName("Om_Mm");
+      await run.game.advance(1.5);
+      expect([shown, run.level.girlAnim?.getSlotDisplayName("Om_Mm")]).toEqual(["Om_Mm", "透明"]);
+    });
+  });
+
+  describe("bad input", () => {
+    it.each(MEMBERS)("level %i: a note let go over no target, or over a bought one, goes home and changes nothing", async (level) => {
+      const run = await open(level);
+      const first = run.level.ansCount;
+      // A plain purchase first (140's window would uncover the snacks' place where it stood).
+      const bought = level === 140 ? pay("house_1") : PLAIN_WALKS.find((w) => w.level === level && w.result === "win")!.moves.find((m) => "drag" in m && m.drag === "cash");
+      if (bought && "drag" in bought) await playMove(run.game, run.level, { drag: "cash", to: bought.to });
+      await run.game.advance(3);
+      const before = snapshot(run.level);
+      const note = part(run.level, "cash");
+      const boughtTarget = bought && "drag" in bought ? part(run.level, bought.to) : null;
+      const places = [run.level.node.convertToWorldSpaceAR({ x: 0, y: 5 }), ...(boughtTarget ? [boughtTarget.convertToWorldSpaceAR()] : [])];
+      for (const place of places) {
+        await run.game.drag(screenAt(note), screenAt(run.level.node, run.level.node.convertToNodeSpaceAR(place)), 6);
+        await run.game.advance(0.5);
+        expect([note.active, atHome(note)]).toEqual([true, true]);
+      }
+      expect(snapshot(run.level)).toEqual(before);
+      expect(run.level.ansCount).toBeGreaterThanOrEqual(first);
+    });
+
+    it.each(MEMBERS)("level %i: once the play has ended, no drop and no tap does anything", async (level) => {
+      const run = await open(level);
+      await run.game.advance(3);
+      GameManager.getInstance().SetGameState(GameState.Finsh);
+      // A prop let go after the end stays where the finger left it: only its place may change.
+      const notProp = (n: Node): boolean => !n.getComponent(MoveProp);
+      const before = snapshot(run.level, notProp);
+      const touchable: Node[] = [];
+      run.level.node.walk((n) => void (n !== run.level.node && n.activeInHierarchy && n.hasTouchListener() && touchable.push(n)));
+      for (const n of touchable) {
+        const drag = n.getComponent(MoveProp);
+        const target = drag?.ans.find((t) => t.activeInHierarchy);
+        if (target) await run.game.drag(screenAt(n), screenAt(target), 6);
+        else await run.game.tap(screenAt(n));
+      }
+      await run.game.advance(10);
+      expect(snapshot(run.level, notProp)).toEqual(before);
+      expect([run.level.ansCount, results(run.game).shown]).toEqual([0, 0]);
+    });
+
+    it.each([101, 110, 138])("level %i: a note dragged during the opening lines does not move and buys nothing", async (level) => {
+      const { game, level: ctrl } = await openByAddress<CashLevelCtrl>(level);
+      await game.advance(0.5);
+      const note = ctrl.cashGroup!.children[0]!;
+      ctrl.cashGroup!.active = true;
+      const target = note.getComponent(MoveProp)!.ans.find((t) => t.activeInHierarchy) ?? ctrl.node;
+      await game.drag(screenAt(note), screenAt(target), 6);
+      expect([ctrl.currentIndex, ctrl.ansCount, note.active]).toEqual([-1, 0, true]);
+    });
+
+    it("a second note let go within the 0.1 s after a purchase goes home unspent", async () => {
+      const run = await open(124);
+      const [a, b] = run.level.cashGroup!.children;
+      const to = (name: string) => screenAt(part(run.level, name));
+      run.game.touchStart(screenAt(a!));
+      run.game.touchMove(to("ls_1"));
+      run.game.touchEnd(to("ls_1"));
+      run.game.touchStart(screenAt(b!));
+      run.game.touchMove(to("wall_1"));
+      run.game.touchEnd(to("wall_1"));
+      await run.game.frames(2);
+      expect([a!.active, b!.active, atHome(b!), run.level.ansCount, part(run.level, "wall_1").active]).toEqual([false, true, true, 1, true]);
+    });
+  });
+
+  describe("leaving early leaves nothing behind", () => {
+    const afterLeaving = async (run: LevelRun<CashLevelCtrl>): Promise<void> => {
+      await run.game.tap(storyHost().backBtn!);
+      expect(await run.game.until(() => isShown(LevelView), 3)).toBe(true);
+      const mark = run.game.audioLog.length;
+      await run.game.advance(600);
+      expect({
+        sounds: clipsPlayed(run.game, mark).filter((c) => !EFFECTS.includes(c)),
+        results: results(run.game).shown,
+        finished: finished(),
+      }).toEqual({ sounds: [], results: 0, finished: false });
+    };
+
+    it.each([
+      { when: "while its picture loads", level: 138, before: async (run: LevelRun<CashLevelCtrl>) => void run },
+      { when: "during its opening lines", level: 122, before: async (run: LevelRun<CashLevelCtrl>) => run.game.advance(1) },
+      { when: "during a purchase's line", level: 113, before: async (run: LevelRun<CashLevelCtrl>) => { await run.game.until(() => ready(run.level), 20); await playMove(run.game, run.level, pay("house_1", 1)); } },
+      { when: "while the father is away borrowing", level: 103, before: async (run: LevelRun<CashLevelCtrl>) => { await run.game.until(() => ready(run.level), 20); await run.game.drag(screenAt(part(run.level, "man")), screenAt(part(run.level, "pipe")), 6); } },
+    ])("level $level left $when", async ({ level, before }) => {
+      if (level === 138) assetManager.setFault("Texture/LevelImg/Om_Bd", { delayMs: 1500 });
+      try {
+        const run = await openByAddress<CashLevelCtrl>(level);
+        await before(run);
+        await afterLeaving(run);
+      } finally {
+        assetManager.clearFaults();
+      }
+    });
+
+    it("after leaving during its opening, the next member plays normally from its start", async () => {
+      const first = await openByAddress<CashLevelCtrl>(110);
+      await first.game.advance(1);
+      await first.game.tap(storyHost().backBtn!);
+      await first.game.until(() => isShown(LevelView), 3);
+      UIManager.getInstance().hideUI(LevelView);
+      GameManager.getInstance().currentLevel = 124;
+      GameManager.getInstance().SetGameState(GameState.WaitTime);
+      SoundManager.getInstance().LoadSound("Level124", () => UIManager.getInstance().showUI(LinearStoryView, null, 1));
+      await first.game.until(() => storyHost().levelCtrl?.node.name === "level_124" && GameManager.getInstance().CheckGameState(GameState.Playing), 20);
+      const next = storyHost().levelCtrl as CashLevelCtrl;
+      await first.game.until(() => ready(next), 10);
+      const mark = first.game.audioLog.length;
+      await playMove(first.game, next, pay("ls_1", 1));
+      await first.game.advance(20);
+      expect([next.ansCount, clipsPlayed(first.game, mark).filter((c) => c.startsWith("110"))]).toEqual([1, []]);
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { Button, instantiate, Label, Prefab, Sprite, type Node } from "../../../../../src/engine";
+import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
+import { ansData68, ansData76, ansData79, ansData96, ansData97 } from "../../../../../src/game/Game/story/circle/flyingRows";
+import type { FindAnsRow } from "../../../../../src/game/Game/story/circle/FindAnsRow";
+import { ansData61 } from "../../../../../src/game/Game/story/circle/level61Rows";
+import { useEngine } from "../../../../support/engine";
+import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
+
+const REMOTE = "RemotePrefabs" as const;
+const sounds = (rows: readonly FindAnsRow[]): string[] => rows.map((r) => r.sound).filter(Boolean);
+const pictures = (rows: readonly FindAnsRow[]): string[] => rows.map((r) => r.ansImg);
+/** The find buttons, as the code reaches them: the children of a "clickGroup", or the members of a list. */
+const things = (rows: readonly FindAnsRow[], list?: string): string[] => rows.map((_, i) => (list ? `@${list}[#${i}]` : `clickGroup/#${i}`));
+
+/** What the circle-find members' code relies on in their prefabs and folders. */
+const CIRCLE_CONTRACTS: readonly LevelPrefabContract[] = [
+  { level: 79, rows: ansData79, background: "Bg_caodi", windowHeight: 1015 },
+  { level: 96, rows: ansData96, background: "hjjf_bg", windowHeight: 906 },
+  { level: 97, rows: ansData97, background: "lbd_bg", windowHeight: 1015 },
+  { level: 68, rows: ansData68, background: "bear", windowHeight: 1005, clips: ["bear"] },
+  { level: 76, rows: ansData76, background: "Bg_xjm", windowHeight: 1048, clips: ["bear"] },
+].map(({ level, rows, background, windowHeight, clips }) => ({
+  level,
+  bundle: REMOTE,
+  controller: `LevelCtrl_${level}`,
+  refs: [],
+  nodes: ["clickGroup"],
+  textures: [`Texture/LevelImg/${background}`, ...pictures(rows)],
+  soundFolder: `Level${level}`,
+  clips: clips ?? [],
+  taps: things(rows),
+  frame: { windowHeight },
+  minTouch: 120,
+}));
+
+const CONTRACTS: readonly LevelPrefabContract[] = [
+  ...CIRCLE_CONTRACTS,
+  {
+    level: 61,
+    bundle: REMOTE,
+    controller: "LevelCtrl_61",
+    refs: ["clickAnsArr", "hair", "wall"],
+    textures: ["Texture/LevelImg/Bg_ys", ...pictures(ansData61)],
+    soundFolder: "Level61",
+    clips: sounds(ansData61),
+    taps: [...things(ansData61, "clickAnsArr"), "@hair", "@wall"],
+    frame: { windowHeight: 928 },
+    minTouch: 120,
+  },
+];
+
+describe("the circle-find level prefabs", () => {
+  const t = useEngine();
+  const pump: Pump = async () => {
+    await new Promise((r) => setImmediate(r));
+    t.runner.frames(1);
+  };
+  async function build(level: number): Promise<Node> {
+    const prefab = await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump);
+    if (!prefab) throw new Error(`level ${level} does not load`);
+    return instantiate(prefab);
+  }
+
+  it.each(CONTRACTS.map((c) => [c.level, c] as const))("level %i keeps its contract with its code", async (_level, contract) => {
+    expect(await levelPrefabProblems(contract, pump)).toEqual([]);
+  });
+
+  it.each(CONTRACTS.map((c) => c.level))("level %i: one button per row sending its index, each with an empty ring as child 0, and a slot of picture and hidden name", async (level) => {
+    const root = await build(level);
+    const ctrl = root.getComponent(`LevelCtrl_${level}`) as unknown as CircleFindLevel & { clickAnsArr?: Node[] };
+    const buttons = ctrl.clickAnsArr ?? root.getChildByName("clickGroup")!.children;
+    expect(buttons.map((b) => b.getComponent(Button)!.clickEvents.map((e) => [e.target, e.handler, e.customEventData]))).toEqual(
+      ctrl.ansData.map((_, i) => [[ctrl, "CircleClick", String(i)]]),
+    );
+    const rings = buttons.map((b) => b.children[0]!.getComponent(Sprite)!);
+    expect(rings.every((r) => r.type === Sprite.Type.FILLED && r.fillType === Sprite.FillType.RADIAL && r.fillRange === 0)).toBe(true);
+    const slot = instantiate(ctrl.ansItemPre!);
+    expect([slot.getChildByName("icon")?.getComponent(Sprite) != null, slot.getChildByName("msg")?.getComponent(Label) != null, slot.getChildByName("msg")?.active]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
