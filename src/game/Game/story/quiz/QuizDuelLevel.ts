@@ -124,7 +124,7 @@ export abstract class QuizDuelLevel extends LevelCtrl {
       this.After(0, fn);
       return;
     }
-    whenFinished(display, animation, this.WhenLive(fn));
+    whenFinished(this, display, animation, fn);
   }
 
   /** An effect clip, once. */

@@ -137,8 +137,10 @@ describe("level 118: the road and the traffic", () => {
       speeds.push(speed());
     }
     expect(speeds).toEqual([0, 0.3, 0.3, 0.3, 0.3, 0.3, 0.3, 0.3, 0.3, 0, 0]);
-    const cars = l.otherCars!.children.filter((c) => c.isValid);
-    expect(cars.length).toBeGreaterThan(0);
+    const liveCars = () => l.otherCars!.children.filter((c) => c.isValid);
+    // Cars come every 1 to 3 s and cross in 1 to 3 s, so one is soon on the road.
+    expect(await run.game.until(() => liveCars().length > 0, 5)).toBe(true);
+    const cars = liveCars();
     for (const car of cars) {
       expect(car.y).toBeGreaterThanOrEqual(-500);
       expect(car.y).toBeLessThanOrEqual(-470);

@@ -6,7 +6,9 @@ import { levelPrefabProblems, type LevelPrefabContract, type Pump } from "../../
 import { DUELS } from "./quizMembers";
 
 const REMOTE = "RemotePrefabs" as const;
-const BUTTONS = ["ans_1", "ans_2", "ans_3"];
+/** The code takes the buttons by index, and each one's label as its child 0. */
+const BUTTONS = ["@ansGroup/#0", "@ansGroup/#1", "@ansGroup/#2"];
+const LABELS = ["@ansGroup/#0/#0", "@ansGroup/#1/#0", "@ansGroup/#2/#0"];
 const rowsOf = (level: number): readonly QuizAnsRow[] => DUELS.find((d) => d.level === level)!.rows;
 const clips = (level: number, ...more: string[]): string[] => [...quizLines(rowsOf(level)).map((l) => l.sound), ...more];
 const duel = (level: number, windowHeight: number, c: Omit<LevelPrefabContract, "level" | "controller" | "bundle" | "soundFolder" | "frame" | "minTouch">): LevelPrefabContract => ({
@@ -17,13 +19,14 @@ const duel = (level: number, windowHeight: number, c: Omit<LevelPrefabContract, 
   frame: { windowHeight },
   minTouch: 120,
   ...c,
+  nodes: [...LABELS, ...(c.nodes ?? [])],
   taps: [...BUTTONS, ...(c.taps ?? [])],
 });
 
 export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   duel(114, 1200, {
     refs: ["ansGroup", "quesMan", "ansMan", "quesBoomEffect", "ansBoomEffect", "hpValue_1", "hpValue_2", "hpLabel_1", "hpLabel_2"],
-    nodes: ["dialog"],
+    nodes: ["@quesMan/dialog/#0", "@ansMan/dialog/#0"],
     textures: ["Texture/LevelImg/Bg_szdt"],
     clips: clips(114),
     armatures: {
@@ -35,7 +38,7 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   }),
   duel(77, 1200, {
     refs: ["ansGroup", "quesMan", "ansMan", "quesBoomEffect", "ansBoomEffect"],
-    nodes: ["dialog", "boomGroup"],
+    nodes: ["@quesMan/dialog/#0", "@ansMan/dialog/#0", "@quesMan/boomGroup/#7", "@ansMan/boomGroup/#7"],
     textures: ["Texture/LevelImg/bg_dgxs"],
     clips: clips(77),
     armatures: {
@@ -47,6 +50,7 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   }),
   duel(106, 1300, {
     refs: ["ansGroup", "man", "woman", "manBottleGroup", "womanBottleGroup", "manDialogLable", "womanDialogLable"],
+    nodes: ["@manBottleGroup/#5/#0", "@womanBottleGroup/#5/#0", "@manDialogLable/..", "@womanDialogLable/.."],
     textures: ["Texture/LevelImg/bg_dbynn"],
     clips: clips(106),
     armatures: {
@@ -56,6 +60,7 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   }),
   duel(134, 1451, {
     refs: ["ansGroup", "ansMan", "queMan", "jz", "headGroup", "ansDialogLable", "queDialogLable"],
+    nodes: ["@headGroup/#9/#0", "@queMan/..", "@jz/..", "@ansDialogLable/..", "@queDialogLable/.."],
     textures: ["Texture/LevelImg/Bg_splan"],
     clips: clips(134, opening134.sound),
     armatures: {
@@ -66,7 +71,7 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   }),
   duel(116, 1200, {
     refs: ["ansGroup", "ansMan", "quesBoomEffect", "quesParent"],
-    nodes: ["LiftCount", "dialog"],
+    nodes: ["LiftCount/#2/#0", "@quesParent/#5/#0", "@quesParent/#5/#0/#0/#0", "@ansMan/dialog/#0"],
     textures: ["Texture/LevelImg/bdqq"],
     clips: clips(116, "thunder"),
     armatures: {
@@ -76,7 +81,7 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
   }),
   duel(118, 1300, {
     refs: ["ansGroup", "man", "woman", "road", "otherCars", "manProgress", "womanProgress", "manDialogLable", "womanDialogLable"],
-    nodes: ["light", "count"],
+    nodes: ["@man/../light", "@woman/../light", "@manProgress/count", "@womanProgress/count", "@manDialogLable/..", "@womanDialogLable/.."],
     textures: ["Texture/LevelImg/bg_dbynn"],
     clips: clips(118),
     armatures: {
