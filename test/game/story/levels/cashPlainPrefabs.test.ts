@@ -17,16 +17,29 @@ const clipsOf = (rows: readonly CashAnsRow[], own: Readonly<Record<string, Voice
   [...new Set([...rows.map((r) => r.sound), ...Object.values(own).map((l) => l.sound)].filter(Boolean))];
 const targetsOf = (rows: readonly CashAnsRow[]): string[] => rows.map((r) => r.ansName).filter(Boolean);
 
+/** The groups a parent-keyed member reads its rows by, each a direct child of the root unless `nested` gives its path. */
+const places = (rows: readonly CashAnsRow[], nested: Readonly<Record<string, string>> = {}): string[] => [...new Set(targetsOf(rows))].map((k) => nested[k] ?? k);
+
 type Member = Omit<LevelPrefabContract, "bundle" | "controller" | "soundFolder" | "keepClear" | "minTouch"> & { readonly picture: string };
 const MEMBERS: readonly Member[] = [
-  { level: 93, picture: "Bg_dsdq", refs: [], nodes: [...targetsOf(L.ansData93), "rich"], clips: clipsOf(L.ansData93), frame: { windowHeight: 926 } },
-  { level: 101, picture: "Bg_qghb1", refs: ["cashGroup"], nodes: [...targetsOf(L.ansData101), "rich"], clips: clipsOf(L.ansData101, L.lines101), frame: { windowHeight: 918 } },
-  { level: 103, picture: "Bg_cqxf", refs: ["cashGroup", "basker"], nodes: targetsOf(L.ansData103), clips: clipsOf(L.ansData103, L.lines103), taps: ["basket"], frame: { windowHeight: 919 } },
+  { level: 93, picture: "Bg_dsdq", refs: [], nodes: [...places(L.ansData93).map((k) => `${k}/rich`), "wall/#1"], clips: clipsOf(L.ansData93), frame: { windowHeight: 926 } },
+  { level: 101, picture: "Bg_qghb1", refs: ["cashGroup"], nodes: places(L.ansData101).map((k) => `${k}/rich`), clips: clipsOf(L.ansData101, L.lines101), frame: { windowHeight: 918 } },
+  {
+    level: 103,
+    picture: "Bg_cqxf",
+    refs: ["cashGroup", "basker"],
+    targets: targetsOf(L.ansData103).filter((t) => t !== "man"),
+    props: ["man"],
+    clips: clipsOf(L.ansData103, L.lines103),
+    taps: ["@basker"],
+    frame: { windowHeight: 919 },
+  },
   {
     level: 109,
     picture: "Bg_tjcl",
     refs: ["cashGroup", "jinyaNode"],
-    nodes: [...targetsOf(L.ansData109), "jinyaArea"],
+    nodes: ["jinyaArea", "manGroup/#0", "womanGroup/#0", "manGroup/man/#0", "womanGroup/woman/#0"],
+    targets: targetsOf(L.ansData109),
     clips: clipsOf(L.ansData109, L.lines109),
     taps: ["jinyaArea"],
     frame: { windowHeight: 1302 },
@@ -35,63 +48,99 @@ const MEMBERS: readonly Member[] = [
     level: 110,
     picture: "Bg_sjmf",
     refs: ["cashGroup", "man", "girl", "ypArea"],
-    nodes: [...targetsOf(L.ansData110), "yp"],
+    nodes: ["man", "yp", "@ypArea/../#0"],
+    targets: targetsOf(L.ansData110),
     clips: clipsOf(L.ansData110, L.lines110),
     armatures: { man: { animations: ["男待机"] } },
-    taps: ["ypArea", "yp"],
+    taps: ["@ypArea", "yp"],
     frame: { windowHeight: 1302 },
   },
-  { level: 111, picture: "Bg_qggy", refs: ["cashGroup"], nodes: targetsOf(L.ansData111), clips: clipsOf(L.ansData111, L.lines111), frame: { windowHeight: 1302 } },
+  { level: 111, picture: "Bg_qggy", refs: ["cashGroup"], targets: targetsOf(L.ansData111), clips: clipsOf(L.ansData111, L.lines111), frame: { windowHeight: 1302 } },
   {
     level: 112,
     picture: "Bg_qggy",
     refs: ["cashGroup"],
-    nodes: [...targetsOf(L.ansData112), "seatWoman", "cl_after", "room_after", "woman_after"],
+    nodes: ["outside", "outsideDoor", "drt", "woman", "seatWoman", "woman/#1"],
+    targets: targetsOf(L.ansData112),
     clips: clipsOf(L.ansData112, L.lines112),
-    taps: ["cl_after", "room_after", "woman_after"],
+    taps: ["clGroup/#1", "roomGroup/#1", "woman/#1"],
     frame: { windowHeight: 980 },
   },
-  { level: 113, picture: "bg_sgdl", refs: ["cashGroup", "ansGroup"], nodes: [...targetsOf(L.ansData113), "door", "old"], clips: clipsOf(L.ansData113, L.lines113), frame: { windowHeight: 1320 } },
-  { level: 115, picture: "Bg_wydhs", refs: ["cashGroup", "ansGroup", "door"], nodes: [...targetsOf(L.ansData115), "doorOpen"], clips: clipsOf(L.ansData115), taps: ["door"], frame: { windowHeight: 1300 } },
+  {
+    level: 113,
+    picture: "bg_sgdl",
+    refs: ["cashGroup", "ansGroup"],
+    nodes: [...places(L.ansData113), "door", "door/old"],
+    clips: clipsOf(L.ansData113, L.lines113),
+    frame: { windowHeight: 1320 },
+  },
+  {
+    level: 115,
+    picture: "Bg_wydhs",
+    refs: ["cashGroup", "ansGroup", "door"],
+    nodes: [...places(L.ansData115), "doorOpen", "wc/#1/#0", "man/#1", "woman/#1", "kid/#1"],
+    clips: clipsOf(L.ansData115),
+    taps: ["@door"],
+    frame: { windowHeight: 1300 },
+  },
   {
     level: 122,
     picture: "Bg_wydhs",
     refs: ["cashGroup", "ansGroup", "leftWindow", "rightWindow", "hand", "man"],
-    nodes: targetsOf(L.ansData122),
+    nodes: [...places(L.ansData122), "old/#1"],
     clips: clipsOf(L.ansData122, L.lines122),
     armatures: { man: { slots: { 男: ["Rw_Pln", "Rw_Pl"], 手: ["Rw_Pln02"] } } },
-    taps: ["handArea", "leftPane0", "leftPane2", "rightPane0", "rightPane2"],
+    taps: ["@hand", "@leftWindow[#0]", "@leftWindow[#2]", "@rightWindow[#0]", "@rightWindow[#2]"],
     frame: { windowHeight: 1300 },
   },
-  { level: 124, picture: "bg_pwqn", refs: ["cashGroup", "ansGroup"], nodes: [...targetsOf(L.ansData124), "woman"], clips: clipsOf(L.ansData124, L.lines124), frame: { windowHeight: 1300 } },
+  { level: 124, picture: "bg_pwqn", refs: ["cashGroup", "ansGroup"], nodes: ["ls", "woman", "woman/#1/#0", "woman/#1/#1"], clips: clipsOf(L.ansData124, L.lines124), frame: { windowHeight: 1300 } },
   {
     level: 133,
     picture: "bg_nbcy",
     refs: ["cashGroup", "ansGroup", "oldMan", "end"],
-    nodes: [...targetsOf(L.ansData133), "hideAnim", "oldMan"],
+    nodes: [...places(L.ansData133, { my: "couple/my" }), "@ansGroup[stone_1]/#0"],
+    props: ["oldMan", "hideAnim"],
+    targets: ["hideAnim"],
     clips: clipsOf(L.ansData133, L.lines133),
     armatures: { oldMan: { slots: { Rw_Lr01: ["Rw_Lr01"] } } },
     frame: { windowHeight: 1400 },
   },
-  { level: 137, picture: "Om_Bd", refs: ["cashGroup", "ani", "fail", "failWumen"], nodes: targetsOf(L.ansData137), clips: clipsOf(L.ansData137, L.lines137), frame: { windowHeight: 1355 } },
-  { level: 138, picture: "Om_Bd", refs: ["cashGroup", "ansGroup", "run"], nodes: [...targetsOf(L.ansData138), "doorOpen", "photoBack"], clips: clipsOf(L.ansData138, L.lines138), taps: ["photoBack"], frame: { windowHeight: 1451 } },
+  {
+    level: 137,
+    picture: "Om_Bd",
+    refs: ["cashGroup", "ani", "fail", "failWumen"],
+    nodes: targetsOf(L.ansData137).map((t) => `@ani[${t}]`),
+    clips: clipsOf(L.ansData137, L.lines137),
+    frame: { windowHeight: 1355 },
+  },
+  {
+    level: 138,
+    picture: "Om_Bd",
+    refs: ["cashGroup", "ansGroup", "run"],
+    nodes: [...places(L.ansData138, { gzct: "pic/#1/#1/gzct" }), "old", "doorOpen"],
+    clips: clipsOf(L.ansData138, L.lines138),
+    taps: ["pic/#1/#1"],
+    frame: { windowHeight: 1451 },
+  },
   {
     level: 140,
     picture: "Om_Bd",
     refs: ["cashGroup", "ansGroup"],
-    nodes: targetsOf(L.ansData140),
+    nodes: [...places(L.ansData140, { hide: "window/#1/#0" }), "fcz/#0", "fcz/#1", "window/#1/#0/#0"],
     clips: clipsOf(L.ansData140, L.lines140),
-    taps: ["rightGirl_1_after"],
+    taps: ["rightGirl/#1"],
     frame: { windowHeight: 1425 },
   },
   {
     level: 141,
     picture: "Om_Bd",
     refs: ["cashGroup", "ansGroup", "girlAnim", "snow"],
-    nodes: [...targetsOf(L.ansData141), "pigArea", "hdj", "cleanPig"],
+    nodes: [...places(L.ansData141, { tvHide: "tv/#1/#0" }), "@ansGroup[pigArea]", "pigHide/#1/#0", "girl/#1", "pool/../girl/#1"],
+    props: ["hdj"],
+    targets: ["pigArea"],
     clips: clipsOf(L.ansData141, L.lines141),
     armatures: { girlAnim: { slots: { Om_Mm: ["Om_Mm", "透明"] } } },
-    taps: ["tv_1_after"],
+    taps: ["tv/#1"],
     frame: { windowHeight: 1257 },
   },
 ];
@@ -138,14 +187,17 @@ describe("the plain cash-template prefabs", () => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);
   });
 
-  it.each(MEMBERS.map((m) => m.level))("level %i: every drop target is at least 120 × 120 and every money prop starts hidden in the tray (or loose)", async (level) => {
+  it.each(MEMBERS.map((m) => m.level))("level %i: every drop target is at least 120 × 120 and clear of the subtitle bubble; the money starts hidden in the tray (or loose)", async (level) => {
     const root = await build(level);
     const props = root.getComponentsInChildren(MoveProp);
-    const small = [...new Set(props.flatMap((p) => p.ans))].filter((target) => {
+    const targets = [...new Set(props.flatMap((p) => p.ans))];
+    const small = targets.filter((target) => {
       const box = target.getBoundingBoxToWorld();
       return box.width < 120 || box.height < 120;
     });
-    expect(small.map((n) => n.name)).toEqual([]);
+    const bubbleTop = BUBBLE_ZONE.y + BUBBLE_ZONE.h / 2;
+    const underBubble = targets.filter((target) => target.getBoundingBoxToWorld().yMin < bubbleTop);
+    expect([small.map((n) => n.name), underBubble.map((n) => n.name)]).toEqual([[], []]);
     const tray = root.getChildByName("cashGroup");
     expect(tray ? tray.active : "loose").toBe(level === 93 ? "loose" : false);
     expect(props.every((p) => p.stepIndex === 0)).toBe(true);
