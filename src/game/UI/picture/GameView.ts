@@ -99,6 +99,8 @@ export class GameView extends PictureViewBase {
   /** Per entry of `hideData`: its layer and its list item (bar props only). */
   layers: (Node | null)[] = [];
   propItems: (Node | null)[] = [];
+  /** Per entry of `hideData`: its hotspot (gone once a found bar prop has flown to the list). */
+  hotspots: (Node | null)[] = [];
   /** Layers built for the level, so the next level removes them. */
   private builtLayers: Node[] = [];
   /** Bumped by every showing: continuations of an older showing see a new number and stop. */
@@ -196,6 +198,7 @@ export class GameView extends PictureViewBase {
     this.propGroupArr = [this.propGroup];
     this.layers = [];
     this.propItems = [];
+    this.hotspots = [];
     this.currentSecondImg = null;
   }
 
@@ -237,6 +240,7 @@ export class GameView extends PictureViewBase {
   private buildProp(prop: FindDiffHideData, k: number): void {
     this.layers[k] = null;
     this.propItems[k] = null;
+    this.hotspots[k] = null;
     if (prop.hideType === HideType.PropHide) this.buildBarProp(prop, k);
     const holder = prop.hideType === HideType.SceneHide ? this.propGroupArr[prop.ansArea] : this.propGroup;
     if (!holder || !this.propPre) {
@@ -255,6 +259,7 @@ export class GameView extends PictureViewBase {
     }
     hotspot.on(NodeEventType.TOUCH_END, () => this.HidePropClick(hotspot, k), this);
     holder.addChild(hotspot);
+    this.hotspots[k] = hotspot;
   }
 
   private buildBarProp(prop: FindDiffHideData, k: number): void {
@@ -439,6 +444,7 @@ export class GameView extends PictureViewBase {
           if (button) button.interactable = true;
         }
         hotspot.destroy();
+        if (this.hotspots[k] === hotspot) this.hotspots[k] = null;
       })
       .start();
   }
