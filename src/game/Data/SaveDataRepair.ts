@@ -35,7 +35,8 @@ type NumberRange =
   | "day" // a day from the build to today (a later one is kept while the clock is set back)
   | "time" // a time from the build to now (likewise)
   | "firstDay" // a day, or -1 once the offer was used
-  | "skinIndex"; // a place of the star-skin list
+  | "skinIndex" // a place of the star-skin list
+  | "shopIndex"; // a place of the crow-shop list
 
 type NumericField = {
   [K in keyof GameSaveData]-?: NonNullable<GameSaveData[K]> extends number ? K : never;
@@ -52,7 +53,7 @@ const NUMBER_RANGES = {
   mazeLevel: "count",
   wordSnakeLevel: "count",
   coinLevel: "count",
-  currentStone: "count",
+  currentStone: "shopIndex",
   crowCoin: "count",
   starCoin: "count",
   starSelectSkin: "skinIndex",
@@ -102,9 +103,10 @@ function repairStamp(value: number, now: number, buildTime: number, fallback: nu
   return value;
 }
 
-/** The limits of one record: those given, and the size of its skin table. */
+/** The limits of one record: those given, and the sizes of its skin and shop tables. */
 interface RecordLimits extends RepairLimits {
   skinPlaces: number;
+  shopPlaces: number;
 }
 
 function repairNumber(range: NumberRange, value: unknown, fallback: number, limits: RecordLimits): number {
@@ -116,6 +118,8 @@ function repairNumber(range: NumberRange, value: unknown, fallback: number, limi
       return n;
     case "skinIndex":
       return n < limits.skinPlaces ? n : fallback;
+    case "shopIndex":
+      return n < limits.shopPlaces ? n : fallback;
     case "time":
       return repairStamp(n, limits.now, limits.buildTime, fallback, CLOCK_BACK_LIMIT_MS);
     case "day":
@@ -189,7 +193,7 @@ function jsonSize(value: unknown): number | null {
  * their stored order while they stay small; the record would otherwise only ever grow.
  */
 export function repairGameSaveData(stored: Record<string, unknown>, defaults: GameSaveData, limits: RepairLimits): GameSaveData {
-  const bounds: RecordLimits = { ...limits, skinPlaces: defaults.starSkin.length };
+  const bounds: RecordLimits = { ...limits, skinPlaces: defaults.starSkin.length, shopPlaces: defaults.crowShopItem.length };
   const known = new Set<string>([...Object.keys(defaults), ...OPTIONAL_COUNTERS]);
   const record: Record<string, unknown> = {};
   let unknownBudget = UNKNOWN_FIELDS_BUDGET;

@@ -337,7 +337,7 @@ export class GameDataManager {
   }
 
   SetCurrentStone(value: number): void {
-    if (!Number.isFinite(value)) return;
+    if (!isIndex(value, this.data().crowShopItem.length)) return;
     this.change((d) => (d.currentStone = value));
   }
 

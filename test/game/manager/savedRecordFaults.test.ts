@@ -187,6 +187,7 @@ describe("tampered and bad values in a stored record", () => {
     { name: "coins −100", patch: { crowCoin: -100 }, read: (d) => d.GetCrowCoin(), expected: 100 },
     { name: 'star coins written as "35"', patch: { starCoin: "35" }, read: (d) => d.GetStarCoin(), expected: 35 },
     { name: "skin index 99", patch: { starSelectSkin: 99 }, read: (d) => d.GetStarSelect(), expected: 0 },
+    { name: "shop choice 6 of a six-item shop", patch: { currentStone: 6 }, read: (d) => d.GetCurrentStone(), expected: 0 },
     { name: "maze level null", patch: { mazeLevel: null }, read: (d) => d.GetMazeLevel(), expected: 0 },
     { name: "unlock videos −3", patch: { levelVideoTimes: -3 }, read: (d) => d.GetLevelVideoTimes(), expected: 0 },
     { name: "grant day 1e308", patch: { freeStengthDay: 1e308 }, read: (_d, r) => r.freeStengthDay, expected: TODAY },
