@@ -2,7 +2,6 @@ import type { StoryHint } from "./storyHint";
 
 // Hints of the story levels built first (the shipped rows and their families).
 export const hints: Readonly<Record<number, StoryHint>> = {
-  84: { tip: "", tipImg: "Texture/TipImg/tip_84" },
   101: { tip: "", tipImg: "Texture/TipImg/tip_101" },
   102: { tip: "", tipImg: "Texture/TipImg/tip_102" },
   151: { tip: "1、上衣选左边\n2、下装选左边\n3、妆容选左边\n4、发型选左边\n5、头饰选左边\n6、鞋子选左边" },

@@ -15,7 +15,7 @@ function part(name: string): Node {
 
 describe("TipView", () => {
   it.each([
-    { title: "a level with a hint picture", level: 84, picture: "Texture/TipImg/tip_84" },
+    { title: "a level with a hint picture", level: 84, picture: "Texture/TipImg/Bg_Dan" },
     { title: "a story level without a picture", level: 162, picture: null },
     { title: "a level number with an empty entry", level: 40, picture: null },
     { title: "a level number beyond the table", level: 900, picture: null },

@@ -1,0 +1,51 @@
+import { NodeEventType, type EventTouch, type Node } from "../../../../engine";
+import type { LevelCtrl } from "../LevelCtrl";
+
+// Taps and holds that the gag-action levels arm on their scene: each one acts once, through
+// the level's act guard, and is then taken off its node.
+
+/** Arms a one-time tap on `target` (touch-end): the handler runs once, then the tap is disarmed. */
+export function armOnce(level: LevelCtrl, target: Node | null, handler: (event: EventTouch) => void): void {
+  if (!target) return;
+  const once = (event: EventTouch): void => {
+    if (!level.CanAct()) return;
+    target.off(NodeEventType.TOUCH_END, once, level);
+    handler.call(level, event);
+  };
+  target.on(NodeEventType.TOUCH_END, once, level);
+}
+
+/** Takes every touch handler the level bound on `target` off it. */
+export function disarm(level: LevelCtrl, target: Node | null): void {
+  target?.targetOff(level);
+}
+
+/**
+ * Arms a press on `target`: `press` on touch start, `release` on touch end or cancel (a finger
+ * lifted off the area lets go too), each through the level's act guard.
+ */
+export function armHold(level: LevelCtrl, target: Node | null, press: () => void, release: () => void): void {
+  if (!target) return;
+  level.BindTap(target, press, NodeEventType.TOUCH_START);
+  level.BindTap(target, release, NodeEventType.TOUCH_END);
+  level.BindTap(target, release, NodeEventType.TOUCH_CANCEL);
+}
+
+/** A swipe: fires once when a touch that started on `target` has moved more than `distance` across. */
+export function armSwipe(level: LevelCtrl, target: Node | null, distance: number, onSwipe: () => void, onStart?: () => void): void {
+  if (!target) return;
+  let startX = 0;
+  const start = (event: EventTouch): void => {
+    if (!level.CanAct()) return;
+    startX = event.getLocation().x;
+    onStart?.();
+  };
+  const move = (event: EventTouch): void => {
+    if (!level.CanAct() || Math.abs(event.getLocation().x - startX) <= distance) return;
+    target.off(NodeEventType.TOUCH_START, start, level);
+    target.off(NodeEventType.TOUCH_MOVE, move, level);
+    onSwipe();
+  };
+  target.on(NodeEventType.TOUCH_START, start, level);
+  target.on(NodeEventType.TOUCH_MOVE, move, level);
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it } from "vitest";
+import { Mask, type Node } from "../../../../../src/engine";
+import type { LevelCtrl_84 } from "../../../../../src/game/Game/story/clay/LevelCtrl_84";
+import { useGame } from "../../../../support/game";
+import { clipsPlayed } from "../../../../support/storyLevels";
+import { find, openByAddress, results, screenAt, untilResult, type LevelRun } from "../playThrough";
+
+type Run = LevelRun<LevelCtrl_84>;
+
+const slots = (run: Run): readonly Node[] => run.level.ansGroup!.children;
+const slotAt = (run: Run, i: number): Node => slots(run)[i]!;
+const box = (run: Run, i: number): Node => run.level.propBoxGroup!.children[i]!;
+/** The first part of that name still in the box on screen. */
+const part = (run: Run, name: string): Node => {
+  const found = run.level.currentBox?.children.find((p) => p.name === name && p.isValid);
+  if (!found) throw new Error(`no part "${name}" in the box on screen`);
+  return found;
+};
+
+/** Waits until the box of `stage` has slid in and the block is down. */
+async function boxIn(run: Run, stage: number): Promise<void> {
+  await run.game.until(() => run.level.currentBox === box(run, stage) && box(run, stage).x === 0 && !run.level.blockArea!.active, 10);
+}
+
+/** Drags a part by a real touch and lets go on a point of the slot (its centre by default). */
+async function place(run: Run, name: string, onto: Node, offset = { x: 0, y: 0 }): Promise<void> {
+  await run.game.drag(screenAt(part(run, name)), screenAt(onto, offset), 6);
+  await run.game.frames(1);
+}
+
+/** The slot each part of each box goes to, by child index of the figure's slots. */
+const STAGES: ReadonlyArray<ReadonlyArray<readonly [string, number]>> = [
+  [["body", 0], ["leftLeg", 1], ["rightLeg", 2]],
+  [["leftArm", 3], ["rightArm", 4]],
+  [["head", 5]],
+  [["eyes", 6], ["mouth", 7], ["earPendants", 11], ["earPendants", 12]],
+  [["cap", 8], ["headwear", 9], ["headwear", 10]],
+];
+
+const errorsSince = (run: Run, mark: number): number => clipsPlayed(run.game, mark).filter((c) => c === "error").length;
+
+describe("level 84 按步骤捏出泥人", () => {
+  useGame();
+
+  it("is won by emptying the five boxes onto the figure, stage by stage", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    for (const [stage, parts] of STAGES.entries()) {
+      await boxIn(run, stage);
+      expect(run.level.currentIndex).toBe(stage);
+      for (const [name, slot] of parts) {
+        await place(run, name, slotAt(run, slot));
+        expect(slotAt(run, slot).active, `${name} on slot ${slot}`).toBe(true);
+      }
+    }
+    expect(await untilResult(run.game, 10)).toBe("win");
+    expect(run.level.light!.active).toBe(true);
+    expect(run.level.manBox!.parent!.getComponent(Mask)!.enabled).toBe(false);
+    expect([run.level.manBox!.scaleX, run.level.manBox!.y]).toEqual([1.2, -200]);
+    expect(results(run.game).shown).toBe(1);
+  });
+
+  it("zooms the frame before the boxes of stages 1 and 3 and brings the boxes of 2 and 4 at once", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    const zooms: Record<number, [number, number]> = { 1: [1.4, -70], 3: [0.9, 0] };
+    for (const [stage, parts] of STAGES.slice(0, 4).entries()) {
+      await boxIn(run, stage);
+      for (const [name, slot] of parts) await place(run, name, slotAt(run, slot));
+      const next = stage + 1;
+      await run.game.until(() => run.level.currentIndex === next, 5);
+      await run.game.advance(0.5);
+      expect(box(run, next).x === 800, `box ${next} still waits`).toBe(next in zooms);
+      await boxIn(run, next);
+      const frame = run.level.manBox!;
+      if (zooms[next]) expect([frame.scaleX, frame.y]).toEqual(zooms[next]);
+    }
+  });
+
+  it("gives a part dropped off its slot back to its box with one tip, and keeps the box", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    await boxIn(run, 0);
+    const mark = run.game.audioLog.length;
+    await place(run, "body", slotAt(run, 5));
+    expect(slotAt(run, 0).active).toBe(false);
+    expect(part(run, "body").opacity).toBe(255);
+    expect(errorsSince(run, mark)).toBe(1);
+    expect(run.level.currentBox).toBe(box(run, 0));
+  });
+
+  it.each([
+    { pair: "headwear", first: 9, second: 10 },
+    { pair: "earPendants", first: 11, second: 12 },
+  ])("takes a $pair part on either open slot of its pair, and a miss gives one tip, not two", async ({ pair, first, second }) => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    for (const [stage, parts] of STAGES.entries()) {
+      await boxIn(run, stage);
+      for (const [name, slot] of parts) {
+        if (name !== pair) {
+          await place(run, name, slotAt(run, slot));
+          continue;
+        }
+        if (slot !== first) continue;
+        // Both slots open: the second one takes the first part.
+        let mark = run.game.audioLog.length;
+        await place(run, pair, slotAt(run, 5), { x: -200, y: -600 });
+        expect(errorsSince(run, mark)).toBe(1);
+        await place(run, pair, slotAt(run, second));
+        expect([slotAt(run, first).active, slotAt(run, second).active]).toEqual([false, true]);
+        // Only the first is open now: a drop on the filled slot's place is a miss.
+        mark = run.game.audioLog.length;
+        await place(run, pair, slotAt(run, second));
+        expect(errorsSince(run, mark)).toBe(1);
+        await place(run, pair, slotAt(run, first));
+        expect(slotAt(run, first).active).toBe(true);
+      }
+      if (stage === (pair === "headwear" ? 4 : 3)) break;
+    }
+  });
+
+  it("refuses headwear before the cap, wherever it is dropped", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    for (const [stage, parts] of STAGES.slice(0, 4).entries()) {
+      await boxIn(run, stage);
+      for (const [name, slot] of parts) await place(run, name, slotAt(run, slot));
+    }
+    await boxIn(run, 4);
+    const mark = run.game.audioLog.length;
+    await place(run, "headwear", slotAt(run, 9));
+    expect(slotAt(run, 9).active).toBe(false);
+    expect(errorsSince(run, mark)).toBe(1);
+    await place(run, "cap", slotAt(run, 8));
+    await place(run, "headwear", slotAt(run, 9));
+    expect(slotAt(run, 9).active).toBe(true);
+  });
+
+  it("lets no second finger start a drag while a part is held", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    await boxIn(run, 0);
+    const { game } = run;
+    const body = part(run, "body");
+    const leg = part(run, "leftLeg");
+    game.touchStart(screenAt(body), 0);
+    await game.frames(1);
+    game.touchStart(screenAt(leg), 1);
+    await game.frames(1);
+    expect([body.opacity, leg.opacity]).toEqual([0, 255]);
+    game.touchEnd(screenAt(slotAt(run, 1)), 1);
+    await game.frames(1);
+    expect(slotAt(run, 1).active).toBe(false);
+    game.touchMove(screenAt(slotAt(run, 0)), 0);
+    game.touchEnd(screenAt(slotAt(run, 0)), 0);
+    await game.frames(1);
+    expect(slotAt(run, 0).active).toBe(true);
+  });
+
+  it("blocks the parts while a box is moving", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    await run.game.frames(5);
+    expect(run.level.blockArea!.active).toBe(true);
+    await run.game.drag(screenAt(box(run, 0).getChildByName("body")!), screenAt(slotAt(run, 0)), 4);
+    expect(slotAt(run, 0).active).toBe(false);
+    expect(find(run.level, "body").opacity).toBe(255);
+  });
+});
