@@ -114,11 +114,13 @@ export class LevelCtrl extends Component {
   /**
    * Binds a player's tap (touch-end by default) on `target` to `handler`, through the one
    * guard: nothing runs once the level has been left or has ended. Bound with this level as
-   * target, so `targetOff(this)` or the level's destruction drops it.
+   * target, so `targetOff(this)` or the level's destruction drops it. `once` binds a listener
+   * that the first such touch uses up (acted on or not).
    */
-  BindTap(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END): void {
+  BindTap(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END, once = false): void {
     if (!target) return;
-    target.on(type, guardedHandler(this, handler), this);
+    if (once) target.once(type, guardedHandler(this, handler), this);
+    else target.on(type, guardedHandler(this, handler), this);
   }
 
   // ---- hooks: empty here, filled in by the levels ----
@@ -294,7 +296,8 @@ export class LevelCtrl extends Component {
    */
   FinishAfter(isWin: boolean, closing: (done: () => void) => void): boolean {
     const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return false;
+    // A level that was left ends nothing: the state belongs to whatever is played now.
+    if (!this.IsLive() || game.CheckGameState(GameState.Finsh)) return false;
     game.SetGameState(GameState.Finsh);
     this.linearStoryView?.StopTimeLoop();
     closing(this.WhenLive(() => showStoryResult(isWin)));

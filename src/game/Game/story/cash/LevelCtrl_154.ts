@@ -105,7 +105,7 @@ export class LevelCtrl_154 extends CashLevelCtrl {
       .to(1, { x: RAT_EXIT_X })
       .call(() => {
         rat.active = false;
-        if (this.isValid) this.afterTheRat();
+        if (this.IsLive()) this.afterTheRat();
       })
       .start();
   }

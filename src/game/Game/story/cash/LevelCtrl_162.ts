@@ -86,8 +86,8 @@ export class LevelCtrl_162 extends CashLevelCtrl {
   start(): void {
     const box = this.guancai;
     if (!box) return;
-    box.on(NodeEventType.TOUCH_START, this.BoxPicked, this);
-    box.on(NodeEventType.TOUCH_END, this.BoxReleased, this);
+    this.BindTap(box, this.BoxPicked, NodeEventType.TOUCH_START);
+    this.BindTap(box, this.BoxReleased);
   }
 
   /** While the box is held it is drawn whole. */
@@ -230,7 +230,7 @@ export class LevelCtrl_162 extends CashLevelCtrl {
       .to(0.5, { position: RAT_RETREAT.clone(), opacity: 0 })
       .to(0.2, { opacity: 255 })
       .call(() => {
-        if (this.isValid) this.flyCoinsHome();
+        if (this.IsLive()) this.flyCoinsHome();
       })
       .start();
   }
@@ -260,7 +260,7 @@ export class LevelCtrl_162 extends CashLevelCtrl {
           coin.active = false;
           if (money?.isValid) money.active = true;
           landed++;
-          if (landed === flights.length && this.isValid) this.isWaitTime = false;
+          if (landed === flights.length && this.IsLive()) this.isWaitTime = false;
         })
         .start();
     });

@@ -85,13 +85,13 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
     if (host?.tipBtn) host.tipBtn.active = false;
 
     const choice = this.twoButtons();
-    choice.bind(this.BtnEvent, this);
+    choice.bind(this, this.BtnEvent);
     choice.showButtons(false);
     choice.showPictures(false);
 
     openStage(this, OUTFIT_LOOK, () => {
       const length = this.say(this.outfit.voices.opening);
-      this.scheduleOnce(() => this.HandEvent(), length + AFTER_OPENING);
+      this.scheduleOnce(this.WhilePlaying(() => this.HandEvent()), length + AFTER_OPENING);
     });
   }
 
@@ -105,7 +105,7 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     const side = sideOfEvent(event);
     const turn = this.turnAt(this.currentIndex);
-    if (side && turn && !levelOver()) {
+    if (side && turn) {
       this.targetName = event.currentTarget?.name ?? "";
       this.pick(turn, side);
       CommonManager.ChangeSkin(this.boy, FACE_SLOT, turn.faces[side]);
@@ -128,7 +128,7 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
   }
 
   onDestroy(): void {
-    this.choice?.unbind(this.BtnEvent, this);
+    this.choice?.unbind(this);
   }
 
   // ---- the turns ----

@@ -1,4 +1,5 @@
-import { Label, NodeEventType, Sprite, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
+import { Label, Sprite, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
+import type { LevelCtrl } from "../LevelCtrl";
 
 /** Node names of the two choice buttons under `ansGroup`. */
 export const LEFT_BTN = "leftBtn";
@@ -43,13 +44,14 @@ export class TwoButtonChoice {
     return this.ansGroup?.getChildByName(RIGHT_BTN) ?? null;
   }
 
-  /** Sends the touch end of both buttons to `handler`, called on `target`. */
-  bind(handler: (event: EventTouch) => void, target: object): void {
-    for (const button of this.buttons()) button.on(NodeEventType.TOUCH_END, handler, target);
+  /** Sends the taps of both buttons to `handler`, through the level's act guard. */
+  bind(level: LevelCtrl, handler: (event: EventTouch) => void): void {
+    for (const button of this.buttons()) level.BindTap(button, handler);
   }
 
-  unbind(handler: (event: EventTouch) => void, target: object): void {
-    for (const button of this.buttons()) if (button.isValid) button.off(NodeEventType.TOUCH_END, handler, target);
+  /** Drops every handler `level` bound on the buttons. */
+  unbind(level: LevelCtrl): void {
+    for (const button of this.buttons()) if (button.isValid) button.targetOff(level);
   }
 
   showButtons(shown: boolean): void {

@@ -50,21 +50,22 @@ export class LevelCtrl_132 extends DressUpLevel {
   private holdingTouch = -1;
 
   protected setUpLevel(): void {
+    const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
     for (const cell of this.ansGroup?.children ?? []) {
-      cell.on(NodeEventType.TOUCH_START, this.OnTouchStart, this);
-      cell.on(NodeEventType.TOUCH_MOVE, this.OnTouchMove, this);
-      cell.on(NodeEventType.TOUCH_CANCEL, this.OnTouchEnd, this);
-      cell.on(NodeEventType.TOUCH_END, this.OnTouchEnd, this);
+      this.BindTap(cell, this.OnTouchStart, TOUCH_START);
+      this.BindTap(cell, this.OnTouchMove, TOUCH_MOVE);
+      this.BindTap(cell, this.OnTouchEnd, TOUCH_CANCEL);
+      this.BindTap(cell, this.OnTouchEnd, TOUCH_END);
     }
     const list = this.listScrollView()?.node;
-    list?.on(NodeEventType.TOUCH_START, this.HoldPicture, this);
-    list?.on(NodeEventType.TOUCH_END, this.ReleasePicture, this);
+    this.BindTap(list, this.HoldPicture, TOUCH_START);
+    this.BindTap(list, this.ReleasePicture, TOUCH_END);
     const panel = this.ktView;
-    panel?.children[0]?.on(NodeEventType.TOUCH_END, this.ClosePanel, this);
-    panel?.children[1]?.on(NodeEventType.TOUCH_START, this.SwipeStart, this);
-    panel?.children[1]?.on(NodeEventType.TOUCH_CANCEL, this.SwipeEnd, this);
-    this.left_wdj?.on(NodeEventType.TOUCH_END, this.OpenLeftPanel, this);
-    this.right_wdj?.on(NodeEventType.TOUCH_END, this.OpenRightPanel, this);
+    this.BindTap(panel?.children[0], this.ClosePanel);
+    this.BindTap(panel?.children[1], this.SwipeStart, TOUCH_START);
+    this.BindTap(panel?.children[1], this.SwipeEnd, TOUCH_CANCEL);
+    this.BindTap(this.left_wdj, this.OpenLeftPanel);
+    this.BindTap(this.right_wdj, this.OpenRightPanel);
   }
 
   protected onBackgroundLoaded(): void {
@@ -88,7 +89,7 @@ export class LevelCtrl_132 extends DressUpLevel {
   // ---- the drag ----
 
   OnTouchStart(event: EventTouch): void {
-    if (levelOver() || this.currentProp !== "") return;
+    if (this.currentProp !== "") return;
     const cell = event.currentTarget;
     const flyer = this.moveImg;
     if (!cell || !flyer) return;
@@ -104,12 +105,12 @@ export class LevelCtrl_132 extends DressUpLevel {
   }
 
   OnTouchMove(event: EventTouch): void {
-    if (levelOver() || !this.isHolding(event)) return;
+    if (!this.isHolding(event)) return;
     this.placeFlyer(event);
   }
 
   OnTouchEnd(event: EventTouch): void {
-    if (levelOver() || !this.isHolding(event)) return;
+    if (!this.isHolding(event)) return;
     if (this.linearStoryView) this.linearStoryView.isTouchOther = false;
     const flyer = this.moveImg;
     if (flyer) flyer.active = false;
@@ -210,7 +211,7 @@ export class LevelCtrl_132 extends DressUpLevel {
   }
 
   private openPanel(thermostat: Node | null, isUp: boolean): void {
-    if (levelOver() || !thermostat || !this.ktView) return;
+    if (!thermostat || !this.ktView) return;
     if (thermostat.children[0]?.active) return;
     this.isUp = isUp;
     this.ktView.active = true;

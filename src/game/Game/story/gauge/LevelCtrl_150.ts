@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Node, NodeEventType, registerClass } from "../../../../engine";
+import { ArmatureDisplay, Node, registerClass } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
@@ -69,23 +69,28 @@ export class LevelCtrl_150 extends LevelCtrl {
     host?.UpdateCountLable(FULL_CHARM, FULL_CHARM);
     showLevelPicture(this, "Texture/LevelImg/Bg_qlywqz", { windowHeight: 1355, width: 1730, height: 1355 }, () => {});
     this.scheduleOnce(this.StartSound, this.playRow(ROW.motherFirst));
-    this.clickStop?.on(NodeEventType.TOUCH_END, this.ClickStopSound, this);
-    this.bingX?.on(NodeEventType.TOUCH_END, this.OpenFridge, this);
+    this.BindTap(this.clickStop, this.ClickStopSound);
+    this.BindTap(this.bingX, this.OpenFridge);
     this.count = FULL_CHARM;
   }
 
+  // The opening dialogue's steps are timers of the level: an ending (the trap) cuts it short.
+
   /** The girl's excuse; the props open from here. */
   StartSound(): void {
+    if (!this.CanAct()) return;
     this.currentIndex = 0;
     this.scheduleOnce(this.StartSound_2, this.playRow(ROW.girlFirst));
   }
 
   StartSound_2(): void {
+    if (!this.CanAct()) return;
     this.scheduleOnce(this.ClickStopSound, this.playRow(ROW.motherSecond));
   }
 
   /** The end of the opening dialogue, or a skip of what is left of it. */
   ClickStopSound(): void {
+    if (!this.CanAct()) return;
     this.unschedule(this.StartSound);
     this.unschedule(this.StartSound_2);
     this.unschedule(this.ClickStopSound);
@@ -239,6 +244,10 @@ export class LevelCtrl_150 extends LevelCtrl {
     for (const slot of CREAM_CLEARS) CommonManager.ChangeSkin(this.woman, slot, EMPTY);
     CommonManager.ChangeSkin(this.woman, "n1_tou2", "n1_tou1");
     this.UpdateCount(-FULL_CHARM);
+    // The trap ends the level: what is left of the opening dialogue is not said.
+    this.unschedule(this.StartSound);
+    this.unschedule(this.StartSound_2);
+    this.unschedule(this.ClickStopSound);
     const length = this.playRow(ROW.trap);
     this.FinishLevel(false, length + 1);
   }

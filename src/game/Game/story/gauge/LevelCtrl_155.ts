@@ -82,7 +82,7 @@ export class LevelCtrl_155 extends PileLevelCtrl {
     target.active = false;
     showChild(target.parent, 1);
     const crash = this.PlaySound(lines155.hammer.sound);
-    this.scheduleOnce(() => this.PlaySound(lines155.husband.sound, lines155.husband.talk), crash);
+    this.scheduleOnce(this.WhilePlaying(() => this.PlaySound(lines155.husband.sound, lines155.husband.talk)), crash);
   }
 
   /**
@@ -91,11 +91,11 @@ export class LevelCtrl_155 extends PileLevelCtrl {
    */
   private pressToLook(node: Node | null, look: (node: Node, pressed: boolean) => void): void {
     if (!node) return;
-    node.on(NodeEventType.TOUCH_START, () => look(node, true), this);
-    node.on(NodeEventType.TOUCH_END, () => {
+    this.BindTap(node, () => look(node, true), NodeEventType.TOUCH_START);
+    this.BindTap(node, () => {
       this.scheduleOnce(() => {
         if (node.active) look(node, false);
       }, UNDO_DELAY);
-    }, this);
+    });
   }
 }

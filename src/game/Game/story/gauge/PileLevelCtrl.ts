@@ -71,7 +71,7 @@ export abstract class PileLevelCtrl extends LevelCtrl {
   protected loadSceneThenOpening(): void {
     showLevelPicture(this, PICTURE, FRAME, () => {
       const length = this.PlaySound(this.opening.sound, this.opening.talk);
-      this.scheduleOnce(this.OpenProps, length);
+      this.scheduleOnce(this.WhilePlaying(() => this.OpenProps()), length);
     });
   }
 
@@ -87,11 +87,12 @@ export abstract class PileLevelCtrl extends LevelCtrl {
 
   /** A tap opens the node: it gives way to its after picture; `sound` plays with it when given. */
   protected opensOnTap(node: Node | null, sound?: string): void {
-    node?.on(NodeEventType.TOUCH_END, () => {
+    if (!node) return;
+    this.BindTap(node, () => {
       node.active = false;
       showChild(node.parent, 1);
       if (sound) SoundManager.getInstance().playSoundOnce(sound);
-    }, this);
+    });
   }
 
   /**
@@ -115,9 +116,9 @@ export abstract class PileLevelCtrl extends LevelCtrl {
         moveKeepingPlace(prop, home);
         prop.setSiblingIndex(this.parentChildId.get(prop) ?? home.childrenCount - 1);
       };
-      prop.on(NodeEventType.TOUCH_START, lift, this);
-      prop.on(NodeEventType.TOUCH_END, putBack, this);
-      prop.on(NodeEventType.TOUCH_CANCEL, putBack, this);
+      this.BindTap(prop, lift, NodeEventType.TOUCH_START);
+      this.BindTap(prop, putBack, NodeEventType.TOUCH_END);
+      this.BindTap(prop, putBack, NodeEventType.TOUCH_CANCEL);
     });
   }
 
@@ -153,7 +154,7 @@ export abstract class PileLevelCtrl extends LevelCtrl {
     tween(layer)
       .to(fall.seconds, { y: fall.toY })
       .call(() => {
-        if (this.isValid && this.ansCount < this.pileSize() && !this.isOver()) {
+        if (this.CanAct() && this.ansCount < this.pileSize()) {
           this.PlaySound(this.notEnough.sound, this.notEnough.talk);
         }
       })

@@ -2,7 +2,7 @@ import { ArmatureDisplay, Mask, NodeEventType, Vec2, registerClass, tween, type 
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { findRow, type CashAnsRow } from "../cash/CashAnsRow";
-import { levelOver, openStage, sayThen, whenFinished } from "../stage/levelStage";
+import { openStage, sayThen, whenFinished } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { ansData104, lines104 } from "./queueLines";
 import { SchoolGirlCtrl } from "./SchoolGirlCtrl";
@@ -50,8 +50,8 @@ export class LevelCtrl_104 extends QueueLevel {
       windowHeight: 1201,
     });
     this.PlaySound(lines104.late.sound, lines104.late.talk);
-    this.child("cloud")?.on(NodeEventType.TOUCH_END, this.CloudTap, this);
-    this.child("field")?.once(NodeEventType.TOUCH_MOVE, this.FieldPicked, this);
+    this.BindTap(this.child("cloud"), this.CloudTap);
+    this.BindTap(this.child("field"), this.FieldPicked, NodeEventType.TOUCH_MOVE);
     for (const girl of this.girlGroup?.children ?? []) girl.getComponent(SchoolGirlCtrl)?.Init(this);
   }
 
@@ -121,16 +121,15 @@ export class LevelCtrl_104 extends QueueLevel {
 
   /** The radish field loses its sprouts as soon as it is picked up. */
   FieldPicked(): void {
-    if (levelOver()) return;
     const sprouts = this.child("field")?.children[0];
     if (sprouts) sprouts.active = false;
   }
 
   CloudTap(): void {
-    if (levelOver() || this.currentIndex === -1) return;
+    if (this.currentIndex === -1) return;
     const cloud = this.child("cloud");
     if (!cloud) return;
-    cloud.off(NodeEventType.TOUCH_END, this.CloudTap, this);
+    cloud.targetOff(this);
     this.closeGate();
     const rain = cloud.children[0];
     if (rain) rain.active = true;

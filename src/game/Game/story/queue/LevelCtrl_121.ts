@@ -1,9 +1,7 @@
 import { ArmatureDisplay, Label, NodeEventType, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { levelOver, openStage, sayThen } from "../stage/levelStage";
-import { showStoryResult } from "../storyResult";
 import { QueueLevel } from "./QueueLevel";
 import { ansData121, lines121, type PatientRow } from "./queueLines";
 
@@ -53,15 +51,16 @@ export class LevelCtrl_121 extends QueueLevel {
       background: "Texture/LevelImg/bg_ddht",
       windowHeight: 1400,
     });
-    this.up?.once(NodeEventType.TOUCH_END, () => this.openCupboard(this.up, "hb"), this);
-    this.down?.once(NodeEventType.TOUCH_END, () => this.openCupboard(this.down, "jz"), this);
-    this.appBtn?.once(NodeEventType.TOUCH_END, this.OpenApp, this);
-    this.sureBtn?.once(NodeEventType.TOUCH_END, this.ConfirmPhone, this);
+    const end = NodeEventType.TOUCH_END;
+    this.BindTap(this.up, () => this.openCupboard(this.up, "hb"), end, true);
+    this.BindTap(this.down, () => this.openCupboard(this.down, "jz"), end, true);
+    this.BindTap(this.appBtn, this.OpenApp, end, true);
+    this.BindTap(this.sureBtn, this.ConfirmPhone, end, true);
     this.ShowQuestion();
   }
 
   private openCupboard(door: Node | null, inside: string): void {
-    if (levelOver() || !door) return;
+    if (!door) return;
     SoundManager.getInstance().playSoundOnce("xb");
     const open = door.children[0];
     if (open) open.active = true;
@@ -105,14 +104,13 @@ export class LevelCtrl_121 extends QueueLevel {
     const length = row ? this.PlaySound(row.quesSound) : 0;
     this.scheduleOnce(() => {
       if (after) anim?.playAnimation(after, -1);
-      if (man.name === PHONE_PATIENT) man.once(NodeEventType.TOUCH_END, this.AskForPhone, this);
+      if (man.name === PHONE_PATIENT) this.BindTap(man, this.AskForPhone, NodeEventType.TOUCH_END, true);
       this.openGate();
     }, length + MARGIN);
   }
 
   /** The phone patient wants the doctor's phone. */
   AskForPhone(): void {
-    if (levelOver()) return;
     if (this.phoneView) this.phoneView.active = true;
     this.PlaySound(lines121.phoneAsk.sound, lines121.phoneAsk.talk);
   }
@@ -168,12 +166,12 @@ export class LevelCtrl_121 extends QueueLevel {
 
   /** No patient is left: the doctor's day is over, and won. */
   private closeDay(): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => {
-      sayThen(this, lines121.closing.sound, lines121.closing.talk, RESULT_AFTER_CLOSING, () => showStoryResult(true));
-    }, CLOSING_DELAY);
+    this.FinishAfter(true, (done) => {
+      this.scheduleOnce(() => {
+        const length = this.PlaySound(lines121.closing.sound, lines121.closing.talk);
+        this.scheduleOnce(done, length + RESULT_AFTER_CLOSING);
+      }, CLOSING_DELAY);
+    });
   }
 }
 

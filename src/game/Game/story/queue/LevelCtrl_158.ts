@@ -1,6 +1,6 @@
-import { ArmatureDisplay, NodeEventType, Vec2, registerClass, tween, type Node } from "../../../../engine";
+import { ArmatureDisplay, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { levelOver, openStage, sayThen } from "../stage/levelStage";
+import { openStage, sayThen } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { lines158 } from "./queueLines";
 
@@ -69,15 +69,15 @@ export class LevelCtrl_158 extends QueueLevel {
         pictureWidth: 1080,
         pictureHeight: 1390,
       },
-      () => this.scheduleOnce(() => this.linearStoryView?.StartTimeLoop(300), CLOCK_AFTER_BACKGROUND),
+      () => this.scheduleOnce(this.WhilePlaying(() => this.linearStoryView?.StartTimeLoop(300)), CLOCK_AFTER_BACKGROUND),
     );
     const kids = this.ansGroup?.children ?? [];
     this.boyPos = kids.map((kid) => kid.position.clone());
-    for (const kid of kids) kid.on(NodeEventType.TOUCH_END, this.KidTap, this);
-    this.jingai?.on(NodeEventType.TOUCH_END, this.ManholeTap, this);
-    this.shubao?.on(NodeEventType.TOUCH_END, this.SchoolbagTap, this);
-    this.sky_1?.on(NodeEventType.TOUCH_END, this.SkyTap, this);
-    this.sfzClick?.on(NodeEventType.TOUCH_END, this.IdentityTap, this);
+    for (const kid of kids) this.BindTap(kid, this.KidTap);
+    this.BindTap(this.jingai, this.ManholeTap);
+    this.BindTap(this.shubao, this.SchoolbagTap);
+    this.BindTap(this.sky_1, this.SkyTap);
+    this.BindTap(this.sfzClick, this.IdentityTap);
   }
 
   // ---- the queue ----
@@ -153,18 +153,18 @@ export class LevelCtrl_158 extends QueueLevel {
   // ---- taps ----
 
   ManholeTap(): void {
-    if (levelOver() || !this.gateOpen || !this.jingai) return;
+    if (!this.gateOpen || !this.jingai) return;
     if (++this.jingaiClick === TAPS_TO_OPEN) openInPlace(this.jingai);
   }
 
   SchoolbagTap(): void {
-    if (levelOver() || !this.gateOpen || !this.shubao) return;
+    if (!this.gateOpen || !this.shubao) return;
     if (++this.shubaoClick === TAPS_TO_OPEN) openInPlace(this.shubao);
   }
 
   /** Two taps on the kids (any of them) make the front kid fly over the gate. */
   KidTap(): void {
-    if (levelOver() || !this.gateOpen) return;
+    if (!this.gateOpen) return;
     this.flyCount++;
     if (this.flyCount < TAPS_TO_OPEN || this.isFly) return;
     this.closeGate();
@@ -181,7 +181,7 @@ export class LevelCtrl_158 extends QueueLevel {
 
   /** Night falls once: the seller goes home and the front kid walks in by the side. */
   SkyTap(): void {
-    if (levelOver() || this.isSky || !this.gateOpen) return;
+    if (this.isSky || !this.gateOpen) return;
     this.isSky = true;
     this.closeGate();
     const night = this.sky_1?.parent?.children[1];
@@ -201,7 +201,7 @@ export class LevelCtrl_158 extends QueueLevel {
 
   /** The identity panel of the balloon trick: two taps let the balloon through. */
   IdentityTap(): void {
-    if (levelOver() || !this.sfzClick) return;
+    if (!this.sfzClick) return;
     if (++this.sfzCount !== TAPS_TO_OPEN) return;
     this.sfzClick.active = false;
     const passed = this.sfzClick.parent?.children[2];

@@ -1,5 +1,4 @@
 import { ArmatureDisplay, Component, NodeEventType, Vec2, registerClass, tween, type EventTouch, type Node } from "../../../../engine";
-import { levelOver } from "../stage/levelStage";
 import type { LevelCtrl_104 } from "./LevelCtrl_104";
 
 /** The bank across the river, and the school door where she shrinks away. */
@@ -33,16 +32,17 @@ export class SchoolGirlCtrl extends Component {
 
   Init(level: LevelCtrl_104): void {
     this.levelCtrl = level;
+    // Her drag goes through the level's act guard: nothing moves once the play has ended.
     const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.OnTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.OnTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.OnTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.OnTouchEnd, this);
+    level.BindTap(n, (e) => this.OnTouchStart(e), NodeEventType.TOUCH_START);
+    level.BindTap(n, (e) => this.OnTouchMove(e), NodeEventType.TOUCH_MOVE);
+    level.BindTap(n, (e) => this.OnTouchEnd(e), NodeEventType.TOUCH_END);
+    level.BindTap(n, (e) => this.OnTouchEnd(e), NodeEventType.TOUCH_CANCEL);
   }
 
   private gateOpen(): boolean {
     const level = this.levelCtrl;
-    return !!level && level.currentIndex === this.stepIndex && !levelOver();
+    return !!level && level.currentIndex === this.stepIndex && level.CanAct();
   }
 
   OnTouchStart(event: EventTouch): void {

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, NodeEventType, registerClass, type Node } from "../../../../engine";
+import { ArmatureDisplay, registerClass, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { MoveProp } from "../MoveProp";
@@ -51,8 +51,8 @@ export class LevelCtrl_108 extends LevelCtrl {
     });
     host?.StartTimeLoop();
     if (host?.addTimeBtn) host.addTimeBtn.active = true;
-    this.child("title")?.on(NodeEventType.TOUCH_END, this.TitleTap, this);
-    this.child("table")?.on(NodeEventType.TOUCH_END, this.TableTap, this);
+    this.BindTap(this.child("title"), this.TitleTap);
+    this.BindTap(this.child("table"), this.TableTap);
     this.ShowProp();
   }
 
@@ -164,14 +164,14 @@ export class LevelCtrl_108 extends LevelCtrl {
   }
 
   TitleTap(): void {
-    if (levelOver() || !this.titleArmed) return;
+    if (!this.titleArmed) return;
     this.titleArmed = false;
     this.showChild("titleOpen", true);
     this.showChild("ds", true);
   }
 
   TableTap(): void {
-    if (levelOver() || !this.tableArmed) return;
+    if (!this.tableArmed) return;
     this.tableArmed = false;
     const under = this.child("table")?.children[0];
     if (under) under.active = true;
@@ -206,6 +206,8 @@ export class LevelCtrl_108 extends LevelCtrl {
 
   private courseEaten(): void {
     this.man?.playAnimation(IDLE, -1);
+    // A course finished after the clock ran out says nothing more.
+    if (!this.CanAct()) return;
     const course = this.ansCount;
     this.ansCount++;
     switch (course) {

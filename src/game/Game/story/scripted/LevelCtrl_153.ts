@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import type { SpokenLine } from "../dressup/DressAnsRow";
 import { LevelCtrl } from "../LevelCtrl";
-import { levelOver, openStage } from "../stage/levelStage";
+import { openStage } from "../stage/levelStage";
 import { ansData153, keyList153 } from "./scriptedLines";
 
 const CABINET_TAPS = 2;
@@ -91,21 +91,21 @@ export class LevelCtrl_153 extends LevelCtrl {
       () => (this.currentIndex = 0),
     );
     this.linearStoryView?.StartTimeLoop();
-    this.guizi?.on(NodeEventType.TOUCH_END, this.CabinetTap, this);
-    this.baobao?.on(NodeEventType.TOUCH_END, this.BagTap, this);
+    this.BindTap(this.guizi, this.CabinetTap);
+    this.BindTap(this.baobao, this.BagTap);
     // Bound before the key's own drag handlers, so the release runs before the drop is judged.
-    this.tuoxie?.on(NodeEventType.TOUCH_START, this.SlipperLifted, this);
-    this.tuoxie?.on(NodeEventType.TOUCH_END, this.SlipperPutDown, this);
-    this.tuoxie?.on(NodeEventType.TOUCH_CANCEL, this.SlipperPutDown, this);
-    this.mifeng?.on(NodeEventType.TOUCH_START, this.BeeLifted, this);
-    this.mifeng?.on(NodeEventType.TOUCH_END, this.BeeLetGo, this);
-    this.mifeng?.on(NodeEventType.TOUCH_CANCEL, this.BeeLetGo, this);
+    this.BindTap(this.tuoxie, this.SlipperLifted, NodeEventType.TOUCH_START);
+    this.BindTap(this.tuoxie, this.SlipperPutDown, NodeEventType.TOUCH_END);
+    this.BindTap(this.tuoxie, this.SlipperPutDown, NodeEventType.TOUCH_CANCEL);
+    this.BindTap(this.mifeng, this.BeeLifted, NodeEventType.TOUCH_START);
+    this.BindTap(this.mifeng, this.BeeLetGo, NodeEventType.TOUCH_END);
+    this.BindTap(this.mifeng, this.BeeLetGo, NodeEventType.TOUCH_CANCEL);
   }
 
   // ---- taps ----
 
   CabinetTap(): void {
-    if (levelOver() || !this.guizi) return;
+    if (!this.guizi) return;
     this.guiziClickCount++;
     if (this.guiziClickCount !== CABINET_TAPS) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
@@ -114,7 +114,7 @@ export class LevelCtrl_153 extends LevelCtrl {
   }
 
   BagTap(): void {
-    if (levelOver() || !this.baobao) return;
+    if (!this.baobao) return;
     showSibling(this.baobao, 1);
     this.baobao.active = false;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
@@ -122,7 +122,6 @@ export class LevelCtrl_153 extends LevelCtrl {
 
   /** The slipper key is the woman's own slipper: she stands barefoot while it is held. */
   SlipperLifted(): void {
-    if (levelOver()) return;
     CommonManager.ChangeSkin(this.womanAnim, "鞋底", "透明");
     CommonManager.ChangeSkin(this.womanAnim, "鞋帽", "透明");
     const held = this.tuoxie?.children[0];
@@ -137,11 +136,11 @@ export class LevelCtrl_153 extends LevelCtrl {
   }
 
   BeeLifted(): void {
-    if (!levelOver()) this.mifengAnim?.play("mifengIdle");
+    this.mifengAnim?.play("mifengIdle");
   }
 
   BeeLetGo(): void {
-    if (!levelOver()) this.mifengAnim?.play("mifengMove");
+    this.mifengAnim?.play("mifengMove");
   }
 
   // ---- drops ----
@@ -166,16 +165,17 @@ export class LevelCtrl_153 extends LevelCtrl {
     if (scene.holds && hand) hand.active = true;
     if (scene.afterLine) {
       const next = scene.afterLine;
-      this.scheduleOnce(() => this.manAnim?.playAnimation(next, -1), lineLength);
+      this.scheduleOnce(this.WhilePlaying(() => this.manAnim?.playAnimation(next, -1)), lineLength);
     }
     const doorAt = Math.max(0, lineLength + scene.doorAfterLine);
-    this.scheduleOnce(() => {
+    // The key's scene stops where the play ended (the clock may run out during it).
+    this.scheduleOnce(this.WhilePlaying(() => {
       if (scene.holds && hand) hand.active = false;
       if (scene.doorSound) SoundManager.getInstance().playSoundOnce(scene.doorSound);
       this.openNextDoor();
       const last = key === this.keyList.length - 1;
-      this.scheduleOnce(() => (last ? this.WalkToEnd() : this.StepOn()), scene.stepAfterDoor);
-    }, doorAt);
+      this.scheduleOnce(this.WhilePlaying(() => (last ? this.WalkToEnd() : this.StepOn())), scene.stepAfterDoor);
+    }), doorAt);
   }
 
   private openNextDoor(): void {

@@ -58,19 +58,19 @@ export class LevelCtrl_69 extends LevelCtrl {
     if (host?.addTimeBtn) host.addTimeBtn.active = true;
     if (host?.checkBtn) {
       host.checkBtn.active = true;
-      host.checkBtn.once(NodeEventType.TOUCH_END, this.CheckFinsh, this);
+      host.checkBtn.once(NodeEventType.TOUCH_END, this.WhilePlaying(() => this.CheckFinsh()), this);
     }
-    this.node.getChildByName("dateBtn")?.on(NodeEventType.TOUCH_END, this.ShowDate, this);
-    this.dateView?.on(NodeEventType.TOUCH_END, this.HideDate, this);
-    this.node.getChildByName("cameraBtn")?.on(NodeEventType.TOUCH_END, this.ShowCamera, this);
-    this.cameraView?.getChildByName("close")?.on(NodeEventType.TOUCH_END, this.HideCamera, this);
-    this.cameraView?.getChildByName("clear")?.on(NodeEventType.TOUCH_END, this.DeleteFootage, this);
+    this.BindTap(this.node.getChildByName("dateBtn"), this.ShowDate);
+    this.BindTap(this.dateView, this.HideDate);
+    this.BindTap(this.node.getChildByName("cameraBtn"), this.ShowCamera);
+    this.BindTap(this.cameraView?.getChildByName("close"), this.HideCamera);
+    this.BindTap(this.cameraView?.getChildByName("clear"), this.DeleteFootage);
   }
 
   // ---- taps ----
 
   ShowDate(): void {
-    if (!levelOver() && this.dateView) this.dateView.active = true;
+    if (this.dateView) this.dateView.active = true;
   }
 
   HideDate(): void {
@@ -78,7 +78,7 @@ export class LevelCtrl_69 extends LevelCtrl {
   }
 
   ShowCamera(): void {
-    if (levelOver() || this.isDelete || !this.cameraView) return;
+    if (this.isDelete || !this.cameraView) return;
     this.cameraView.active = true;
   }
 
@@ -87,15 +87,15 @@ export class LevelCtrl_69 extends LevelCtrl {
   }
 
   DeleteFootage(): void {
-    if (levelOver() || this.isDelete) return;
+    if (this.isDelete) return;
     this.isDelete = true;
     this.HideCamera();
     this.count();
   }
 
-  /** Bound to a tap on the wall picture in the prefab: it slides aside, or back over the wall. */
+  /** Bound to a tap on the wall picture in the prefab (so it checks the act guard itself): it slides aside, or back over the wall. */
   MovePic(): void {
-    if (levelOver() || !this.pic) return;
+    if (!this.CanAct() || !this.pic) return;
     this.picClose = !this.picClose;
     tween(this.pic)
       .to(PICTURE_SLIDE_TIME, { x: this.picClose ? PICTURE_COVERS_X : PICTURE_ASIDE_X })

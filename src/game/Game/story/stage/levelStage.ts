@@ -37,10 +37,14 @@ export function levelOver(): boolean {
   return GameManager.getInstance().CheckGameState(GameState.Finsh);
 }
 
-/** Says a voice line, then runs `next` once it has ended and `margin` seconds more; gives the line's length. */
+/**
+ * Says a voice line, then runs `next` once it has ended and `margin` seconds more, while the
+ * play goes on (a step of the story: none follows once the level was left or has ended; a
+ * closing goes through `FinishAfter`). Gives the line's length.
+ */
 export function sayThen(level: LevelCtrl, clip: string, caption: string | null, margin: number, next: () => void): number {
   const length = level.PlaySound(clip, caption);
-  level.scheduleOnce(level.WhenLive(next), length + margin);
+  level.scheduleOnce(level.WhilePlaying(next), length + margin);
   return length;
 }
 

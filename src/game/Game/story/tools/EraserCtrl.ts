@@ -1,17 +1,14 @@
-import { NodeEventType, registerClass, type EventTouch } from "../../../../engine";
+import { registerClass, type EventTouch } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
 import type { LevelCtrl } from "../LevelCtrl";
+import { bindToolTouches } from "./toolGuard";
 import { CoverageTool, PLAY_SUFFIX, REST_SUFFIX } from "./CoverageTool";
 
 /** A rubbing tool that wipes (or reveals) a masked picture where its tip passes, until a goal share is covered. */
 @registerClass("EraserCtrl")
 export class EraserCtrl extends CoverageTool {
   onLoad(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    bindToolTouches(this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   /** Arms the tool: home is where it stands now, and the grid is laid anew. */

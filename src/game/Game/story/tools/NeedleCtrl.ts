@@ -2,7 +2,6 @@ import {
   ArmatureDisplay,
   Component,
   Node,
-  NodeEventType,
   Vec2,
   registerClass,
   tween,
@@ -11,6 +10,7 @@ import {
 import { SoundManager } from "../../../Manager/SoundManager";
 import type { LevelCtrl } from "../LevelCtrl";
 import { PLAY_SUFFIX, REST_SUFFIX } from "./CoverageTool";
+import { bindToolTouches } from "./toolGuard";
 
 /** The tool whose spots are also reported at the release point. */
 const RELEASE_REPORTING_TOOL = "bt";
@@ -36,11 +36,7 @@ export class NeedleCtrl extends Component {
   isWaitTime = true;
 
   start(): void {
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    bindToolTouches(this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   /** Arms the tool; home is where it stands now. */

@@ -1,6 +1,7 @@
-import { Mask, Node, NodeEventType, registerClass, type EventTouch } from "../../../../engine";
+import { Mask, Node, registerClass, type EventTouch } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
 import type { LevelCtrl } from "../LevelCtrl";
+import { bindToolTouches } from "./toolGuard";
 import { CoverageTool, PLAY_SUFFIX, REST_SUFFIX } from "./CoverageTool";
 
 /**
@@ -18,11 +19,7 @@ export class ScratchCtrl extends CoverageTool {
 
   onLoad(): void {
     this.startPoint = this.node.position.clone();
-    const n = this.node;
-    n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    bindToolTouches(this, { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd });
   }
 
   /** Arms the tool for one stage on the given mask. */

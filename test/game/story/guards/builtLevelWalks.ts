@@ -1,0 +1,107 @@
+import type { OutfitChoiceLevel } from "../../../../src/game/Game/story/choice/OutfitChoiceLevel";
+import type { LevelCtrl } from "../../../../src/game/Game/story/LevelCtrl";
+import { storyHost } from "../../../support/storyLevels";
+import type { LevelEnds, LevelMoves, OpenLevel } from "../../../support/storyGuards";
+import { pickAll, type Side } from "../levels/choice/choiceKit";
+import { COURSES_108, PATIENTS_121, WALK_104, WALK_132, WALK_153, WALK_156, WALK_158, WALK_69 } from "../levels/familyWalks";
+import { CASH_WALKS, GAUGE_WALKS } from "../levels/levelWalks";
+import { play, type Step } from "../levels/playThrough";
+import { play as move, settled, type Walkthrough } from "../levels/walkthrough";
+
+// How each of the sixteen built levels is played to its win (and, where the clock cannot end
+// it, to its loss), and how it is made to say a line: the walkthroughs of the level tests.
+
+const gateOpen = (run: OpenLevel) => () => run.level.currentIndex === 0;
+
+/** A walkthrough of moves, from the level just opened. */
+function byMoves<T extends LevelCtrl>(w: Walkthrough<T>): LevelMoves {
+  return async ({ game, level }) => {
+    if (w.openWait) await game.advance(w.openWait);
+    await game.until(() => settled(level), 20);
+    await game.frames(2);
+    for (const m of w.moves) await move(game, m);
+  };
+}
+
+const firstWin = <T extends LevelCtrl>(walks: readonly Walkthrough<T>[], level: number): Walkthrough<T> => {
+  const found = walks.find((w) => w.level === level && w.result === "win");
+  if (!found) throw new Error(`no winning walkthrough of level ${level}`);
+  return found;
+};
+
+/** Steps, each once the level is no longer busy (or, `open`, once its props are open again). */
+const bySteps = (steps: readonly Step[], open = false): LevelMoves => async (run) => {
+  await play(run, steps, open ? gateOpen(run) : undefined);
+};
+
+/** Groups of steps, each step once the props are open again (the last one of a group may end the day). */
+const byGroups = (groups: readonly Step[][], untilReady: (run: OpenLevel) => boolean): LevelMoves => async (run) => {
+  for (const steps of groups) {
+    await run.game.until(gateOpen(run), 30);
+    for (const step of steps) {
+      await play(run, [step], () => true);
+      await run.game.until(() => untilReady(run), 30);
+    }
+  }
+};
+
+const byChoice = (sides: readonly Side[]): LevelMoves => async ({ game, level }) => {
+  await pickAll(game, level as OutfitChoiceLevel, sides);
+};
+
+/** The level's own loss where no clock can end it: the level itself says it is lost. */
+const ownLoss: LevelMoves = async ({ game, level }) => {
+  await game.advance(1);
+  level.FinishLevel(false);
+};
+
+const cashLine = (to: string): LevelMoves => async ({ game, level }) => {
+  await game.until(() => settled(level), 20);
+  await game.frames(2);
+  await move(game, { drag: "cash", to });
+};
+
+export type Family = "cash" | "gauge" | "choice" | "dressup" | "scripted" | "queue";
+
+export interface BuiltLevel {
+  readonly family: Family;
+  readonly level: number;
+  readonly ends: LevelEnds<LevelCtrl>;
+  /** For a level that says no line by itself. */
+  readonly startLine?: LevelMoves;
+  readonly linesOnlyAtTheEnd?: boolean;
+}
+
+/** The choice levels have no clock: they end themselves as lost while the buttons are up. */
+const lossWithButtonsUp: LevelMoves = async ({ game, level }) => {
+  await game.until(() => (level as OutfitChoiceLevel).ansGroup?.activeInHierarchy === true, 20);
+  level.FinishLevel(false);
+};
+
+export const BUILT_LEVELS: readonly BuiltLevel[] = [
+  { family: "cash", level: 162, ends: { win: byMoves(firstWin(CASH_WALKS, 162)) }, startLine: cashLine("desk_1") },
+  { family: "cash", level: 159, ends: { win: byMoves(firstWin(CASH_WALKS, 159)) }, startLine: cashLine("nl_1") },
+  { family: "cash", level: 154, ends: { win: byMoves(firstWin(CASH_WALKS, 154)) }, startLine: cashLine("old_1") },
+  { family: "gauge", level: 152, ends: { win: byMoves(firstWin(GAUGE_WALKS, 152)) } },
+  { family: "gauge", level: 155, ends: { win: byMoves(firstWin(GAUGE_WALKS, 155)) } },
+  { family: "gauge", level: 150, ends: { win: byMoves(firstWin(GAUGE_WALKS, 150)) } },
+  { family: "choice", level: 157, ends: { win: byChoice(["L", "R", "R", "L", "L", "L"]), lose: lossWithButtonsUp } },
+  { family: "choice", level: 151, ends: { win: byChoice(["L", "L", "L", "L", "L", "L"]), lose: lossWithButtonsUp } },
+  { family: "dressup", level: 156, ends: { win: bySteps(WALK_156) }, startLine: bySteps(WALK_156.slice(0, 5)) },
+  { family: "dressup", level: 132, ends: { win: bySteps(WALK_132) }, startLine: bySteps(WALK_132.slice(0, 1)) },
+  { family: "scripted", level: 153, ends: { win: bySteps(WALK_153) }, startLine: bySteps(WALK_153.slice(0, 4)) },
+  { family: "scripted", level: 69,
+    ends: { win: async (run) => {
+      await play(run, [...WALK_69, { wait: 1 }]);
+      await run.game.tap(storyHost().checkBtn!);
+    } },
+    // Its one line is the boss's verdict, which ends the level.
+    linesOnlyAtTheEnd: true,
+  },
+  { family: "scripted", level: 108, ends: { win: byGroups(COURSES_108, (run) => run.level.currentIndex === 0) } },
+  { family: "queue", level: 158, ends: { win: bySteps(WALK_158, true) }, startLine: bySteps(WALK_158.slice(0, 2), true) },
+  { family: "queue", level: 121,
+    ends: { win: byGroups(PATIENTS_121, (run) => run.level.currentIndex === 0 || (run.level as unknown as { ansCount: number }).ansCount === 7), lose: ownLoss },
+  },
+  { family: "queue", level: 104, ends: { win: bySteps(WALK_104, true), lose: ownLoss } },
+];

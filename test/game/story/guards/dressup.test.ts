@@ -1,0 +1,3 @@
+import { guardChecksOf } from "./guardTable";
+
+guardChecksOf("dressup");
