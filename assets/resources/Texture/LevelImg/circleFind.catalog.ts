@@ -11,4 +11,9 @@ export const textures: TextureCatalog = {
   "Texture/LevelImg/bear": background("小熊舞池", 1005),
   "Texture/LevelImg/Bg_xjm": background("香蕉猫舞台", 1048),
   "Texture/LevelImg/Bg_ys": background("诡异的浴室", 928),
+  "Texture/LevelImg/fx_bg": background("学校门口", 932),
+  "Texture/LevelImg/bg_cs": background("厕所隔间", 970),
+  "Texture/LevelImg/rainRoom": background("雨夜的儿童房", 970),
+  "Texture/LevelImg/rain2Bg": background("震后的废墟", 970),
+  "Texture/LevelImg/bg_hcnt": background("火车道口", 1013),
 };

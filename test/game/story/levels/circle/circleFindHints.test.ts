@@ -1,20 +1,25 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Prefab, Sprite, type Node } from "../../../../../src/engine";
+import { instantiate, Label, Prefab, Sprite, type Node } from "../../../../../src/engine";
 import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData";
 import { useEngine } from "../../../../support/engine";
 import { loadFromBundle, type Pump } from "../../../../support/levelPrefabContract";
 
-/** Per level: the nodes the winning play taps besides the things (all of them, in any order). */
+/** Per level: what the winning play taps before the things, and the choice it makes after them. */
 const HINTED = [
-  { level: 79, first: [] },
-  { level: 96, first: [] },
-  { level: 68, first: [] },
-  { level: 76, first: [] },
-  { level: 61, first: ["hair", "wall"] },
+  { level: 79, first: [], choice: [] },
+  { level: 96, first: [], choice: [] },
+  { level: 68, first: [], choice: [] },
+  { level: 76, first: [], choice: [] },
+  { level: 61, first: ["hair", "wall"], choice: [] },
+  { level: 44, first: [], choice: ["wait"] },
+  { level: 59, first: [], choice: ["giveNobody"] },
+  { level: 64, first: [], choice: ["call"] },
+  { level: 75, first: [], choice: ["excavator"] },
 ];
 
-/** What a node shows: its picture's caption, without a tap instruction in brackets. */
-const caption = (n: Node): string => (n.getComponent(Sprite)?.spriteFrame?.entry.caption ?? "").replace(/\(.*\)$/, "");
+/** What a node shows: its picture's caption without a tap instruction in brackets, else its label's text. */
+const caption = (n: Node): string =>
+  (n.getComponent(Sprite)?.spriteFrame?.entry.caption ?? "").replace(/\(.*\)$/, "") || (n.getChildByName("label")?.getComponent(Label)?.string ?? "");
 
 describe("the hints of the circle-find levels", () => {
   const t = useEngine();
@@ -23,12 +28,12 @@ describe("the hints of the circle-find levels", () => {
     t.runner.frames(1);
   };
 
-  it.each(HINTED)("level $level: numbered steps naming every thing to find and what to tap first", async ({ level, first }) => {
+  it.each(HINTED)("level $level: numbered steps naming every thing to find, what to tap first and the right choice", async ({ level, first, choice }) => {
     const tip = getFindDiffLevel(level)?.tip ?? "";
     const root = instantiate((await loadFromBundle("RemotePrefabs", `LinearStory/level_${level}`, Prefab, pump))!);
     const tapped: Node[] = [];
     root.walk((n) => void (/^thing_\d+$/.test(n.name) && tapped.push(n)));
-    for (const name of first) tapped.push(root.findDescendant(name)!);
+    for (const name of [...first, ...choice]) tapped.push(root.findDescendant(name)!);
     const names = [...new Set(tapped.map(caption))];
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((n) => !n || !tip.includes(n))).toEqual([]);
