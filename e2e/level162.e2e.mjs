@@ -23,6 +23,8 @@ const DRAG_STEPS = 5;
  * pixels, so frames (and every real pointer step, which waits for one) stay quick on a busy machine.
  */
 const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
+/** The game plays at four times its speed here (`?speed=4`): the lines and pauses take a quarter of the time. */
+const SPEED = 4;
 
 /** The level controller's own fields, read through the scene. */
 const levelState = (page) =>
@@ -109,7 +111,7 @@ async function spendOn(page, targetName) {
 
 export async function level162IsWonFromTheListByRealDrags() {
   const { url } = await serveBuild();
-  const { page, errors, close } = await openPage(url, PAGE);
+  const { page, errors, close } = await openPage(`${url}?speed=${SPEED}`, PAGE);
   try {
     await waitForScene(page, "LoadScene");
     await waitForView(page, START_VIEW);

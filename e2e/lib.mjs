@@ -21,11 +21,25 @@ export function findChromium() {
   return null;
 }
 
+/** The served build of each platform, as a promise: cases running side by side share one. */
 const servers = new Map();
+/** Builds run one after another: the platform is read from the environment while a build starts. */
+let building = Promise.resolve();
 
 /** Builds the game for a platform into its own folder and serves it; one server per platform. */
-export async function serveBuild(platform = "android") {
-  if (servers.has(platform)) return servers.get(platform);
+export function serveBuild(platform = "android") {
+  let entry = servers.get(platform);
+  if (!entry) {
+    entry = building.then(() => buildAndServe(platform));
+    building = entry.catch(() => {});
+    // A build that failed is tried afresh by the next case that asks.
+    entry.catch(() => servers.delete(platform));
+    servers.set(platform, entry);
+  }
+  return entry;
+}
+
+async function buildAndServe(platform) {
   const { build, preview } = await import("vite");
   // One folder per run: two runs at once must not empty each other's served build.
   const outDir = join(root, "dist-e2e", `${platform}-${process.pid}`);
@@ -33,17 +47,18 @@ export async function serveBuild(platform = "android") {
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   const server = await preview({ root, logLevel: "warn", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
   const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${server.httpServer.address().port}/`;
-  const entry = { server, url, outDir };
-  servers.set(platform, entry);
-  return entry;
+  return { server, url, outDir };
 }
 
 export async function closeServers() {
-  for (const { server, outDir } of servers.values()) {
+  const entries = await Promise.allSettled(servers.values());
+  servers.clear();
+  for (const settled of entries) {
+    if (settled.status !== "fulfilled") continue;
+    const { server, outDir } = settled.value;
     await new Promise((r) => server.httpServer.close(r));
     rmSync(outDir, { recursive: true, force: true });
   }
-  servers.clear();
 }
 
 let browserPromise = null;

@@ -16,6 +16,8 @@ const ROW_157 = 3;
 const ROW_NEXT = 4;
 /** The key of level 157, one side per turn. */
 const KEY = ["leftBtn", "rightBtn", "rightBtn", "leftBtn", "leftBtn", "leftBtn"];
+/** The game plays at four times its speed here (`?speed=4`): the same road, a quarter of the wait. */
+const SPEED = 4;
 /** A whole turn takes well under this (prompt, pick line, pauses). */
 const TURN_TIMEOUT = 30000;
 
@@ -90,7 +92,7 @@ const levelState = (page) =>
 
 export async function mainRoadPlaysLevel157ToItsResultAndOn() {
   const { url } = await serveBuild();
-  const { page, errors, close } = await openPage(url);
+  const { page, errors, close } = await openPage(`${url}?speed=${SPEED}`);
   try {
     // A fresh context: nothing saved yet.
     await waitForScene(page, "LoadScene");

@@ -1,7 +1,7 @@
 // Browser entry: boots the engine's browser backend and opens the first scene.
 import "./engine";
 import { director } from "./engine";
-import { bootBrowser } from "./engine/browser";
+import { bootBrowser, parsePlaySpeed } from "./engine/browser";
 
 /** The scene opened when the address names none (`?scene=name` opens another). */
 const DEFAULT_SCENE = "health_sp";
@@ -14,6 +14,8 @@ function firstScene(): string {
 const container = document.getElementById("game") ?? document.body;
 void bootBrowser({
   container,
+  // `?speed=N` plays the game N times faster, for play-testing.
+  speed: parsePlaySpeed(window.location.search),
   start: () => {
     director.loadScene(firstScene());
   },

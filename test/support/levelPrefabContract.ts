@@ -41,6 +41,15 @@ export interface LevelPrefabContract {
   readonly props?: readonly string[];
   /** Names the code compares a drop target's name with: a target of some prop carries each. */
   readonly targets?: readonly string[];
+  /**
+   * Keys the cash template finds a target's line by: the target's own name or, for members
+   * keyed by the parent, its parent's name; each names a target or a target's parent.
+   */
+  readonly lineKeys?: readonly string[];
+  /** After pictures named in a member's settings: each is a child of some target's parent. */
+  readonly afterPictures?: readonly string[];
+  /** A list field the level hands its props as their targets when it opens (else the props' own `ans`). */
+  readonly targetField?: string;
   /** Pictures the code loads by path from the resources bundle. */
   readonly textures?: readonly string[];
   /** The level's sound folder under "Sound/" and the clip names the code plays from it. */
@@ -64,7 +73,9 @@ export interface LevelPrefabContract {
  * field (a component's node), "@field/a/b" a path under it; "@list[name]" is the member
  * called `name` of a list field, which the code picks by name ("@list[#3]": by index),
  * optionally followed by a path.
- * In a path, "#2" is the child at index 2 and ".." the parent, for code that goes by index.
+ * ">name" is the drop target called `name` (the node a drop hands the code), optionally
+ * followed by a path. In a path, "#2" is the child at index 2 and ".." the parent, for code
+ * that goes by index.
  */
 export type NodeRef = string;
 
@@ -80,7 +91,14 @@ function walkPath(from: Node, path: string): Node | null {
 }
 
 /** Finds a node as `ref` says the code does; a line saying why not otherwise. */
-export function resolveNodeRef(root: Node, fields: Readonly<Record<string, unknown>>, ref: NodeRef): Node | string {
+export function resolveNodeRef(root: Node, fields: Readonly<Record<string, unknown>>, ref: NodeRef, targets: readonly Node[] = []): Node | string {
+  const drop = /^>([^/]+)(?:\/(.+))?$/.exec(ref);
+  if (drop) {
+    const [, name, rest] = drop;
+    const target = targets.find((t) => t.name === name) ?? null;
+    if (!target) return `no prop has a target named "${name}"`;
+    return rest ? (walkPath(target, rest) ?? `no node at "${rest}" from the target "${name}"`) : target;
+  }
   const m = /^@([A-Za-z_$][\w$]*)(?:\[([^\]]+)\])?(?:\/(.+))?$/.exec(ref);
   if (!m) return walkPath(root, ref) ?? `no node at "${ref}"`;
   const [, field, member, rest] = m;
@@ -195,6 +213,11 @@ export async function levelPrefabProblems(contract: LevelPrefabContract, pump: P
     }
   };
   const movers = root.getComponentsInChildren(MoveProp);
+  const listed = contract.targetField ? fields[contract.targetField] : undefined;
+  const targetNodes = [
+    ...movers.flatMap((p) => p.ans.filter((t): t is Node => !!t)),
+    ...(Array.isArray(listed) ? listed.map(nodeOf).filter((n): n is Node => !!n) : []),
+  ];
   for (const prop of movers) {
     checkTouchable(prop.node, "prop");
     for (const target of prop.ans) {
@@ -202,20 +225,24 @@ export async function levelPrefabProblems(contract: LevelPrefabContract, pump: P
     }
   }
   for (const ref of contract.taps ?? []) {
-    const n = resolveNodeRef(root, fields, ref);
+    const n = resolveNodeRef(root, fields, ref, targetNodes);
     if (typeof n === "string") problems.push(`tapped node: ${n}`);
     else if (!inside(root, n)) problems.push(`tapped node "${ref}" lies outside the prefab`);
     else checkTouchable(n, "tapped node");
   }
   for (const ref of contract.nodes ?? []) {
-    const n = resolveNodeRef(root, fields, ref);
+    const n = resolveNodeRef(root, fields, ref, targetNodes);
     if (typeof n === "string") problems.push(n);
     else if (!inside(root, n)) problems.push(`"${ref}" lies outside the prefab`);
   }
   const propNames = new Set(movers.map((p) => p.node.name));
   for (const name of contract.props ?? []) if (!propNames.has(name)) problems.push(`no prop named "${name}"`);
-  const targetNames = new Set(movers.flatMap((p) => p.ans.filter((t): t is Node => !!t).map((t) => t.name)));
+  const targetNames = new Set(targetNodes.map((t) => t.name));
   for (const name of contract.targets ?? []) if (!targetNames.has(name)) problems.push(`no prop has a target named "${name}"`);
+  const keys = new Set(targetNodes.flatMap((t) => [t.name, t.parent?.name ?? ""]));
+  for (const key of contract.lineKeys ?? []) if (!keys.has(key)) problems.push(`no target or target's parent is named "${key}"`);
+  const beside = new Set(targetNodes.flatMap((t) => (t.parent?.children ?? []).map((c) => c.name)));
+  for (const name of contract.afterPictures ?? []) if (!beside.has(name)) problems.push(`no target has "${name}" beside it`);
 
   for (const display of root.getComponentsInChildren(ArmatureDisplay)) {
     if (!display.armature()) problems.push(`the armature on "${display.node.name}" has no data`);

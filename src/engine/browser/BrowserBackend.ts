@@ -16,6 +16,7 @@ import { createProbe } from "./debugProbe";
 import { FrameTimes } from "./frameTimes";
 import { capBatchTextures, isSoftwareGl } from "./softwareGl";
 import { useCheapMasks } from "./maskPipe";
+import { speedUpClock } from "./playSpeed";
 
 export { GAME_FONT } from "./font";
 
@@ -24,6 +25,8 @@ export interface BrowserBootOptions {
   container: HTMLElement;
   /** Runs once the engine is ready, before the first frame (open the first scene here). */
   start: () => void;
+  /** Play-testing speed: the game clock runs this many times faster (see `parsePlaySpeed`). Default 1. */
+  speed?: number;
 }
 
 /** The running browser backend. */
@@ -48,11 +51,14 @@ const SOFTWARE_BATCH_TEXTURES = 4;
 
 /** Boots the engine in a browser: pixi renderer, pointer input, Web Audio, storage, fetch. */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
+  const speed = options.speed ?? 1;
+  // Before anything is timed: every time-out and date of the run goes at the same speed.
+  speedUpClock(window as unknown as Parameters<typeof speedUpClock>[0], speed);
   sys.isBrowser = true;
   sys.platformName = "browser";
   setLocalStorage(browserStorage());
   http.setBackend(new FetchHttpBackend());
-  const audio = new WebAudioBackend();
+  const audio = new WebAudioBackend(speed);
   audioEngine.setBackend(audio);
 
   await loadGameFont();
@@ -111,7 +117,7 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   let last = performance.now();
   const frame = (now: number): void => {
     requestAnimationFrame(frame);
-    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000)) * speed;
     last = now;
     const began = performance.now();
     try {

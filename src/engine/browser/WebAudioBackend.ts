@@ -9,6 +9,9 @@ export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private readonly voices = new Map<number, { stop: () => void; gain: GainNode | null }>();
 
+  /** `speed`: the play-testing speed; tones and speech are that much quicker. */
+  constructor(private readonly speed = 1) {}
+
   /** Browsers start audio only after a user gesture: call on the first touch. */
   unlock(): void {
     try {
@@ -58,7 +61,7 @@ export class WebAudioBackend implements AudioBackend {
       });
       return;
     }
-    const length = Math.min(0.25, Math.max(0.05, voice.clip.duration - offsetSeconds));
+    const length = Math.min(0.25, Math.max(0.05, voice.clip.duration - offsetSeconds)) / this.speed;
     const osc = ctx.createOscillator();
     osc.type = "triangle";
     osc.frequency.value = base * 2;
@@ -104,7 +107,7 @@ export class WebAudioBackend implements AudioBackend {
       const u = new SpeechSynthesisUtterance(caption);
       u.lang = "zh-CN";
       u.volume = Math.min(1, volume);
-      u.rate = 1.2;
+      u.rate = Math.min(10, 1.2 * this.speed);
       synth.speak(u);
       this.voices.set(voice.id, { gain: null, stop: () => synth.cancel() });
     } catch {
