@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { Label } from "../../../../../src/engine";
+import type { LevelCtrl_29 } from "../../../../../src/game/Game/story/step/LevelCtrl_29";
+import { useGame } from "../../../../support/game";
+import { clipsPlayed, resultOnScreen } from "../../../../support/storyLevels";
+import { find, results } from "../playThrough";
+import { FEEDING_CASES, TO_FEEDING_32, WRONG_CASES } from "./stepLosses";
+import { act, drag, note, openStepLevel, playSteps, settle, tap } from "./stepWalks";
+
+const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
+
+describe("the wrong moves of the scene-step levels", () => {
+  useGame();
+
+  it.each(WRONG_CASES.map((c) => [c.name, c] as const))("%s", async (_name, c) => {
+    const run = await openStepLevel(c.level, OPEN_WAIT[c.level] ?? 0);
+    await playSteps(run, c.before);
+    expect(run.level.currentIndex).toBe(c.at);
+    await act(run, c.wrong);
+    await run.game.advance(c.within ?? 0.5);
+    await run.game.frames(2);
+    expect([resultOnScreen(), results(run.game).shown]).toEqual(c.loses ? ["lose", 1] : [null, 0]);
+    expect(run.level.currentIndex).toBe(c.at);
+  });
+
+  it.each(FEEDING_CASES.map((c) => [c.name, c] as const))("32 feeding: %s", async (_name, c) => {
+    const run = await openStepLevel(32, 1);
+    await playSteps(run, TO_FEEDING_32);
+    expect(run.level.currentIndex).toBe(10);
+    await playSteps(run, c.feeds.map((f) => drag(f.prop, f.area, 10)));
+    const from = run.game.audioLog.length;
+    await act(run, { tap: "bell" });
+    await run.game.advance(6);
+    if (c.outcome === "on") {
+      expect([run.level.currentIndex, resultOnScreen()]).toEqual([11, null]);
+      expect(find(run.level, "doorway_2").active).toBe(true);
+    } else if (c.outcome === "wait") {
+      expect([run.level.currentIndex, resultOnScreen()]).toEqual([10, null]);
+    } else {
+      expect(resultOnScreen()).toBe("lose");
+      expect(clipsPlayed(run.game, from)).toContain(c.outcome.lose);
+    }
+  });
+
+  it("32 feeding: a refused drop on a fed area stays in play, and the bell rung too early can be rung again", async () => {
+    const run = await openStepLevel(32, 1);
+    await playSteps(run, TO_FEEDING_32);
+    await playSteps(run, [drag("myFood", "sisterArea", 10), tap("bell", 10, 4), drag("food", "sisterArea", 10)]);
+    const refused = find(run.level, "food");
+    expect(refused.active).toBe(true);
+    await playSteps(run, [drag("food", "catArea", 10), tap("bell", 11, 5)]);
+    expect(resultOnScreen()).toBeNull();
+  });
+});
+
+describe("29: the rule list and the notes", () => {
+  useGame();
+
+  it("reveals 3, 6, 9, 10 and 11 rules; either bedroom note gives the third text first", async () => {
+    for (const order of [["underPaper", "trashPaper"], ["trashPaper", "underPaper"]] as const) {
+      const run = await openStepLevel<LevelCtrl_29>(29);
+      const counts = [run.level.ruleIndex];
+      await playSteps(run, [note(1), tap("refuse", 2), tap("tablePaper", 2)]);
+      counts.push(run.level.ruleIndex);
+      await playSteps(run, [note(3), drag("meat", "boy", 5), tap(order[0], 5)]);
+      counts.push(run.level.ruleIndex);
+      const third = run.level.paperTips?.getChildByPath("paperTip/msg")?.getComponent(Label);
+      expect(third?.string).toMatch(/^规则7/);
+      await playSteps(run, [note(6), tap(order[1], 6)]);
+      counts.push(run.level.ruleIndex);
+      expect(third?.string).toMatch(/^规则10/);
+      expect(counts).toEqual([3, 6, 9, 10]);
+      expect([find(run.level, "underPaper").active, find(run.level, "trashPaper").active]).toEqual([false, false]);
+      await settle(run);
+    }
+  });
+});

@@ -1,0 +1,156 @@
+import { describe, expect, it } from "vitest";
+import { ArmatureDisplay, Button, instantiate, Label, Prefab, Sprite, type Node } from "../../../../../src/engine";
+import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
+import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData";
+import { FindDiffRuleData } from "../../../../../src/game/Data/FindDiffRuleData";
+import { effects29, lines29 } from "../../../../../src/game/Game/story/step/level29Story";
+import { effects32, lines32, rules32 } from "../../../../../src/game/Game/story/step/level32Story";
+import { useEngine } from "../../../../support/engine";
+import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
+import { STEP_WINS } from "./stepLevelWalks";
+
+const REMOTE = "RemotePrefabs" as const;
+/** The host's subtitle bubble (level frame) and the browser build's host-switch button: nothing the player touches lies under them. */
+const BUBBLE = { x: 0, y: -1330, w: 1000, h: 180 };
+const SWITCH_BUTTON = { x: 400, y: -1575, w: 240, h: 110 };
+const sounds = (lines: ReadonlyArray<{ sound: string }>): string[] => lines.map((l) => l.sound);
+const KEYS = Array.from({ length: 10 }, (_, d) => `key_${d}`);
+
+export const STEP_CONTRACTS: readonly LevelPrefabContract[] = [
+  {
+    level: 29,
+    bundle: REMOTE,
+    controller: "LevelCtrl_29",
+    refs: ["tips", "door", "meat", "childBack", "manShadow", "clickAnsGroup", "tablePaper", "underPaper", "trashPaper", "drawer", "lockDrawer", "clock", "keyboard", "safeBox", "bedWoman", "girl", "boy", "womanShadow"],
+    nodes: [
+      "chicken",
+      "bedroom",
+      ...["@girl", "@boy", "@bedWoman", "@womanShadow"].map((who) => `${who}/dialog/#0`),
+      "@bedWoman/foot",
+      "@bedWoman/face",
+      "@womanShadow/normal",
+      "@womanShadow/end",
+      "@childBack/boy",
+      "@childBack/girl",
+      "@clickAnsGroup/#0/#0",
+      "@clickAnsGroup/#1/#0",
+      "@drawer/#0",
+      "@lockDrawer/#0",
+      "@safeBox/#0",
+      "@clock/#0",
+    ],
+    textures: ["Texture/LevelImg/bg_chufang", "Texture/LevelImg/bg_woshi"],
+    soundFolder: "Level29",
+    clips: [...sounds(Object.values(lines29)), ...Object.values(effects29)],
+    armatures: {
+      girl: { animations: ["nvhai00_idle", "nvhai00_open"] },
+      boy: { animations: ["nanhai00_idle", "nanhai00_open", "nanhai01_open"] },
+      bedWoman: { animations: ["ma01", "ma02"] },
+    },
+    taps: ["@clickAnsGroup/refuse", "@clickAnsGroup/agree", "@tablePaper", "@underPaper", "@trashPaper", "bedroom/openWindow", "@drawer", "bedroom/quilt", "@safeBox", ...KEYS.map((k) => `@keyboard/${k}`)],
+    frame: { windowHeight: 1190 },
+  },
+  {
+    level: 32,
+    bundle: REMOTE,
+    controller: "LevelCtrl_32",
+    refs: ["tips", "doorway", "doorPaper", "doorOpen", "mother", "doorKey", "doorDie", "underPaper", "bedPaper", "kitckenPaper", "bedroomSister", "bedroomDie", "foods", "sisterArea", "catArea", "endWatch", "endPaper", "box", "clock", "trueEnd"],
+    nodes: ["doorway", "bedroom", "kitchen", "doorway_2", "kitchen/myFood", ...["bedroom", "kitchen", "doorway_2"].map((scene) => `${scene}/clickGroup/#0/#0`), "@sisterArea/#0", "@catArea/#0", "@box/#0", "@clock/#0"],
+    textures: ["Texture/LevelImg/bg_menkou", "Texture/LevelImg/bg_wosh2i", "Texture/LevelImg/bg_chufang2"],
+    soundFolder: "Level32",
+    clips: [...sounds(Object.values(lines32)), ...Object.values(effects32)],
+    taps: [
+      "@doorPaper",
+      "doorway/openDoor",
+      "@underPaper",
+      "@bedPaper",
+      "bedroom/wardrobe",
+      "bedroom/clickGroup/schoolbag",
+      "bedroom/clickGroup/exam",
+      "@kitckenPaper",
+      "kitchen/clickGroup/bell",
+      "@endPaper",
+      "doorway_2/peephole",
+      "doorway_2/openNightDoor",
+      "doorway_2/clickGroup/lightSwitch",
+      "doorway_2/clickGroup/goBed",
+    ],
+    frame: { windowHeight: 1190 },
+  },
+];
+
+describe("the scene-step level prefabs", () => {
+  const t = useEngine();
+  const pump: Pump = async () => {
+    await new Promise((r) => setImmediate(r));
+    t.runner.frames(1);
+  };
+  async function build(level: number): Promise<Node> {
+    const prefab = await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump);
+    if (!prefab) throw new Error(`level ${level} does not load`);
+    return instantiate(prefab);
+  }
+
+  it.each(STEP_CONTRACTS.map((c) => [c.level, { ...c, keepClear: [BUBBLE, SWITCH_BUTTON] }] as const))("level %i keeps its contract with its code", async (_level, contract) => {
+    expect(await levelPrefabProblems(contract, pump)).toEqual([]);
+  });
+
+  it.each([
+    { level: 29, rules: FindDiffRuleData.rules },
+    { level: 32, rules: rules32 },
+  ])("level $level: the rule list has one line per rule of its notes, each beginning with its number", async ({ level, rules }) => {
+    const tips = (await build(level)).findDescendant("tips")!;
+    const lines = tips.children.filter((c) => c.name.startsWith("rule_"));
+    expect(lines).toHaveLength(11);
+    const texts = lines.map((l) => l.getComponent(Label)!.string);
+    expect(texts.map((text) => text.match(/^规则(\d+)：/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
+    const ruled = rules.join("").replace(/\n/g, "");
+    expect(texts.join("")).toEqual(ruled.slice(ruled.indexOf("规则1")));
+  });
+
+  it("level 29: the code on the wife's leg is the pad's code, and every step button carries a whole step number", async () => {
+    const root = await build(29);
+    expect(root.findDescendant("foot")!.getComponent(Label)!.string).toContain("3862");
+    for (const level of [29, 32]) {
+      const buttons = (await build(level)).getComponentsInChildren(Button).filter((b) => b.clickEvents.some((e) => e.handler !== "EnterNum"));
+      expect(buttons.length).toBeGreaterThan(5);
+      for (const b of buttons) expect(b.clickEvents.map((e) => /^\d+$/.test(e.customEventData ?? ""))).toEqual([true]);
+    }
+  });
+});
+
+/** What a node shows: its picture's or armature's caption, else its first child's. */
+function caption(n: Node): string {
+  const own = n.getComponent(Sprite)?.spriteFrame?.entry.caption || n.getComponent(ArmatureDisplay)?.armatureEntry?.caption || "";
+  if (own) return own;
+  for (const child of n.children) {
+    const inner = caption(child);
+    if (inner) return inner;
+  }
+  return "";
+}
+
+describe("the hints of the scene-step levels", () => {
+  const t = useEngine();
+  const pump: Pump = async () => {
+    await new Promise((r) => setImmediate(r));
+    t.runner.frames(1);
+  };
+
+  it.each(STEP_WINS.map((w) => [w.level, w] as const))("level %i: numbered steps naming everything the winning play taps or drags", async (level, walk) => {
+    const tip = getFindDiffLevel(level)?.tip ?? "";
+    const root = instantiate((await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump))!);
+    const named = (name: string, prop: boolean): Node => {
+      const all: Node[] = [];
+      root.walk((n) => void (n.name === name && all.push(n)));
+      return (prop ? all.find((n) => n.getComponent(MoveProp)) : null) ?? all[0]!;
+    };
+    const touched = walk.moves.flatMap((m) => ("tap" in m.act ? [named(m.act.tap, false)] : "drag" in m.act ? [named(m.act.drag, true), named(m.act.onto, false)] : []));
+    const names = [...new Set(touched.map((n) => caption(n).replace(/\d+$/, "")))];
+    expect(names.filter((n) => n === "")).toEqual([]);
+    expect(names.filter((n) => !tip.includes(n))).toEqual([]);
+    const lines = tip.split("\n");
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.map((line) => line.match(/^(\d+)、/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
+  });
+});

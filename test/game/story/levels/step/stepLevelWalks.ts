@@ -1,0 +1,59 @@
+import { code, drag, note, rest, tap, type StepWalk } from "./stepWalks";
+
+// The winning walkthrough of every scene-step level, as data: each move and the story step
+// it leaves the level at.
+
+export const WIN_29: StepWalk = {
+  name: "29 won: refuse, the notes, the meat to the son, the whip, the clock, the code, the key and the eye mask",
+  level: 29,
+  moves: [
+    note(1),
+    tap("refuse", 2),
+    tap("tablePaper", 2),
+    note(3),
+    drag("meat", "boy", 5),
+    tap("underPaper", 5),
+    note(6),
+    tap("trashPaper", 6),
+    note(7),
+    drag("weapon", "manShadow", 8),
+    tap("drawer", 8),
+    drag("driver", "clock", 9),
+    tap("quilt", 10),
+    tap("safeBox", 10),
+    code("3862", 11),
+    note(12),
+    drag("key", "lockDrawer", 12),
+    drag("end", "bedWoman", 13),
+  ],
+  result: "win",
+};
+
+export const WIN_32: StepWalk = {
+  name: "32 won: the key through the door, the sister put off, the lunch given away, the peephole, the light and bed",
+  level: 32,
+  moves: [
+    tap("doorPaper", 1),
+    note(2),
+    drag("doorKey", "door", 4),
+    tap("underPaper", 4),
+    note(5),
+    tap("schoolbag", 6),
+    tap("exam", 7),
+    tap("bedPaper", 7),
+    note(9),
+    tap("kitckenPaper", 9),
+    note(10),
+    drag("myFood", "catArea", 10),
+    drag("food", "sisterArea", 10),
+    tap("bell", 11, 5),
+    tap("endPaper", 11),
+    note(12),
+    tap("peephole", 13),
+    tap("lightSwitch", 14, 4),
+    tap("goBed", 15, 4),
+  ],
+  result: "win",
+};
+
+export const STEP_WINS: readonly StepWalk[] = [WIN_29, WIN_32];

@@ -1,0 +1,80 @@
+import type { StepAction, StepMove, StepWalk } from "./stepWalks";
+import { WIN_29, WIN_32 } from "./stepLevelWalks";
+
+// The wrong buttons of the scene-step levels, as data: played after the first moves of the
+// winning walk (so at a known step), each either losing or doing nothing.
+
+export interface WrongCase {
+  readonly name: string;
+  readonly level: number;
+  /** The moves that bring the story to the step of the tap. */
+  readonly before: readonly StepMove[];
+  /** The step the story is at when the wrong move is made. */
+  readonly at: number;
+  readonly wrong: StepAction;
+  /** Whether it loses (else nothing happens and the story stays at its step). */
+  readonly loses: boolean;
+  /** Seconds to wait for the loss (a sequence that plays out first). */
+  readonly within?: number;
+}
+
+/** The first `count` moves of a winning walk. */
+const first = (walk: StepWalk, count: number): readonly StepMove[] => walk.moves.slice(0, count);
+
+const wrong29 = (at: number, moves: number, wrong: StepAction, loses: boolean, name: string, within?: number): WrongCase => ({
+  name: `29 ${name}`,
+  level: 29,
+  before: first(WIN_29, moves),
+  at,
+  wrong,
+  loses,
+  within,
+});
+const wrong32 = (at: number, moves: number, wrong: StepAction, loses: boolean, name: string, within?: number): WrongCase => ({
+  name: `32 ${name}`,
+  level: 32,
+  before: first(WIN_32, moves),
+  at,
+  wrong,
+  loses,
+  within,
+});
+
+export const WRONG_CASES: readonly WrongCase[] = [
+  wrong29(1, 1, { tap: "agree" }, true, "agreeing at step 1 loses at once"),
+  wrong29(2, 2, { tap: "agree" }, false, "agreeing at step 2 does nothing"),
+  wrong29(3, 4, { drag: "meat", onto: "girl" }, true, "the meat to the daughter loses once the door has closed", 4),
+  wrong29(3, 4, { drag: "meat", onto: "womanShadow" }, true, "the meat to the shadow loses once the door has closed", 4),
+  wrong29(5, 5, { tap: "openWindow" }, false, "opening the window at step 5 does nothing"),
+  wrong29(6, 7, { tap: "openWindow" }, true, "opening the window at step 6 loses"),
+  wrong29(7, 9, { tap: "openWindow" }, true, "opening the window at step 7 loses"),
+  wrong29(8, 10, { tap: "openWindow" }, false, "opening the window at step 8 does nothing"),
+  wrong32(2, 2, { tap: "openDoor" }, true, "opening the door to the voice at step 2 loses", 3),
+  wrong32(1, 0, { tap: "openDoor" }, true, "opening the door at step 1, once its lines are over, loses", 3),
+  wrong32(7, 7, { tap: "wardrobe" }, true, "hiding in the wardrobe at step 7 loses", 3),
+  wrong32(5, 5, { tap: "wardrobe" }, false, "hiding in the wardrobe at step 5 does nothing"),
+  wrong32(11, 14, { tap: "openNightDoor" }, true, "opening the door at night at step 11 loses", 3),
+  wrong32(12, 16, { tap: "openNightDoor" }, true, "opening the door at night at step 12 loses", 3),
+  wrong32(5, 5, { tap: "exam" }, false, "the exam paper at step 5 only clears its ring"),
+];
+
+/** The feeding judged at the bell: which areas are given what, and what the bell does. */
+export interface FeedingCase {
+  readonly name: string;
+  readonly feeds: ReadonlyArray<{ readonly prop: string; readonly area: "sisterArea" | "catArea" }>;
+  /** "lose" with the line said, or "on" (the story goes to the night door), or "wait" (nothing yet). */
+  readonly outcome: { readonly lose: string } | "on" | "wait";
+}
+
+export const FEEDING_CASES: readonly FeedingCase[] = [
+  { name: "both fed from the pot, own lunch kept: no food left for the mother", feeds: [{ prop: "food", area: "sisterArea" }, { prop: "food", area: "catArea" }], outcome: { lose: "fanmeile" } },
+  { name: "only the sister fed, own lunch kept: the cat will starve", feeds: [{ prop: "food", area: "sisterArea" }], outcome: { lose: "maosi" } },
+  { name: "only the cat fed, own lunch kept: the sister asks again", feeds: [{ prop: "food", area: "catArea" }], outcome: { lose: "chiliangfen2" } },
+  { name: "nobody fed: the sister asks again", feeds: [], outcome: { lose: "chiliangfen2" } },
+  { name: "own lunch to the sister, the cat still hungry: nothing yet", feeds: [{ prop: "myFood", area: "sisterArea" }], outcome: "wait" },
+  { name: "own lunch to the sister and the pot to the cat: dinner", feeds: [{ prop: "myFood", area: "sisterArea" }, { prop: "food", area: "catArea" }], outcome: "on" },
+  { name: "own lunch to the cat and the pot to the sister: dinner", feeds: [{ prop: "myFood", area: "catArea" }, { prop: "food", area: "sisterArea" }], outcome: "on" },
+];
+
+/** The moves of level 32 up to the kitchen counter (step 10). */
+export const TO_FEEDING_32 = first(WIN_32, 11);
