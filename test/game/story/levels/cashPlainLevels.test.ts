@@ -7,6 +7,7 @@ import type { LevelCtrl_122 } from "../../../../src/game/Game/story/cash/LevelCt
 import type { LevelCtrl_133 } from "../../../../src/game/Game/story/cash/LevelCtrl_133";
 import type { LevelCtrl_137 } from "../../../../src/game/Game/story/cash/LevelCtrl_137";
 import type { LevelCtrl_141 } from "../../../../src/game/Game/story/cash/LevelCtrl_141";
+import * as L from "../../../../src/game/Game/story/cash/plainLines";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../src/game/Manager/SoundManager";
@@ -20,8 +21,8 @@ import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const MEMBERS = [93, 101, 103, 109, 110, 111, 112, 113, 115, 122, 124, 133, 137, 138, 140, 141] as const;
 const CLOCKED = [138, 140, 141];
-/** The right-answer sound and the touch clicks, heard besides the lines. */
-const EFFECTS = ["rayOther", "click", "normalClick"];
+/** The right-answer sound, the touch clicks and the result sounds, heard besides the lines. */
+const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
 
 /** Opens a member from its address and waits until its props are open. */
 async function open<T extends CashLevelCtrl>(level: number): Promise<LevelRun<T>> {
@@ -63,14 +64,19 @@ describe("the plain cash-template members, through the host", () => {
       readings.push("reads" in move && move.reads !== undefined ? run.level.ansCount : undefined);
     }
     expect(readings).toEqual(w.moves.map((m) => ("reads" in m ? m.reads : undefined)));
-    await run.game.until(() => results(run.game).now !== null, w.within);
+    if (w.notBefore) {
+      await run.game.advance(w.notBefore - 0.2);
+      expect(results(run.game).shown, "the result waits for the member's delay").toBe(0);
+    }
+    await run.game.until(() => results(run.game).now !== null, w.within - (w.notBefore ? w.notBefore - 0.2 : 0));
     expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
   });
 
   it.each(MEMBERS)("level %i opens from its address with its own sound folder, its title and the rule button hidden", async (level) => {
     const run = await openByAddress(level);
     const host = storyHost();
-    expect(SoundManager.getInstance().sounds.size).toBeGreaterThan(0);
+    const table = (L as unknown as Record<string, ReadonlyArray<{ sound: string }>>)[`ansData${level}`]!;
+    expect(SoundManager.getInstance().sounds.has(table.find((r) => r.sound)!.sound)).toBe(true);
     expect([host.gameTitle?.string !== "", host.ruleBtn?.active, host.timeLable?.node.active]).toEqual([true, false, CLOCKED.includes(level)]);
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
@@ -116,6 +122,54 @@ describe("the plain cash-template members, through the host", () => {
       } finally {
         assetManager.clearFaults();
       }
+    });
+  });
+
+  describe("closings", () => {
+    it("110: the thirteenth count shows the daughter, ends the play and says two lines before the win", async () => {
+      const run = await open<LevelCtrl_110>(110);
+      const walk = PLAIN_WALKS.find((w) => w.level === 110)!;
+      await moves(run, walk.moves.slice(0, -1));
+      const mark = run.game.audioLog.length;
+      await playMove(run.game, run.level, walk.moves[walk.moves.length - 1]!);
+      expect([run.level.girl?.active, finished(), results(run.game).shown]).toEqual([true, true, 0]);
+      await run.game.until(() => results(run.game).now !== null, 15);
+      expect([lines(run, mark), results(run.game).now]).toEqual([["110hll", "110qjf"], "win"]);
+    });
+
+    it("113: 2 s after the last count the door opens and the wife walks in over 3 s; her greeting, then the win", async () => {
+      const run = await open(113);
+      const walk = PLAIN_WALKS.find((w) => w.level === 113)!;
+      await moves(run, walk.moves);
+      const door = run.level.node.getChildByName("door")!;
+      const wife = door.getChildByName("old")!;
+      expect([finished(), door.active]).toEqual([true, false]);
+      await run.game.advance(2.05);
+      expect([door.active, wife.opacity < 30]).toEqual([true, true]);
+      const mark = run.game.audioLog.length;
+      await run.game.advance(3);
+      expect([Math.round(wife.x * 100) / 100, Math.round(wife.y * 1000) / 1000, wife.opacity, wife.scaleX, lines(run, mark)]).toEqual([-149.57, -149.234, 255, 1, ["113gsn"]]);
+      await run.game.until(() => results(run.game).now !== null, 5);
+      expect(results(run.game).now).toBe("win");
+    });
+
+    it("138: after the last count grandma's line, then she runs to and fro, opens the door and is gone; then the win", async () => {
+      const run = await open(138);
+      const walk = PLAIN_WALKS.find((w) => w.level === 138)!;
+      await moves(run, walk.moves);
+      const runner = run.level.node.getChildByName("run")!;
+      const mark = run.game.audioLog.length;
+      await run.game.until(() => runner.active, 10);
+      expect([run.level.node.getChildByName("old")?.active, lines(run, mark)]).toEqual([false, ["138jt"]]);
+      const xs: number[] = [];
+      while (runner.active && xs.length < 400) {
+        xs.push(Math.round(runner.x));
+        await run.game.frames(1);
+      }
+      const turns = xs.filter((x, i) => i > 0 && i < xs.length - 1 && (x - xs[i - 1]!) * (xs[i + 1]! - x) < 0);
+      expect([Math.min(...xs), Math.max(...xs), turns.length >= 3, run.level.node.getChildByName("doorOpen")?.active]).toEqual([-260, 370, true, true]);
+      await run.game.until(() => results(run.game).now !== null, 2);
+      expect(results(run.game).now).toBe("win");
     });
   });
 

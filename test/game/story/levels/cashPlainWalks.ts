@@ -21,6 +21,8 @@ export interface PlainWalk {
   readonly result: "win" | "lose";
   /** Seconds from the last move within which the result popup is up. */
   readonly within: number;
+  /** Seconds from the last move before which it is not up yet (the member's win delay). */
+  readonly notBefore?: number;
 }
 
 /** A note of money onto a target. */
@@ -80,28 +82,28 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
     level: 93,
     moves: payAll(["singleBrick", "man", "table", "woman", "stool", "brick", "door", "cabinet", "window", "crock", "wall", "floor"].map((p) => `${p}_1`)),
     result: "win",
-    within: 3.5,
+    within: 3.5, notBefore: 3,
   },
   {
     name: "101 won: ten promises kept",
     level: 101,
     moves: payAll(["cabinet", "dog", "woman", "man", "seat", "table", "mouse", "crock", "light", "floor"].map((p) => `${p}_1`)),
     result: "win",
-    within: 3.5,
+    within: 3.5, notBefore: 3,
   },
   {
     name: "103 won: the father borrows, the basket is let down, nine things sold",
     level: 103,
     moves: [{ drag: "man", to: "pipe", reads: 1 }, { tap: "basket" }, { wait: 1.2 }, ...payAll(at103, 1)],
     result: "win",
-    within: 3.5,
+    within: 3.5, notBefore: 3,
   },
   {
     name: "109 won: the gold teeth found, ten parts of the bride price",
     level: 109,
     moves: [{ tap: "jinyaArea" }, ...payAll(at109)],
     result: "win",
-    within: 3.5,
+    within: 3.5, notBefore: 3,
   },
   {
     name: "110 won: the old man first, the medicine tapped, the daughter comes home",
@@ -110,7 +112,7 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
     result: "win",
     within: 12,
   },
-  { name: "111 won: ten things for the village", level: 111, moves: payAll(at111), result: "win", within: 3.5 },
+  { name: "111 won: ten things for the village", level: 111, moves: payAll(at111), result: "win", within: 3.5, notBefore: 3 },
   {
     name: "112 won: the curtain, the wall and the grandmother open the rest",
     level: 112,
@@ -124,26 +126,26 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
       pay("drt", 15),
     ],
     result: "win",
-    within: 3.5,
+    within: 3.5, notBefore: 3,
   },
   { name: "113 won: the house thirty years back, the wife walks in", level: 113, moves: payAll(at113), result: "win", within: 10 },
-  { name: "115 won: the palace complete", level: 115, moves: payAll(at115), result: "win", within: 4.5 },
+  { name: "115 won: the palace complete", level: 115, moves: payAll(at115), result: "win", within: 4.5, notBefore: 4 },
   {
     name: "122 won: his fist and both windows opened, everything unmasked",
     level: 122,
     moves: [{ swipe: "handArea", dx: 120 }, { tap: "leftPane0" }, { tap: "rightPane2" }, ...payAll(at122)],
     result: "win",
-    within: 4.5,
+    within: 4.5, notBefore: 4,
   },
-  { name: "124 won: the house mended", level: 124, moves: payAll(at124), result: "win", within: 4.5 },
+  { name: "124 won: the house mended", level: 124, moves: payAll(at124), result: "win", within: 4.5, notBefore: 4 },
   {
     name: "133 won: a rest on the stone, a drink, everything bought, and home",
     level: 133,
     moves: [{ drag: "oldMan", to: "stone_1", reads: 0 }, { drag: "jiuping", to: "hideAnim#1", reads: 0 }, ...payAll(at133), { drag: "hideAnim#2", to: "endSpot", reads: 12 }],
     result: "win",
-    within: 4.5,
+    within: 4.5, notBefore: 4,
   },
-  { name: "137 won: the pig first, then the stove and the rest", level: 137, moves: [pay("pig", 1), ...payAll(at137, 1)], result: "win", within: 3.5 },
+  { name: "137 won: the pig first, then the stove and the rest", level: 137, moves: [pay("pig", 1), ...payAll(at137, 1)], result: "win", within: 3.5, notBefore: 3 },
   { name: "137 lost: the stove before the pig", level: 137, moves: [pay("room", 1), pay("hc", 1)], result: "lose", within: 5 },
   {
     name: "138 won: the cabinet behind the photo found, grandma runs to the door",
@@ -158,7 +160,7 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
     level: 140,
     moves: [pay("window_1", 1), pay("hide_1", 2), pay("rightGirl_1", 3), { tap: "rightGirl_1_after" }, { wait: 0.5 }, pay("fcz_1", 4), ...payAll(at140, 4)],
     result: "win",
-    within: 4,
+    within: 4, notBefore: 3.5,
   },
   { name: "140 lost: the clock runs out", level: 140, moves: [pay("bed_1", 1), { wait: 300 }], result: "lose", within: 1 },
   {
@@ -166,7 +168,7 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
     level: 141,
     moves: [{ drag: "hdj", to: "pigArea", reads: 0 }, pay("pigArea", 1), pay("tv_1", 2), { tap: "tv_1_after" }, pay("tvHide_1", 3), ...payAll(at141, 3)],
     result: "win",
-    within: 4,
+    within: 4, notBefore: 3.5,
   },
   { name: "141 lost: the clock runs out", level: 141, moves: [pay("floor_1", 1), { wait: 300 }], result: "lose", within: 1 },
 ];

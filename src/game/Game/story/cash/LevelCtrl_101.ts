@@ -1,15 +1,15 @@
 import { registerClass } from "../../../../engine";
-import { LevelCtrl_93 } from "./LevelCtrl_93";
 import { ansData101, lines101 } from "./plainLines";
 import { settingsRow } from "./plainSettings";
+import { RichHouseLevel } from "./RichHouseLevel";
 
 /** The wife speaks, 3 s later the husband, while the money fades in over 3 s. */
 const SECOND_LINE_AT = 3;
 const MONEY_FADE = 3;
 
-/** 帮老公兑现豪言: the purchases of level 93 (rich looks, the wall), with a tray of money and an opening. */
+/** 帮老公兑现豪言: a rich house bought from a tray of money, after the couple's opening. */
 @registerClass("LevelCtrl_101")
-export class LevelCtrl_101 extends LevelCtrl_93 {
+export class LevelCtrl_101 extends RichHouseLevel {
   protected readonly ansData = ansData101;
   protected readonly settings = settingsRow({
     title: "帮老公兑现豪言",

@@ -10,6 +10,9 @@ const BASKET_DOWN_Y = -84;
 /** The father goes to borrow: the props close for this long, and one note is gone. */
 const MAN = "man";
 const BORROW_SECONDS = 2;
+/** The mother's second line comes 3 s after her first, while the money fades in over 2.5 s. */
+const SECOND_LINE_AT = 3;
+const MONEY_FADE = 2.5;
 
 /** 帮孩子凑齐学费: sell what the house has to pay the school fee. */
 @registerClass("LevelCtrl_103")
@@ -40,11 +43,11 @@ export class LevelCtrl_103 extends CashLevelCtrl {
     this.say(lines103.xf);
     this.scheduleOnce(() => {
       this.say(lines103.js);
-      this.fadeInMoney(2.5, () => {
+      this.fadeInMoney(MONEY_FADE, () => {
         this.say(lines103.zq);
         open();
       });
-    }, 3);
+    }, SECOND_LINE_AT);
   }
 
   protected gateDrop(_prop: Node, target: Node): boolean {
