@@ -9,7 +9,7 @@ import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryVie
 import { bootGame, isShown, useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { results, screenAt, untilResult } from "../playThrough";
-import { answer, answerAll, button, openQuiz, pick, scene } from "./quizKit";
+import { answer, answerAll, button, muchLater, openQuiz, pick, scene } from "./quizKit";
 import { DUELS } from "./quizMembers";
 
 const TEN_MINUTES = 600;
@@ -110,7 +110,7 @@ describe("the quiz duels: leaving early", () => {
         const mark = game.audioLog.length;
         storyHost().BackClick();
         expect(await game.until(() => isShown(LevelView) && !isShown(LinearStoryView), 5)).toBe(true);
-        await game.advance(TEN_MINUTES);
+        await muchLater(game, TEN_MINUTES);
         expect(clipsPlayed(game, mark).filter((c) => clipsOf(rows).includes(c) || c === "leveldown")).toEqual([]);
         expect(results(game).shown).toBe(0);
         expect(storyHost().timeLable?.node.active ?? false).toBe(false);

@@ -55,4 +55,14 @@ export function scene(level: QuizDuelLevel | { node: Node }): string[] {
   return lines;
 }
 
+/**
+ * Lets `seconds` of game time pass after the player left: a second as usual, then the rest in
+ * one run of frames (nothing of the level should be waiting on the event loop by then).
+ */
+export async function muchLater(game: HeadlessGame, seconds: number): Promise<void> {
+  await game.advance(1);
+  game.runner.frames(Math.round((seconds - 1) * 60));
+  await game.advance(0.1);
+}
+
 export type { HeadlessGame };
