@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ArmatureDisplay } from "../../../../../src/engine";
+import type { LevelCtrl_105 } from "../../../../../src/game/Game/story/choice/LevelCtrl_105";
 import type { LevelCtrl_100 } from "../../../../../src/game/Game/story/choice/LevelCtrl_100";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed } from "../../../../support/storyLevels";
-import { find, openByAddress, results, untilResult } from "../playThrough";
+import { find, openByAddress, play, results, untilResult } from "../playThrough";
+import { tapInTurn } from "./storyChoiceKit";
 
 const finished = () => GameManager.getInstance().CheckGameState(GameState.Finsh);
 
@@ -112,5 +114,96 @@ describe("level 100 找出卧底", () => {
     await game.tap(redBox(level, 1));
     expect(level.redCount).toBe(2);
     expect(finished()).toBe(false);
+  });
+});
+
+// ---- 105: five guesses, two hearts, then the wallet ----
+
+type Run105 = Awaited<ReturnType<typeof openByAddress<LevelCtrl_105>>>;
+const KEY_105 = "RRLRR";
+
+/** Each letter a guess, tapped once the buttons come up. */
+async function guess(run: Run105, letters: string): Promise<void> {
+  await tapInTurn(run.game, run.level, [...letters].map((c) => (c === "L" ? "btns/leftBtn" : "btns/rightBtn")), 40);
+}
+
+const hearts = (level: LevelCtrl_105) => level.heartGroup!.children.map((h) => h.children[0]!.active);
+
+const CASES_105 = [
+  { name: "every guess right, then the wallet", guesses: KEY_105, drag: true, result: "win", hearts: [true, true] },
+  { name: "one wrong guess and a wrong fifth, then the wallet", guesses: "LRLRL", drag: true, result: "win", hearts: [true, false] },
+  { name: "wrong at the first two guesses", guesses: "LL", drag: false, result: "lose", hearts: [false, false] },
+  { name: "wrong at the third and the fourth", guesses: "RRRL", drag: false, result: "lose", hearts: [false, false] },
+];
+
+describe("level 105 拿回钱包", () => {
+  useGame();
+
+  it.each(CASES_105)("$name: $result", async ({ guesses, drag, result, hearts: left }) => {
+    const run = await openByAddress<LevelCtrl_105>(105);
+    const { game, level } = run;
+    await guess(run, guesses);
+    if (drag) {
+      await game.until(() => level.currentIndex === 0, 10);
+      await play(run, [{ drag: "money", onto: "husband" }], () => true);
+    }
+    expect(hearts(level)).toEqual(left);
+    expect(await untilResult(game, 20)).toBe(result);
+    await game.advance(30);
+    expect(results(game).shown).toBe(1);
+  });
+
+  it("after the second laugh the loss comes 1.5 s after her line and the popup 4 s later; nothing of guess 3 is set up", async () => {
+    const run = await openByAddress<LevelCtrl_105>(105);
+    const { game, level } = run;
+    await guess(run, "L");
+    await game.until(() => level.btns!.active, 30);
+    const mark = game.audioLog.length;
+    await guess(run, "L");
+    expect(finished()).toBe(false);
+    await game.until(finished, 10);
+    expect(await untilResult(game, 10)).toBe("lose");
+    expect(level.leftLable!.string).toBe("左边");
+    expect(level.propGroup!.children.map((o) => o.active)).toEqual([false, false, false, false, false]);
+    expect(clipsPlayed(game, mark)).not.toContain("105ygdx");
+  });
+
+  it("a wrong fourth guess that empties the hearts still plays her reaction, and no fifth offer comes", async () => {
+    const run = await openByAddress<LevelCtrl_105>(105);
+    const { game, level } = run;
+    await guess(run, "RRR");
+    await game.until(() => level.btns!.active, 30);
+    const mark = game.audioLog.length;
+    await guess(run, "L");
+    await game.until(finished, 10);
+    expect(await untilResult(game, 10)).toBe("lose");
+    expect(clipsPlayed(game, mark)).toContain("105sxl");
+    expect(level.propGroup!.children[4]!.active).toBe(false);
+  });
+
+  it("keeps the wallet shut before the fifth guess; at the fifth a second answer only repeats her line", async () => {
+    const run = await openByAddress<LevelCtrl_105>(105);
+    const { game, level } = run;
+    await game.until(() => level.btns!.active, 30);
+    await play(run, [{ drag: "money", onto: "husband" }], () => true);
+    expect(finished()).toBe(false);
+    await guess(run, "RRLR");
+    await game.until(() => level.btns!.active && level.ansCount === 4, 30);
+    const mark = game.audioLog.length;
+    await guess(run, "RL");
+    expect([level.ansCount, level.currentIndex, hearts(level)]).toEqual([4, 0, [true, true]]);
+    expect(clipsPlayed(game, mark).filter((c) => c === "105hn" || c === "105by")).toEqual(["105hn", "105by"]);
+  });
+
+  it("covers the third offer and opens the first two with the hands", async () => {
+    const run = await openByAddress<LevelCtrl_105>(105);
+    const { game, level } = run;
+    await game.until(() => level.btns!.active, 30);
+    expect(level.hand!.currentClip?.name).toBe("handOpen");
+    await guess(run, "R");
+    expect(level.hand!.currentClip?.name).toBe("handClose");
+    await guess(run, "R");
+    await game.until(() => level.btns!.active && level.ansCount === 2, 30);
+    expect([level.bz!.active, level.leftLable!.string, level.rightLable!.string]).toEqual([true, "不要", "要"]);
   });
 });
