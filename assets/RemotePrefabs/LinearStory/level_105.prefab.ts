@@ -19,7 +19,7 @@ function build(): Node {
   const propGroup = group("propGroup", {}, ...OFFERS.map((offer, k) => hiddenPicture(`offer_${k + 1}`, offer, at(0, -880, 300, 220), LOOK.after)));
   const bz = hiddenPicture("bz", "盖住的东西", at(0, -880, 340, 260), MORE_LOOK.dark);
   const btns = twoButtonGroup(["左边", "右边"], -1100, "btns");
-  const money = dragProp("money", "钱包", at(-420, -860, 160, 140), [husband]);
+  const money = dragProp("money", "钱包", at(-380, -910, 160, 140), [husband]);
   const label = (side: string) => btns.getChildByName(side)!.getChildByName("msg")!.getComponent(Label);
   return levelRoot("level_105", WINDOW, LevelCtrl_105, [hearts, girl.node, husband, propGroup, bz, money, btns, hand.node], () => ({
     hand: hand.anim,

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Button, registerClass, type EventTouch, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { armOnce } from "../gag/gagActions";
+import { armOnce } from "../stage/levelTaps";
 import { openStage } from "../stage/levelStage";
 import { ChoiceStoryLevel } from "./ChoiceStoryLevel";
 import { lines100 } from "./choiceLines";
