@@ -36,7 +36,7 @@ export function part(level: CashLevelCtrl, name: string): Node {
   const wanted = numbered ? numbered[1]! : name;
   const all: Node[] = [];
   level.node.walk((n) => {
-    if (wanted === "cash" ? /^cash_\d+$/.test(n.name) : n.name === wanted) all.push(n);
+    if (wanted === "cash" ? /^cash(_\d+)?$/.test(n.name) : n.name === wanted) all.push(n);
   });
   const found = numbered ? all[Number(numbered[2]) - 1] : (all.find((n) => n.activeInHierarchy) ?? all[0]);
   if (!found) throw new Error(`level ${level.node.name} has no node "${name}"`);
