@@ -14,7 +14,7 @@ import { STEP_WINS } from "./stepLevelWalks";
 import { act, openStepLevel, playSteps, walkSteps, OPEN_WAIT } from "./stepWalks";
 
 /** The step a level is at two seconds after it opens. */
-const FIRST_STEP: Readonly<Record<number, number>> = { 29: 0, 32: 1, 54: 1, 55: 1, 136: 0 };
+const FIRST_STEP: Readonly<Record<number, number>> = { 29: 0, 32: 1, 54: 1, 55: 1, 136: 0, 99: 0 };
 
 /** What the player sees of a level: every node's shown flag, place and opacity, and its counters. */
 function snapshot(level: LevelCtrl): string[] {

@@ -8,6 +8,7 @@ import { effects32, lines32, rules32 } from "../../../../../src/game/Game/story/
 import { effects54, lines54, note54, pictures54 } from "../../../../../src/game/Game/story/step/level54Story";
 import { effects55, lines55, rules55 } from "../../../../../src/game/Game/story/step/level55Story";
 import { effects136, lines136, rules136 } from "../../../../../src/game/Game/story/step/level136Story";
+import { effects99, lines99 } from "../../../../../src/game/Game/story/step/level99Story";
 import { useEngine } from "../../../../support/engine";
 import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
 import { STEP_WINS } from "./stepLevelWalks";
@@ -167,6 +168,31 @@ export const STEP_CONTRACTS: readonly LevelPrefabContract[] = [
       ...["phoneArea", "phoneView/msg", "girlArea", "bzArea", "lightArea", "cl"].map((n) => `scene_5/${n}`),
     ],
     frame: { windowHeight: 1451 },
+  },
+  {
+    level: 99,
+    bundle: REMOTE,
+    controller: "LevelCtrl_99",
+    refs: ["dirGroup", "top", "topBtns", "light", "checkBtn", "bag", "pi", "yw", "old", "labaNode", "girl", "zd", "endBtns", "levelLable", "black", "propList", "end"],
+    nodes: [
+      "scene_1",
+      "scene_2",
+      ...["left", "right", "bottom", "top", "sureBtn"].map((n) => `@dirGroup/${n}`),
+      "@topBtns/sitBtn",
+      "@topBtns/falseBtn",
+      "@endBtns/lightBtn/#0",
+      "@endBtns/scaleBtn",
+      "@propList/#0",
+      "@propList/#1",
+      "@propList/#2",
+      "scene_2/bird/anim",
+    ],
+    textures: ["Texture/LevelImg/photo_bg", "Texture/LevelImg/photo2_bg", "Texture/LevelImg/photofalse_bg"],
+    soundFolder: "Level99",
+    clips: [...sounds(Object.values(lines99)), ...Object.values(effects99)],
+    armatures: {},
+    taps: [...["left", "right", "bottom", "top", "sureBtn"].map((n) => `@dirGroup/${n}`), "@topBtns/sitBtn", "@topBtns/falseBtn", "@endBtns/lightBtn", "@endBtns/scaleBtn", "@checkBtn", "@bag", "@labaNode", "@zd"],
+    frame: { windowHeight: 1024 },
   },
 ];
 

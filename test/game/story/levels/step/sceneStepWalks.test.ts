@@ -22,6 +22,7 @@ const REACHABLE = [
   { level: 54, clip: "54xb" },
   { level: 55, clip: "55chj" },
   { level: 136, clip: "136gtq" },
+  { level: 99, clip: "99zdd" },
 ];
 
 describe("the scene-step levels no level row names", () => {

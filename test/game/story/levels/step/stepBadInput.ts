@@ -71,6 +71,8 @@ export const LEAVES: readonly LeaveCase[] = [
   { name: "136 while its background loads", level: 136, during: "load" },
   { name: "136 during its first line", level: 136, during: "line", before: [] },
   { name: "136 while the attendants come by", level: 136, during: "line", before: WIN_136.moves.slice(0, 7) },
+  { name: "99 while its background loads", level: 99, during: "load" },
+  { name: "99 during its first line", level: 99, during: "line", before: [] },
   { name: "55 while its background loads", level: 55, during: "load" },
   { name: "55 with its first note open", level: 55, during: "opening" },
   { name: "55 during the spilt water", level: 55, during: "line", before: WIN_55.moves.slice(0, 6) },
