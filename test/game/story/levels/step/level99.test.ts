@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_99 } from "../../../../../src/game/Game/story/step/LevelCtrl_99";
 import { useGame } from "../../../../support/game";
 import { resultOnScreen, storyHost } from "../../../../support/storyLevels";
-import { find, results, type LevelRun } from "../playThrough";
+import type { Node } from "../../../../../src/engine";
+import { find, results, screenAt, type LevelRun } from "../playThrough";
 import { act, openStepLevel, type StepAction } from "./stepWalks";
 
 // 拍出让女朋友满意的照片: its walkthroughs as data, each move with the anger it leaves.
@@ -153,5 +154,31 @@ describe("level 99: its hint", () => {
     expect(names.filter((n) => !n || !tip.includes(n))).toEqual([]);
     const lines = tip.split("\n");
     expect(lines.map((line) => line.match(/^(\d+)、/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
+  });
+});
+
+describe("level 99: once the photo is taken", () => {
+  useGame();
+  it("no tap and no drag does anything", async () => {
+    const run = await open();
+    await photo(run, WIN_99);
+    await run.game.until(() => resultOnScreen() !== null, 10);
+    const level = run.level;
+    const seen = (): string[] => {
+      const lines: string[] = [`${level.ansCount} ${level.isFinsh} ${JSON.stringify(picturePlace())}`];
+      level.node.walk((n) => void lines.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)} ${n.opacity}`));
+      return lines;
+    };
+    const before = seen();
+    const touchable: Node[] = [];
+    level.node.walk((n) => void (n !== level.node && n.activeInHierarchy && n.hasTouchListener() && touchable.push(n)));
+    expect(touchable.length).toBeGreaterThanOrEqual(3);
+    for (const n of touchable) {
+      await run.game.tap(screenAt(n));
+      await run.game.tap(screenAt(n));
+    }
+    await run.game.advance(10);
+    expect(seen()).toEqual(before);
+    expect(results(run.game).shown).toBe(1);
   });
 });
