@@ -1,0 +1,29 @@
+import type { CareMove } from "./careKit";
+
+// How each care routine is played to its win: the moves in order and the title each move
+// is made under (the data of the walkthrough tests and of the after-the-end guards).
+
+export interface CareWalk {
+  readonly level: number;
+  readonly moves: readonly CareMove[];
+  /** The host's title as each move begins. */
+  readonly titles: readonly string[];
+}
+
+export const WALK_71: CareWalk = {
+  level: 71,
+  moves: [
+    { rub: "cloth" },
+    { rub: "brush" },
+    { rub: "cloth_2" },
+    { touch: "knife" },
+    { touch: "grindingRod" },
+    { touch: "clipper" },
+    { touch: "hanger" },
+    { touch: "atomizing", spots: [0, 1, 2, 3] },
+    { touch: "polish" },
+  ],
+  titles: ["去除脚背污渍", "抹上清洁泡沫", "擦去泡沫", "刮去毛毛", "打磨指甲光泽", "修剪指甲", "去除指甲内的污垢", "喷上护理液", "涂上指甲油"],
+};
+
+export const CARE_WALKS: readonly CareWalk[] = [WALK_71];
