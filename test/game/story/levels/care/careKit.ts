@@ -16,15 +16,18 @@ export type CareMove =
   | { readonly rub: string }
   /** The contact tool dragged over its spots (all, or those by index) in one stroke. */
   | { readonly touch: string; readonly spots?: readonly number[] }
-  /** A drag prop dropped on a node of the level. */
-  | { readonly drop: string; readonly onto: string }
-  | { readonly tap: string };
+  /** A drag prop dropped on a node of the level, at the step `at` (its step gate). */
+  | { readonly drop: string; readonly onto: string; readonly at: number }
+  | { readonly tap: string }
+  /** The contact tool dragged onto its first spot and held there for `seconds`, then lifted. */
+  | { readonly hold: string; readonly seconds: number };
 
 /** The node of a tool move, as the level knows it. */
 export function moveNode(level: LevelCtrl, move: CareMove): Node {
   if ("rub" in move) return find(level, move.rub);
   if ("touch" in move) return find(level, move.touch);
   if ("drop" in move) return find(level, move.drop);
+  if ("hold" in move) return find(level, move.hold);
   return find(level, move.tap);
 }
 
@@ -72,15 +75,34 @@ export async function touchSpots(game: HeadlessGame, tool: Node, which?: readonl
   await stroke(game, tool, chosen.map((s) => screenAt(s)));
 }
 
+/** The contact tool put on its first spot, held there for `seconds` and lifted. */
+export async function holdOnSpot(game: HeadlessGame, tool: Node, seconds: number): Promise<void> {
+  const spot = screenAt(tool.getComponent(NeedleCtrl)!.ansArr[0]!);
+  game.touchStart(screenAt(tool));
+  await game.frames(1);
+  game.touchMove({ x: spot.x + 1, y: spot.y });
+  game.touchMove(spot);
+  await game.advance(seconds);
+  game.touchEnd(spot);
+  await game.frames(1);
+}
+
+/** The level waits for this move: not busy, its tool armed and shown, its step come. */
+function isReady(level: LevelCtrl, move: CareMove, n: Node): boolean {
+  if ("at" in move && level.currentIndex !== move.at) return false;
+  return !level.isWaitTime && armed(n) && n.activeInHierarchy;
+}
+
 /** Plays one move once its tool is armed and the level is not busy. */
 export async function careMove(game: HeadlessGame, level: LevelCtrl, move: CareMove): Promise<void> {
   const n = moveNode(level, move);
-  const ready = await game.until(() => !level.isWaitTime && armed(n) && n.activeInHierarchy, 30);
+  const ready = await game.until(() => isReady(level, move, n), 30);
   if (!ready) throw new Error(`"${n.name}" never became ready (step ${level.currentIndex})`);
   await game.frames(1);
   if ("rub" in move) await rubAll(game, n);
   else if ("touch" in move) await touchSpots(game, n, move.spots);
   else if ("drop" in move) await game.drag(n, find(level, move.onto), 6);
+  else if ("hold" in move) await holdOnSpot(game, n, move.seconds);
   else await game.tap(n);
 }
 
@@ -89,7 +111,7 @@ export async function playCare(game: HeadlessGame, level: LevelCtrl, moves: read
   const titles: string[] = [];
   for (const move of moves) {
     const n = moveNode(level, move);
-    await game.until(() => !level.isWaitTime && armed(n) && n.activeInHierarchy, 30);
+    await game.until(() => isReady(level, move, n), 30);
     titles.push(storyHost().gameTitle?.string ?? "");
     await careMove(game, level, move);
   }

@@ -7,7 +7,7 @@ import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, screenAt, untilResult } from "../playThrough";
 import { armed, careMove, playCare, stroke, touchSpots } from "./careKit";
-import { CARE_WALKS, WALK_71 } from "./careWalks";
+import { CARE_WALKS, WALK_71, WALK_94, type CareWalk } from "./careWalks";
 
 const loops = (): number => SoundManager.getInstance().sounds_playing.size;
 
@@ -33,28 +33,30 @@ describe("the care-tool routines", () => {
   });
 });
 
-describe("level 71: the contact table", () => {
+/** Opens the walk's level and plays up to the step of the named tool, armed. */
+async function upTo(walk: CareWalk, tool: string) {
+  const run = await openByAddress<CareToolLevel>(walk.level);
+  const i = walk.moves.findIndex((m) => ("touch" in m && m.touch === tool) || ("hold" in m && m.hold === tool) || ("drop" in m && m.drop === tool));
+  await playCare(run.game, run.level, walk.moves.slice(0, i));
+  const n = find(run.level, tool);
+  await run.game.until(() => armed(n) && !run.level.isWaitTime && n.activeInHierarchy, 30);
+  return { ...run, tool: n };
+}
+
+describe("the contact tables of 71 and 94", () => {
   useGame();
 
-  /** Opens 71 and plays up to the step of the named tool, armed. */
-  async function upTo(tool: string) {
-    const run = await openByAddress<CareToolLevel>(71);
-    const i = WALK_71.moves.findIndex((m) => "touch" in m && m.touch === tool);
-    await playCare(run.game, run.level, WALK_71.moves.slice(0, i));
-    const n = find(run.level, tool);
-    await run.game.until(() => armed(n) && !run.level.isWaitTime, 30);
-    return { ...run, tool: n };
-  }
-
   it.each([
-    { tool: "knife", counter: "hairCount", goal: 5, sound: "weapon-dragoff", fades: false },
-    { tool: "grindingRod", counter: "nailsCount", goal: 5, sound: "jmq", fades: true },
-    { tool: "clipper", counter: "longCount", goal: 5, sound: "cut", fades: false },
-    { tool: "hanger", counter: "dirtCount", goal: 5, sound: "", fades: true },
-    { tool: "atomizing", counter: "bloodCount", goal: 4, sound: "", fades: true },
-    { tool: "polish", counter: "polishCount", goal: 5, sound: "", fades: true },
-  ])("$tool: a spot counts once ($counter to $goal), the bar follows, the goal slides the tool off", async ({ tool, counter, goal, sound, fades }) => {
-    const { game, level, tool: n } = await upTo(tool);
+    { walk: WALK_94, tool: "tweezer", counter: "tweezerCount", goal: 7, sound: "needle", fades: true },
+    { walk: WALK_94, tool: "tweezer_2", counter: "whiteHairCount", goal: 5, sound: "needle", fades: true },
+    { walk: WALK_71, tool: "knife", counter: "hairCount", goal: 5, sound: "weapon-dragoff", fades: false },
+    { walk: WALK_71, tool: "grindingRod", counter: "nailsCount", goal: 5, sound: "jmq", fades: true },
+    { walk: WALK_71, tool: "clipper", counter: "longCount", goal: 5, sound: "cut", fades: false },
+    { walk: WALK_71, tool: "hanger", counter: "dirtCount", goal: 5, sound: "", fades: true },
+    { walk: WALK_71, tool: "atomizing", counter: "bloodCount", goal: 4, sound: "", fades: true },
+    { walk: WALK_71, tool: "polish", counter: "polishCount", goal: 5, sound: "", fades: true },
+  ])("$walk.level $tool: a spot counts once ($counter to $goal), the bar follows, the goal slides the tool off", async ({ walk, tool, counter, goal, sound, fades }) => {
+    const { game, level, tool: n } = await upTo(walk, tool);
     const step = level.currentIndex;
     const mark = game.audioLog.length;
     // The first spot, touched three times over in one stroke and again in a second one.
@@ -77,6 +79,10 @@ describe("level 71: the contact table", () => {
     await game.until(() => level.currentIndex === step + 1, 5);
     expect(n.x).toBe(800);
   });
+});
+
+describe("level 71: tools and fingers", () => {
+  useGame();
 
   it("ignores rubbing and touching before the step's tool has slid in", async () => {
     const run = await openByAddress<CareToolLevel>(71);

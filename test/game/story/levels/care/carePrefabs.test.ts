@@ -21,6 +21,27 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     nodes: tools("knife", "grindingRod", "clipper", "hanger", "atomizing", "polish").map((r) => `${r}/#0`),
     taps: tools("cloth", "brush", "cloth_2", "knife", "grindingRod", "clipper", "hanger", "atomizing", "polish"),
   },
+  {
+    level: 94,
+    bundle: REMOTE,
+    controller: "LevelCtrl_94",
+    refs: [
+      ...CARE_REFS, "bg", "dirty", "water", "plate", "tweezer", "comb", "shower", "shampoo", "bathBall", "shower_2", "towel", "tweezer_2",
+      "hairdrier", "dry", "dryStatic",
+    ],
+    textures: ["Texture/LevelImg/Bg_emo"],
+    soundFolder: "Level94",
+    clips: ["94sl", "94cfj"],
+    nodes: [
+      "@bg/combHair", "@bg/wash/foam", "@bg/finsh", "@plate/headwear", "@plate/finsh_1", "@plate/finsh_2", "@comb/comb/#0", "@plate/..",
+      ">finsh/finsh_1", ">finsh/finsh_2",
+      ...tools("tweezer", "shampoo", "tweezer_2", "hairdrier").map((r) => `${r}/#0`),
+    ],
+    props: ["hairpin", "finsh_1", "finsh_2"],
+    targets: ["plate", "finsh"],
+    armatures: { dry: {} },
+    taps: tools("tweezer", "comb", "shower", "shampoo", "bathBall", "shower_2", "towel", "tweezer_2", "hairdrier"),
+  },
 ];
 
 describe("the care-level prefabs", () => {

@@ -26,4 +26,34 @@ export const WALK_71: CareWalk = {
   titles: ["去除脚背污渍", "抹上清洁泡沫", "擦去泡沫", "刮去毛毛", "打磨指甲光泽", "修剪指甲", "去除指甲内的污垢", "喷上护理液", "涂上指甲油"],
 };
 
-export const CARE_WALKS: readonly CareWalk[] = [WALK_71];
+export const WALK_94: CareWalk = {
+  level: 94,
+  moves: [
+    { drop: "hairpin", onto: "plate", at: 1 },
+    { touch: "tweezer" },
+    { rub: "comb" },
+    { rub: "shower" },
+    { touch: "shampoo" },
+    { rub: "bathBall" },
+    { rub: "shower_2" },
+    { rub: "towel" },
+    { touch: "tweezer_2" },
+    { hold: "hairdrier", seconds: 3.2 },
+    { drop: "finsh_1", onto: "finsh", at: 16 },
+  ],
+  titles: [
+    "取下头饰",
+    "使用镊子夹去污垢",
+    "使用梳子梳理头发",
+    "冲洗头发",
+    "涂抹洗发水",
+    "用沐浴球在头发上打满泡沫",
+    "冲洗泡沫",
+    "使用毛巾擦干头发",
+    "拔下白头发",
+    "吹干头发",
+    "吹干头发",
+  ],
+};
+
+export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94];
