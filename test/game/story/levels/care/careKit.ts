@@ -90,7 +90,9 @@ export async function holdOnSpot(game: HeadlessGame, tool: Node, seconds: number
 /** The level waits for this move: not busy, its tool armed and shown, its step come. */
 function isReady(level: LevelCtrl, move: CareMove, n: Node): boolean {
   if ("at" in move && level.currentIndex !== move.at) return false;
-  return !level.isWaitTime && armed(n) && n.activeInHierarchy;
+  // A dragged thing needs no arming (a rag dipped in the bucket may be put down meanwhile).
+  const toolReady = "drop" in move || armed(n);
+  return !level.isWaitTime && toolReady && n.activeInHierarchy;
 }
 
 /** Plays one move once its tool is armed and the level is not busy. */

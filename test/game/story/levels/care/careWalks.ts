@@ -57,3 +57,21 @@ export const WALK_94: CareWalk = {
 };
 
 export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94];
+
+/** The window cleaner: eight stages, the kettle and the rag dipped in the bucket before the last one. */
+export const WALK_123: CareWalk = {
+  level: 123,
+  moves: [
+    { rub: "mb" },
+    { rub: "qingjie" },
+    { rub: "mb" },
+    { rub: "cz" },
+    { rub: "qingjie" },
+    { rub: "mb" },
+    { rub: "qiyou" },
+    { drop: "hu", onto: "bucket", at: 0 },
+    { drop: "mb", onto: "water", at: 0 },
+    { rub: "rmb" },
+  ],
+  titles: Array.from({ length: 10 }, () => "擦干净玻璃上的污渍"),
+};
