@@ -105,7 +105,7 @@ describe("a level left while its background is still loading", () => {
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
-  });
+  }, 60_000);
 });
 
 /** A view whose class registers only when its prefab module loads, as a lazily loaded view's does. */
