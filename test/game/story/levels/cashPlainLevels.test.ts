@@ -81,6 +81,25 @@ describe("the plain cash-template members, through the host", () => {
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
 
+  it.each([
+    { level: 93, window: 926, x: 0 },
+    { level: 103, window: 919, x: 0 },
+    { level: 110, window: 1302, x: -80 },
+    { level: 112, window: 980, x: 0, size: [1080, 980] },
+    { level: 113, window: 1320, x: 0 },
+    { level: 133, window: 1400, x: 0, width: 1080 },
+    { level: 137, window: 1355, x: 0, size: [1080, 1355] },
+    { level: 138, window: 1451, x: 0, height: 1451 },
+    { level: 141, window: 1257, x: 0, height: 1257 },
+  ])("level $level frames its picture as its settings row says: window $window, picture at x $x", async ({ level, window, x, size, width, height }) => {
+    await open(level);
+    const picture = storyHost().gameImg!.node;
+    expect([picture.parent?.height, picture.x, picture.y]).toEqual([window, x, 0]);
+    if (size) expect([picture.width, picture.height]).toEqual(size);
+    if (width) expect(picture.width).toBe(width);
+    if (height) expect(picture.height).toBe(height);
+  });
+
   it.each(MEMBERS.filter((n) => !CLOCKED.includes(n) && n !== 137))("level %i cannot be lost by waiting: no clock runs out", async (level) => {
     const run = await open(level);
     await run.game.advance(400);
