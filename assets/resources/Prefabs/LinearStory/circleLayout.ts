@@ -83,9 +83,7 @@ function ring(box: Box): Node {
  * calls `CircleClick` with the row index (wired to the controller by `circleLevelRoot`).
  */
 export function findThing(name: string, caption: string, box: Box, row: number, color: string = CIRCLE_LOOK.thing): Node {
-  const n = picture(name, caption, box, color, {}, ring(box));
-  addComp(n, Button, { transition: "scale", clickEvents: [{ target: null, handler: "CircleClick", customEventData: String(row) }] });
-  return n;
+  return onClick(picture(name, caption, box, color, {}, ring(box)), "CircleClick", String(row));
 }
 
 /** The group whose children are the things' buttons. */
@@ -101,11 +99,15 @@ export function scatter(count: number, columns: number, windowHeight: number, to
   return gridSlots(count, columns, -top, stepX, stepY).map((p, i) => at(p.x + ((i * 37) % 60) - 30, p.y + ((i * 53) % 50) - 25, THING_SIZE, THING_SIZE));
 }
 
-/** A button whose click calls `handler` of the controller (with `data`), wired by `circleLevelRoot`. */
+/** Makes `target` a button whose click calls `handler` of the controller (with `data`), wired by `circleLevelRoot`. */
+export function onClick(target: Node, handler: string, data?: string): Node {
+  addComp(target, Button, { transition: "scale", clickEvents: [{ target: null, handler, ...(data === undefined ? {} : { customEventData: data }) }] });
+  return target;
+}
+
+/** A labelled button calling `handler` of the controller (with `data`). */
 export function choiceButton(name: string, text: string, box: Box, handler: string, data?: string, props: NodeProps = {}): Node {
-  const n = picture(name, "", box, CIRCLE_LOOK.choice, props, textNode("label", text, at(0, 0, box.w - 20, box.h - 10), 36));
-  addComp(n, Button, { transition: "scale", clickEvents: [{ target: null, handler, ...(data === undefined ? {} : { customEventData: data }) }] });
-  return n;
+  return onClick(picture(name, "", box, CIRCLE_LOOK.choice, props, textNode("label", text, at(0, 0, box.w - 20, box.h - 10), 36)), handler, data);
 }
 
 /** A panel over the scene holding choice buttons, hidden until the level shows it. */

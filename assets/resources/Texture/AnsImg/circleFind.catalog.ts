@@ -5,6 +5,7 @@ import { ansData44 } from "../../../../src/game/Game/story/circle/level44Data";
 import { ansData59 } from "../../../../src/game/Game/story/circle/level59Data";
 import { ansData64 } from "../../../../src/game/Game/story/circle/level64Data";
 import { ansData75, omenCaptions75 } from "../../../../src/game/Game/story/circle/level75Data";
+import { ansData47 } from "../../../../src/game/Game/story/circle/level47Data";
 import { answerPictures } from "./circleKit";
 
 // The answer pictures of the circle-find story levels ("Texture/AnsImg/Level_N/…").
@@ -18,5 +19,6 @@ export const textures: TextureCatalog = {
   ...answerPictures(ansData44),
   ...answerPictures(ansData59),
   ...answerPictures(ansData64),
+  ...answerPictures(ansData47),
   ...answerPictures(ansData75.map((row, i) => ({ ...row, ansName: omenCaptions75[i] ?? "" }))),
 };

@@ -16,4 +16,8 @@ export const textures: TextureCatalog = {
   "Texture/LevelImg/rainRoom": background("雨夜的儿童房", 970),
   "Texture/LevelImg/rain2Bg": background("震后的废墟", 970),
   "Texture/LevelImg/bg_hcnt": background("火车道口", 1013),
+  "Texture/LevelImg/Bg_Cj": background("卧室", 932),
+  "Texture/LevelImg/Bg_Cj01": background("床底下", 932),
+  "Texture/LevelImg/Bg_Cj08": background("厨房", 932),
+  "Texture/LevelImg/Bg_Cj05": background("浴室", 932),
 };

@@ -1,6 +1,6 @@
 import { Sprite, Vec2, tween, type Node } from "../../../../engine";
 import type { LevelCtrl } from "../LevelCtrl";
-import { loadAnswerPicture } from "./answerPicture";
+import { loadPicture } from "./answerPicture";
 import { answerSlot } from "./answerStrip";
 
 /** From the tap to the picture's load. */
@@ -33,7 +33,7 @@ export interface AnswerFlight {
 export function flyAnswer(level: LevelCtrl, flight: AnswerFlight): void {
   level.scheduleOnce(() => {
     const sprite = level.moveImg?.getComponent(Sprite) ?? null;
-    loadAnswerPicture(level, flight.picture, sprite, () => launch(level, flight));
+    loadPicture(level, flight.picture, sprite, () => launch(level, flight));
   }, FLIGHT_LOAD_DELAY);
 }
 

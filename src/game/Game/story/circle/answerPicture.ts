@@ -2,11 +2,12 @@ import { SpriteFrame, resources, type Sprite } from "../../../../engine";
 import type { LevelCtrl } from "../LevelCtrl";
 
 /**
- * Puts an answer picture (resources bundle) into `sprite` and then calls `done`, whether the
- * picture arrived or not: a find whose picture is missing still flies, lands and counts, it
- * only shows no picture. Nothing runs once the level has been left.
+ * Puts a picture (resources bundle) into `sprite` and then calls `done`, whether the picture
+ * arrived or not: a find whose answer picture is missing still flies, lands and counts, and a
+ * room whose picture is missing still opens; they only show no picture. Nothing runs once the
+ * level has been left.
  */
-export function loadAnswerPicture(level: LevelCtrl, path: string, sprite: Sprite | null, done?: () => void): void {
+export function loadPicture(level: LevelCtrl, path: string, sprite: Sprite | null, done?: () => void): void {
   if (!sprite) {
     if (done) done();
     return;
@@ -15,7 +16,7 @@ export function loadAnswerPicture(level: LevelCtrl, path: string, sprite: Sprite
   resources.load(path, SpriteFrame, (err, frame) => {
     if (!level.IsLive()) return;
     if (sprite.isValid) sprite.spriteFrame = err ? null : frame;
-    if (err) console.warn(`${level.node.name}: 答案图片没有加载 ${path}`);
+    if (err) console.warn(`${level.node.name}: 图片没有加载 ${path}`);
     if (done) done();
   });
 }

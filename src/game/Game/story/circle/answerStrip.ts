@@ -1,6 +1,6 @@
 import { Label, Sprite, type Node } from "../../../../engine";
 import type { LevelCtrl } from "../LevelCtrl";
-import { loadAnswerPicture } from "./answerPicture";
+import { loadPicture } from "./answerPicture";
 import type { FindAnsRow } from "./FindAnsRow";
 
 // The host's answer strip as the find levels use it: slots laid by `InitAnsPageView`, filled
@@ -24,7 +24,7 @@ export function writeSlotName(slot: Node | null, row: FindAnsRow): void {
 /** Loads the row's picture into the slot's "icon". */
 export function showSlotPicture(level: LevelCtrl, slot: Node | null, row: FindAnsRow): void {
   const icon = slot?.getChildByName("icon")?.getComponent(Sprite) ?? null;
-  if (icon) loadAnswerPicture(level, row.ansImg, icon);
+  if (icon) loadPicture(level, row.ansImg, icon);
 }
 
 /** Shows the strip and lays a fresh page of `count` empty slots. */

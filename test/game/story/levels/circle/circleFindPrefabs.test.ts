@@ -3,6 +3,7 @@ import { Button, instantiate, Label, Prefab, Sprite, type Node } from "../../../
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import { ansData68, ansData76, ansData79, ansData96, ansData97 } from "../../../../../src/game/Game/story/circle/flyingRows";
 import type { FindAnsRow } from "../../../../../src/game/Game/story/circle/FindAnsRow";
+import { ansData47, effects47, lines47 } from "../../../../../src/game/Game/story/circle/level47Data";
 import { ansData44, lines44 } from "../../../../../src/game/Game/story/circle/level44Data";
 import { KNOCK_59, ansData59, lines59 } from "../../../../../src/game/Game/story/circle/level59Data";
 import { ansData61 } from "../../../../../src/game/Game/story/circle/level61Rows";
@@ -106,6 +107,33 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     armatures: { waji: {} },
     taps: [...things(ansData75), "@paperView", "@endBtnGroup/dogSide", "@endBtnGroup/manSide", "@endBtnGroup/excavator"],
     frame: { windowHeight: 1013 },
+    minTouch: 120,
+  },
+  {
+    level: 47,
+    bundle: REMOTE,
+    controller: "LevelCtrl_47",
+    refs: ["bedPaper", "bedShake", "jiandao", "jiandaoAnim", "shenzi", "meatAnim", "meat", "doorOpen", "flashlight", "shadow", "womans", "falseBtns", "trueAns", "tips"],
+    nodes: ["bedroom", "underBed", "kitchen", "bathroom", "end", "underBed/clickGroup", "kitchen/clickGroup", "bathroom/clickGroup"],
+    props: ["jiandao", "woman"],
+    textures: ["Texture/LevelImg/Bg_Cj", "Texture/LevelImg/Bg_Cj01", "Texture/LevelImg/Bg_Cj08", "Texture/LevelImg/Bg_Cj05", ...pictures(ansData47)],
+    soundFolder: "Level47",
+    clips: [...sounds(ansData47), ...lineClips(lines47), ...Object.values(effects47)],
+    armatures: { meatAnim: {} },
+    taps: [
+      ...group("underBed", 4),
+      ...group("kitchen", 5),
+      ...group("bathroom", 5),
+      "@bedPaper",
+      "@bedShake",
+      "kitchen/knife",
+      "bathroom/door",
+      "@flashlight",
+      "@falseBtns/#0",
+      "@falseBtns/#1",
+      "@falseBtns/#2",
+    ],
+    frame: { windowHeight: 932 },
     minTouch: 120,
   },
 ];
