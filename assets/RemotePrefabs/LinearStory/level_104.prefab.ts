@@ -15,7 +15,8 @@ const RIVER_Y = -790;
 function build(): Node {
   const school = picture("school", "学校", at(-17, -330, 400, 260), MORE_LOOK.scenery);
   const farBank = picture("farBank", "对岸", at(0, -560, 1080, 200), "#c5e1a5");
-  const nearBank = picture("nearBank", "这岸", at(0, -1050, 1080, 300), "#c5e1a5");
+  // The bank reaches up to the river; its caption stays above the girls who wait on it.
+  const nearBank = picture("nearBank", "这岸", at(0, -980, 1080, 340), "#c5e1a5");
   // The river draws inside its mask; the excavator's crossing drains and refills it by resizing the mask.
   const riverMaskNode = node("riverMask", { x: 0, y: RIVER_Y, w: 1080, h: 2000 }, picture("river", "河", at(0, 0, 1080, 220), "#4fc3f7"));
   const riverMask = addComp(riverMaskNode, Mask);
@@ -41,7 +42,7 @@ function build(): Node {
   const girlGroup = group("girlGroup", {}, ...girls);
 
   const field = dragProp("field", "萝卜地", at(220, -560, 160, 120), girls);
-  field.addChild(picture("sprouts", "萝卜苗", at(0, 40, 120, 40), "#81c784"));
+  field.addChild(picture("sprouts", "萝卜苗", at(0, 46, 120, 40), "#81c784"));
   const props = [
     field,
     dragProp("fish", "锦鲤", at(430, RIVER_Y + 20, 120, 100), girls),

@@ -32,9 +32,9 @@ function build(): Node {
   const manBody = figure("man", armatures, "Anim/Level108/man", "RemotePrefabs", at(0, -400, 320, 420), {},
     hiddenPicture("jt", "鸡腿", at(130, -20, 100, 100), LOOK.after),
   );
-  const chair = picture("chair", "椅子", at(0, -470, 280, 220), LOOK.target);
+  const chair = picture("chair", "椅子", at(260, -470, 200, 220), LOOK.target);
   const eatPoint = group("eatPoint", { x: 0, y: -260 });
-  const table = tapPiece("table", "饭桌", at(-80, -700, 700, 220));
+  const table = tapPiece("table", "饭桌", at(-80, -740, 700, 240));
   const propGroup = group("propGroup", { x: -80, y: -650 }, ...COURSES.map(course));
   const tableProps = {
     tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -760, 140, 100), LOOK.after),

@@ -16,7 +16,7 @@ const SLOTS: ReadonlyArray<{ name: string; box: Box; item: string; placed: strin
   { name: "left_nqp", box: at(-440, -440, 160, 160), item: "暖气片", placed: "暖气片" },
   { name: "left_jsq", box: at(-120, -420, 160, 140), item: "加湿器", placed: "加湿器" },
   { name: "left_yf", box: at(-270, -690, 200, 200), item: "短袖", placed: "短袖" },
-  { name: "left_bg", box: at(-150, -640, 110, 110), item: "冰棍", placed: "冰棍" },
+  { name: "left_bg", box: at(-115, -640, 110, 110), item: "冰棍", placed: "冰棍" },
   { name: "left_xz", box: at(-270, -900, 180, 100), item: "拖鞋", placed: "拖鞋" },
   { name: "left_bed", box: at(-400, -1070, 240, 140), item: "薄毯子", placed: "盖着薄毯" },
   { name: "left_yizi", box: at(-130, -1070, 160, 140), item: "搓澡券", placed: "澡堂凳子" },
@@ -24,8 +24,8 @@ const SLOTS: ReadonlyArray<{ name: string; box: Box; item: string; placed: strin
   { name: "right_csq", box: at(440, -440, 160, 160), item: "除湿机", placed: "除湿机" },
   { name: "right_xty", box: at(120, -420, 160, 140), item: "小太阳", placed: "小太阳" },
   { name: "right_yf", box: at(270, -690, 200, 200), item: "厚棉衣", placed: "厚棉衣" },
-  { name: "right_rsd", box: at(150, -640, 110, 110), item: "热水袋", placed: "热水袋" },
-  { name: "right_nbb", box: at(390, -640, 110, 110), item: "暖宝宝", placed: "暖宝宝" },
+  { name: "right_rsd", box: at(115, -640, 110, 110), item: "热水袋", placed: "热水袋" },
+  { name: "right_nbb", box: at(420, -640, 110, 110), item: "暖宝宝", placed: "暖宝宝" },
   { name: "right_xz", box: at(270, -900, 180, 100), item: "厚棉鞋", placed: "厚棉鞋" },
   { name: "right_bed", box: at(400, -1070, 240, 140), item: "电热毯", placed: "电热毯" },
 ];
@@ -36,8 +36,9 @@ function thermostat(name: string, x: number): Node {
 
 function build(): Node {
   const rooms = [
-    picture("northRoom", "北方·暖气房", at(-270, -600, 540, 1200), MORE_LOOK.scenery),
-    picture("southRoom", "南方·湿冷房", at(270, -600, 540, 1200), "#cfd8dc"),
+    // Each room is named on a sign at its top: the girl stands in the middle of it.
+    picture("northRoom", "", at(-270, -600, 540, 1200), MORE_LOOK.scenery, {}, picture("sign", "北方·暖气房", at(0, 555, 320, 60), MORE_LOOK.scenery)),
+    picture("southRoom", "", at(270, -600, 540, 1200), "#cfd8dc", {}, picture("sign", "南方·湿冷房", at(0, 555, 320, 60), "#cfd8dc")),
   ];
   const north = figure("leftAnim", armatures, "Anim/Level132/northGirl", "RemotePrefabs", at(-270, -700, 280, 480));
   const south = figure("rightAnim", armatures, "Anim/Level132/southGirl", "RemotePrefabs", at(270, -700, 280, 480));

@@ -70,6 +70,11 @@ export class InputManager extends EventTarget {
         const item = this.queue.shift() as QueuedTouch;
         safeCall(`touch ${item.kind} ${item.id}`, () => this.process(item));
       }
+      // A claimer hidden or removed while its finger rests: its ancestors hear of it now,
+      // not only when the finger next moves.
+      for (const record of [...this.down.values()]) {
+        if (record.claimers.some((n) => !isLive(n))) safeCall("lost touch claimer", () => this.dropLostClaimers(record));
+      }
     } finally {
       this.flushing = false;
     }

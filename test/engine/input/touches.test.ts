@@ -153,13 +153,20 @@ describe("the life of a touch", () => {
     expect(log).toEqual(["n:start"]);
   });
 
-  it("a claimer destroyed while the finger rests still ends its ancestors' touch by the frame's end", () => {
+  it.each<[string, (n: Node) => void]>([
+    ["destroyed", (n) => n.destroy()],
+    ["hidden", (n) => (n.active = false)],
+    ["taken out of the tree", (n) => n.removeFromParent()],
+  ])("a claimer %s while the finger rests ends its ancestors' touch within a frame, once", (_name, act) => {
     const parent = box("parent", t.scene, { w: 0, h: 0 });
     const n = box("n", parent);
     const log = record([n, parent]);
-    fingers().touchStart({ x: 0, y: 0 });
-    n.destroy();
+    const f = fingers();
+    f.touchStart({ x: 0, y: 0 });
+    act(n);
     t.runner.frames(1);
+    expect(log).toEqual(["n:start", "parent:start", "parent:cancel"]);
+    f.touchEnd({ x: 0, y: 0 });
     expect(log).toEqual(["n:start", "parent:start", "parent:cancel"]);
   });
 

@@ -25,7 +25,10 @@ export function itemList(cells: Node[], windowHeight: number, bottomPinned = fal
   const content = node("content", { w: width, h: LIST_HEIGHT, anchor: [0, 0.5], x: -540 }, ...cells);
   const view = node("view", { w: 1080, h: LIST_HEIGHT }, content);
   addComp(view, Mask);
-  const list = picture("itemList", "按住空白处左右滑动", at(0, -windowHeight + LIST_HEIGHT / 2, 1080, LIST_HEIGHT), LOOK.furniture, {}, view);
+  // The swipe hint lies in the strip above the cells, where it is read and where a swipe scrolls.
+  const strip = (LIST_HEIGHT - CELL.h) / 2;
+  const hint = picture("listHint", "按住空白处左右滑动", at(0, LIST_HEIGHT / 2 - strip / 2, 1080, strip), LOOK.furniture);
+  const list = picture("itemList", "", at(0, -windowHeight + LIST_HEIGHT / 2, 1080, LIST_HEIGHT), LOOK.furniture, {}, hint, view);
   addComp(list, ScrollView, { horizontal: true, vertical: false, content });
   if (bottomPinned) addComp(list, Widget, { isAlignBottom: true, bottom: 0 });
   return { list, content };

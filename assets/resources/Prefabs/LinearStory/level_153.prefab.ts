@@ -18,7 +18,7 @@ function door(index: number): Node {
     { x: -depth * 7, y: depth * 7 },
     picture("leftHalf", `门${index + 1}左`, at(-80, 0, 160, 520), LOOK.furniture),
     picture("rightHalf", `门${index + 1}右`, at(80, 0, 160, 520), LOOK.furniture),
-    picture("suo", "锁", at(0, 0, 90, 90), "#8d6e63"),
+    picture("suo", "锁", at(0, -130, 90, 90), "#8d6e63"),
   );
 }
 

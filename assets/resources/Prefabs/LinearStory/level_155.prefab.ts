@@ -51,7 +51,7 @@ export const prefab = new Prefab("level_155", () => {
   // The photo frame on its hook: held, the hook gives way to the safe behind it and the frame shows its back.
   const frame = dragProp("xiangkuang", "相框", at(400, -220, 170, 140));
   frame.addChild(hiddenPicture("frameBack", "相框背面：存折", at(0, 0, 170, 140), LOOK.effect));
-  const frameGroup = group("xiangkuangGroup", {}, picture("hook", "墙上的挂钩", at(400, -220, 180, 150), LOOK.furniture), hiddenPicture("safe", "墙里的保险箱", at(400, -220, 180, 150), LOOK.furniture), frame);
+  const frameGroup = group("xiangkuangGroup", {}, picture("hook", "墙上的挂钩", at(400, -118, 200, 60), LOOK.furniture), hiddenPicture("safe", "墙里的保险箱", at(400, -220, 180, 150), LOOK.furniture), frame);
   // The sleeping cat: held, it bristles and its snore turns into a hiss.
   const cat = dragProp("mao", "猫", at(400, -450, 150, 120));
   cat.addChild(hiddenPicture("bristle", "炸毛", at(0, 0, 150, 120), LOOK.effect));

@@ -16,7 +16,7 @@ function build(): Node {
     hiddenPicture("night", "天黑了", at(0, 0, 1080, 260), MORE_LOOK.dark),
   );
   const sky_1 = sky.children[0]!;
-  const gate = picture("cityGate", "冰雪大世界入口", at(66, -620, 300, 300), MORE_LOOK.scenery);
+  const gate = picture("cityGate", "冰雪大世界入口", at(-20, -590, 300, 300), MORE_LOOK.scenery);
   const seller = figure("ren", armatures, "Anim/Level158/ren", "resources", at(0, 0, 200, 320));
   const sellerSpot = group("seller", { x: 220, y: -700 }, seller.node);
 
@@ -38,7 +38,8 @@ function build(): Node {
   const bag = opening("shubaoGroup", shubao, bagOpen);
 
   const horse = figure("maAnim", armatures, "Anim/Level158/ma", "resources", at(0, 0, 180, 150));
-  const ma = toKids("ma", "黑马", 250, -1180, 180, 150);
+  // The horse figure draws its own caption over the prop.
+  const ma = toKids("ma", "", 250, -1180, 180, 150);
   ma.addChild(horse.node);
   const props = [
     toKids("bp", "鞭炮", 440, -380),

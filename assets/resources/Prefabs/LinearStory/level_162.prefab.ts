@@ -26,8 +26,9 @@ export const prefab = new Prefab("level_162", () => {
     "qiangzhi_2",
     "漏风的墙",
     at(160, -210, 300, 300),
-    { caption: "墙洞", box: at(160, -210, 140, 140), shown: true },
-    { caption: "补好的墙洞", box: at(160, -210, 160, 160) },
+    // The hole sits in the wall's lower half, clear of the wall's own caption.
+    { caption: "墙洞", box: at(160, -305, 130, 100), shown: true },
+    { caption: "补好的墙洞", box: at(160, -305, 180, 100) },
   );
   const wardrobe = cashTarget("yigui", "yigui_1", "空衣柜", at(440, -210, 150, 280), { caption: "装满冬衣" });
 

@@ -101,9 +101,10 @@ function build(): Node {
   const translateImg = blockInput(stretch(picture(node("translateImg", { w: WIDTH, h: HEIGHT, active: false, opacity: 0 }), "", "#000000")));
   view.addChild(translateImg);
 
-  // Subtitle bubble: its label is child 0.
-  const bubbleText = caption("msg", "", { w: 940, h: 150 }, 40, INK);
-  const dialogTip = picture(node("dialogTip", { y: -640, w: 1000, h: 180, active: false }), "", PANEL);
+  // Subtitle bubble: its label is child 0. It sits at the foot of the screen, below the
+  // picture's window, so that a line never covers a prop (the shortest window ends 199 up).
+  const bubbleText = caption("msg", "", { w: 960, h: 130 }, 40, INK);
+  const dialogTip = pinBottom(picture(node("dialogTip", { w: 1020, h: 160, active: false }), "", PANEL), 20);
   dialogTip.addChild(bubbleText);
   view.addChild(dialogTip);
 

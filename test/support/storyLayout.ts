@@ -1,0 +1,112 @@
+/**
+ * Layout checks of a story level as it stands on screen (DESIGN §6a, §9), for any level:
+ *
+ * - `captionsHidden(level)`: the placeholder captions of the level's shown pictures that a
+ *   picture drawn above them (a child, a later sibling, anything later in drawing order)
+ *   covers in part, as "caption 'X' of a under b" lines; a readable level gives none. A
+ *   caption wholly under other pictures (a wall behind its painting) is out of sight on purpose.
+ * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
+ *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
+ *
+ * A caption is drawn centred on its picture at the size the renderer picks (`captionSize`),
+ * one line per "\n".
+ */
+import { ArmatureDisplay, measureText, Rect, Sprite, type Node } from "../../src/engine";
+import { captionSize } from "../../src/engine/browser/captionFit";
+import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
+import { MoveProp } from "../../src/game/Game/story/MoveProp";
+
+/** The caption a node draws (its sprite's picture caption), or "". */
+function captionOf(n: Node): string {
+  return n.getComponent(Sprite)?.spriteFrame?.entry.caption ?? "";
+}
+
+/** Whether the node draws a box of its own (a picture or an armature). */
+function drawsBox(n: Node): boolean {
+  return !!n.getComponent(Sprite)?.spriteFrame || !!n.getComponent(ArmatureDisplay);
+}
+
+/** The world rect the caption of `n` takes. */
+export function captionRect(n: Node): Rect | null {
+  const caption = captionOf(n);
+  if (!caption) return null;
+  const box = n.getBoundingBoxToWorld();
+  // The node's own box on the screen, over its size: the scale it is drawn at (unrotated nodes).
+  const scale = n.width > 0 ? box.width / n.width : 1;
+  const size = captionSize(caption, n.width, n.height) * scale;
+  const lines = caption.split("\n");
+  const w = Math.max(...lines.map((l) => measureText(l, size)));
+  const h = lines.length * size * 1.25;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return new Rect(cx - w / 2, cy - h / 2, w, h);
+}
+
+/** Whether the boxes together cover the whole of `inner` (tried on a grid of points). */
+function hiddenWhole(inner: Rect, boxes: readonly Rect[]): boolean {
+  const steps = 6;
+  for (let i = 0; i <= steps; i++) {
+    for (let j = 0; j <= steps; j++) {
+      const p = { x: inner.x + (inner.width * i) / steps, y: inner.y + (inner.height * j) / steps };
+      if (!boxes.some((b) => b.contains(p))) return false;
+    }
+  }
+  return true;
+}
+
+/** The shown nodes under `root` in drawing order: a parent before its children, siblings by zIndex, then order. */
+function drawingOrder(root: Node): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node): void => {
+    if (!n.activeInHierarchy || n.opacity === 0) return;
+    out.push(n);
+    const kids = n.children.map((c, i) => ({ c, i })).sort((a, b) => a.c.zIndex - b.c.zIndex || a.i - b.i);
+    for (const { c } of kids) visit(c);
+  };
+  visit(root);
+  return out;
+}
+
+/** Captions of the level's shown pictures that something drawn above covers (see the top of this file). */
+export function captionsHidden(level: LevelCtrl): string[] {
+  const order = drawingOrder(level.node);
+  const found: string[] = [];
+  order.forEach((below, i) => {
+    const rect = captionRect(below);
+    if (!rect) return;
+    const aboveBoxes = order.slice(i + 1).filter(drawsBox).map((n) => ({ n, box: n.getBoundingBoxToWorld() }));
+    // A caption lying wholly under other pictures (a wall behind its painting, a door behind
+    // the next) is out of sight on purpose; one covered in part reads wrong.
+    if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
+    for (const { n: above, box } of aboveBoxes) {
+      if (box.width > 0 && box.height > 0 && box.intersects(rect)) {
+        found.push(`caption '${captionOf(below)}' of ${below.name} under ${above.name}`);
+        break;
+      }
+    }
+  });
+  return found;
+}
+
+/** The shown nodes of the level a player touches or drops onto. */
+function playNodes(level: LevelCtrl): Node[] {
+  const found = new Set<Node>();
+  level.node.walk((n) => {
+    if (!n.activeInHierarchy) return;
+    const prop = n.getComponent(MoveProp);
+    if (prop || n.hasTouchListener()) found.add(n);
+    for (const t of prop?.ans ?? []) if (t?.activeInHierarchy) found.add(t);
+  });
+  return [...found];
+}
+
+/** The level's props and targets that the subtitle bubble, shown, would cover. */
+export function propsUnderBubble(level: LevelCtrl, bubble: Node): string[] {
+  const was = bubble.active;
+  bubble.active = true;
+  const area = bubble.getBoundingBoxToWorld();
+  bubble.active = was;
+  return playNodes(level)
+    .filter((n) => n.getBoundingBoxToWorld().intersects(area))
+    .map((n) => n.name);
+}
