@@ -17,6 +17,8 @@ export interface TexturePart {
   caption: string;
   /** The box's colour; the picture's own, lightened, when absent. */
   color?: string;
+  /** Share of the height, from the top, the caption is centred in (1 by default: the middle). */
+  captionBand?: number;
 }
 
 /** A placeholder picture: drawn as a rounded box of this colour with its caption. */

@@ -31,11 +31,13 @@ export interface PicturePart {
   readonly caption: string;
   /** 0xRRGGBB of the box. */
   readonly color: number;
+  /** Share of the height, from the top, the caption is centred in. */
+  readonly captionBand: number;
 }
 
 function partsKey(parts: readonly PicturePart[] | undefined): string {
   if (!parts || parts.length === 0) return "";
-  return parts.map((p) => `${p.x},${p.y},${p.width},${p.height},${p.color},${p.caption}`).join(";");
+  return parts.map((p) => `${p.x},${p.y},${p.width},${p.height},${p.color},${p.captionBand},${p.caption}`).join(";");
 }
 
 export function pictureKey(look: PictureLook): string {
@@ -182,7 +184,7 @@ function paintPart(g: CanvasRenderingContext2D, look: PictureLook, part: Picture
   g.save();
   g.translate(look.width / 2 + part.x - part.width / 2, look.height / 2 - part.y - part.height / 2);
   paintBox(g, part.width, part.height, part.color, 1);
-  paintCaption(g, { caption: part.caption, width: part.width, band: part.height, color: part.color, box: true });
+  paintCaption(g, { caption: part.caption, width: part.width, band: part.height * part.captionBand, color: part.color, box: true });
   g.restore();
 }
 

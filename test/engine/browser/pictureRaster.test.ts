@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureLayout, type PictureLook } from "../../../src/engine/browser/pictureRaster";
+import { paintPicture, pictureKey, pictureLayout, type PictureLook } from "../../../src/engine/browser/pictureRaster";
 
 const look = (width: number, height: number, resolution: number): PictureLook => ({
   width,
@@ -34,5 +34,37 @@ describe("placeholder picture raster", () => {
     expect(Math.max(layout.pixelWidth, layout.pixelHeight)).toBeLessThanOrEqual(4096 + 2);
     expect(layout.pixelWidth * layout.pixelHeight).toBeLessThanOrEqual(4096 * 2048 * 1.01);
     expect(layout.drawnHeight).toBeGreaterThan(20000);
+  });
+});
+
+describe("boxes drawn inside a placeholder picture", () => {
+  /** A 2D context that records what is painted; measures every text 10 units wide. */
+  function recorder(): { g: CanvasRenderingContext2D; calls: [string, unknown[]][] } {
+    const calls: [string, unknown[]][] = [];
+    const g = new Proxy({} as Record<string, unknown>, {
+      get: (_t, key: string) => (key === "measureText" ? () => ({ width: 10 }) : (...args: unknown[]) => void calls.push([key, args])),
+      set: () => true,
+    });
+    return { g: g as unknown as CanvasRenderingContext2D, calls };
+  }
+  const part = { x: -300, y: 200, width: 160, height: 120, caption: "闹钟", color: 0xfff59d, captionBand: 1 };
+  const scene: PictureLook = { ...look(1080, 1160, 1), caption: "", parts: [part, { ...part, x: 300, caption: "雨伞" }] };
+
+  it("paints each part's box and caption at its place, y up from the picture's centre", () => {
+    const { g, calls } = recorder();
+    paintPicture(g, scene);
+    const moves = calls.filter(([name]) => name === "translate").map(([, args]) => args);
+    // The box's top-left corner in the picture's y-down pixels: centre + (x − w/2, −y − h/2).
+    expect(moves).toContainEqual([540 - 300 - 80, 580 - 200 - 60]);
+    expect(moves).toContainEqual([540 + 300 - 80, 580 - 200 - 60]);
+    const texts = calls.filter(([name]) => name === "fillText").map(([, args]) => args[0]);
+    expect(texts).toEqual(["闹钟", "雨伞"]);
+  });
+
+  it("gives pictures that differ only in their parts different textures", () => {
+    const moved = { ...scene, parts: [{ ...part, x: -290 }] };
+    const renamed = { ...scene, parts: [{ ...part, caption: "钥匙" }] };
+    const keys = new Set([scene, moved, renamed, { ...scene, parts: undefined }].map(pictureKey));
+    expect(keys.size).toBe(4);
   });
 });

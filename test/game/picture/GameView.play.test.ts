@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine";
-import { FindType } from "../../../src/game/Data/GameEnums";
+import { FindType, LevelModel } from "../../../src/game/Data/GameEnums";
+import { SoundManager } from "../../../src/game/Manager/SoundManager";
 import { GameDataManager } from "../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Manager/GameManager";
 import { UIManager } from "../../../src/game/Manager/UIManager";
@@ -190,6 +191,17 @@ describe("taps that find nothing", () => {
     expect(t.state()).toBe(GameState.Playing);
   });
 
+  it("the hint bought by video shows the level's hint text and marks it bought", async () => {
+    await openFind(t, 3);
+    expect(t.view.tipBtn?.getChildByName("video")?.active).toBe(true);
+    await t.game.tap(t.view.tipBtn!);
+    expect(await untilShown(t.game, TipView, 5)).toBe(true);
+    expect(UIManager.getInstance().getUI(TipView)?.tipMsg?.string).toBe(entryOf(3).tip);
+    expect(GameDataManager.getInstance().GetTipState(3)).toBe(true);
+    expect(t.view.tipBtn?.getChildByName("video")?.active).toBe(false);
+    expect(t.state()).toBe(GameState.Stop);
+  });
+
   it("with 5 s or less left, a miss loses at once", async () => {
     await openFind(t, 0);
     t.view.timeCount = 5;
@@ -370,6 +382,32 @@ describe("props, second images and the magnifier", () => {
     const moved = worldCentre(circle);
     expect(moved.x).toBeCloseTo(picturePoint.x, 3);
     expect(Math.hypot(lensAt.x - c.x, lensAt.y - c.y)).toBeGreaterThan(0);
+  });
+});
+
+describe("music and zoom", () => {
+  const t = useFindGame();
+
+  it.each([
+    { model: LevelModel.ZCGY, start: "find_2_bg", more: "findDiffeBGM" },
+    { model: LevelModel.FindDiff_2, start: "findDiffeBGM", more: "find_2_bg" },
+    { model: LevelModel.QWND, start: "findDiffeBGM", more: "findDiffeBGM" },
+  ])("in mode $model the level plays $start, and more time restarts $more", async ({ model, start, more }) => {
+    const music = vi.spyOn(SoundManager.getInstance(), "playMusic");
+    await openFind(t, 5, model);
+    expect(music).toHaveBeenLastCalledWith(start, 1);
+    t.view.ReSetTimeLoop();
+    expect(music).toHaveBeenLastCalledWith(more, 1);
+  });
+
+  it("the zoom of one level carries over into the next", async () => {
+    await openFind(t, 0);
+    t.view.gameImg!.node.setScale(2, 2);
+    await t.game.tap(t.view.backBtn!);
+    await t.game.advance(1);
+    await openFind(t, 5);
+    expect(t.view.gameImg!.node.scaleX).toBe(2);
+    expect(t.view.ansNodeArr).toHaveLength(10);
   });
 });
 

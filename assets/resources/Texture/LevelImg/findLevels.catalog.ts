@@ -23,29 +23,36 @@ const PAIR = "#ffe0b2";
 const SCENE_PROP = "#a1887f";
 const BAR_PROP = "#90caf9";
 const ICON = "#fff59d";
+const DIVIDER = "#5d4037";
 
-const part = (pos: readonly [number, number], size: readonly [number, number], caption: string, color: string): TexturePart => ({
+const part = (pos: readonly [number, number], size: readonly [number, number], caption: string, color: string, captionBand = 1): TexturePart => ({
   x: pos[0],
   y: pos[1],
   width: size[0],
   height: size[1],
   caption,
   color,
+  captionBand,
 });
+/** A prop that opens over the answers it hides keeps its name in a band along its top. */
+const NAME_BAND = 0.3;
 
 /** The boxes of one holder (0 the level's picture, then its layers): props under answers. */
 function partsOf(level: number, entry: FindDiffLevel, area: AnsArea, withHidden: boolean): TexturePart[] {
   const look = findLevelLooks[level];
   const parts: TexturePart[] = [];
+  // A pair level's picture is two halves, one above the other.
+  if (entry.findType === FindType.Find_3 && area === AnsArea.AnsArea_1) parts.push(part([0, 0], [FIND_PICTURE_WIDTH, 10], "", DIVIDER));
   entry.hideData.forEach((prop, k) => {
     const name = look?.props?.[k] ?? "";
     if (prop.size[0] <= 0 || !name) return;
     if (prop.hideType === HideType.SceneHide && prop.ansArea === area) {
-      parts.push(part(prop.pos, prop.size, withHidden && !prop.skin ? `${name}（已点）` : `${name}（点一下）`, SCENE_PROP));
+      if (prop.skin) parts.push(part(prop.pos, prop.size, `${name}·点开`, SCENE_PROP, NAME_BAND));
+      else parts.push(part(prop.pos, prop.size, `${name}\n${withHidden ? "已点亮" : "点一下"}`, SCENE_PROP));
     } else if (prop.hideType === HideType.PropHide && area === AnsArea.AnsArea_1 && entry.findType !== FindType.Find_1) {
       parts.push(part(prop.pos, prop.size, name, BAR_PROP));
     } else if (prop.hideType === HideType.PropHide && area === AnsArea.AnsArea_1 && !prop.skin) {
-      parts.push(part(prop.pos, prop.size, `${name}（点开）`, BAR_PROP));
+      parts.push(part(prop.pos, prop.size, `${name}\n点开`, BAR_PROP));
     }
   });
   entry.ansData.forEach((answer, i) => {

@@ -37,6 +37,7 @@ function partsAt(entry: TextureEntry, width: number, height: number): readonly P
     height: p.height * sy,
     caption: p.caption,
     color: (p.color ? catalogColor(p.color) : lighter(own)).toNumber(),
+    captionBand: Math.min(1, Math.max(0.05, p.captionBand ?? 1)),
   }));
   scaledParts.set(entry, { width, height, parts: scaled });
   return scaled;
