@@ -4,6 +4,7 @@ import {
   Label,
   node,
   Sprite,
+  SpriteFrame,
   SpriteSizeMode,
   VerticalTextAlignment,
   Widget,
@@ -46,10 +47,14 @@ export function textButton(name: string, text: string, props: NodeProps, color =
   return btn;
 }
 
-/** A picture node whose sprite shows a loaded picture (empty until the view loads one). */
+/**
+ * A picture node whose sprite shows a loaded picture; until the view loads one (or when it
+ * gives none, as a toast without an icon) it holds a clear placeholder, never no picture.
+ */
 export function emptySprite(name: string, props: NodeProps): Node {
   const n = node(name, props);
-  addComp(n, Sprite, { sizeMode: SpriteSizeMode.CUSTOM });
+  const clear = SpriteFrame.inline("", props.w ?? 0, props.h ?? 0, "#00000000");
+  addComp(n, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: clear });
   return n;
 }
 
