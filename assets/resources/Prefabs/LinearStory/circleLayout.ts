@@ -73,7 +73,7 @@ function ring(box: Box): Node {
     fillType: Sprite.FillType.RADIAL,
     fillStart: 0.25,
     fillRange: 0,
-    spriteFrame: SpriteFrame.inline("", w, h, `${CIRCLE_LOOK.ring}88`),
+    spriteFrame: SpriteFrame.inline("", w, h, `${CIRCLE_LOOK.ring}66`),
   });
   return n;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { getClassName } from "../../../../../src/engine";
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
+import { SoundManager } from "../../../../../src/game/Manager/SoundManager";
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results } from "../playThrough";
@@ -74,5 +76,34 @@ describe("the circle-find levels", () => {
     await findAll(game, level, [0, 0]);
     expect([level.ansCount, ringOf(level, 0), tappable(level, 0)]).toEqual([1, 1, false]);
     expect(slots()).toEqual(before);
+  });
+});
+
+/** Every circle-find level, with a clip of its own sound folder where it has one. */
+const ADDRESSES = [
+  { level: 79, clip: null },
+  { level: 96, clip: null },
+  { level: 97, clip: null },
+  { level: 68, clip: "bear" },
+  { level: 76, clip: "bear" },
+  { level: 61, clip: "61ll" },
+  { level: 44, clip: "level44_qq" },
+  { level: 59, clip: "59xx" },
+  { level: 64, clip: "rainBgm" },
+  { level: 75, clip: "7501" },
+  { level: 47, clip: "47_qidezao" },
+];
+
+describe("the circle-find levels from their play-testing address", () => {
+  useGame();
+
+  it.each(ADDRESSES)("level $level opens from the remote bundle with its sound folder, no level row named, no error", async ({ level, clip }) => {
+    const { game, level: ctrl } = await openByAddress<CircleFindLevel>(level);
+    expect(getClassName(ctrl)).toBe(`LevelCtrl_${level}`);
+    expect(game.console.some((l) => l.text.includes(`远程加载=====LinearStory/level_${level}`))).toBe(true);
+    if (clip) expect(SoundManager.getInstance().sounds.has(clip)).toBe(true);
+    expect(GameManager.getInstance().levelItemIndex).toBe(-1);
+    await game.advance(1);
+    expect(game.errors()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { assetManager } from "../../../../../src/engine";
 import type { LevelCtrl_47 } from "../../../../../src/game/Game/story/circle/LevelCtrl_47";
 import { NOTE_47, lines47 } from "../../../../../src/game/Game/story/circle/level47Data";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
@@ -146,6 +147,15 @@ describe("level 47 救出真正的妻子", () => {
     expect(ringOf(run.level, 0)).toBe(1);
     await run.game.advance(3);
     expect([ringOf(run.level, 0), tappable(run.level, 0)]).toEqual([0, false]);
+  });
+
+  it("the room under the bed opens even when its picture does not load", async () => {
+    const run = await openByAddress<LevelCtrl_47>(47);
+    assetManager.setFault("Texture/LevelImg/Bg_Cj01", { fail: true });
+    await STAGES.underBed!(run);
+    expect([find(run.level, "underBed").active, bubble()]).toEqual([true, lines47.untieMe.talk]);
+    await findAll(run.game, run.level, [0]);
+    expect(run.level.ansCount).toBe(1);
   });
 
   it("the scissors only move once the fourth thing under the bed is found", async () => {
