@@ -23,23 +23,27 @@ const byWalk = (walk: PlainWalk): LevelMoves => async ({ game, level }) => {
 /** The first purchase of the winning walk: the line of a member that says none by itself. */
 const firstPurchase = (walk: PlainWalk): LevelMoves => byWalk({ ...walk, moves: [walk.moves.find((m) => "drag" in m && m.drag === "cash")!] });
 
-const MEMBERS = [...new Set(PLAIN_WALKS.map((w) => w.level))];
-
-for (const n of MEMBERS) {
-  const win = walkOf(n, "win")!;
-  const lose = walkOf(n, "lose");
-  // A clocked member's loss is its clock; a loss of its own is played through.
-  leaveEarlyChecks(n, { startLine: firstPurchase(win) });
-  nothingActsAfterEnd(n, { win: byWalk(win), ...(lose && !lose.moves.some((m) => "wait" in m) ? { lose: byWalk(lose) } : {}) });
+/** The guards over some of the members (the members are split over a few files, which run side by side). */
+export function plainCashGuards(members: readonly number[]): void {
+  for (const n of members) {
+    const win = walkOf(n, "win")!;
+    const lose = walkOf(n, "lose");
+    // A clocked member's loss is its clock; a loss of its own is played through.
+    leaveEarlyChecks(n, { startLine: firstPurchase(win) });
+    nothingActsAfterEnd(n, { win: byWalk(win), ...(lose && !lose.moves.some((m) => "wait" in m) ? { lose: byWalk(lose) } : {}) });
+  }
 }
 
-describe("the layout of the plain cash-template members", () => {
-  useGame();
+/** Layout checks of every member. */
+export function plainCashLayout(): void {
+  describe("the layout of the plain cash-template members", () => {
+    useGame();
 
-  it.each(MEMBERS)("level %i: no caption hidden under another picture, no prop or target under the subtitle bubble", async (n) => {
-    const { game, level } = await openLevelByAddress(n);
-    await game.until(() => ready(level as CashLevelCtrl), 30);
-    await game.advance(2);
-    expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
+    it.each([...new Set(PLAIN_WALKS.map((w) => w.level))])("level %i: no caption hidden under another picture, no prop or target under the subtitle bubble", async (n) => {
+      const { game, level } = await openLevelByAddress(n);
+      await game.until(() => ready(level as CashLevelCtrl), 30);
+      await game.advance(2);
+      expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
+    });
   });
-});
+}
