@@ -9,7 +9,7 @@ import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
 import { clipsPlayed } from "../../../support/storyLevels";
 import { JUDGED_WALKS, WIN_142, WIN_143, WIN_144, spend } from "./cashJudgedWalks";
-import { part, pay, playMove, ready, type PlainMove } from "./cashPlainWalks";
+import { part, pay, playMove, ready, type DragMove, type PlainMove } from "./cashPlainWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
@@ -36,7 +36,7 @@ function snapshot(level: CashLevelCtrl): string[] {
   return seen;
 }
 /** A drop that must be refused: the prop comes home shown and nothing else changes. */
-async function refused(run: LevelRun<CashLevelCtrl>, move: PlainMove & { drag: string }): Promise<void> {
+async function refused(run: LevelRun<CashLevelCtrl>, move: DragMove): Promise<void> {
   const prop = part(run.level, move.drag);
   const before = snapshot(run.level);
   await playMove(run.game, run.level, move);

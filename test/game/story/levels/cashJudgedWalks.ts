@@ -1,10 +1,10 @@
-import { pay, payAll, type PlainMove, type PlainWalk } from "./cashPlainWalks";
+import { pay, payAll, type DragMove, type PlainMove, type PlainWalk } from "./cashPlainWalks";
 
 // The judged and gated cash members played as a player plays them ("cash" the next note of
 // money, "time" the next hourglass of time still on screen).
 
 /** An hourglass of time onto a place. */
-export const spend = (to: string, reads?: number): PlainMove => ({ drag: "time", to, reads });
+export const spend = (to: string, reads?: number): DragMove => ({ drag: "time", to, reads });
 
 const MONEY_142 = ["table", "dfs", "bag", "face", "yf"].map((p) => `${p}_1`);
 const TIME_142 = ["floor", "plant", "dog", "attitude", "dz"].map((p) => `${p}_1`);

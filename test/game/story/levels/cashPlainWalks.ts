@@ -25,8 +25,10 @@ export interface PlainWalk {
   readonly notBefore?: number;
 }
 
+/** A move that drags a prop onto a target. */
+export type DragMove = Extract<PlainMove, { readonly drag: string }>;
 /** A note of money onto a target. */
-export const pay = (to: string, reads?: number): PlainMove => ({ drag: "cash", to, reads });
+export const pay = (to: string, reads?: number): DragMove => ({ drag: "cash", to, reads });
 /** Notes onto each target in turn, the count reading one more after each. */
 export const payAll = (targets: readonly string[], from = 0): PlainMove[] => targets.map((t, i) => pay(t, from + i + 1));
 
