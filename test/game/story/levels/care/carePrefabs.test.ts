@@ -60,6 +60,17 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     taps: tools("pw", "nz", "dm", "xcq", "sz", "fix", "white", "dm2"),
   },
   {
+    level: 72,
+    bundle: REMOTE,
+    controller: "LevelCtrl_72",
+    refs: [...CARE_REFS, "bg", "cloth", "dirt_2", "water", "dcy", "bt", "needle", "ssy", "sfs", "mask"],
+    textures: [CARE_TEXTURE],
+    soundFolder: "Level72",
+    clips: ["72tm"],
+    nodes: ["@bg/#0", "@bg/#1", "@bg/#2", "@bg/#3/#0", "@bg/#4", ...tools("bt", "needle").map((r) => `${r}/#0`)],
+    taps: ["@mask", ...tools("cloth", "water", "dcy", "bt", "needle", "ssy", "sfs")],
+  },
+  {
     level: 123,
     bundle: REMOTE,
     controller: "LevelCtrl_123",
