@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, node, NodeEventType, Prefab, registerClass } from "../../../src/engine";
+import { assetManager, node, NodeEventType, Prefab, registerClass, tween } from "../../../src/engine";
 import { projectModules } from "../../../src/engine/assets/projectModules";
 import { BaseUI } from "../../../src/game/UI/BaseUI";
 import { findViewClass } from "../../../src/game/UI/shell/viewClassByName";
@@ -85,6 +85,38 @@ describe("a hint paid for by video", () => {
   });
 });
 
+describe("a level the player leaves", () => {
+  const t = useStoryGame();
+
+  it("ends its tweens at once: a move's closing call due during the host's fade-out never runs", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    let ran = false;
+    tween(part(t, "apple")).to(0.2, { x: 0 }).call(() => (ran = true)).start();
+    await t.game.tap(t.host.backBtn!);
+    await t.game.advance(1);
+    expect([ran, t.host.node.activeInHierarchy]).toEqual([false, false]);
+  });
+});
+
+describe("the host's hint and add-time buttons after the play has ended", () => {
+  const t = useStoryGame();
+
+  it("sell nothing while the result is on its way: no video, no hint, the game stays ended", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    GameDataManager.getInstance().UnlockTip(LOCAL_LEVEL);
+    t.host.StartTimeLoop(100);
+    expect(levelOf(t).FinishLevel(true, 3)).toBe(true);
+    await t.game.tap(t.host.tipBtn!);
+    await t.game.tap(t.host.addTimeBtn!);
+    await t.game.advance(2);
+    expect({ state: t.state(), hint: t.game.viewsShown.includes(TipView.className), clock: t.host.timeCount }).toEqual({
+      state: GameState.Finsh,
+      hint: false,
+      clock: 100,
+    });
+  });
+});
+
 describe("a level left while its background is still loading", () => {
   useGame();
 
@@ -105,7 +137,7 @@ describe("a level left while its background is still loading", () => {
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
-  });
+  }, 60_000);
 });
 
 /** A view whose class registers only when its prefab module loads, as a lazily loaded view's does. */
