@@ -6,12 +6,15 @@ import type { CashAnsRow } from "../../../../src/game/Game/story/cash/CashAnsRow
 import { BUBBLE_ZONE } from "../../../../assets/resources/Prefabs/LinearStory/cashLayout";
 import { useEngine } from "../../../support/engine";
 import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../support/levelPrefabContract";
+import { ansData147, ansData148 } from "../../../../src/game/Game/story/cash/revealLines";
 import { JUDGED_WALKS } from "./cashJudgedWalks";
+import { REVEAL_WALKS, type RevealMove } from "./cashRevealWalks";
 
 const REMOTE = "RemotePrefabs" as const;
 const SWITCH_BUTTON = { x: 400, y: -1575, w: 240, h: 110 };
 const keys = (rows: readonly { ansName: string }[]): string[] => rows.map((r) => r.ansName);
 const clips = (rows: readonly CashAnsRow[]): string[] => rows.map((r) => r.sound);
+const keyed = (rows: readonly CashAnsRow[]): string[] => [...new Set(rows.map((r) => r.ansName).filter(Boolean))];
 const common = { bundle: REMOTE, textures: ["Texture/LevelImg/Om_Bd"], minTouch: 120, keepClear: [SWITCH_BUTTON, BUBBLE_ZONE] } as const;
 
 const CONTRACTS: readonly LevelPrefabContract[] = [
@@ -65,13 +68,52 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     taps: ["@moveDz"],
     frame: { windowHeight: 1410 },
   },
+  {
+    ...common,
+    level: 147,
+    controller: "LevelCtrl_147",
+    refs: ["cashGroup", "ani", "old", "old_idle", "showZ", "zhangLang", "showG", "outDoor", "moveBox", "bing"],
+    targetField: "ani",
+    // Grandma's target shows her seat as child 1; the seated grandma's own target is the lit stove.
+    nodes: ["@old/../#1", "@old_idle"],
+    props: ["old"],
+    targets: ["huopen"],
+    lineKeys: keyed(ansData147),
+    soundFolder: "Level147",
+    clips: clips(ansData147),
+    taps: ["@showZ", "@showG", "@moveBox", "@old", "@old_idle"],
+    frame: { windowHeight: 1446 },
+  },
+  {
+    ...common,
+    level: 148,
+    controller: "LevelCtrl_148",
+    refs: ["cashGroup", "ani", "js", "zhi", "run"],
+    targetField: "ani",
+    nodes: ["@ani[hand]/#0", "@ani[hand]/#1", "@ani[matong]/../#1"],
+    props: ["js", "zhi"],
+    targets: ["paobu"],
+    lineKeys: keyed(ansData148),
+    soundFolder: "Level148",
+    clips: [...new Set(clips(ansData148))],
+    frame: { windowHeight: 1446 },
+  },
 ];
+
+/** The nodes a move names, as its hint must: what is dragged (but money and time), dropped on, tapped or held. */
+function namedBy(m: RevealMove): string[] {
+  if ("drag" in m) return [...(["cash", "time"].includes(m.drag) ? [] : [m.drag]), m.to];
+  if ("tap" in m) return [m.tap];
+  if ("hold" in m) return [m.hold];
+  if ("catch" in m) return [m.catch];
+  return [];
+}
 
 function caption(n: Node): string {
   return n.getComponent(Sprite)?.spriteFrame?.entry.caption || n.getComponent(ArmatureDisplay)?.armatureEntry?.caption || "";
 }
 
-describe("the judged and gated cash prefabs", () => {
+describe("the judged, gated, reveal-gated and timed cash prefabs", () => {
   const t = useEngine();
   const pump: Pump = async () => {
     await new Promise((r) => setImmediate(r));
@@ -89,14 +131,14 @@ describe("the judged and gated cash prefabs", () => {
     expect([judgedRows142.filter((r) => r.true === 0).length, judgedRows142.filter((r) => r.true === 1).length]).toEqual([5, 5]);
   });
 
-  it.each(JUDGED_WALKS.filter((w) => w.result === "win" && !w.name.includes("lucky pot")).map((w) => [w.level, w] as const))(
+  it.each([...JUDGED_WALKS, ...REVEAL_WALKS].filter((w) => w.result === "win" && !w.name.includes("lucky pot")).map((w) => [w.level, w] as const))(
     "level %i: the hint is numbered steps naming everything the winning play drags or drops on",
     async (level, walk) => {
       const tip = getFindDiffLevel(level)?.tip ?? "";
       const root = instantiate((await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump))!);
       const byName = (name: string): Node => root.findDescendant(name)!;
-      const named = walk.moves.flatMap((m) => ("drag" in m ? [...(m.drag === "cash" || m.drag === "time" ? [] : [m.drag]), m.to] : []));
-      const names = [...new Set(named.map((n) => caption(byName(n))))];
+      const named = walk.moves.flatMap(namedBy);
+      const names = [...new Set(named.map((n) => caption(byName(n)).replace(/\(.*\)$/, "")))];
       expect(names.filter((n) => n === "" || !tip.includes(n))).toEqual([]);
       const lines = tip.split("\n");
       expect(lines.map((line) => line.match(/^(\d+)、/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
