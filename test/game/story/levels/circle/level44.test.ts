@@ -76,6 +76,7 @@ describe("level 44 找出诡异", () => {
     await firstVisitor(run);
     await tapThing(game, level, 9);
     expect([find(level, "phonePanel").active, level.isWait, level.ansCount, bubble()]).toEqual([true, true, 5, lines44.mother.talk]);
+    expect([level.phone?.currentClip?.name, level.phone?.currentState?.isPlaying]).toEqual(["phone", true]);
     await game.tap(find(level, "phonePanel"));
     await tapThing(game, level, 5);
     expect([find(level, "phonePanel").active, level.ansCount]).toEqual([true, 5]);
