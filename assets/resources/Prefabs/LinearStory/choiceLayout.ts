@@ -1,5 +1,7 @@
 import {
   addComp,
+  Animation,
+  AnimationClipAsset,
   ArmatureAsset,
   ArmatureDisplay,
   HorizontalTextAlignment,
@@ -10,6 +12,7 @@ import {
   SpriteSizeMode,
   VerticalTextAlignment,
   type ArmatureCatalog,
+  type FrameClipCatalog,
   type Node,
   type TextureCatalog,
 } from "../../../../src/engine";
@@ -119,4 +122,32 @@ export function outfitChoiceLevel(name: string, ctrl: new () => OutfitChoiceLeve
     end,
     sf,
   });
+}
+
+/** The player's hands over his eyes, drawn as a strip at the top of the scene: a frame animation with the clips "handOpen" and "handClose". */
+export function handsOver(clips: FrameClipCatalog, bundle: string, dir: string, box: Box): { node: Node; anim: Animation } {
+  const n = picture("hand", "捂住眼睛的双手", box, LOOK.person);
+  const anim = addComp(n, Animation, { clips: [`${dir}handOpen`, `${dir}handClose`].map((path) => clipOf(clips, path, bundle)) });
+  return { node: n, anim };
+}
+
+/** The frame clips of the hands, for an armature catalog file. */
+export function handClips(dir: string): FrameClipCatalog {
+  return { [`${dir}handOpen`]: { duration: 0.8, wrapMode: "normal" }, [`${dir}handClose`]: { duration: 0.8, wrapMode: "normal" } };
+}
+
+function clipOf(clips: FrameClipCatalog, path: string, bundle: string): AnimationClipAsset {
+  const entry = clips[path];
+  if (!entry) throw new Error(`no frame clip at "${path}"`);
+  return new AnimationClipAsset(path, entry, bundle);
+}
+
+/** A see-through area the player touches over a figure. */
+export function touchArea(name: string, caption: string, box: Box): Node {
+  return picture(name, caption, box, "#4fc3f733");
+}
+
+/** A label node in a box, for the choice levels' own texts (button labels, titles). */
+export function choiceLabel(name: string, text: string, box: Box, fontSize = LABEL_SIZE): Node {
+  return labelNode(name, text, box, fontSize);
 }

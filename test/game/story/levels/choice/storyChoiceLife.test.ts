@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import { assetManager, type Node } from "../../../../../src/engine";
+import type { HeadlessGame } from "../../../../../src/engine/headless";
+import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
+import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
+import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../../src/game/Manager/UIManager";
+import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
+import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
+import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
+import { bootGame, isShown, untilShown, useGame } from "../../../../support/game";
+import { clipsPlayed, pickStoryRow, storyHost } from "../../../../support/storyLevels";
+import { openByAddress, results, screenAt } from "../playThrough";
+import { tapInTurn } from "./storyChoiceKit";
+
+// The blindfold, answer-key, card, spy and box choice levels left early and played on after
+// their end: nothing of them may act afterwards.
+
+/** Per level: the window height it gives itself once its background has come. */
+const LEVELS = [
+  { level: 117, window: 1300 },
+  { level: 119, window: 1340 },
+  { level: 145, window: 1413 },
+  { level: 125, window: 1340 },
+];
+const windowOf = (level: number): number => LEVELS.find((l) => l.level === level)?.window ?? 0;
+const storyHost_ = (): LinearStoryView | null => UIManager.getInstance().getUI(LinearStoryView);
+
+const COMMON_CLIPS = ["click", "findDiffeBGM"];
+const levelClipsSince = (game: HeadlessGame, mark: number): string[] => clipsPlayed(game, mark).filter((c) => !COMMON_CLIPS.includes(c));
+
+/** Taps the host's back button and checks that, ten minutes on, nothing of the level is left. */
+async function leaveAndWait(game: HeadlessGame): Promise<void> {
+  await game.tap(storyHost().backBtn!);
+  expect(await untilShown(game, LevelView)).toBe(true);
+  const mark = game.audioLog.length;
+  const clock = storyHost().timeLable?.string;
+  await game.advance(600);
+  expect(levelClipsSince(game, mark)).toEqual([]);
+  expect(game.viewsShown).not.toContain(ResultView.className);
+  expect(storyHost().timeLable?.string).toBe(clock);
+  expect(isShown(LevelView)).toBe(true);
+}
+
+/** After leaving, a shipped level still opens from the list and plays. */
+async function nextLevelPlays(game: HeadlessGame): Promise<void> {
+  const next = await pickStoryRow(game, 157);
+  expect(GameManager.getInstance().CheckGameState(GameState.Playing)).toBe(true);
+  expect(storyHost().levelCtrl).toBe(next);
+}
+
+/** What a player sees of the level: every node's flag, place and opacity, and its counters. */
+function snapshot(level: LevelCtrl): string[] {
+  const lines: string[] = [];
+  level.node.walk((n) => void lines.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)} ${n.opacity} ${n.scaleX}`));
+  const fields = level as unknown as Record<string, unknown>;
+  for (const key of ["currentIndex", "isWaitTime", "ansCount", "heartNum", "currentStep", "selectIndex", "redCount", "targetName", "ansName", "select", "isTrueAns"]) if (key in fields) lines.push(`${key}=${String(fields[key])}`);
+  return lines;
+}
+
+const touchables = (level: LevelCtrl): Node[] => {
+  const found: Node[] = [];
+  level.node.walk((n) => void (n.activeInHierarchy && n.hasTouchListener() && found.push(n)));
+  return found;
+};
+
+describe("the story choice levels, left early", () => {
+  useGame();
+
+  it.each(LEVELS)("level $level left while its background loads plays nothing later", async ({ level }) => {
+    const game = await bootGame({
+      search: `?level=${level}`,
+      toTitle: false,
+      setup: () => assetManager.setFault("Texture/LevelImg/", { delayMs: 2000 }),
+    });
+    await game.until(() => storyHost_()?.levelCtrl?.node.name === `level_${level}`, 10);
+    await game.frames(2);
+    expect(storyHost().gameImg!.node.parent!.height, "the window waits for its background").not.toBe(windowOf(level));
+    await leaveAndWait(game);
+    await nextLevelPlays(game);
+  });
+
+  it.each(LEVELS)("level $level left during its opening line plays nothing later", async ({ level }) => {
+    const { game } = await openByAddress(level);
+    await game.advance(0.5);
+    expect(storyHost().dialogTip!.active, "a line is being said").toBe(true);
+    await leaveAndWait(game);
+    await nextLevelPlays(game);
+  });
+});
+
+describe("the story choice levels, after their end", () => {
+  useGame();
+
+  it.each(LEVELS)("level $level: no tap, hold or drag does anything once the play has ended", async ({ level: n }) => {
+    const { game, level } = await openByAddress(n);
+    await game.advance(20);
+    GameManager.getInstance().SetGameState(GameState.Finsh);
+    const before = snapshot(level);
+    const mark = game.audioLog.length;
+    const pieces = touchables(level);
+    expect(pieces.length).toBeGreaterThan(0);
+    for (const piece of pieces) {
+      if (!piece.activeInHierarchy) continue;
+      const from = screenAt(piece);
+      game.touchStart(from);
+      await game.advance(1.2);
+      game.touchMove({ x: from.x + 120, y: from.y + 40 });
+      await game.frames(1);
+      game.touchEnd({ x: from.x + 120, y: from.y + 40 });
+      await game.frames(1);
+      const prop = piece.getComponent(MoveProp);
+      for (const target of prop?.ans ?? []) if (target.activeInHierarchy) await game.drag(screenAt(piece), screenAt(target), 6);
+    }
+    await game.advance(10);
+    expect(snapshot(level)).toEqual(before);
+    expect(levelClipsSince(game, mark)).toEqual([]);
+    expect(results(game).shown).toBe(0);
+  });
+});
+
+/** Per level: moves into the play, then what is under way when the player leaves. */
+const MID_PLAY = [
+  { level: 117, moves: ["ansGroup/leftBtn"], during: "117fg" },
+  { level: 119, moves: ["ansGroup/rightBtn"], during: "119xhm" },
+  { level: 145, moves: ["leftBtn"], during: "145left" },
+  { level: 125, moves: ["leftCard", "sureBtn"], during: "xb" },
+];
+
+describe("the story choice levels, left in the middle of a turn", () => {
+  useGame();
+
+  it.each(MID_PLAY)("level $level left while $during plays leaves nothing behind", async ({ level, moves, during }) => {
+    const { game, level: ctrl } = await openByAddress(level);
+    await game.until(() => !ctrl.isWaitTime && ctrl.currentIndex >= 0, 30);
+    const mark = game.audioLog.length;
+    await tapInTurn(game, ctrl, moves);
+    expect(await game.until(() => clipsPlayed(game, mark).includes(during), 20)).toBe(true);
+    await leaveAndWait(game);
+    await nextLevelPlays(game);
+  });
+});
