@@ -140,10 +140,10 @@ export function keypad(y: number): Node {
 }
 
 /** A level's own paper note ("paperTips" > "paperTip" > "msg"), its text written in the prefab. */
-export function ownPaperNote(text: string, y: number): Node {
-  const msg = textNode("msg", text, { x: 0, y: 0, w: 700, h: 820 }, 36);
-  const paper = picture("paperTip", "纸条", { x: 0, y: 0, w: 820, h: 1000 }, STEP_LOOK.note, {}, msg);
-  return group("paperTips", { y, w: 820, h: 1000, active: false }, paper);
+export function ownPaperNote(text: string, y: number, height = 1000): Node {
+  const msg = textNode("msg", text, { x: 0, y: 0, w: 700, h: height - 80 }, 36);
+  const paper = picture("paperTip", "纸条", { x: 0, y: 0, w: 820, h: height }, STEP_LOOK.note, {}, msg);
+  return group("paperTips", { y, w: 820, h: height, active: false }, paper);
 }
 
 /** A picture shown at an ending (a loss or the good end), hidden at first. */

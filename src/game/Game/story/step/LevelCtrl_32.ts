@@ -133,7 +133,7 @@ export class LevelCtrl_32 extends SceneStepLevel {
         break;
       case 2:
         this.Show(false, this.doorPaper);
-        this.lineThenRest(lines32.noKeys, 3);
+        this.BusyLine(lines32.noKeys, 3);
         break;
       case 3:
         this.Wait();
@@ -145,10 +145,10 @@ export class LevelCtrl_32 extends SceneStepLevel {
         });
         break;
       case 4:
-        this.lineThenRest(lines32.anime, 3);
+        this.BusyLine(lines32.anime, 3);
         break;
       case 6:
-        this.lineThenRest(lines32.tutor, 3);
+        this.BusyLine(lines32.tutor, 3);
         break;
       case 7:
         this.Wait();
@@ -167,11 +167,11 @@ export class LevelCtrl_32 extends SceneStepLevel {
         this.After(2, () => this.Fade(() => this.changeScene("bedroom", "kitchen", "Texture/LevelImg/bg_chufang2", false)));
         break;
       case 9:
-        this.lineThenRest(lines32.twoPortions, 2);
+        this.BusyLine(lines32.twoPortions, 2);
         break;
       case 11:
         this.Show(true, this.clock);
-        this.lineThenRest(lines32.knock, 2);
+        this.BusyLine(lines32.knock, 2);
         break;
       case 12:
         this.SayOnce(lines32.puzzled);
@@ -282,16 +282,6 @@ export class LevelCtrl_32 extends SceneStepLevel {
   }
 
   // ---- pieces ----
-
-  /** Busy while a line shows; `seconds` later the bubble hides and the buttons open. */
-  private lineThenRest(line: { sound: string; talk: string }, seconds: number): void {
-    this.Wait();
-    this.SayOnce(line);
-    this.After(seconds, () => {
-      this.HideDialog();
-      this.isWaitTime = false;
-    });
-  }
 
   private note(k: number, paper?: Node | null): void {
     this.Show(false, paper);

@@ -36,6 +36,8 @@ export abstract class SceneStepLevel extends LevelCtrl {
   protected buttonsWaitForLines = true;
   /** Whether the story may still step on after the end (a last fade that judges the night). */
   protected stepsAfterEnd = false;
+  /** How `SayLine` says a line: as an effect that stops nothing ("once"), or as a voice line that stops every effect ("voice"). */
+  protected lineKind: "once" | "voice" = "once";
 
   /** "number@step" of every button that has acted, so none acts twice at one step. */
   private readonly acted = new Set<string>();
@@ -149,6 +151,25 @@ export abstract class SceneStepLevel extends LevelCtrl {
   protected Voice(line: SpokenLine): void {
     this.PlaySound(line.sound);
     this.ShowDialogTip(line.talk);
+  }
+
+  /** A line said the level's way (`lineKind`), its caption in the subtitle bubble until the level hides it. */
+  protected SayLine(line: SpokenLine): void {
+    if (this.lineKind === "voice") this.Voice(line);
+    else this.SayOnce(line);
+  }
+
+  /**
+   * Busy while a line shows: `seconds` later the bubble hides and the step buttons open again
+   * (with `ownStep`, only if the story is still at the step of the line).
+   */
+  protected BusyLine(line: SpokenLine, seconds: number, ownStep = false): void {
+    this.Wait();
+    this.SayLine(line);
+    (ownStep ? this.AtStepAfter : this.After).call(this, seconds, () => {
+      this.HideDialog();
+      this.isWaitTime = false;
+    });
   }
 
   /** A voice line whose caption hides after the clip; gives the clip's length. */

@@ -8,12 +8,14 @@ import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
 import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
 import { bootGame, useGame } from "../../../../support/game";
 import { clipsPlayed, hostedLevel, resultOnScreen, storyHost } from "../../../../support/storyLevels";
-import { find, results, screenAt } from "../playThrough";
+import { find, openByAddress, results, screenAt } from "../playThrough";
 import { DOUBLE_TAPS, DURING_LINES, LEAVES } from "./stepBadInput";
 import { STEP_WINS } from "./stepLevelWalks";
 import { act, openStepLevel, playSteps, walkSteps } from "./stepWalks";
 
 const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
+/** The step a level is at two seconds after it opens. */
+const FIRST_STEP: Readonly<Record<number, number>> = { 29: 0, 32: 1, 54: 1, 55: 1 };
 
 /** What the player sees of a level: every node's shown flag, place and opacity, and its counters. */
 function snapshot(level: LevelCtrl): string[] {
@@ -98,7 +100,9 @@ describe("scene-step levels: left early, nothing is left behind", () => {
       level = hostedLevel();
       windowHeight = storyHost().gameImg!.node.parent!.height;
     } else {
-      const run = await openStepLevel(c.level);
+      // A line at the very opening is caught before it ends.
+      const atOpening = c.during === "line" && !c.before?.length;
+      const run = atOpening ? await openByAddress(c.level) : await openStepLevel(c.level, c.during === "line" ? (OPEN_WAIT[c.level] ?? 0) : 0);
       game = run.game;
       level = run.level;
       await game.frames(1);
@@ -106,7 +110,7 @@ describe("scene-step levels: left early, nothing is left behind", () => {
         await playSteps(run, (c.before ?? []).slice(0, -1));
         const last = c.before?.at(-1);
         if (last) await act(run, last.act);
-        if (c.level === 32 && !last) await game.advance(1.5);
+        if (!last) await game.advance((OPEN_WAIT[c.level] ?? 0) + 0.5);
         await game.frames(2);
         expect(run.level.isWaitTime).toBe(true);
       }
@@ -129,7 +133,7 @@ describe("scene-step levels: left early, nothing is left behind", () => {
     await game.advance(2);
     const next = hostedLevel();
     expect(next).not.toBe(level);
-    expect(next.currentIndex).toBe(c.level === 32 ? 1 : 0);
+    expect(next.currentIndex).toBe(FIRST_STEP[c.level]);
     expect(game.errors()).toEqual([]);
   });
 });

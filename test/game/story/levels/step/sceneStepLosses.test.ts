@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine";
 import type { LevelCtrl_29 } from "../../../../../src/game/Game/story/step/LevelCtrl_29";
 import { useGame } from "../../../../support/game";
-import { clipsPlayed, resultOnScreen } from "../../../../support/storyLevels";
+import { lines55 } from "../../../../../src/game/Game/story/step/level55Story";
+import { clipsPlayed, resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import { find, results } from "../playThrough";
 import { FEEDING_CASES, TO_FEEDING_32, WRONG_CASES } from "./stepLosses";
 import { act, drag, note, openStepLevel, playSteps, settle, tap } from "./stepWalks";
@@ -73,5 +74,25 @@ describe("29: the rule list and the notes", () => {
       expect([find(run.level, "underPaper").active, find(run.level, "trashPaper").active]).toEqual([false, false]);
       await settle(run);
     }
+  });
+});
+
+describe("55: a step's own waits stay with their step", () => {
+  useGame();
+
+  it("the broom dropped during the mother's line starts step 3 at once, and her line's timer leaves step 3 busy", async () => {
+    const run = await openStepLevel(55);
+    await act(run, { note: true });
+    await run.game.frames(2);
+    expect([run.level.currentIndex, run.level.isWaitTime]).toEqual([2, true]);
+    await act(run, { drag: "broom", onto: "mon" });
+    await run.game.frames(2);
+    expect(run.level.currentIndex).toBe(3);
+    // Past the 2.5 s of step 2's line: step 3 still speaks and is still busy.
+    await run.game.advance(2.7);
+    const bubble = storyHost().dialogTip!;
+    expect([run.level.isWaitTime, bubble.activeInHierarchy, bubble.children[0]?.getComponent(Label)?.string]).toEqual([true, true, lines55.refuse.talk]);
+    await run.game.tap(find(run.level, "window"));
+    expect(find(run.level, "phoneView").active).toBe(false);
   });
 });

@@ -5,6 +5,8 @@ import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData
 import { FindDiffRuleData } from "../../../../../src/game/Data/FindDiffRuleData";
 import { effects29, lines29 } from "../../../../../src/game/Game/story/step/level29Story";
 import { effects32, lines32, rules32 } from "../../../../../src/game/Game/story/step/level32Story";
+import { effects54, lines54, note54, pictures54 } from "../../../../../src/game/Game/story/step/level54Story";
+import { effects55, lines55, rules55 } from "../../../../../src/game/Game/story/step/level55Story";
 import { useEngine } from "../../../../support/engine";
 import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
 import { STEP_WINS } from "./stepLevelWalks";
@@ -77,6 +79,49 @@ export const STEP_CONTRACTS: readonly LevelPrefabContract[] = [
     ],
     frame: { windowHeight: 1190 },
   },
+  {
+    level: 54,
+    bundle: REMOTE,
+    controller: "LevelCtrl_54",
+    refs: ["paperTips", "tips", "bag", "openBag", "phone", "trash", "boy", "ironPliers", "girl", "cat", "food", "jt", "ob"],
+    nodes: [...Array.from({ length: 8 }, (_, k) => `scene_${k + 1}`), "@trash/#0", "@boy/#0", "@girl/#0", "@cat/#0", "@cat/#1", "@paperTips/paperTip/msg"],
+    textures: [...pictures54],
+    soundFolder: "Level54",
+    clips: [...sounds(Object.values(lines54)), ...Object.values(effects54)],
+    taps: [
+      "scene_1/notePaper",
+      "scene_2/refuseRide",
+      "scene_2/takeRide",
+      "@bag",
+      "scene_3/acceptHelp",
+      "scene_4/cleaner",
+      "scene_4/shortcut",
+      "scene_5/walkOn",
+      "@ironPliers",
+      "scene_6/byHand",
+      "@cat",
+      "scene_7/eat",
+      "@jt",
+      "@ob",
+      "scene_8/road",
+      "scene_8/answerCall",
+      "@phone",
+    ],
+    frame: { windowHeight: 834 },
+  },
+  {
+    level: 55,
+    bundle: REMOTE,
+    controller: "LevelCtrl_55",
+    refs: ["tips", "garbage", "sweep", "mon", "broom", "endBroom", "tablePaper", "phoneView", "talkEff", "wife", "woman", "cup", "bedPaper", "bashou", "endWife"],
+    nodes: ["kitchen", "room", "end", "@wife/#0", "@bashou/#0"],
+    textures: ["Texture/LevelImg/55beijing", "Texture/LevelImg/55woshi"],
+    soundFolder: "Level55",
+    clips: [...sounds(Object.values(lines55)), ...Object.values(effects55)],
+    armatures: { woman: { animations: ["idle_nvF03_02", "idle_nvF03_03"] } },
+    taps: ["kitchen/ignoreMother", "kitchen/window", "kitchen/openKitchenDoor", "kitchen/haveEaten", "kitchen/goEat", "room/noWater", "@bedPaper", "end/openDoor", "@phoneView"],
+    frame: { windowHeight: 1000 },
+  },
 ];
 
 describe("the scene-step level prefabs", () => {
@@ -96,12 +141,14 @@ describe("the scene-step level prefabs", () => {
   });
 
   it.each([
-    { level: 29, rules: FindDiffRuleData.rules },
-    { level: 32, rules: rules32 },
-  ])("level $level: the rule list has one line per rule of its notes, each beginning with its number", async ({ level, rules }) => {
+    { level: 29, rules: FindDiffRuleData.rules, count: 11 },
+    { level: 32, rules: rules32, count: 11 },
+    { level: 54, rules: [note54], count: 5 },
+    { level: 55, rules: rules55, count: 5 },
+  ])("level $level: the rule list has one line per rule of its notes ($count), each beginning with its number", async ({ level, rules, count }) => {
     const tips = (await build(level)).findDescendant("tips")!;
     const lines = tips.children.filter((c) => c.name.startsWith("rule_"));
-    expect(lines).toHaveLength(11);
+    expect(lines).toHaveLength(count);
     const texts = lines.map((l) => l.getComponent(Label)!.string);
     expect(texts.map((text) => text.match(/^规则(\d+)：/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
     const ruled = rules.join("").replace(/\n/g, "");
@@ -111,7 +158,7 @@ describe("the scene-step level prefabs", () => {
   it("level 29: the code on the wife's leg is the pad's code, and every step button carries a whole step number", async () => {
     const root = await build(29);
     expect(root.findDescendant("foot")!.getComponent(Label)!.string).toContain("3862");
-    for (const level of [29, 32]) {
+    for (const level of [29, 32, 54, 55]) {
       const buttons = (await build(level)).getComponentsInChildren(Button).filter((b) => b.clickEvents.some((e) => e.handler !== "EnterNum"));
       expect(buttons.length).toBeGreaterThan(5);
       for (const b of buttons) expect(b.clickEvents.map((e) => /^\d+$/.test(e.customEventData ?? ""))).toEqual([true]);

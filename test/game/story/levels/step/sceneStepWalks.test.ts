@@ -21,6 +21,8 @@ describe("the scene-step levels played to their win", () => {
 const REACHABLE = [
   { level: 29, clip: "nv_baozi" },
   { level: 32, clip: "jiaban" },
+  { level: 54, clip: "54xb" },
+  { level: 55, clip: "55chj" },
 ];
 
 describe("the scene-step levels no level row names", () => {

@@ -1,5 +1,5 @@
 import type { StepAction, StepMove } from "./stepWalks";
-import { WIN_29, WIN_32 } from "./stepLevelWalks";
+import { WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
 
 // Bad input for the scene-step levels, as data.
 
@@ -22,6 +22,10 @@ export const DOUBLE_TAPS: readonly DoubleTapCase[] = [
   { name: "32 the light switch twice at step 13", level: 32, before: WIN_32.moves.slice(0, 17), button: "lightSwitch", then: 4, step: 14 },
   { name: "32 going to bed twice at step 14", level: 32, before: WIN_32.moves.slice(0, 18), button: "goBed", then: 4, step: 15 },
   { name: "32 the bell twice once everyone is fed", level: 32, before: WIN_32.moves.slice(0, 13), button: "bell", then: 6, step: 11 },
+  { name: "54 turning the sign twice", level: 54, before: WIN_54.moves.slice(0, 9), button: "jt", then: 1, step: 11 },
+  { name: "54 refusing the ride twice", level: 54, before: WIN_54.moves.slice(0, 2), button: "refuseRide", then: 7, step: 5 },
+  { name: "55 the window twice", level: 55, before: WIN_55.moves.slice(0, 2), button: "window", then: 4, step: 3 },
+  { name: "55 saying twice that he has eaten", level: 55, before: WIN_55.moves.slice(0, 4), button: "haveEaten", then: 10, step: 5 },
 ];
 
 /** A move made while a line plays: nothing happens. */
@@ -39,6 +43,8 @@ export const DURING_LINES: readonly DuringLineCase[] = [
   { name: "29 agreeing while the children speak", level: 29, before: [], lineStarter: { note: true }, tap: "agree", step: 1 },
   { name: "29 refusing while the children speak", level: 29, before: [], lineStarter: { note: true }, tap: "refuse", step: 1 },
   { name: "32 opening the door while the voice asks for the key", level: 32, before: WIN_32.moves.slice(0, 1), lineStarter: { note: true }, tap: "openDoor", step: 2 },
+  { name: "54 letting the stranger help while he offers", level: 54, before: WIN_54.moves.slice(0, 2), lineStarter: { tap: "refuseRide" }, tap: "acceptHelp", step: 5 },
+  { name: "55 ignoring the mother while she speaks", level: 55, before: [], lineStarter: { note: true }, tap: "ignoreMother", step: 2 },
   { name: "32 the exam paper while the boy excuses himself", level: 32, before: WIN_32.moves.slice(0, 5), lineStarter: { tap: "schoolbag" }, tap: "exam", step: 6 },
 ];
 
@@ -58,4 +64,9 @@ export const LEAVES: readonly LeaveCase[] = [
   { name: "32 while its background loads", level: 32, during: "load" },
   { name: "32 before its first step", level: 32, during: "opening" },
   { name: "32 during the mother's goodbye", level: 32, during: "line", before: [] },
+  { name: "54 while its background loads", level: 54, during: "load" },
+  { name: "54 during the cat's breakfast", level: 54, during: "line", before: WIN_54.moves.slice(0, 9) },
+  { name: "55 while its background loads", level: 55, during: "load" },
+  { name: "55 with its first note open", level: 55, during: "opening" },
+  { name: "55 during the spilt water", level: 55, during: "line", before: WIN_55.moves.slice(0, 6) },
 ];

@@ -56,4 +56,42 @@ export const WIN_32: StepWalk = {
   result: "win",
 };
 
-export const STEP_WINS: readonly StepWalk[] = [WIN_29, WIN_32];
+export const WIN_54: StepWalk = {
+  name: "54 won: her note, no ride, the spray, the cleaner's phone, the pliers, the cat, the sign and the road",
+  level: 54,
+  moves: [
+    tap("notePaper", 1),
+    // The wait of the fade ends at its dark point; the next line comes a second later.
+    note(3, 2.2),
+    tap("refuseRide", 5),
+    tap("bag", 6),
+    tap("cleaner", 6),
+    tap("phone", 7),
+    tap("walkOn", 8),
+    tap("ironPliers", 9),
+    tap("cat", 10),
+    tap("jt", 11),
+    tap("ob", 12),
+    tap("road", 12),
+  ],
+  result: "win",
+};
+
+export const WIN_55: StepWalk = {
+  name: "55 won: the broom to the mother, the father's call, no dinner, water for the wife, the broom in the door handle",
+  level: 55,
+  moves: [
+    note(2),
+    drag("broom", "mon", 3),
+    tap("window", 3),
+    tap("phoneView", 4),
+    tap("haveEaten", 5),
+    drag("cup", "woman", 6),
+    tap("bedPaper", 6),
+    note(8),
+    drag("broom", "door", 9),
+  ],
+  result: "win",
+};
+
+export const STEP_WINS: readonly StepWalk[] = [WIN_29, WIN_32, WIN_54, WIN_55];

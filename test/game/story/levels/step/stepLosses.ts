@@ -1,7 +1,7 @@
 import type { StepAction, StepMove, StepWalk } from "./stepWalks";
-import { WIN_29, WIN_32 } from "./stepLevelWalks";
+import { WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
 
-// The wrong buttons of the scene-step levels, as data: played after the first moves of the
+// The wrong buttons of the scene-step levels (and right ones tapped at another step), as data: played after the first moves of the
 // winning walk (so at a known step), each either losing or doing nothing.
 
 export interface WrongCase {
@@ -40,6 +40,20 @@ const wrong32 = (at: number, moves: number, wrong: StepAction, loses: boolean, n
   within,
 });
 
+const wrongOf =
+  (walk: StepWalk) =>
+  (at: number, moves: number, wrong: StepAction, loses: boolean, name: string, within?: number): WrongCase => ({
+    name: `${walk.level} ${name}`,
+    level: walk.level,
+    before: first(walk, moves),
+    at,
+    wrong,
+    loses,
+    within,
+  });
+const wrong54 = wrongOf(WIN_54);
+const wrong55 = wrongOf(WIN_55);
+
 export const WRONG_CASES: readonly WrongCase[] = [
   wrong29(1, 1, { tap: "agree" }, true, "agreeing at step 1 loses at once"),
   wrong29(2, 2, { tap: "agree" }, false, "agreeing at step 2 does nothing"),
@@ -56,6 +70,22 @@ export const WRONG_CASES: readonly WrongCase[] = [
   wrong32(11, 14, { tap: "openNightDoor" }, true, "opening the door at night at step 11 loses", 3),
   wrong32(12, 16, { tap: "openNightDoor" }, true, "opening the door at night at step 12 loses", 3),
   wrong32(5, 5, { tap: "exam" }, false, "the exam paper at step 5 only clears its ring"),
+  wrong54(3, 2, { tap: "takeRide" }, true, "getting into the car loses"),
+  wrong54(5, 3, { tap: "acceptHelp" }, true, "letting the stranger help loses"),
+  wrong54(6, 4, { tap: "shortcut" }, true, "taking the shortcut loses"),
+  wrong54(8, 7, { tap: "byHand" }, true, "reaching into the bin loses"),
+  wrong54(9, 8, { tap: "eat" }, true, "eating the breakfast loses"),
+  wrong54(10, 9, { tap: "answerCall" }, true, "answering the call at step 10 loses"),
+  wrong54(11, 10, { tap: "answerCall" }, true, "answering the call at step 11 loses"),
+  wrong54(12, 11, { tap: "answerCall" }, true, "answering the call at step 12 loses"),
+  wrong54(11, 10, { tap: "road" }, false, "the road before the sign is moved does nothing"),
+  wrong54(10, 9, { tap: "ob" }, false, "the construction sign before the direction sign does nothing"),
+  wrong55(2, 1, { tap: "ignoreMother" }, true, "ignoring the mother at step 2 loses"),
+  wrong55(3, 2, { tap: "ignoreMother" }, false, "ignoring the mother at step 3 does nothing"),
+  wrong55(3, 2, { tap: "openKitchenDoor" }, true, "opening the door at step 3 loses"),
+  wrong55(4, 4, { tap: "goEat" }, true, "going to dinner loses"),
+  wrong55(5, 5, { tap: "noWater" }, true, "refusing the wife water loses"),
+  wrong55(8, 8, { tap: "openDoor" }, true, "opening the door to the knocking loses"),
 ];
 
 /** The feeding judged at the bell: which areas are given what, and what the bell does. */

@@ -41,7 +41,8 @@ export const rest = (seconds: number, step: number): StepMove => ({ act: { wait:
 export async function settle(run: LevelRun<LevelCtrl>, then = 0): Promise<void> {
   await run.game.frames(1);
   if (then) await run.game.advance(then);
-  await run.game.until(() => !run.level.isWaitTime || resultOnScreen() !== null, 30);
+  // An open paper note waits for the player, busy or not.
+  await run.game.until(() => !run.level.isWaitTime || !!run.level.paperTips?.activeInHierarchy || resultOnScreen() !== null, 30);
   await run.game.frames(2);
 }
 
