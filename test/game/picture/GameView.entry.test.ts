@@ -79,6 +79,11 @@ describe("the find view's prefab", () => {
   const root = instantiate(prefab);
   const view = root.getComponent(GameView)!;
 
+  it("is found where the view manager looks, named as its class", () => {
+    expect(root.name).toBe("GameView");
+    expect(GameView.getUrl()).toBe("UIPrefabs/UI/GameView");
+  });
+
   it("wires every reference the view uses", () => {
     for (const field of ["view", "backBtn", "timeLable", "gameImg", "addTimeBtn", "tipBtn", "titleLable", "ansCountLable", "ansPageView", "lessPageView", "propPageView", "clickAnsGroup", "propGroup", "secondImg", "magnifier", "closeBtn", "ansItemPre", "circlePre", "propItemPre", "propPre", "clock", "babi"] as const) {
       expect(view[field], field).toBeTruthy();

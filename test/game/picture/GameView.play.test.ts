@@ -440,6 +440,27 @@ describe("the end of a level", () => {
     expect(isShown(ResultView)).toBe(false);
   });
 
+  it("replay after a loss starts the level again from nothing", async () => {
+    await openFind(t, 0);
+    await take(t, 0);
+    await take(t, 1);
+    t.view.timeCount = 1;
+    await t.game.advance(1.2);
+    expect(results(t)).toBe(1);
+    await t.game.tap(t.game.get("**/ResultView/fail/restart_backBtn"));
+    await t.game.advance(1);
+    expect(isShown(GameView)).toBe(true);
+    expect(isShown(ResultView)).toBe(false);
+    expect(t.state()).toBe(GameState.Playing);
+    expect(t.view.ansCount).toBe(0);
+    expect(foundNames(t)).toEqual([]);
+    expect(t.view.timeCount).toBeGreaterThan(597);
+    await solveLevel(t);
+    await t.game.advance(1.2);
+    expect(results(t)).toBe(2);
+    expect(t.game.find("**/ResultView/win")?.active).toBe(true);
+  });
+
   it("a level left early leaves nothing behind: no clock, no popup ten minutes later, and the next level plays", async () => {
     await openFind(t, 0);
     await take(t, 0);
