@@ -12,6 +12,7 @@ import { TipView } from "../../../src/game/UI/shell/TipView";
 import { LOCAL_LEVEL, REMOTE_LEVEL, storyFixtureModules } from "../../fixtures/story/fixtureModules";
 import type { StoryPropFixture } from "../../fixtures/story/PropFixtureLevel";
 import { bootGame, isShown, untilShown, useGame } from "../../support/game";
+import { letTimePass } from "../../support/storyGuards";
 import { pickStoryRow, playStoryRow, storyHost } from "../../support/storyLevels";
 import { at, consoleText, dragPoints, levelOf, openLevel, part, useStoryGame } from "./storyKit";
 
@@ -100,7 +101,7 @@ describe("a level left while its background is still loading", () => {
     const framed = [window.height, played.currentIndex];
     await untilShown(game, LevelView);
     const clock = storyHost().timeLable?.string;
-    await game.advance(600);
+    await letTimePass(game, 600);
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
