@@ -20,7 +20,9 @@
  *   be nothing shown to touch; the loss, by default at the clock's end, must find something shown to touch.)
  *
  * Both call `useGame()` themselves, inside a describe of their own. Levels open through the
- * play-testing address `?level=N`, as every level can.
+ * play-testing address `?level=N`, as every level can. `letTimePass(game, seconds)` runs long
+ * quiet stretches (the ten minutes after leaving) straight on the virtual clock, so such a
+ * case stays quick on a busy machine; `openLevelByAddress(n)` is the opening both use.
  */
 import { describe, expect, it } from "vitest";
 import { assetManager, Label, MemoryStorage, ScrollView, type Node } from "../../src/engine";

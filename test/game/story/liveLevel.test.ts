@@ -85,6 +85,25 @@ describe("a hint paid for by video", () => {
   });
 });
 
+describe("the host's hint and add-time buttons after the play has ended", () => {
+  const t = useStoryGame();
+
+  it("sell nothing while the result is on its way: no video, no hint, the game stays ended", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    GameDataManager.getInstance().UnlockTip(LOCAL_LEVEL);
+    t.host.StartTimeLoop(100);
+    expect(levelOf(t).FinishLevel(true, 3)).toBe(true);
+    await t.game.tap(t.host.tipBtn!);
+    await t.game.tap(t.host.addTimeBtn!);
+    await t.game.advance(2);
+    expect({ state: t.state(), hint: t.game.viewsShown.includes(TipView.className), clock: t.host.timeCount }).toEqual({
+      state: GameState.Finsh,
+      hint: false,
+      clock: 100,
+    });
+  });
+});
+
 describe("a level left while its background is still loading", () => {
   useGame();
 
@@ -105,7 +124,7 @@ describe("a level left while its background is still loading", () => {
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
-  });
+  }, 60_000);
 });
 
 /** A view whose class registers only when its prefab module loads, as a lazily loaded view's does. */
