@@ -71,6 +71,23 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     taps: ["@mask", ...tools("cloth", "water", "dcy", "bt", "needle", "ssy", "sfs")],
   },
   {
+    level: 70,
+    bundle: REMOTE,
+    controller: "LevelCtrl_70",
+    refs: [...CARE_REFS, "plate", "swab", "brush", "cloth", "needle", "needle_2", "potion", "clearFoam", "magnifierView", "swab_2", "magnifier"],
+    textures: [CARE_TEXTURE],
+    soundFolder: "Level70",
+    clips: ["70qj"],
+    props: ["erhuan_1", "erhuan_2", "erhuan_3", "erhuan_4", "shipin_1", "shipin_2", "shipin_3", "shipin_4"],
+    targets: ["plate", "decorate"],
+    nodes: [
+      ...[1, 2, 3, 4].flatMap((i) => [`>plate/erhuan_${i}`, `>decorate/shipin_${i}`]),
+      ...[0, 1, 2, 3].map((i) => `workArea/pimple_${i}/#1`),
+      ...tools("needle", "needle_2", "potion", "magnifier").map((r) => `${r}/#0`),
+    ],
+    taps: tools("swab", "brush", "cloth", "needle", "needle_2", "potion", "magnifier"),
+  },
+  {
     level: 123,
     bundle: REMOTE,
     controller: "LevelCtrl_123",
