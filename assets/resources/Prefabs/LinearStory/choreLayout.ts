@@ -47,15 +47,19 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     const zl = zone("zl", "蒸笼里", INNER);
     const zlGroup = group("zlGroup", { x: COL[1], y: ROW[0] }, zl, zhenglong2.node);
     const xiwan1 = fig("xiwan_1", "xiwan_1", local());
-    xiwan1.node.addChild(tapPiece("xiwanBtn", "开关", at(60, -20, 120, 120)));
+    xiwan1.node.addChild(tapPiece("xiwanBtn", "开关", at(55, 25, 120, 120)));
     const xiwanji = group("xiwanji", { x: COL[2], y: ROW[0] }, xiwan1.node);
-    const xiwan = zone("xiwan", "洗碗机里", INNER);
+    const xiwan = zone("xiwan", "洗碗机里", at(-40, -25, 130, 120));
     const xiwan2 = fig("xiwanOpen", "xiwan_2", local(), { active: false });
     const xiwanPlace = group("xiwanPlace", { x: COL[2], y: ROW[0] }, group("xiwanClosed", {}, xiwan), xiwan2.node);
     const pane = tapPiece("window", "关着的窗(点一下)", local());
     const ren = picture("ren", "窗外的邻居", local(180, 160), LOOK.person);
     const windowRen = group("window_ren", { x: -60, y: 0 }, ren, hiddenPicture("ren_after1", "邻居在洗", local(180, 160), LOOK.after), hiddenPicture("ren_after2", "邻居洗好了", local(180, 160), LOOK.after));
-    const windowGroup = group("windowGroup", { x: COL[3], y: ROW[0] }, pane, hiddenPicture("windowOpen", "开着的窗", local(), LOOK.after), windowRen);
+    const windowOpen = hiddenPicture("windowOpen", "开着的窗", local(), LOOK.after);
+    // The closed pane hides the neighbour; once it opens she stands in the open window.
+    windowOpen.zIndex = -2;
+    windowRen.zIndex = -1;
+    const windowGroup = group("windowGroup", { x: COL[3], y: ROW[0] }, pane, windowOpen, windowRen);
 
     // Row 2: the washing machine, the pressure cooker, the rat, the water dispenser.
     const lid = tapPiece("xiyiji_1", "洗衣机盖(点一下)", local());
