@@ -3,43 +3,57 @@
  *
  * - `captionsHidden(level)`: the placeholder captions of the level's shown pictures that a
  *   picture drawn above them (a child, a later sibling, anything later in drawing order)
- *   covers in part, as "caption 'X' of a under b" lines; a readable level gives none. A
+ *   covers in part, as "caption of a ('X') under b" lines; a readable level gives none. A
  *   caption wholly under other pictures (a wall behind its painting) is out of sight on purpose.
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
  *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
  *
  * A caption is drawn centred on its picture at the size the renderer picks (`captionSize`),
- * one line per "\n".
+ * one line per "\n"; an armature writes its caption in the upper part of its box and its
+ * animation and slots below. A see-through zone (under half opaque) hides nothing.
  */
 import { ArmatureDisplay, measureText, Rect, Sprite, type Node } from "../../src/engine";
 import { captionSize } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
 
-/** The caption a node draws (its sprite's picture caption), or "". */
+/** The caption a node draws (its picture's or its armature's), or "". */
 function captionOf(n: Node): string {
-  return n.getComponent(Sprite)?.spriteFrame?.entry.caption ?? "";
+  return n.getComponent(Sprite)?.spriteFrame?.entry.caption ?? n.getComponent(ArmatureDisplay)?.armatureEntry?.caption ?? "";
 }
 
-/** Whether the node draws a box of its own (a picture or an armature). */
+/** Whether the node draws a box of its own (a picture or an armature) that hides what lies under it. */
 function drawsBox(n: Node): boolean {
-  return !!n.getComponent(Sprite)?.spriteFrame || !!n.getComponent(ArmatureDisplay);
+  if (!n.getComponent(Sprite)?.spriteFrame && !n.getComponent(ArmatureDisplay)) return false;
+  // A see-through zone (under half opaque, by its colour or its opacity) lets the text under it be read.
+  const color = n.getComponent(Sprite)?.spriteFrame?.entry.color ?? "";
+  let alpha = /^#[0-9a-f]{8}$/i.test(color) ? parseInt(color.slice(7), 16) / 255 : 1;
+  for (let p: Node | null = n; p; p = p.parent) alpha *= p.opacity / 255;
+  return alpha >= 0.5;
 }
 
-/** The world rect the caption of `n` takes. */
-export function captionRect(n: Node): Rect | null {
-  const caption = captionOf(n);
-  if (!caption) return null;
-  const box = n.getBoundingBoxToWorld();
-  // The node's own box on the screen, over its size: the scale it is drawn at (unrotated nodes).
-  const scale = n.width > 0 ? box.width / n.width : 1;
-  const size = captionSize(caption, n.width, n.height) * scale;
+/** A centred text box of `caption` in the band `band` of the screen. */
+function textIn(caption: string, band: Rect, size: number): Rect {
   const lines = caption.split("\n");
   const w = Math.max(...lines.map((l) => measureText(l, size)));
   const h = lines.length * size * 1.25;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  return new Rect(cx - w / 2, cy - h / 2, w, h);
+  return new Rect(band.x + band.width / 2 - w / 2, band.y + band.height / 2 - h / 2, w, h);
+}
+
+/**
+ * The world rects the writing of `n` takes: a picture's caption, centred; an armature's
+ * caption in the upper 55 % of its box and its animation and slot lines in the rest.
+ */
+export function captionRects(n: Node): Rect[] {
+  const caption = captionOf(n);
+  if (!caption) return [];
+  const box = n.getBoundingBoxToWorld();
+  // The node's own box on the screen, over its size: the scale it is drawn at (unrotated nodes).
+  const scale = n.width > 0 ? box.width / n.width : 1;
+  if (!n.getComponent(ArmatureDisplay)) return [textIn(caption, box, captionSize(caption, n.width, n.height) * scale)];
+  const upper = new Rect(box.x, box.y + box.height * 0.45, box.width, box.height * 0.55);
+  const lower = new Rect(box.x + box.width * 0.05, box.y, box.width * 0.9, box.height * 0.45);
+  return [textIn(caption, upper, captionSize(caption, n.width, n.height * 0.55) * scale), lower];
 }
 
 /** Whether the boxes together cover the whole of `inner` (tried on a grid of points). */
@@ -72,18 +86,16 @@ export function captionsHidden(level: LevelCtrl): string[] {
   const order = drawingOrder(level.node);
   const found: string[] = [];
   order.forEach((below, i) => {
-    const rect = captionRect(below);
-    if (!rect) return;
+    const rects = captionRects(below);
+    if (rects.length === 0) return;
     const aboveBoxes = order.slice(i + 1).filter(drawsBox).map((n) => ({ n, box: n.getBoundingBoxToWorld() }));
-    // A caption lying wholly under other pictures (a wall behind its painting, a door behind
-    // the next) is out of sight on purpose; one covered in part reads wrong.
-    if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
-    for (const { n: above, box } of aboveBoxes) {
-      if (box.width > 0 && box.height > 0 && box.intersects(rect)) {
-        found.push(`caption '${captionOf(below)}' of ${below.name} under ${above.name}`);
-        break;
-      }
-    }
+    rects.forEach((rect, k) => {
+      // Writing lying wholly under other pictures (a wall behind its painting, a door behind
+      // the next) is out of sight on purpose; writing covered in part reads wrong.
+      if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
+      const above = aboveBoxes.find(({ box }) => box.width > 0 && box.height > 0 && box.intersects(rect));
+      if (above) found.push(`${k === 0 ? "caption" : "animation lines"} of ${below.name} ('${captionOf(below)}') under ${above.n.name}`);
+    });
   });
   return found;
 }

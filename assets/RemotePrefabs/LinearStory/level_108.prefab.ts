@@ -34,8 +34,8 @@ function build(): Node {
   );
   const chair = picture("chair", "椅子", at(260, -470, 200, 220), LOOK.target);
   const eatPoint = group("eatPoint", { x: 0, y: -260 });
-  const table = tapPiece("table", "饭桌", at(-80, -740, 700, 240));
-  const propGroup = group("propGroup", { x: -80, y: -650 }, ...COURSES.map(course));
+  const table = tapPiece("table", "饭桌", at(-80, -760, 700, 240));
+  const propGroup = group("propGroup", { x: -80, y: -662 }, ...COURSES.map(course));
   const tableProps = {
     tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -760, 140, 100), LOOK.after),
     pc: hiddenPicture("pc", "泡菜", at(-330, -760, 140, 100), LOOK.after),

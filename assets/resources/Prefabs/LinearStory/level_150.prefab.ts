@@ -23,8 +23,9 @@ const FLOOR: ReadonlyArray<readonly [string, string, boolean]> = [
 export const prefab = new Prefab("level_150", () => {
   const slim = armatureFigure("woman", armatures, "Anim/Level150/woman", FIGURE);
   const stuffed = armatureFigure("woman_2", armatures, "Anim/Level150/woman_2", at(0, -640, 340, 520), { active: false });
-  const head = picture("head", "头", at(0, -430, 180, 130), LOOK.target, { opacity: 150 });
-  const body = picture("body", "身体", at(0, -700, 260, 360), LOOK.target, { opacity: 150 });
+  // The zones lie see-through over the girl, so her own writing stays readable.
+  const head = picture("head", "头", at(0, -430, 180, 130), LOOK.target, { opacity: 110 });
+  const body = picture("body", "身体", at(0, -700, 260, 360), LOOK.target, { opacity: 110 });
   const photo = picture("photo", "旧照片", at(-400, -260, 200, 170), LOOK.target);
   const photoGroup = targetSlot("photoGroup", photo, [hiddenPicture("photo_cut", "剪开的照片", at(-400, -260, 200, 170), LOOK.after)]);
   const fridge = opening(

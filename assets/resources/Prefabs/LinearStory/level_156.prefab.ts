@@ -14,8 +14,8 @@ const GIRL = { w: 300, h: 720 };
 const SPOT: Record<string, Box> = {
   head: at(0, 250, 200, 120),
   neck: at(0, 130, 160, 80),
-  // Above the body zone's caption, so the bare hands leave "身上" readable.
-  hands: at(0, 40, 280, 90),
+  // Above the body zone's caption and the girl's own, so the bare hands leave both readable.
+  hands: at(0, 90, 280, 80),
   body: at(0, -40, 240, 260),
   legs: at(0, -200, 220, 120),
   feet: at(0, -310, 240, 80),

@@ -1,8 +1,7 @@
 import { Prefab, type Node } from "../../../../src/engine";
 import { LevelCtrl_158 } from "../../../../src/game/Game/story/queue/LevelCtrl_158";
 import { KID_COUNT, armatures } from "../../Anim/Level158/armatures.catalog";
-import { LOOK, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
-import { lineUp } from "./queueLayout";
+import { LOOK, at, dragProp, group, hiddenPicture, picture, type Box } from "./dragLevelParts";
 import { figure, levelRoot, MORE_LOOK, opening, panel, tapPiece, zone } from "./storyLevelParts";
 
 // 勇闯冰雪世界: the city gate with its ticket seller, the queue of kids before it, the props on
@@ -20,11 +19,12 @@ function build(): Node {
   const seller = figure("ren", armatures, "Anim/Level158/ren", "resources", at(0, 0, 200, 320));
   const sellerSpot = group("seller", { x: 220, y: -700 }, seller.node);
 
-  const kids = lineUp(KID_COUNT, { x: -40, y: -860 }, { x: -42, y: -38 }, { w: 130, h: 200 }).map((box, i) => {
+  // The queue winds in rows of five, side by side, so every kid can be read and tapped.
+  const kids = snakeQueue().map((box, i) => {
     const body = figure("kid", armatures, `Anim/Level158/kid_${i + 1}`, "resources", at(0, 0, box.w, box.h));
     return group(`kid_${i + 1}`, { x: box.x, y: box.y }, body.node);
   });
-  for (const kid of kids) kid.setContentSize(130, 200);
+  for (const kid of kids) kid.setContentSize(130, 180);
   const ansGroup = group("ansGroup", {}, ...kids);
 
   const holeZone = zone("holeZone", "井口", at(0, 0, 160, 110));
@@ -49,7 +49,7 @@ function build(): Node {
     dragProp("sz", "绳子", at(260, -1000, 110, 110), [holeZone]),
     dragProp("wy", "翅膀", at(440, -1180, 120, 120), [ma]),
     ma,
-    toKids("qiqiu", "热气球", 100, -1240, 120, 140),
+    toKids("qiqiu", "热气球", -160, -1240, 120, 140),
   ];
 
   const sfzClick = tapPiece("sfzClick", "出示身份证(点两下)", at(0, -120, 320, 110));
@@ -75,6 +75,16 @@ function build(): Node {
       ren: seller.display,
     }),
   );
+}
+
+/** Eleven places winding left along one row and back right along the next, so each step forward is short. */
+function snakeQueue(): Box[] {
+  return Array.from({ length: KID_COUNT }, (_, i) => {
+    const row = Math.floor(i / 5);
+    const k = i % 5;
+    const x = row % 2 === 0 ? 60 - 130 * k : -460 + 130 * k;
+    return at(x, -850 - 190 * row, 130, 180);
+  });
 }
 
 export const prefab = new Prefab("level_158", build);

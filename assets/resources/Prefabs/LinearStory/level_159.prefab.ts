@@ -15,15 +15,15 @@ export const prefab = new Prefab("level_159", () => {
 
   // Middle: grandma, grandpa (his bare feet take money), the zombie (its hands take money).
   const grandma = picture("nainai", "奶奶", at(-400, -620, 170, 280), LOOK.person);
-  const feet = picture("xiezi", "光脚", at(0, -120, 130, 100), LOOK.target);
+  const feet = picture("xiezi", "光脚", at(0, -215, 130, 100), LOOK.target);
   const grandpaFigure = armatureFigure("laorenAnim", armatures, "Anim/Level159/laoren", at(0, 0, 190, 320));
   const grandpa = group("laoren", { x: -150, y: -660 }, grandpaFigure.node, feet);
-  const hands = picture("dianju", "丧尸的手", at(0, 40, 120, 110), LOOK.target);
+  const hands = picture("dianju", "丧尸的手", at(165, 60, 120, 110), LOOK.target);
   const zombieFigure = armatureFigure("shangshiAnim", armatures, "Anim/Level159/shangshi", at(0, 0, 200, 330));
   const zombie = group("shangshi", { x: 200, y: -660 }, zombieFigure.node, hands);
 
   // Bottom: the quilt and the bed, the stove, the stick, and the two neighbours.
-  const quilt = cashTarget("beizi", "beizi_1", "薄被子", at(-330, -860, 240, 100), { caption: "厚被子" });
+  const quilt = cashTarget("beizi", "beizi_1", "薄被子", at(-330, -885, 240, 100), { caption: "厚被子" });
   const bed = cashTarget("bedGroup", "bed", "破床", at(-330, -1000, 300, 140), { caption: "结实的床" });
   const stove = cashTarget("nl", "nl_1", "冷炉子", at(-40, -980, 160, 180), { caption: "暖炉" });
   const stick = cashTarget("fs", "fs_1", "空手", at(120, -1000, 120, 160), { caption: "防身棍" });

@@ -33,8 +33,9 @@ export const prefab = new Prefab("level_162", () => {
   const wardrobe = cashTarget("yigui", "yigui_1", "空衣柜", at(440, -210, 150, 280), { caption: "装满冬衣" });
 
   // Middle: grandma in bed with the box under it, the rat hole, grandpa, the table.
-  const grandma = figure("laonainai", "laonainai", at(-340, -500, 360, 200));
-  const quilt = cashTarget("beizi", "beizi_1", "破被子", at(-340, -540, 300, 110), { caption: "新棉被" });
+  const grandma = figure("laonainai", "laonainai", at(-340, -420, 360, 200));
+  // The quilt lies below the grandma's figure, clear of its writing.
+  const quilt = cashTarget("beizi", "beizi_1", "破被子", at(-340, -582, 300, 110), { caption: "新棉被" });
   const box = dragProp("guancai", "木箱", at(0, 0, 200, 120), [], LOOK.wasteful);
   const underBed = group("nainaiMask", { x: -340, y: -680, w: 340, h: 140 }, box);
   addComp(underBed, Mask);
