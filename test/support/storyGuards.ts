@@ -20,7 +20,9 @@
  *   be nothing shown to touch; the loss, by default at the clock's end, must find something shown to touch.)
  *
  * Both call `useGame()` themselves, inside a describe of their own. Levels open through the
- * play-testing address `?level=N`, as every level can.
+ * play-testing address `?level=N`, as every level can. `letTimePass(game, seconds)` runs long
+ * quiet stretches (the ten minutes after leaving) straight on the virtual clock, so such a
+ * case stays quick on a busy machine; `openLevelByAddress(n)` is the opening both use.
  */
 import { describe, expect, it } from "vitest";
 import { assetManager, Label, MemoryStorage, ScrollView, type Node } from "../../src/engine";
@@ -36,6 +38,9 @@ import { TipView } from "../../src/game/UI/shell/TipView";
 import { LinearStoryView } from "../../src/game/UI/story/LinearStoryView";
 import { bootGame, untilShown, useGame } from "./game";
 import { pickStoryRow, resultOnScreen, storyHost } from "./storyLevels";
+
+/** A whole play of a level in one case: room for a busy machine (the game's own time is virtual). */
+const CASE_TIMEOUT_MS = 90_000;
 
 export interface OpenLevel<T extends LevelCtrl = LevelCtrl> {
   readonly game: HeadlessGame;
@@ -81,6 +86,16 @@ function playsSince(game: HeadlessGame, from: number): string[] {
   });
 }
 
+/**
+ * Lets `seconds` of game time pass quickly: a few frames as usual (so loads under way can
+ * finish), the rest run straight on the virtual clock without waiting for real turns.
+ */
+export async function letTimePass(game: HeadlessGame, seconds: number): Promise<void> {
+  await game.advance(2);
+  game.runner.frames(Math.max(0, Math.round((seconds - 3) * 60)));
+  await game.advance(1);
+}
+
 /** Popups that must not open over the level list. */
 const POPUPS: readonly string[] = [ResultView.className, TipView.className];
 
@@ -104,7 +119,7 @@ export async function leaveEarly<T extends LevelCtrl>(n: number, moment: LeaveMo
   const clock = host.timeCount;
   await untilShown(game, LevelView);
   assetManager.clearFaults();
-  await game.advance(600);
+  await letTimePass(game, 600);
 
   expect(
     {
@@ -136,7 +151,7 @@ export function leaveEarlyChecks<T extends LevelCtrl>(n: number, options: LeaveO
     const moments: LeaveMoment[] = options.linesOnlyAtTheEnd ? ["load", "opening"] : ["load", "opening", "line"];
     it.each<LeaveMoment>(moments)(`left during its %s: ten minutes later nothing of it is heard or seen, and the next level plays normally`, async (moment) => {
       await leaveEarly(n, moment, options);
-    });
+    }, CASE_TIMEOUT_MS);
   });
 }
 
@@ -255,9 +270,9 @@ export function nothingActsAfterEnd<T extends LevelCtrl>(n: number, ends: LevelE
     useGame();
     it("after a win, no tap, hold or drag of the level does anything", async () => {
       await checkNothingActsAfter(n, ends.win, false);
-    });
+    }, CASE_TIMEOUT_MS);
     it("after a loss, no tap, hold or drag of the level does anything", async () => {
       await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), true);
-    });
+    }, CASE_TIMEOUT_MS);
   });
 }

@@ -12,6 +12,7 @@ import { TipView } from "../../../src/game/UI/shell/TipView";
 import { LOCAL_LEVEL, REMOTE_LEVEL, storyFixtureModules } from "../../fixtures/story/fixtureModules";
 import type { StoryPropFixture } from "../../fixtures/story/PropFixtureLevel";
 import { bootGame, isShown, untilShown, useGame } from "../../support/game";
+import { letTimePass } from "../../support/storyGuards";
 import { pickStoryRow, playStoryRow, storyHost } from "../../support/storyLevels";
 import { at, consoleText, dragPoints, levelOf, openLevel, part, useStoryGame } from "./storyKit";
 
@@ -84,6 +85,25 @@ describe("a hint paid for by video", () => {
   });
 });
 
+describe("the host's hint and add-time buttons after the play has ended", () => {
+  const t = useStoryGame();
+
+  it("sell nothing while the result is on its way: no video, no hint, the game stays ended", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    GameDataManager.getInstance().UnlockTip(LOCAL_LEVEL);
+    t.host.StartTimeLoop(100);
+    expect(levelOf(t).FinishLevel(true, 3)).toBe(true);
+    await t.game.tap(t.host.tipBtn!);
+    await t.game.tap(t.host.addTimeBtn!);
+    await t.game.advance(2);
+    expect({ state: t.state(), hint: t.game.viewsShown.includes(TipView.className), clock: t.host.timeCount }).toEqual({
+      state: GameState.Finsh,
+      hint: false,
+      clock: 100,
+    });
+  });
+});
+
 describe("a level left while its background is still loading", () => {
   useGame();
 
@@ -100,11 +120,11 @@ describe("a level left while its background is still loading", () => {
     const framed = [window.height, played.currentIndex];
     await untilShown(game, LevelView);
     const clock = storyHost().timeLable?.string;
-    await game.advance(600);
+    await letTimePass(game, 600);
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
-  });
+  }, 60_000);
 });
 
 /** A view whose class registers only when its prefab module loads, as a lazily loaded view's does. */

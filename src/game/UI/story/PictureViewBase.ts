@@ -93,6 +93,7 @@ export class PictureViewBase extends BaseUI {
 
   AddTimeClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
       // Time bought for a play that has been left or has ended buys nothing.
@@ -111,6 +112,8 @@ export class PictureViewBase extends BaseUI {
 
   TipClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    // An ended play sells no hint: opening it would set the ended game back to Stop.
+    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     const level = this.currentLevel;
     const data = GameDataManager.getInstance();
     if (data.GetTipState(level)) {

@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage } from "../stage/levelStage";
-import { armHold, armOnce, armSwipe } from "./gagActions";
+import { armHold, armOnce, armSwipe } from "../stage/levelTaps";
 import { lines120 } from "./gagLines";
 
 const MARGIN = 0.5;

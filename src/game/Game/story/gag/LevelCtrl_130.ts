@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage } from "../stage/levelStage";
-import { armHold, armOnce, disarm } from "./gagActions";
+import { armHold, armOnce, disarm } from "../stage/levelTaps";
 import { lines130 } from "./gagLines";
 
 const MARGIN = 0.5;

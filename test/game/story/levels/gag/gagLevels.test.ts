@@ -4,34 +4,10 @@ import type { LevelCtrl_130 } from "../../../../../src/game/Game/story/gag/Level
 import type { LevelCtrl_139 } from "../../../../../src/game/Game/story/gag/LevelCtrl_139";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
-import { find, openByAddress, play, results, screenAt, untilResult, type LevelRun, type Step } from "../playThrough";
-
-const drop = (prop: string, onto: string): Step => ({ drag: prop, onto });
-const swipe = (area: string): Step => ({ swipe: area, to: { x: 120, y: 0 } });
-/** A finger held on the node for `seconds`, then lifted. */
-async function hold(run: LevelRun<never>, path: string, seconds: number): Promise<void> {
-  const at = screenAt(find(run.level, path));
-  run.game.touchStart(at);
-  await run.game.advance(seconds);
-  run.game.touchEnd(at);
-  await run.game.frames(1);
-}
+import { find, openByAddress, play, results, untilResult } from "../playThrough";
+import { ACTIONS_139, LOAD, SKATES, TRICKS_130, drop, duel, hold, horse, open120, open130, open139, resting, swipe, upReady, type Run120 } from "./gagWalks";
 
 // ---- 120 ----
-
-type Run120 = LevelRun<LevelCtrl_120>;
-const open120 = async (): Promise<Run120> => {
-  const run = await openByAddress<LevelCtrl_120>(120);
-  await run.game.until(() => run.level.currentIndex === 0, 20);
-  return run;
-};
-/** Waits for the girl to rest at the given weight (the push-up done, her hold looping). */
-const resting = (run: Run120, weight: number) => run.game.until(() => run.level.girlState === weight && run.level.girl!.currentAnimationName === (weight ? `撑_${weight}` : "待机"), 10);
-const LOAD: Record<string, (run: Run120) => Promise<void>> = {
-  phone: async (run) => play(run, [{ tap: "phone" }, { tap: "phoneView" }]),
-  pear: async (run) => play(run, [drop("propBar/li", "girl")]),
-  man: async (run) => hold(run as never, "manArea", 1.1),
-};
 
 describe("level 120 帮女友完成俯卧撑", () => {
   useGame();
@@ -95,22 +71,6 @@ describe("level 120 帮女友完成俯卧撑", () => {
 
 // ---- 139 ----
 
-type Run139 = LevelRun<LevelCtrl_139>;
-const open139 = async (): Promise<Run139> => {
-  const run = await openByAddress<LevelCtrl_139>(139);
-  await run.game.until(() => run.level.currentIndex === 0, 20);
-  return run;
-};
-const upReady = (run: Run139) => run.game.until(() => run.level.currentIndex === 0, 20);
-const ACTIONS_139: Record<string, Step[]> = {
-  mask: [{ tap: "face", times: 5 }],
-  dumbbell: [{ tap: "body" }, { wait: 0.1 }, { tap: "body" }],
-  pillow: [drop("props/zt", "woman")],
-  potato: [drop("props/dhs", "woman")],
-  band: [drop("props/sz", "woman")],
-  lighter: [{ tap: "wt" }],
-};
-
 describe("level 139 帮助女友完成仰卧起坐", () => {
   useGame();
 
@@ -168,35 +128,6 @@ describe("level 139 帮助女友完成仰卧起坐", () => {
 });
 
 // ---- 130 ----
-
-type Run130 = LevelRun<LevelCtrl_130>;
-const open130 = async (): Promise<Run130> => {
-  const run = await openByAddress<LevelCtrl_130>(130);
-  await run.game.until(() => !!run.level.speedLable?.node.parent?.active && !storyHost().translateImg!.active, 60);
-  return run;
-};
-const raceOn = (run: Run130) => run.game.until(() => run.level.currentIndex === 0 && !run.level.isDuel, 30);
-const horse = (area: string): string => `manNode/${area}`;
-/** Every speed trick up to 600, in the order a player finds them. */
-const TRICKS_130: Step[] = [
-  { tap: "manNode" },
-  { tap: horse("backPack") },
-  drop(horse("backPack/dqt"), horse("dqtArea")),
-  { wait: 0.2 },
-  { tap: horse("backPack") },
-  drop(horse("backPack/mj"), horse("mjArea")),
-  { wait: 0.2 },
-  { tap: horse("backPack") },
-  { tap: horse("headArea") },
-  drop(horse("hairArea"), horse("pgArea")),
-];
-const SKATES: Step = drop(horse("lbxArea"), horse("mtArea"));
-
-async function duel(run: Run130): Promise<void> {
-  await run.game.until(() => run.level.isDuel && run.level.standMan!.node.x === 260, 10);
-  await play(run, [{ tap: horse("wzArea") }], () => true);
-  await raceOn(run);
-}
 
 describe("level 130 让忍者马获得胜利", () => {
   useGame();

@@ -1,124 +1,27 @@
-import { describe, expect, it } from "vitest";
-import { assetManager, type Node } from "../../../../../src/engine";
-import type { HeadlessGame } from "../../../../../src/engine/headless";
-import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
-import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
-import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
-import { UIManager } from "../../../../../src/game/Manager/UIManager";
-import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
-import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
-import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
-import { bootGame, isShown, untilShown, useGame } from "../../../../support/game";
-import { clipsPlayed, pickStoryRow, storyHost } from "../../../../support/storyLevels";
-import { openByAddress, results, screenAt } from "../playThrough";
+import type { LevelCtrl_84 } from "../../../../../src/game/Game/story/clay/LevelCtrl_84";
+import type { LevelCtrl_120 } from "../../../../../src/game/Game/story/gag/LevelCtrl_120";
+import type { LevelCtrl_130 } from "../../../../../src/game/Game/story/gag/LevelCtrl_130";
+import type { LevelCtrl_139 } from "../../../../../src/game/Game/story/gag/LevelCtrl_139";
+import type { LensSearchLevel } from "../../../../../src/game/Game/story/lens/LensSearchLevel";
+import { leaveEarlyChecks, nothingActsAfterEnd } from "../../../../support/storyGuards";
+import { playClay } from "./clayWalk";
+import { play120, play130, play139 } from "./gagWalks";
+import { playLensCheck } from "./lensWalk";
 
-// The security checks, the clay figure and the gag-action levels left early and played on
-// after their end: nothing of them may act afterwards.
+// The security checks, the clay figure and the gag-action levels left early, and played on
+// after their end. The security checks and the clay figure never speak: they have no line to
+// be left in.
 
-/** Per level: whether its opening speaks (a line to leave during), and its sound folder's clips. */
-const LEVELS = [
-  { level: 126, speaks: false },
-  { level: 127, speaks: false },
-  { level: 128, speaks: false },
-  { level: 84, speaks: false },
-  { level: 120, speaks: true },
-  { level: 139, speaks: true },
-  { level: 130, speaks: true },
-];
-
-/** The window height each level gives itself once its background has come. */
-const windowOf = (level: number): number => ({ 126: 1355, 127: 1355, 128: 1355, 84: 1300, 120: 1400, 139: 1355, 130: 1485 })[level] ?? 0;
-const storyHost_ = (): LinearStoryView | null => UIManager.getInstance().getUI(LinearStoryView);
-
-const COMMON_CLIPS = ["click", "findDiffeBGM"];
-const levelClipsSince = (game: HeadlessGame, mark: number): string[] => clipsPlayed(game, mark).filter((c) => !COMMON_CLIPS.includes(c));
-
-/** Taps the host's back button and checks that, ten minutes on, nothing of the level is left. */
-async function leaveAndWait(game: HeadlessGame): Promise<void> {
-  await game.tap(storyHost().backBtn!);
-  expect(await untilShown(game, LevelView)).toBe(true);
-  const mark = game.audioLog.length;
-  const clock = storyHost().timeLable?.string;
-  await game.advance(600);
-  expect(levelClipsSince(game, mark)).toEqual([]);
-  expect(game.viewsShown).not.toContain(ResultView.className);
-  expect(storyHost().timeLable?.string).toBe(clock);
-  expect(isShown(LevelView)).toBe(true);
+const CONTRABAND: Readonly<Record<number, readonly number[]>> = { 126: [0, 4], 127: [2], 128: [2, 3] };
+for (const level of [126, 127, 128]) {
+  leaveEarlyChecks(level, { linesOnlyAtTheEnd: true });
+  nothingActsAfterEnd<LensSearchLevel>(level, { win: (run) => playLensCheck(run, CONTRABAND[level]!) });
 }
-
-/** After leaving, a shipped level still opens from the list and plays. */
-async function nextLevelPlays(game: HeadlessGame): Promise<void> {
-  const next = await pickStoryRow(game, 157);
-  expect(GameManager.getInstance().CheckGameState(GameState.Playing)).toBe(true);
-  expect(storyHost().levelCtrl).toBe(next);
-}
-
-/** What a player sees of the level: every node's flag, place and opacity, and its counters. */
-function snapshot(level: LevelCtrl): string[] {
-  const lines: string[] = [];
-  level.node.walk((n) => void lines.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)} ${n.opacity} ${n.scaleX}`));
-  const fields = level as unknown as Record<string, unknown>;
-  for (const key of ["currentIndex", "ansCount", "girlState", "faceIndex", "speed", "selectArr"]) if (key in fields) lines.push(`${key}=${String(fields[key])}`);
-  return lines;
-}
-
-const touchables = (level: LevelCtrl): Node[] => {
-  const found: Node[] = [];
-  level.node.walk((n) => void (n.activeInHierarchy && n.hasTouchListener() && found.push(n)));
-  return found;
-};
-
-describe("the security checks, the clay figure and the gag-action levels, left early", () => {
-  useGame();
-
-  it.each(LEVELS)("level $level left while its background loads plays nothing later", async ({ level }) => {
-    const game = await bootGame({
-      search: `?level=${level}`,
-      toTitle: false,
-      setup: () => assetManager.setFault("Texture/LevelImg/", { delayMs: 2000 }),
-    });
-    await game.until(() => storyHost_()?.levelCtrl?.node.name === `level_${level}`, 10);
-    await game.frames(2);
-    expect(storyHost().gameImg!.node.parent!.height, "the window waits for its background").not.toBe(windowOf(level));
-    await leaveAndWait(game);
-    await nextLevelPlays(game);
-  });
-
-  it.each(LEVELS)("level $level left during its opening (a line, where it speaks) plays nothing later", async ({ level, speaks }) => {
-    const { game } = await openByAddress(level);
-    await game.advance(0.5);
-    if (speaks) expect(storyHost().dialogTip!.active, "a line is being said").toBe(true);
-    await leaveAndWait(game);
-    await nextLevelPlays(game);
-  });
-});
-
-describe("the security checks, the clay figure and the gag-action levels, after their end", () => {
-  useGame();
-
-  it.each(LEVELS)("level $level: no tap, hold or drag does anything once the play has ended", async ({ level: n }) => {
-    const { game, level } = await openByAddress(n);
-    await game.advance(20);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    const before = snapshot(level);
-    const mark = game.audioLog.length;
-    const pieces = touchables(level);
-    expect(pieces.length).toBeGreaterThan(0);
-    for (const piece of pieces) {
-      if (!piece.activeInHierarchy) continue;
-      const from = screenAt(piece);
-      game.touchStart(from);
-      await game.advance(1.2);
-      game.touchMove({ x: from.x + 120, y: from.y + 40 });
-      await game.frames(1);
-      game.touchEnd({ x: from.x + 120, y: from.y + 40 });
-      await game.frames(1);
-      const prop = piece.getComponent(MoveProp);
-      for (const target of prop?.ans ?? []) if (target.activeInHierarchy) await game.drag(screenAt(piece), screenAt(target), 6);
-    }
-    await game.advance(10);
-    expect(snapshot(level)).toEqual(before);
-    expect(levelClipsSince(game, mark)).toEqual([]);
-    expect(results(game).shown).toBe(0);
-  });
-});
+leaveEarlyChecks(84, { linesOnlyAtTheEnd: true });
+nothingActsAfterEnd<LevelCtrl_84>(84, { win: playClay });
+leaveEarlyChecks(120);
+nothingActsAfterEnd<LevelCtrl_120>(120, { win: play120 });
+leaveEarlyChecks(139);
+nothingActsAfterEnd<LevelCtrl_139>(139, { win: play139 });
+leaveEarlyChecks(130);
+nothingActsAfterEnd<LevelCtrl_130>(130, { win: play130 });

@@ -3,7 +3,8 @@ import { Sprite, Vec2, type Node } from "../../../../../src/engine";
 import type { LensSearchLevel } from "../../../../../src/game/Game/story/lens/LensSearchLevel";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
-import { find, openByAddress, results, screenAt, untilResult, type LevelRun } from "../playThrough";
+import { find, openByAddress, results, untilResult } from "../playThrough";
+import { center, item, lens, placeOf, searchAt, takeAll, tick, toSearchScene, type Run } from "./lensWalk";
 
 /** Each security check and the rows of its contraband. */
 const CHECKS = [
@@ -12,48 +13,11 @@ const CHECKS = [
   { level: 128, contraband: [2, 3] },
 ];
 
-type Run = LevelRun<LensSearchLevel>;
-
-const center = (run: Run): Node => find(run.level, "center");
-const item = (run: Run, i: number): Node => run.level.hide!.children[i]!;
-const lens = (run: Run, k: 1 | 2): Node => find(run.level, `center/magnifier_${k}`);
-
 /** Opens the level and plays the opening up to the search scene. */
 async function toSearch(levelNumber: number): Promise<Run> {
   const run = await openByAddress<LensSearchLevel>(levelNumber);
-  await run.game.until(() => find(run.level, "start/startBtn").active, 10);
-  await run.game.tap(find(run.level, "start/startBtn"));
-  // The scene changes behind the black cover, which holds every touch until it has faded.
-  await run.game.until(() => center(run).activeInHierarchy && !storyHost().translateImg!.active, 5);
+  await toSearchScene(run);
   return run;
-}
-
-/** Presses a lens, drags it so its window is centred on `to` (search-scene space) and lets go. */
-async function searchAt(run: Run, to: { x: number; y: number }, k: 1 | 2 = 1): Promise<void> {
-  const { game } = run;
-  const from = screenAt(lens(run, k));
-  game.touchStart(from);
-  await game.frames(1);
-  const target = screenAt(center(run), to);
-  for (let i = 1; i <= 4; i++) {
-    game.touchMove({ x: from.x + ((target.x - from.x) * i) / 4, y: from.y + ((target.y - from.y) * i) / 4 });
-    await game.frames(1);
-  }
-  game.touchEnd(target);
-  await game.frames(1);
-}
-
-const placeOf = (run: Run, i: number): Vec2 => center(run).convertToNodeSpaceAR(item(run, i).convertToWorldSpaceAR(Vec2.ZERO));
-
-async function takeAll(run: Run): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    await searchAt(run, placeOf(run, i), i % 2 === 0 ? 1 : 2);
-    await run.game.advance(0.8);
-  }
-}
-
-async function tick(run: Run, rows: readonly number[]): Promise<void> {
-  for (const r of rows) await run.game.tap(find(run.level, `end/table/row_${r + 1}`));
 }
 
 describe("the security checks 126, 127 and 128", () => {

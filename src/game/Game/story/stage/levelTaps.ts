@@ -1,8 +1,8 @@
 import { NodeEventType, type EventTouch, type Node } from "../../../../engine";
 import type { LevelCtrl } from "../LevelCtrl";
 
-// Taps and holds that the gag-action levels arm on their scene: each one acts once, through
-// the level's act guard, and is then taken off its node.
+// Taps, holds and swipes that levels arm on their scene (hiding places that open once, areas
+// held down, things swiped aside), each through the level's act guard.
 
 /** Arms a one-time tap on `target` (touch-end): the handler runs once, then the tap is disarmed. */
 export function armOnce(level: LevelCtrl, target: Node | null, handler: (event: EventTouch) => void): void {

@@ -1,0 +1,143 @@
+import { Node, registerClass, type EventTouch } from "../../../../engine";
+import { PathData } from "../../../Data/PathData";
+import { SoundManager } from "../../../Manager/SoundManager";
+import { scrollStrip } from "../circle/answerStrip";
+import { armOnce } from "../stage/levelTaps";
+import { TallyFindLevel, hoardTapOf, type HoardTap } from "./TallyFindLevel";
+import { ansData135, lines135 } from "./tallyRows";
+
+const CLICK = "click";
+const PIGGY_ROW = 8;
+const AFTER_LINE = 1;
+const SLOT_DELAY = 0.1;
+
+/**
+ * 帮儿子还钱: against the host's clock, the mother finds the money hidden about the house for her
+ * son. Hiding places open in one or two taps and show a "click" that counts; a find says its
+ * line, counts at once and fills its slot a moment later, with no flight and no waiting. A find
+ * cuts the opening exchange short.
+ */
+@registerClass("LevelCtrl_135")
+export class LevelCtrl_135 extends TallyFindLevel {
+  readonly ansData = ansData135;
+  protected readonly stage = { title: "帮儿子还钱", background: "Texture/LevelImg/Bg_blrhq", windowHeight: 1124 };
+
+  window: Node | null = null;
+  gz: Node | null = null;
+  bedOpen: Node | null = null;
+  floor: Node | null = null;
+  lr: Node | null = null;
+  under: Node | null = null;
+  xk: Node | null = null;
+  xgz: Node | null = null;
+  zhu: Node | null = null;
+  shouji: Node | null = null;
+
+  /** The opening exchange is over (ended, or cut by a find). */
+  isInit = false;
+
+  InitView(): void {
+    this.isInit = false;
+    super.InitView();
+    this.linearStoryView?.StartTimeLoop();
+    const first = lines135.first_1;
+    const length = this.PlaySound(first.sound);
+    this.ShowDialogTip(first.talk);
+    this.scheduleOnce(this.First_1, length + AFTER_LINE);
+  }
+
+  First_1(): void {
+    const second = lines135.first_2;
+    const length = this.PlaySound(second.sound);
+    this.ShowDialogTip(second.talk);
+    this.scheduleOnce(this.First_2, length + AFTER_LINE);
+  }
+
+  First_2(): void {
+    this.HideDialog();
+    this.isInit = true;
+  }
+
+  /** Where each row's "click" lies. */
+  private clickOf(row: number): Node | null {
+    const at = (n: Node | null | undefined): Node | null => n?.getChildByName(CLICK) ?? null;
+    switch (row) {
+      case 0:
+        return at(this.window?.parent);
+      case 1:
+        return at(this.gz?.parent);
+      case 2:
+        return at(this.bedOpen?.parent);
+      case 3:
+        return at(this.floor);
+      case 4:
+        return at(this.lr?.children[0]);
+      case 5:
+        return at(this.under);
+      case 6:
+        return at(this.xk?.parent);
+      case 7:
+        return at(this.xgz);
+      case 9:
+        return at(this.shouji);
+      default:
+        return null;
+    }
+  }
+
+  protected ArmScene(): void {
+    for (const cover of [this.window, this.gz, this.bedOpen, this.xk]) armOnce(this, cover, () => this.OpenSecond(cover?.parent?.getChildByName(CLICK), cover));
+    armOnce(this, this.lr, () => this.OpenSecond(this.lr?.children[0]));
+    armOnce(this, this.xgz, () => this.OpenSecond(this.xgz?.getChildByName(CLICK), this.xgz?.children[0]));
+    armOnce(this, this.zhu, () => this.TrueAnsClick(null, PIGGY_ROW));
+    const phone = this.shouji;
+    armOnce(this, phone, () => this.OpenSecond(phone?.children[0]));
+    armOnce(this, phone?.children[0] ?? null, () => this.OpenSecond(phone?.getChildByName(CLICK)));
+    for (let row = 0; row < this.ansData.length; row++) {
+      const click = this.clickOf(row);
+      armOnce(this, click, (event: EventTouch) => this.TrueAnsClick(event, row));
+    }
+  }
+
+  OpenSecond(show: Node | null | undefined, hide?: Node | null): void {
+    this.Swap(show, hide);
+  }
+
+  /** No busy flag here: every reporting node answers once, and finds are taken as they come. */
+  TrueAnsClick(event: EventTouch | null, data: string | number): void {
+    const index = Number.parseInt(String(data), 10);
+    if (!this.CanAct() || !(index >= 0 && index < this.ansData.length)) return;
+    this.FindRow(event ? hoardTapOf(event) : { node: null, point: this.node.position }, index);
+  }
+
+  protected FindRow(tap: HoardTap, index: number): void {
+    if (!this.isInit) {
+      this.isInit = true;
+      this.unschedule(this.First_1);
+      this.unschedule(this.First_2);
+    }
+    const row = this.ansData[index]!;
+    const length = this.PlaySound(row.sound);
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
+    this.ShowDialogTip(row.talk);
+    this.HideDialogTip(length + AFTER_LINE);
+    this.Count(row);
+    const last = this.ansCount >= this.ansData.length;
+    // The last find stops the clock at once, so a time-out in the next instant cannot take the win.
+    if (last) this.linearStoryView?.StopTimeLoop();
+    if (tap.node) tap.node.active = false;
+    scrollStrip(this, (this.ansCount - 1) / this.ansData.length, SLOT_DELAY);
+    const slot = this.SlotOf(this.ansCount - 1);
+    this.scheduleOnce(() => {
+      this.isWaitTime = false;
+      this.FillSlot(slot, row);
+      if (last) this.FinishLevel(true, length + AFTER_LINE);
+    }, SLOT_DELAY);
+  }
+
+  MovePropEvent(prop: Node, target: Node): void {
+    prop.active = true;
+    if (!this.CanAct()) return;
+    if (target.name === "floor" || target.name === "under") this.OpenSecond(target.getChildByName(CLICK), target.children[0]);
+  }
+}
