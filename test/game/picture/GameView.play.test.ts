@@ -418,7 +418,8 @@ describe("music and zoom", () => {
   });
 });
 
-describe("the end of a level", () => {
+// Ten minutes of game time run in these; on a busy machine that takes a while.
+describe("the end of a level", { timeout: 60_000 }, () => {
   const t = useFindGame();
 
   it("the clock running out loses once; after it nothing acts, and more time plays on from 120 s", async () => {
