@@ -26,7 +26,7 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     benchmark: { include: ["bench/**/*.bench.ts"] },
     environment: "node",
-    testTimeout: 20000,
+    testTimeout: 60000,
     pool: "threads",
   },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, node, NodeEventType, Prefab, registerClass } from "../../../src/engine";
+import { assetManager, node, NodeEventType, Prefab, registerClass, tween } from "../../../src/engine";
 import { projectModules } from "../../../src/engine/assets/projectModules";
 import { BaseUI } from "../../../src/game/UI/BaseUI";
 import { findViewClass } from "../../../src/game/UI/shell/viewClassByName";
@@ -82,6 +82,19 @@ describe("a hint paid for by video", () => {
     expect(storyHost().levelCtrl).toBe(level);
     expect(GameManager.getInstance().gameState).toBe(GameState.Playing);
     expect(storyHost().timeCount).toBeLessThan(300 - 5);
+  });
+});
+
+describe("a level the player leaves", () => {
+  const t = useStoryGame();
+
+  it("ends its tweens at once: a move's closing call due during the host's fade-out never runs", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    let ran = false;
+    tween(part(t, "apple")).to(0.2, { x: 0 }).call(() => (ran = true)).start();
+    await t.game.tap(t.host.backBtn!);
+    await t.game.advance(1);
+    expect([ran, t.host.node.activeInHierarchy]).toEqual([false, false]);
   });
 });
 

@@ -43,11 +43,11 @@ function labelNode(name: string, text: string, box: Box, fontSize: number): Node
   return n;
 }
 
-/** `ansGroup` with `leftBtn` and `rightBtn` (each with its text in `msg`), hidden until the level shows it. */
-export function twoButtonGroup(labels: readonly [string, string], y: number): Node {
+/** `ansGroup` (or another group name) with `leftBtn` and `rightBtn` (each with its text in `msg`), hidden until the level shows it. */
+export function twoButtonGroup(labels: readonly [string, string], y: number, groupName = "ansGroup"): Node {
   const button = (name: string, text: string, x: number): Node =>
     picture(name, "", at(x, 0, BUTTON.w, BUTTON.h), LOOK.button, {}, labelNode("msg", text, at(0, 0, BUTTON.w - 20, BUTTON.h - 10), LABEL_SIZE));
-  return node("ansGroup", { y, active: false }, button(LEFT_BTN, labels[0], -SIDE_X), button(RIGHT_BTN, labels[1], SIDE_X));
+  return node(groupName, { y, active: false }, button(LEFT_BTN, labels[0], -SIDE_X), button(RIGHT_BTN, labels[1], SIDE_X));
 }
 
 /** `iconGroup` with the sprites `leftIcon` and `rightIcon`, showing the first pair until a turn fills them. */

@@ -6,6 +6,7 @@ import {
   Prefab,
   ScrollView,
   Sprite,
+  Tween,
   Vec2,
   audioEngine,
   instantiate,
@@ -311,8 +312,9 @@ export class LevelCtrl extends Component {
   }
 
   /**
-   * Unbinds the paper-note and rule-list taps, cancels every timer of the level and stops its
-   * voice line. The host calls it as soon as the player leaves; the level's disable step again.
+   * Unbinds the paper-note and rule-list taps, cancels every timer and tween of the level and
+   * stops its voice line. The host calls it as soon as the player leaves; the level's disable
+   * step again.
    */
   ReleaseLevel(): void {
     // The host's paper note outlives the level: drop every handler the level bound on it.
@@ -321,6 +323,11 @@ export class LevelCtrl extends Component {
     this.unscheduleAllCallbacks();
     if (this.voiceId !== undefined) audioEngine.stop(this.voiceId);
     this.voiceId = undefined;
+    // Its tweens end too, so none of their calls runs on the way out.
+    this.node.walk((n) => {
+      Tween.stopAllByTarget(n);
+      for (const c of n.components) Tween.stopAllByTarget(c);
+    });
   }
 }
 

@@ -7,6 +7,7 @@ import { COURSES_108, PATIENTS_121, WALK_104, WALK_132, WALK_153, WALK_156, WALK
 import { CASH_WALKS, GAUGE_WALKS } from "../levels/levelWalks";
 import { play, type Step } from "../levels/playThrough";
 import { play as move, settled, type Walkthrough } from "../levels/walkthrough";
+import { STORY_CHOICE_LEVELS } from "./storyChoiceWalks";
 
 // How each of the sixteen built levels is played to its win (and, where the clock cannot end
 // it, to its loss), and how it is made to say a line: the walkthroughs of the level tests.
@@ -104,4 +105,5 @@ export const BUILT_LEVELS: readonly BuiltLevel[] = [
     ends: { win: byGroups(PATIENTS_121, (run) => run.level.currentIndex === 0 || (run.level as unknown as { ansCount: number }).ansCount === 7), lose: ownLoss },
   },
   { family: "queue", level: 104, ends: { win: bySteps(WALK_104, true), lose: ownLoss } },
+  ...STORY_CHOICE_LEVELS,
 ];

@@ -17,11 +17,13 @@ import { tapInTurn } from "./storyChoiceKit";
 // their end: nothing of them may act afterwards.
 
 /** Per level: the window height it gives itself once its background has come. */
-const LEVELS = [
+const LEVELS: ReadonlyArray<{ level: number; window: number; silent?: boolean }> = [
   { level: 117, window: 1300 },
   { level: 119, window: 1340 },
   { level: 145, window: 1413 },
   { level: 125, window: 1340 },
+  { level: 100, window: 1285, silent: true },
+  { level: 105, window: 1317 },
 ];
 const windowOf = (level: number): number => LEVELS.find((l) => l.level === level)?.window ?? 0;
 const storyHost_ = (): LinearStoryView | null => UIManager.getInstance().getUI(LinearStoryView);
@@ -80,10 +82,10 @@ describe("the story choice levels, left early", () => {
     await nextLevelPlays(game);
   });
 
-  it.each(LEVELS)("level $level left during its opening line plays nothing later", async ({ level }) => {
+  it.each(LEVELS)("level $level left during its opening (its first line, where it speaks one) plays nothing later", async ({ level, silent }) => {
     const { game } = await openByAddress(level);
     await game.advance(0.5);
-    expect(storyHost().dialogTip!.active, "a line is being said").toBe(true);
+    expect(storyHost().dialogTip!.active, "a line is being said").toBe(!silent);
     await leaveAndWait(game);
     await nextLevelPlays(game);
   });
@@ -125,6 +127,8 @@ const MID_PLAY = [
   { level: 119, moves: ["ansGroup/rightBtn"], during: "119xhm" },
   { level: 145, moves: ["leftBtn"], during: "145left" },
   { level: 125, moves: ["leftCard", "sureBtn"], during: "xb" },
+  { level: 100, moves: ["girlBtn/select_0", "sureBtn"], during: "100bksn" },
+  { level: 105, moves: ["btns/rightBtn"], during: "105zmcd" },
 ];
 
 describe("the story choice levels, left in the middle of a turn", () => {

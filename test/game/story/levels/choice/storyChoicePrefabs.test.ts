@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Animation, instantiate, Prefab, Sprite, type Node } from "../../../../../src/engine";
+import { Animation, ArmatureDisplay, instantiate, Prefab, Sprite, type Node } from "../../../../../src/engine";
 import { BUBBLE_ZONE } from "../../../../../assets/resources/Prefabs/LinearStory/cashLayout";
 import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData";
-import { lines117, lines119, lines125, lines145 } from "../../../../../src/game/Game/story/choice/choiceLines";
+import { lines100, lines105, lines117, lines119, lines125, lines145 } from "../../../../../src/game/Game/story/choice/choiceLines";
+import { SPY_STEPS, TELL_ANIMATION } from "../../../../../src/game/Game/story/choice/level100Data";
 import { END_SLOTS_145, TURNS_145 } from "../../../../../src/game/Game/story/choice/level145Data";
 import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
 import { useEngine } from "../../../../support/engine";
@@ -109,6 +110,38 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     frame: { windowHeight: 1340 },
     keepClear: [BUBBLE_ZONE],
   },
+  {
+    level: 100,
+    bundle: REMOTE,
+    controller: "LevelCtrl_100",
+    refs: ["girlGroup", "girlBtn", "boxGroup", "boxOutSideGroup", "ansGroup", "sureBtn"],
+    nodes: [
+      ...[0, 1, 2, 3].flatMap((n) => [`@boxOutSideGroup/#${n}/open`, `@boxOutSideGroup/#${n}/red`, `@boxGroup/#${n}/#4`]),
+      "@ansGroup/#0/#4",
+      "@ansGroup/#1/#4",
+    ],
+    taps: ["@sureBtn", ...[0, 1, 2, 3].flatMap((n) => [`@girlBtn/#${n}`, `@boxOutSideGroup/#${n}/red`])],
+    textures: ["Texture/LevelImg/sswd_bg"],
+    soundFolder: "Level100",
+    clips: [...Object.keys(lines100), "xb"],
+    frame: { windowHeight: 1285 },
+    keepClear: [BUBBLE_ZONE],
+  },
+  {
+    level: 105,
+    bundle: REMOTE,
+    controller: "LevelCtrl_105",
+    refs: ["hand", "propGroup", "leftLable", "rightLable", "btns", "heartGroup", "girl", "bz"],
+    nodes: ["money", "@leftLable/..", "@rightLable/..", "@propGroup/#4", "@heartGroup/#0/#0", "@heartGroup/#1/#0"],
+    taps: ["@leftLable/..", "@rightLable/..", "money"],
+    props: ["money"],
+    textures: ["Texture/LevelImg/bg_nhqb"],
+    soundFolder: "Level105",
+    clips: [...Object.keys(lines105), "105ks"],
+    armatures: { girl: { animations: ["女说话_1", "女待机1", "女待机2", "女待机3", "女说话_开心", "女说话_生气"] } },
+    frame: { windowHeight: 1317 },
+    keepClear: [BUBBLE_ZONE],
+  },
 ];
 
 describe("the blindfold, answer-key, card, spy and box choice prefabs", () => {
@@ -161,7 +194,30 @@ describe("the blindfold, answer-key, card, spy and box choice prefabs", () => {
     expect(root.children.indexOf(door)).toBeGreaterThan(root.children.indexOf(root.getChildByName("clearCoat")!));
   });
 
-  it.each([117, 119, 145, 125])("level %i has a hint of numbered steps", (level) => {
+  it("100: four girls, each with every animation of the rounds and a look of her own", async () => {
+    const { ctrl } = await build<{ girlGroup: Node; girlBtn: Node }>(100);
+    const girls = ctrl.girlGroup.children.map((g) => g.getComponent(ArmatureDisplay)!);
+    expect([girls.length, ctrl.girlBtn.childrenCount]).toEqual([4, 4]);
+    const needed = new Set(["Nv_Idle1", TELL_ANIMATION, ...SPY_STEPS.flatMap((s) => [s.animName.others, s.animName.spy, s.selectAnim.others, s.selectAnim.spy])]);
+    for (const girl of girls) {
+      const entry = girl.armatureEntry!;
+      expect([...needed].filter((a) => !entry.animations[a])).toEqual([]);
+      expect(["nvshen0", "youshou0"].map((s) => entry.slots[s]!.displays.length)).toEqual([4, 4]);
+    }
+    expect(Math.max(...SPY_STEPS.map((s) => s.spy ?? 0))).toBeLessThan(girls.length);
+  });
+
+  it("105: the offers, the cover and the buttons hidden, the hearts full, the wallet dragged to the husband once the gate opens", async () => {
+    const { root, ctrl } = await build<{ propGroup: Node; bz: Node; btns: Node; heartGroup: Node; hand: Animation }>(105);
+    expect(ctrl.propGroup.children.map((o) => o.active)).toEqual([false, false, false, false, false]);
+    expect([ctrl.bz.active, ctrl.btns.active]).toEqual([false, false]);
+    expect(ctrl.heartGroup.children.map((h) => h.children[0]!.active)).toEqual([true, true]);
+    expect(ctrl.hand.getAnimationState("handOpen")).not.toBeNull();
+    const wallet = root.getComponentsInChildren(MoveProp).map((p) => [p.node.name, p.stepIndex, p.ans.map((a) => a.name)]);
+    expect(wallet).toEqual([["money", 0, ["husband"]]]);
+  });
+
+  it.each([117, 119, 145, 125, 100, 105])("level %i has a hint of numbered steps", (level) => {
     const lines = getFindDiffLevel(level)!.tip.split("\n");
     expect(lines.length).toBeGreaterThan(2);
     expect(lines.map((l) => l.match(/^(\d+)、/)?.[1])).toEqual(lines.map((_, i) => String(i + 1)));
