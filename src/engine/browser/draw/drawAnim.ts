@@ -6,6 +6,7 @@ import type { Animation } from "../../anim/clip/Animation";
 import { catalogColor } from "../colorKit";
 import type { DrawContext } from "../PixiRenderer";
 import { drawPlaceholder } from "../placeholder";
+import { armatureInfo } from "./armatureInfo";
 import { setText, makeText, textResolution } from "../textKit";
 import { fontGate } from "../font";
 
@@ -29,8 +30,7 @@ export function drawArmature(arm: ArmatureDisplay, ctx: DrawContext): void {
     return;
   }
   const anim = arm.currentAnimationName;
-  const slots = arm.getSlotNames().map((name) => `${name}：${arm.getSlotDisplayName(name) || "无"}`);
-  const info = [anim ? `▶ ${anim}` : "", ...slots].filter(Boolean).join("\n");
+  const info = armatureInfo(arm);
   const length = anim ? (entry.animations[anim]?.duration ?? 0) : 0;
   drawPlaceholder(ctx, "armature", {
     rect: boxFor(ctx.node, entry.width, entry.height),
