@@ -73,6 +73,11 @@ export abstract class CoverageTool extends Component {
 
   protected abstract complete(): void;
 
+  /** Hidden under the finger, the tool hears no release: its rub loop ends here. */
+  onDisable(): void {
+    if (this.soundName) SoundManager.getInstance().stopRepeatSound(this.soundName);
+  }
+
   protected loop(suffix: string): void {
     this.anim?.playAnimation(this.propName + suffix, 0);
   }

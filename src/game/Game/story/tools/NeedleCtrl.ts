@@ -46,6 +46,11 @@ export class NeedleCtrl extends Component {
     this.startPoint = this.node.position.clone();
   }
 
+  /** Hidden under the finger, the tool hears no release: its loop ends here. */
+  onDisable(): void {
+    if (this.soundName) SoundManager.getInstance().stopRepeatSound(this.soundName);
+  }
+
   /** Disarms the tool at once and slides it to (0, 0) of its parent in 0.25 s, then calls back. */
   TweenMove(callback?: (() => void) | null): void {
     this.isWaitTime = true;

@@ -1,0 +1,5 @@
+import type { ClipCatalog } from "../../../../src/engine";
+import { effect, soundFolder } from "../voiceClips";
+
+// 美甲店: the baking lamp's beep.
+export const clips: ClipCatalog = soundFolder("Level86", { didi: effect(1.0) });

@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { useGame } from "../../../../support/game";
+import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, type LevelMoves } from "../../../../support/storyGuards";
+import { captionsHidden, propsUnderBubble } from "../../../../support/storyLayout";
+import { storyHost } from "../../../../support/storyLevels";
+import type { NailCtrl } from "../../../../../src/game/Game/story/care/NailCtrl";
+import { NailData } from "../../../../../src/game/Game/story/care/nailData";
+import { playCare } from "./careKit";
+import { playNails } from "./nailKit";
+import { CARE_WALKS } from "./careWalks";
+
+// Every care routine left early (while its background loads and during its opening; the
+// routines say no line) and touched everywhere after its win and after its end by the level's
+// own loss (no clock runs, and no move of the player loses).
+
+for (const walk of CARE_WALKS) {
+  const win: LevelMoves = async ({ game, level }) => {
+    await playCare(game, level, walk.moves);
+  };
+  leaveEarlyChecks(walk.level, { linesOnlyAtTheEnd: true });
+  nothingActsAfterEnd(walk.level, { win });
+}
+
+describe("the layout of the care routines", () => {
+  useGame();
+
+  it.each(CARE_WALKS.map((w) => w.level))("level %i: no caption hidden under another picture, nothing to touch under the subtitle bubble", async (n) => {
+    const { game, level } = await openLevelByAddress(n);
+    await game.advance(2);
+    expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
+  });
+});
+
+// The nail salon: every row left early and touched everywhere after its end.
+for (const row of NailData) {
+  const win: LevelMoves = async ({ game, level }) => {
+    await playNails(game, level as NailCtrl, row);
+  };
+  leaveEarlyChecks(row.level, { linesOnlyAtTheEnd: true });
+  nothingActsAfterEnd(row.level, { win });
+}
+
+describe("the layout of the nail salon", () => {
+  useGame();
+
+  it.each(NailData.map((r) => r.level))("level %i: no caption hidden under another picture, nothing to touch under the subtitle bubble", async (n) => {
+    const { game, level } = await openLevelByAddress(n);
+    // The first panel has come in (the touch blocker is down again).
+    await game.advance(4);
+    expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
+  });
+});
