@@ -11,6 +11,7 @@ import {
   type AssetType,
   type Asset,
 } from "../../src/engine";
+import { useEngine } from "./engine";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
 
 /** What the code needs of one armature: animations it plays and displays it puts in slots. */
@@ -118,6 +119,26 @@ export function resolveNodeRef(root: Node, fields: Readonly<Record<string, unkno
 
 /** Runs the game loop one step; loads call back on later frames. */
 export type Pump = () => Promise<void>;
+
+/**
+ * For a describe block of prefab tests: a fresh engine per test (`useEngine`), the pump that
+ * loads wait on, and a builder of a level's prefab from its bundle (the resources bundle's
+ * "Prefabs/LinearStory/level_N", the remote bundle's "LinearStory/level_N").
+ */
+export function useLevelPrefabs(): { pump: Pump; build(level: number, bundle?: string): Promise<Node> } {
+  const t = useEngine();
+  const pump: Pump = async () => {
+    await new Promise((r) => setImmediate(r));
+    t.runner.frames(1);
+  };
+  const build = async (level: number, bundle = "resources"): Promise<Node> => {
+    const path = bundle === "resources" ? `Prefabs/LinearStory/level_${level}` : `LinearStory/level_${level}`;
+    const prefab = await loadFromBundle(bundle, path, Prefab, pump);
+    if (!prefab) throw new Error(`level ${level} does not load from the ${bundle} bundle`);
+    return instantiate(prefab);
+  };
+  return { pump, build };
+}
 
 const PUMP_LIMIT = 600;
 

@@ -1,9 +1,9 @@
 import { Prefab } from "../../../src/engine";
 import { LevelCtrl_101 } from "../../../src/game/Game/story/cash/LevelCtrl_101";
 import { cashLevelRoot, plainScene, sceneChildren } from "../../resources/Prefabs/LinearStory/cashLayout";
-import { LOOK, at, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 
-// 帮老公兑现豪言: the couple's rented room; every note can buy anything; rich looks as in 93.
+// 帮老公兑现豪言: the couple's rented room; every note can buy anything; each new look is the
+// group's child "rich".
 
 export const prefab = new Prefab("level_101", () => {
   const scene = plainScene({
@@ -24,7 +24,5 @@ export const prefab = new Prefab("level_101", () => {
       { slot: "floor", target: "floor_1", caption: "烂地板", after: "新地板" },
     ],
   });
-  const floor = scene.things.floor!;
-  floor.slot.insertChild(picture("dirt", "污渍", at(0, 0, floor.box.w - 40, 40), LOOK.furniture), 1);
   return cashLevelRoot("level_101", LevelCtrl_101, sceneChildren(scene), { cashGroup: scene.tray });
 });

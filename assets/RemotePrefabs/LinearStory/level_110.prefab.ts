@@ -8,6 +8,9 @@ import { figure, tapPiece } from "../../resources/Prefabs/LinearStory/storyLevel
 // 时光魔法下的生活变化: the old man's house. He idles by the door until he is bought for; the
 // medicine bottle's place opens from the drawer, and the bottle bought stands on the table.
 
+/** The level sets its picture at x −80. */
+const PICTURE_SHIFT = 80;
+
 export const prefab = new Prefab("level_110", () => {
   const scene = plainScene({
     windowHeight: 1302,
@@ -41,7 +44,11 @@ export const prefab = new Prefab("level_110", () => {
   const bottle = hiddenPicture("yp", "桌上的药瓶(点一下)", at(scene.things.table!.box.x, scene.things.table!.box.y - 10, 150, 130), LOOK.prop);
   const man = figure("man", armatures, "Anim/Level110/man", "RemotePrefabs", at(-420, scene.bandY, 160, 240));
   const girl = hiddenPicture("girl", "回家的女儿", at(420, scene.bandY, 160, 240), LOOK.person);
-  return cashLevelRoot("level_110", LevelCtrl_110, sceneChildren(scene, drawer, bottle, man.node, girl), {
+  // The picture stands 80 to the left in the window: the scene is drawn 80 to the right on it,
+  // so that it lies in the middle of what the player sees.
+  const children = sceneChildren(scene, drawer, bottle, man.node, girl);
+  for (const child of children) child.x += PICTURE_SHIFT;
+  return cashLevelRoot("level_110", LevelCtrl_110, children, {
     cashGroup: scene.tray,
     man: man.display,
     girl,

@@ -3,7 +3,7 @@ import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { LevelCtrl_125 } from "../../../src/game/Game/story/choice/LevelCtrl_125";
 import { framesOf, twoButtonGroup } from "../../resources/Prefabs/LinearStory/choiceLayout";
 import { LOOK, at, dragProp, hiddenPicture, picture, type Box } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { MORE_LOOK, figure, levelRoot, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { MORE_LOOK, figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 import { armatures } from "../Anim/Level125/armatures.catalog";
 import { CARD_BACK, CARD_FACE, garments, textures } from "../Texture/AnsImg/Level_125/garments.catalog";
 
@@ -27,9 +27,9 @@ function card(name: string, x: number, back: SpriteFrame | null): Node {
 function build(): Node {
   const girlBox: Box = at(-200, -480, 380, 600);
   const girl = figure("girl", armatures, "Anim/Level125/girl", BUNDLE, girlBox);
-  // The raincoats are told apart by the target they are dropped on.
-  const dark = zone("black", "", girlBox);
-  const clear = zone("clear", "", girlBox);
+  // The raincoats are told apart by the target they are dropped on: two see-through areas over her.
+  const dark = picture("black", "", girlBox, "#00000000");
+  const clear = picture("clear", "", girlBox, "#00000000");
   const wardrobe = picture("wardrobe", "衣柜", at(330, -480, 360, 620), MORE_LOOK.scenery);
   const darkCoat = dragProp("darkCoat", "黑色雨衣", at(330, -370, 220, 200), [dark], LOOK.prop);
   const clearCoat = dragProp("clearCoat", "透明雨衣", at(330, -610, 220, 200), [clear], LOOK.prop);

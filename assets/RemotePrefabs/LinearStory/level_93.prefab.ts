@@ -27,8 +27,8 @@ export const prefab = new Prefab("level_93", () => {
       { slot: "floor", target: "floor_1", caption: "泥地", after: "大理石地板" },
     ],
   });
-  // The wall's cracks lie over it, and go with it when the wall is bought.
+  // The wall's cracks run along its foot, and go with it when the wall is bought.
   const wall = scene.things.wall!;
-  wall.slot.insertChild(picture("cracks", "墙缝", at(0, 0, wall.box.w - 40, 40), LOOK.furniture), 1);
+  wall.slot.insertChild(picture("cracks", "墙缝", at(0, 24 - wall.box.h / 2, wall.box.w - 40, 36), LOOK.furniture), 1);
   return cashLevelRoot("level_93", LevelCtrl_93, sceneChildren(scene), {});
 });

@@ -11,9 +11,7 @@ import * as L from "../../../../src/game/Game/story/cash/plainLines";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../src/game/Manager/SoundManager";
-import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
-import { LinearStoryView } from "../../../../src/game/UI/story/LinearStoryView";
 import { isShown, useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove } from "./cashPlainWalks";
@@ -79,6 +77,25 @@ describe("the plain cash-template members, through the host", () => {
     expect(SoundManager.getInstance().sounds.has(table.find((r) => r.sound)!.sound)).toBe(true);
     expect([host.gameTitle?.string !== "", host.ruleBtn?.active, host.timeLable?.node.active]).toEqual([true, false, CLOCKED.includes(level)]);
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
+  });
+
+  it.each([
+    { level: 93, window: 926, x: 0 },
+    { level: 103, window: 919, x: 0 },
+    { level: 110, window: 1302, x: -80 },
+    { level: 112, window: 980, x: 0, size: [1080, 980] },
+    { level: 113, window: 1320, x: 0 },
+    { level: 133, window: 1400, x: 0, width: 1080 },
+    { level: 137, window: 1355, x: 0, size: [1080, 1355] },
+    { level: 138, window: 1451, x: 0, height: 1451 },
+    { level: 141, window: 1257, x: 0, height: 1257 },
+  ])("level $level frames its picture as its settings row says: window $window, picture at x $x", async ({ level, window, x, size, width, height }) => {
+    await open(level);
+    const picture = storyHost().gameImg!.node;
+    expect([picture.parent?.height, picture.x, picture.y]).toEqual([window, x, 0]);
+    if (size) expect([picture.width, picture.height]).toEqual(size);
+    if (width) expect(picture.width).toBe(width);
+    if (height) expect(picture.height).toBe(height);
   });
 
   it.each(MEMBERS.filter((n) => !CLOCKED.includes(n) && n !== 137))("level %i cannot be lost by waiting: no clock runs out", async (level) => {
@@ -364,26 +381,6 @@ describe("the plain cash-template members, through the host", () => {
       expect(run.level.ansCount).toBeGreaterThanOrEqual(first);
     });
 
-    it.each(MEMBERS)("level %i: once the play has ended, no drop and no tap does anything", async (level) => {
-      const run = await open(level);
-      await run.game.advance(3);
-      GameManager.getInstance().SetGameState(GameState.Finsh);
-      // A prop let go after the end stays where the finger left it: only its place may change.
-      const notProp = (n: Node): boolean => !n.getComponent(MoveProp);
-      const before = snapshot(run.level, notProp);
-      const touchable: Node[] = [];
-      run.level.node.walk((n) => void (n !== run.level.node && n.activeInHierarchy && n.hasTouchListener() && touchable.push(n)));
-      for (const n of touchable) {
-        const drag = n.getComponent(MoveProp);
-        const target = drag?.ans.find((t) => t.activeInHierarchy);
-        if (target) await run.game.drag(screenAt(n), screenAt(target), 6);
-        else await run.game.tap(screenAt(n));
-      }
-      await run.game.advance(10);
-      expect(snapshot(run.level, notProp)).toEqual(before);
-      expect([run.level.ansCount, results(run.game).shown]).toEqual([0, 0]);
-    });
-
     it.each([101, 110, 138])("level %i: a note dragged during the opening lines does not move and buys nothing", async (level) => {
       const { game, level: ctrl } = await openByAddress<CashLevelCtrl>(level);
       await game.advance(0.5);
@@ -409,51 +406,21 @@ describe("the plain cash-template members, through the host", () => {
     });
   });
 
-  describe("leaving early leaves nothing behind", () => {
-    const afterLeaving = async (run: LevelRun<CashLevelCtrl>): Promise<void> => {
-      await run.game.tap(storyHost().backBtn!);
-      expect(await run.game.until(() => isShown(LevelView), 3)).toBe(true);
-      const mark = run.game.audioLog.length;
-      await run.game.advance(600);
-      expect({
-        sounds: clipsPlayed(run.game, mark).filter((c) => !EFFECTS.includes(c)),
-        results: results(run.game).shown,
-        finished: finished(),
-      }).toEqual({ sounds: [], results: 0, finished: false });
-    };
-
-    it.each([
-      { when: "while its picture loads", level: 138, before: async (run: LevelRun<CashLevelCtrl>) => void run },
-      { when: "during its opening lines", level: 122, before: async (run: LevelRun<CashLevelCtrl>) => run.game.advance(1) },
-      { when: "during a purchase's line", level: 113, before: async (run: LevelRun<CashLevelCtrl>) => { await run.game.until(() => ready(run.level), 20); await playMove(run.game, run.level, pay("house_1", 1)); } },
-      { when: "while the father is away borrowing", level: 103, before: async (run: LevelRun<CashLevelCtrl>) => { await run.game.until(() => ready(run.level), 20); await run.game.drag(screenAt(part(run.level, "man")), screenAt(part(run.level, "pipe")), 6); } },
-    ])("level $level left $when", async ({ level, before }) => {
-      if (level === 138) assetManager.setFault("Texture/LevelImg/Om_Bd", { delayMs: 1500 });
-      try {
-        const run = await openByAddress<CashLevelCtrl>(level);
-        await before(run);
-        await afterLeaving(run);
-      } finally {
-        assetManager.clearFaults();
-      }
-    });
-
-    it("after leaving during its opening, the next member plays normally from its start", async () => {
-      const first = await openByAddress<CashLevelCtrl>(110);
-      await first.game.advance(1);
-      await first.game.tap(storyHost().backBtn!);
-      await first.game.until(() => isShown(LevelView), 3);
-      UIManager.getInstance().hideUI(LevelView);
-      GameManager.getInstance().currentLevel = 124;
-      GameManager.getInstance().SetGameState(GameState.WaitTime);
-      SoundManager.getInstance().LoadSound("Level124", () => UIManager.getInstance().showUI(LinearStoryView, null, 1));
-      await first.game.until(() => storyHost().levelCtrl?.node.name === "level_124" && GameManager.getInstance().CheckGameState(GameState.Playing), 20);
-      const next = storyHost().levelCtrl as CashLevelCtrl;
-      await first.game.until(() => ready(next), 10);
-      const mark = first.game.audioLog.length;
-      await playMove(first.game, next, pay("ls_1", 1));
-      await first.game.advance(20);
-      expect([next.ansCount, clipsPlayed(first.game, mark).filter((c) => c.startsWith("110"))]).toEqual([1, []]);
-    });
+  // Leaving during the load, the opening and a line, and every touch after the end: the shared
+  // guards (test/game/story/guards/cashPlain.test.ts). Here: a level timer of a member's own.
+  it("103 left while the father is away borrowing: ten minutes later no note is taken, nothing is said, no result", async () => {
+    const run = await open<LevelCtrl_103>(103);
+    await run.game.drag(screenAt(part(run.level, "man")), screenAt(part(run.level, "pipe")), 6);
+    const notes = run.level.cashGroup!.children.map((n) => n.active);
+    await run.game.tap(storyHost().backBtn!);
+    expect(await run.game.until(() => isShown(LevelView), 3)).toBe(true);
+    const mark = run.game.audioLog.length;
+    await run.game.advance(600);
+    expect({
+      sounds: clipsPlayed(run.game, mark).filter((c) => !EFFECTS.includes(c)),
+      results: results(run.game).shown,
+      notes: run.level.isValid ? run.level.cashGroup!.children.map((n) => n.active) : notes,
+      count: run.level.ansCount,
+    }).toEqual({ sounds: [], results: 0, notes, count: 0 });
   });
 });

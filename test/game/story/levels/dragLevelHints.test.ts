@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArmatureDisplay, instantiate, Prefab, Sprite, type Node } from "../../../../src/engine";
 import { getFindDiffLevel } from "../../../../src/game/Data/FindDiffLevelData";
-import { useEngine } from "../../../support/engine";
-import { loadResource, type Pump } from "../../../support/levelPrefabContract";
+import { loadResource, type Pump, useLevelPrefabs } from "../../../support/levelPrefabContract";
 import { CASH_WALKS, GAUGE_WALKS } from "./levelWalks";
 
 /** What a node shows: the caption of its picture or of its armature. */
@@ -13,11 +12,7 @@ function caption(n: Node): string {
 const winning = [...CASH_WALKS, ...GAUGE_WALKS].filter((w) => w.result === "win");
 
 describe("the hints of the cash and gauge levels", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
+  const { pump } = useLevelPrefabs();
 
   it.each(winning.map((w) => [w.level, w] as const))("level %i: numbered steps that name every thing the winning play drops on or taps", async (level, w) => {
     const tip = getFindDiffLevel(level)?.tip ?? "";

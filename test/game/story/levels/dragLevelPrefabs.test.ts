@@ -6,8 +6,7 @@ import { ansData162 } from "../../../../src/game/Game/story/cash/level162Lines";
 import type { CashAnsRow } from "../../../../src/game/Game/story/cash/CashAnsRow";
 import { ansData150, lines152, lines155 } from "../../../../src/game/Game/story/gauge/gaugeLines";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
-import { useEngine } from "../../../support/engine";
-import { levelPrefabProblems, loadResource, type LevelPrefabContract, type Pump } from "../../../support/levelPrefabContract";
+import { levelPrefabProblems, loadResource, type LevelPrefabContract, type Pump, useLevelPrefabs } from "../../../support/levelPrefabContract";
 
 const ROOM = "Texture/LevelImg/Om_Bd";
 const sounds = (rows: readonly CashAnsRow[]): string[] => rows.map((r) => r.sound).filter(Boolean);
@@ -128,11 +127,7 @@ const find = (root: Node, name: string): Node => {
 const names = (nodes: readonly Node[]): string[] => nodes.map((n) => n.name);
 
 describe("the cash and gauge level prefabs", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
+  const { pump } = useLevelPrefabs();
 
   it.each(CONTRACTS.map((c) => [c.level, c] as const))("level %i keeps its contract with its code", async (_level, contract) => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);

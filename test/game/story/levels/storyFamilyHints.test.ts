@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArmatureDisplay, instantiate, Prefab, Sprite, type Node } from "../../../../src/engine";
 import { getFindDiffLevel } from "../../../../src/game/Data/FindDiffLevelData";
-import { useEngine } from "../../../support/engine";
-import { loadFromBundle, type Pump } from "../../../support/levelPrefabContract";
+import { loadFromBundle, type Pump, useLevelPrefabs } from "../../../support/levelPrefabContract";
 import { WINNING_WALKS } from "./familyWalks";
 
 /** What a node shows: the caption of its picture or armature, else of the first part that has one. */
@@ -27,11 +26,7 @@ function partAt(root: Node, path: string): Node {
 }
 
 describe("the hints of the dress-up, scripted and queue levels", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
+  const { pump } = useLevelPrefabs();
 
   it.each(WINNING_WALKS.map((w) => [w.level, w] as const))("level %i: numbered steps naming everything the winning play drags or taps", async (level, walk) => {
     const tip = getFindDiffLevel(level)?.tip ?? "";

@@ -6,8 +6,7 @@ import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { ansData104, ansData121, lines104, lines121, lines158 } from "../../../../src/game/Game/story/queue/queueLines";
 import { SchoolGirlCtrl } from "../../../../src/game/Game/story/queue/SchoolGirlCtrl";
 import { ansData153, keyList153, lines108, lines69 } from "../../../../src/game/Game/story/scripted/scriptedLines";
-import { useEngine } from "../../../support/engine";
-import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../support/levelPrefabContract";
+import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump, useLevelPrefabs } from "../../../support/levelPrefabContract";
 
 const REMOTE = "RemotePrefabs" as const;
 /** The browser build's host-switch button in the bottom-right corner of a 1080 × 1920 screen, in the level frame. */
@@ -137,17 +136,7 @@ const animationsOf = (n: Node): Record<string, { playTimes: number }> => n.getCo
 const names = (nodes: readonly Node[]): string[] => nodes.map((n) => n.name);
 
 describe("the dress-up, scripted and queue level prefabs", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
-  async function build(level: number, bundle = "resources"): Promise<Node> {
-    const path = bundle === "resources" ? `Prefabs/LinearStory/level_${level}` : `LinearStory/level_${level}`;
-    const prefab = await loadFromBundle(bundle, path, Prefab, pump);
-    if (!prefab) throw new Error(`level ${level} does not load`);
-    return instantiate(prefab);
-  }
+  const { pump, build } = useLevelPrefabs();
   const find = (root: Node, name: string): Node => {
     const n = root.findDescendant(name);
     if (!n) throw new Error(`no "${name}"`);

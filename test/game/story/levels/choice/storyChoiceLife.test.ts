@@ -10,7 +10,7 @@ import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
 import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
 import { bootGame, isShown, untilShown, useGame } from "../../../../support/game";
 import { clipsPlayed, pickStoryRow, storyHost } from "../../../../support/storyLevels";
-import { openByAddress, results, screenAt } from "../playThrough";
+import { find, openByAddress, results, screenAt } from "../playThrough";
 import { tapInTurn } from "./storyChoiceKit";
 
 // The blindfold, answer-key, card, spy and box choice levels left early and played on after
@@ -142,5 +142,37 @@ describe("the story choice levels, left in the middle of a turn", () => {
     expect(await game.until(() => clipsPlayed(game, mark).includes(during), 20)).toBe(true);
     await leaveAndWait(game);
     await nextLevelPlays(game);
+  });
+});
+
+/** Per level: the pieces a player might tap while a line plays or the hands move (hidden ones by where they are drawn). */
+const PIECES: Readonly<Record<number, readonly string[]>> = {
+  117: ["ansGroup/leftBtn", "ansGroup/rightBtn", "endArea"],
+  119: ["ansGroup/leftBtn", "ansGroup/rightBtn", "endArea"],
+  145: ["leftBtn", "rightBtn"],
+  125: ["iconGroup/leftCard", "iconGroup/rightCard", "sureBtn", "ansGroup/leftBtn", "ansGroup/rightBtn"],
+  100: ["girlBtn/select_1", "girlBtn/select_3", "sureBtn"],
+  105: ["btns/leftBtn", "btns/rightBtn", "money"],
+};
+
+const STATE_FIELDS = ["currentIndex", "targetName", "select", "isTrueAns", "selectIndex", "currentStep", "ansCount", "heartNum", "ansName", "redCount"];
+const stateOf = (level: LevelCtrl): string =>
+  STATE_FIELDS.filter((k) => k in level).map((k) => `${k}=${JSON.stringify((level as unknown as Record<string, unknown>)[k])}`).join(" ");
+
+describe("the story choice levels, tapped while a line plays", () => {
+  useGame();
+
+  it.each(MID_PLAY)("level $level: taps during $during change nothing and sound no click", async ({ level, moves, during }) => {
+    const { game, level: ctrl } = await openByAddress(level);
+    await game.until(() => !ctrl.isWaitTime && ctrl.currentIndex >= 0, 30);
+    let mark = game.audioLog.length;
+    await tapInTurn(game, ctrl, moves);
+    expect(await game.until(() => clipsPlayed(game, mark).includes(during), 20)).toBe(true);
+    const before = stateOf(ctrl);
+    mark = game.audioLog.length;
+    for (const path of PIECES[level]!) await game.tap(screenAt(find(ctrl, path)));
+    expect(stateOf(ctrl)).toBe(before);
+    expect(clipsPlayed(game, mark).filter((c) => c === "click")).toEqual([]);
+    expect(GameManager.getInstance().CheckGameState(GameState.Finsh)).toBe(false);
   });
 });

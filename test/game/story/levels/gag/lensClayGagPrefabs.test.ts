@@ -3,8 +3,7 @@ import { instantiate, Prefab, Sprite, type Node } from "../../../../../src/engin
 import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData";
 import { lines120, lines130, lines139 } from "../../../../../src/game/Game/story/gag/gagLines";
 import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
-import { useEngine } from "../../../../support/engine";
-import { levelPrefabProblems, loadFromBundle, loadResource, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
+import { levelPrefabProblems, loadFromBundle, loadResource, type LevelPrefabContract, type Pump, useLevelPrefabs } from "../../../../support/levelPrefabContract";
 import { SpriteFrame } from "../../../../../src/engine";
 
 const REMOTE = "RemotePrefabs" as const;
@@ -114,16 +113,9 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
 ];
 
 describe("the security-check, clay-figure and gag-action prefabs", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
-  async function build(level: number): Promise<Node> {
-    const prefab = await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump);
-    if (!prefab) throw new Error(`level ${level} does not load`);
-    return instantiate(prefab);
-  }
+  const prefabs = useLevelPrefabs();
+  const pump = prefabs.pump;
+  const build = (level: number): Promise<Node> => prefabs.build(level, REMOTE);
   const ctrlOf = <T,>(root: Node, level: number): T => root.getComponent(`LevelCtrl_${level}`) as unknown as T;
 
   it.each(CONTRACTS.map((c) => [c.level, c] as const))("level %i keeps its contract with its code", async (_level, contract) => {

@@ -3,8 +3,7 @@ import { Button, instantiate, Prefab, type Node } from "../../../../../src/engin
 import { getFindDiffLevel } from "../../../../../src/game/Data/FindDiffLevelData";
 import type { TallyAnsRow } from "../../../../../src/game/Game/story/tally/TallyAnsRow";
 import * as Rows from "../../../../../src/game/Game/story/tally/tallyRows";
-import { useEngine } from "../../../../support/engine";
-import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
+import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump, useLevelPrefabs } from "../../../../support/levelPrefabContract";
 import { TALLY_WALKS, WALK_135 } from "./tallyWalks";
 
 const REMOTE = "RemotePrefabs" as const;
@@ -91,12 +90,9 @@ function captionOf(n: Node): string {
 }
 
 describe("the tally-find prefabs", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
-  const build = async (level: number): Promise<Node> => instantiate((await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump))!);
+  const prefabs = useLevelPrefabs();
+  const pump = prefabs.pump;
+  const build = (level: number): Promise<Node> => prefabs.build(level, REMOTE);
 
   it.each(CONTRACTS.map((c) => [c.level, c] as const))("level %i keeps its contract with its code", async (_level, contract) => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);

@@ -1,0 +1,3 @@
+import { plainCashGuards } from "./cashPlainGuards";
+
+plainCashGuards([133, 137, 138, 140, 141]);

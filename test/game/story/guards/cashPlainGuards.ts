@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
+import { useGame } from "../../../support/game";
+import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, type LevelMoves } from "../../../support/storyGuards";
+import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
+import { storyHost } from "../../../support/storyLevels";
+import { PLAIN_WALKS, playMove, ready, type PlainWalk } from "../levels/cashPlainWalks";
+
+// The plain cash-template members under the shared guards: left early (during their load,
+// their opening and a line), touched everywhere after their win and their loss, and laid out
+// readably with nothing to play with under the subtitle bubble.
+
+const walkOf = (level: number, result: "win" | "lose"): PlainWalk | undefined => PLAIN_WALKS.find((w) => w.level === level && w.result === result);
+
+/** Plays a walk's moves on the level just opened. */
+const byWalk = (walk: PlainWalk): LevelMoves => async ({ game, level }) => {
+  const cash = level as CashLevelCtrl;
+  await game.until(() => ready(cash), 30);
+  await game.frames(2);
+  for (const move of walk.moves) await playMove(game, cash, move);
+};
+
+/** The first purchase of the winning walk: the line of a member that says none by itself. */
+const firstPurchase = (walk: PlainWalk): LevelMoves => byWalk({ ...walk, moves: [walk.moves.find((m) => "drag" in m && m.drag === "cash")!] });
+
+/** The guards over some of the members (the members are split over a few files, which run side by side). */
+export function plainCashGuards(members: readonly number[]): void {
+  for (const n of members) {
+    const win = walkOf(n, "win")!;
+    const lose = walkOf(n, "lose");
+    // A clocked member's loss is its clock; a loss of its own is played through.
+    leaveEarlyChecks(n, { startLine: firstPurchase(win) });
+    nothingActsAfterEnd(n, { win: byWalk(win), ...(lose && !lose.moves.some((m) => "wait" in m) ? { lose: byWalk(lose) } : {}) });
+  }
+}
+
+/** Layout checks of every member. */
+export function plainCashLayout(): void {
+  describe("the layout of the plain cash-template members", () => {
+    useGame();
+
+    it.each([...new Set(PLAIN_WALKS.map((w) => w.level))])("level %i: no caption hidden under another picture, no prop or target under the subtitle bubble", async (n) => {
+      const { game, level } = await openLevelByAddress(n);
+      await game.until(() => ready(level as CashLevelCtrl), 30);
+      await game.advance(2);
+      expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { plainCashLayout } from "./cashPlainGuards";
+
+plainCashLayout();
