@@ -108,7 +108,7 @@ export function ruleList(rules: readonly string[], y: number, height = 1000): No
   const lineHeight = Math.min(110, (height - 120) / rules.length);
   const lines = rules.map((rule, i) => textNode(`rule_${i + 1}`, rule, { x: 0, y: height / 2 - 100 - i * lineHeight, w: 820, h: lineHeight }, 30));
   const title = textNode("title", "规则", { x: 0, y: height / 2 - 45, w: 400, h: 70 }, 40);
-  const list = picture("tips", "", { x: 0, y, w: 900, h: height }, STEP_LOOK.rules, { active: false }, title, ...lines);
+  const list = picture("tips", "规则", { x: 0, y, w: 900, h: height }, STEP_LOOK.rules, { active: false }, title, ...lines);
   addComp(list, BlockInputEvents);
   return list;
 }

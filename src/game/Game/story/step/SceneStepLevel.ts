@@ -177,6 +177,12 @@ export abstract class SceneStepLevel extends LevelCtrl {
     return this.PlaySound(line.sound, line.talk);
   }
 
+  /** Says a voice line, then runs `next` once its clip has ended and `margin` seconds more (while the play goes on). */
+  protected SpeakThen(line: SpokenLine, margin: number, next: () => void): void {
+    const length = this.Speak(line);
+    this.After(length + margin, next);
+  }
+
   /** Plays effects by clip name. */
   protected Effect(...clips: string[]): void {
     const sound = SoundManager.getInstance();
@@ -196,6 +202,16 @@ export abstract class SceneStepLevel extends LevelCtrl {
   protected HideBubble(character: Node | null): void {
     const dialog = character?.getChildByName("dialog");
     if (dialog) dialog.active = false;
+  }
+
+  /** Arms a node for one tap (through the act guard): its first tap runs `fn`, later taps do nothing. */
+  protected TapOnce(target: Node | null | undefined, fn: (event: EventTouch) => void): void {
+    let done = false;
+    this.BindTap(target, (event) => {
+      if (done) return;
+      done = true;
+      fn(event);
+    });
   }
 
   // ---- notes, scenes, pieces ----

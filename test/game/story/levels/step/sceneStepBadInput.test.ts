@@ -11,11 +11,10 @@ import { clipsPlayed, hostedLevel, resultOnScreen, storyHost } from "../../../..
 import { find, openByAddress, results, screenAt } from "../playThrough";
 import { DOUBLE_TAPS, DURING_LINES, LEAVES } from "./stepBadInput";
 import { STEP_WINS } from "./stepLevelWalks";
-import { act, openStepLevel, playSteps, walkSteps } from "./stepWalks";
+import { act, openStepLevel, playSteps, walkSteps, OPEN_WAIT } from "./stepWalks";
 
-const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
 /** The step a level is at two seconds after it opens. */
-const FIRST_STEP: Readonly<Record<number, number>> = { 29: 0, 32: 1, 54: 1, 55: 1 };
+const FIRST_STEP: Readonly<Record<number, number>> = { 29: 0, 32: 1, 54: 1, 55: 1, 136: 0, 99: 0 };
 
 /** What the player sees of a level: every node's shown flag, place and opacity, and its counters. */
 function snapshot(level: LevelCtrl): string[] {
@@ -112,7 +111,8 @@ describe("scene-step levels: left early, nothing is left behind", () => {
         if (last) await act(run, last.act);
         if (!last) await game.advance((OPEN_WAIT[c.level] ?? 0) + 0.5);
         await game.frames(2);
-        expect(run.level.isWaitTime).toBe(true);
+        // Level 136 keeps no busy flag; its line is on.
+        expect(run.level.isWaitTime || !!storyHost().dialogTip?.active).toBe(true);
       }
     }
     const step = level?.currentIndex;

@@ -6,9 +6,9 @@ import { lines55 } from "../../../../../src/game/Game/story/step/level55Story";
 import { clipsPlayed, resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import { find, results } from "../playThrough";
 import { FEEDING_CASES, TO_FEEDING_32, WRONG_CASES } from "./stepLosses";
-import { act, drag, note, openStepLevel, playSteps, settle, tap } from "./stepWalks";
+import { WIN_136 } from "./stepLevelWalks";
+import { act, drag, note, openStepLevel, playSteps, settle, tap, OPEN_WAIT } from "./stepWalks";
 
-const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
 
 describe("the wrong moves of the scene-step levels", () => {
   useGame();
@@ -21,7 +21,7 @@ describe("the wrong moves of the scene-step levels", () => {
     await run.game.advance(c.within ?? 0.5);
     await run.game.frames(2);
     expect([resultOnScreen(), results(run.game).shown]).toEqual(c.loses ? ["lose", 1] : [null, 0]);
-    expect(run.level.currentIndex).toBe(c.at);
+    expect(run.level.currentIndex).toBe(c.endsAt ?? c.at);
   });
 
   it.each(FEEDING_CASES.map((c) => [c.name, c] as const))("32 feeding: %s", async (_name, c) => {
@@ -94,5 +94,36 @@ describe("55: a step's own waits stay with their step", () => {
     expect([run.level.isWaitTime, bubble.activeInHierarchy, bubble.children[0]?.getComponent(Label)?.string]).toEqual([true, true, lines55.refuse.talk]);
     await run.game.tap(find(run.level, "window"));
     expect(find(run.level, "phoneView").active).toBe(false);
+  });
+});
+
+describe("136: the rules and the choices", () => {
+  useGame();
+
+  it("the rule button is hidden until the phone message is read, then the list grows to one, two and three rules", async () => {
+    const run = await openStepLevel(136);
+    const host = storyHost();
+    const seen: Array<[boolean, number]> = [[!!host.ruleBtn?.active, run.level.ruleIndex]];
+    await playSteps(run, WIN_136.moves.slice(0, 4));
+    seen.push([!!host.ruleBtn?.active, run.level.ruleIndex]);
+    await playSteps(run, WIN_136.moves.slice(4, 8));
+    seen.push([!!host.ruleBtn?.active, run.level.ruleIndex]);
+    await playSteps(run, WIN_136.moves.slice(8, 19));
+    seen.push([!!host.ruleBtn?.active, run.level.ruleIndex]);
+    expect(seen).toEqual([[false, -1], [true, 1], [true, 2], [true, 3]]);
+  });
+
+  it.each([
+    { name: "the food bag after buying", first: "buyBtn", then: "dz" },
+    { name: "saying no after the food bag", first: "dz", then: "noBtn" },
+  ])("a second answer to the attendant is void: $name", async ({ first, then }) => {
+    const run = await openStepLevel(136);
+    await playSteps(run, WIN_136.moves.slice(0, 7));
+    const wasShown = find(run.level, "selectGroup");
+    await run.game.tap(find(run.level, first));
+    wasShown.active = true;
+    await run.game.tap(find(run.level, then));
+    await run.game.advance(20);
+    expect([resultOnScreen(), results(run.game).shown, run.level.currentIndex]).toEqual(first === "dz" ? [null, 0, 3] : ["lose", 1, 1]);
   });
 });

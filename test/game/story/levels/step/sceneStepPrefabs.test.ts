@@ -7,6 +7,8 @@ import { effects29, lines29 } from "../../../../../src/game/Game/story/step/leve
 import { effects32, lines32, rules32 } from "../../../../../src/game/Game/story/step/level32Story";
 import { effects54, lines54, note54, pictures54 } from "../../../../../src/game/Game/story/step/level54Story";
 import { effects55, lines55, rules55 } from "../../../../../src/game/Game/story/step/level55Story";
+import { effects136, lines136, rules136 } from "../../../../../src/game/Game/story/step/level136Story";
+import { effects99, lines99 } from "../../../../../src/game/Game/story/step/level99Story";
 import { useEngine } from "../../../../support/engine";
 import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
 import { STEP_WINS } from "./stepLevelWalks";
@@ -15,6 +17,8 @@ const REMOTE = "RemotePrefabs" as const;
 /** The host's subtitle bubble (level frame) and the browser build's host-switch button: nothing the player touches lies under them. */
 const BUBBLE = { x: 0, y: -1330, w: 1000, h: 180 };
 const SWITCH_BUTTON = { x: 400, y: -1575, w: 240, h: 110 };
+/** Level 136's picture stands 235 higher in its window: the bubble lies that much lower in its frame. */
+const RAISED_BUBBLE = { ...BUBBLE, y: BUBBLE.y - 235 };
 const sounds = (lines: ReadonlyArray<{ sound: string }>): string[] => lines.map((l) => l.sound);
 const KEYS = Array.from({ length: 10 }, (_, d) => `key_${d}`);
 
@@ -122,6 +126,74 @@ export const STEP_CONTRACTS: readonly LevelPrefabContract[] = [
     taps: ["kitchen/ignoreMother", "kitchen/window", "kitchen/openKitchenDoor", "kitchen/haveEaten", "kitchen/goEat", "room/noWater", "@bedPaper", "end/openDoor", "@phoneView"],
     frame: { windowHeight: 1000 },
   },
+  {
+    level: 136,
+    bundle: REMOTE,
+    controller: "LevelCtrl_136",
+    refs: ["tips", "snow", "phoneLight", "phone", "phoneView", "gz", "bread", "water"],
+    nodes: [
+      ...["scene_1", "scene_2", "scene_3", "scene_4", "scene_5", "end"],
+      ...["moveEgg", "paperBag", "paperBag/egg", "paperBag/bread", "paperBag/water", "paperBag/noodle", "blue", "door", "red", "dz", "end", "red/selectGroup"].map((n) => `scene_2/${n}`),
+      "scene_3/scene3Ruler",
+      "scene_3/finsh",
+      ...["box/close", "box/open", "window", "outside/window", "outside/outsideWoman", "outside/selectGroup", "redBtn"].map((n) => `scene_4/${n}`),
+      ...["phoneArea", "phoneView/msg", "girlArea", "girl", "bzArea", "bz", "lightArea", "closeLight", "cl"].map((n) => `scene_5/${n}`),
+      "end/hy",
+      "end/bg_1",
+      "end/gt",
+      "@phoneView/msg",
+      "@gz/../egg",
+      "@bread/#0",
+      "@water/#0",
+    ],
+    textures: ["Texture/LevelImg/bg_xglc"],
+    soundFolder: "Level136",
+    clips: [...sounds(Object.values(lines136)), ...Object.values(effects136)],
+    taps: [
+      "@phoneLight",
+      "@phone",
+      "@phoneView/msg",
+      "@gz",
+      "scene_2/dz",
+      "scene_2/red/selectGroup/buyBtn",
+      "scene_2/red/selectGroup/noBtn",
+      "scene_3/scene3Ruler",
+      "scene_3/finsh",
+      "scene_4/box",
+      "scene_4/window",
+      "scene_4/outside/window",
+      "scene_4/outside/selectGroup/getBtn",
+      "scene_4/outside/selectGroup/closeWindowBtn",
+      "scene_4/redBtn",
+      ...["phoneArea", "phoneView/msg", "girlArea", "bzArea", "lightArea", "cl"].map((n) => `scene_5/${n}`),
+    ],
+    frame: { windowHeight: 1451 },
+  },
+  {
+    level: 99,
+    bundle: REMOTE,
+    controller: "LevelCtrl_99",
+    refs: ["dirGroup", "top", "topBtns", "light", "checkBtn", "bag", "pi", "yw", "old", "labaNode", "girl", "zd", "endBtns", "levelLable", "black", "propList", "end"],
+    nodes: [
+      "scene_1",
+      "scene_2",
+      ...["left", "right", "bottom", "top", "sureBtn"].map((n) => `@dirGroup/${n}`),
+      "@topBtns/sitBtn",
+      "@topBtns/falseBtn",
+      "@endBtns/lightBtn/#0",
+      "@endBtns/scaleBtn",
+      "@propList/#0",
+      "@propList/#1",
+      "@propList/#2",
+      "scene_2/bird/anim",
+    ],
+    textures: ["Texture/LevelImg/photo_bg", "Texture/LevelImg/photo2_bg", "Texture/LevelImg/photofalse_bg"],
+    soundFolder: "Level99",
+    clips: [...sounds(Object.values(lines99)), ...Object.values(effects99)],
+    armatures: {},
+    taps: [...["left", "right", "bottom", "top", "sureBtn"].map((n) => `@dirGroup/${n}`), "@topBtns/sitBtn", "@topBtns/falseBtn", "@endBtns/lightBtn", "@endBtns/scaleBtn", "@checkBtn", "@bag", "@labaNode", "@zd"],
+    frame: { windowHeight: 1024 },
+  },
 ];
 
 describe("the scene-step level prefabs", () => {
@@ -136,7 +208,7 @@ describe("the scene-step level prefabs", () => {
     return instantiate(prefab);
   }
 
-  it.each(STEP_CONTRACTS.map((c) => [c.level, { ...c, keepClear: [BUBBLE, SWITCH_BUTTON] }] as const))("level %i keeps its contract with its code", async (_level, contract) => {
+  it.each(STEP_CONTRACTS.map((c) => [c.level, { ...c, keepClear: c.level === 136 ? [RAISED_BUBBLE] : [BUBBLE, SWITCH_BUTTON] }] as const))("level %i keeps its contract with its code", async (_level, contract) => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);
   });
 
@@ -145,6 +217,7 @@ describe("the scene-step level prefabs", () => {
     { level: 32, rules: rules32, count: 11 },
     { level: 54, rules: [note54], count: 5 },
     { level: 55, rules: rules55, count: 5 },
+    { level: 136, rules: rules136, count: 3 },
   ])("level $level: the rule list has one line per rule of its notes ($count), each beginning with its number", async ({ level, rules, count }) => {
     const tips = (await build(level)).findDescendant("tips")!;
     const lines = tips.children.filter((c) => c.name.startsWith("rule_"));

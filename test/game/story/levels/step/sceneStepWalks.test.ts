@@ -5,10 +5,8 @@ import { hostedLevel } from "../../../../support/storyLevels";
 import { openByAddress } from "../playThrough";
 import { useGame } from "../../../../support/game";
 import { STEP_WINS } from "./stepLevelWalks";
-import { walkSteps } from "./stepWalks";
+import { walkSteps, OPEN_WAIT } from "./stepWalks";
 
-/** Seconds before a level's first step takes taps (level 32 opens its story on a timer). */
-const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
 
 describe("the scene-step levels played to their win", () => {
   useGame();
@@ -23,6 +21,8 @@ const REACHABLE = [
   { level: 32, clip: "jiaban" },
   { level: 54, clip: "54xb" },
   { level: 55, clip: "55chj" },
+  { level: 136, clip: "136gtq" },
+  { level: 99, clip: "99zdd" },
 ];
 
 describe("the scene-step levels no level row names", () => {

@@ -1,5 +1,5 @@
 import type { StepAction, StepMove } from "./stepWalks";
-import { WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
+import { WIN_136, WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
 
 // Bad input for the scene-step levels, as data.
 
@@ -25,6 +25,8 @@ export const DOUBLE_TAPS: readonly DoubleTapCase[] = [
   { name: "54 turning the sign twice", level: 54, before: WIN_54.moves.slice(0, 9), button: "jt", then: 1, step: 11 },
   { name: "54 refusing the ride twice", level: 54, before: WIN_54.moves.slice(0, 2), button: "refuseRide", then: 7, step: 5 },
   { name: "55 the window twice", level: 55, before: WIN_55.moves.slice(0, 2), button: "window", then: 4, step: 3 },
+  { name: "136 the food bag twice", level: 136, before: WIN_136.moves.slice(0, 7), button: "dz", then: 14, step: 3 },
+  { name: "136 shutting the window twice", level: 136, before: WIN_136.moves.slice(0, 14), button: "closeWindowBtn", then: 7, step: 6 },
   { name: "55 saying twice that he has eaten", level: 55, before: WIN_55.moves.slice(0, 4), button: "haveEaten", then: 10, step: 5 },
 ];
 
@@ -66,6 +68,11 @@ export const LEAVES: readonly LeaveCase[] = [
   { name: "32 during the mother's goodbye", level: 32, during: "line", before: [] },
   { name: "54 while its background loads", level: 54, during: "load" },
   { name: "54 during the cat's breakfast", level: 54, during: "line", before: WIN_54.moves.slice(0, 9) },
+  { name: "136 while its background loads", level: 136, during: "load" },
+  { name: "136 during its first line", level: 136, during: "line", before: [] },
+  { name: "136 while the attendants come by", level: 136, during: "line", before: WIN_136.moves.slice(0, 7) },
+  { name: "99 while its background loads", level: 99, during: "load" },
+  { name: "99 during its first line", level: 99, during: "line", before: [] },
   { name: "55 while its background loads", level: 55, during: "load" },
   { name: "55 with its first note open", level: 55, during: "opening" },
   { name: "55 during the spilt water", level: 55, during: "line", before: WIN_55.moves.slice(0, 6) },

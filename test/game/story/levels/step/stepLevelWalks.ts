@@ -94,4 +94,35 @@ export const WIN_55: StepWalk = {
   result: "win",
 };
 
-export const STEP_WINS: readonly StepWalk[] = [WIN_29, WIN_32, WIN_54, WIN_55];
+/** Level 136 sets no busy flag: each move gives its beat the seconds it needs. */
+export const WIN_136: StepWalk = {
+  name: "136 won: the rules on the phone, three foods in the bag, the food bag, the toilet, the window shut, the flush and the night",
+  level: 136,
+  moves: [
+    rest(4, 0),
+    tap("phoneLight", 0, 1),
+    tap("phone", 0, 0.5),
+    tap("msg", 1, 15),
+    drag("bread", "paperBag", 1, 0.5),
+    drag("water", "paperBag", 1, 0.5),
+    drag("noodle", "paperBag", 1, 20),
+    tap("dz", 3, 14),
+    tap("scene3Ruler", 3, 0.5),
+    tap("tips", 3, 5),
+    tap("finsh", 4, 11),
+    tap("box", 4, 6),
+    tap("window", 5, 3),
+    tap("window", 5, 4),
+    tap("closeWindowBtn", 6, 7),
+    tap("redBtn", 7, 13),
+    tap("lightArea", 7, 0.5),
+    tap("phoneArea", 7, 0.5),
+    tap("msg", 7, 6),
+    tap("girlArea", 7, 0.5),
+    tap("bzArea", 7, 0.5),
+    tap("cl", 8, 10),
+  ],
+  result: "win",
+};
+
+export const STEP_WINS: readonly StepWalk[] = [WIN_29, WIN_32, WIN_54, WIN_55, WIN_136];

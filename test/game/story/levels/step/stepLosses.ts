@@ -1,5 +1,5 @@
 import type { StepAction, StepMove, StepWalk } from "./stepWalks";
-import { WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
+import { WIN_136, WIN_29, WIN_32, WIN_54, WIN_55 } from "./stepLevelWalks";
 
 // The wrong buttons of the scene-step levels (and right ones tapped at another step), as data: played after the first moves of the
 // winning walk (so at a known step), each either losing or doing nothing.
@@ -16,6 +16,8 @@ export interface WrongCase {
   readonly loses: boolean;
   /** Seconds to wait for the loss (a sequence that plays out first). */
   readonly within?: number;
+  /** The step the story ends at, when the loss itself steps on (the night judged after its fade). */
+  readonly endsAt?: number;
 }
 
 /** The first `count` moves of a winning walk. */
@@ -52,6 +54,7 @@ const wrongOf =
     within,
   });
 const wrong54 = wrongOf(WIN_54);
+const wrong136 = wrongOf(WIN_136);
 const wrong55 = wrongOf(WIN_55);
 
 export const WRONG_CASES: readonly WrongCase[] = [
@@ -86,6 +89,12 @@ export const WRONG_CASES: readonly WrongCase[] = [
   wrong55(4, 4, { tap: "goEat" }, true, "going to dinner loses"),
   wrong55(5, 5, { tap: "noWater" }, true, "refusing the wife water loses"),
   wrong55(8, 8, { tap: "openDoor" }, true, "opening the door to the knocking loses"),
+  wrong136(1, 7, { tap: "buyBtn" }, true, "buying from the red attendant loses", 8),
+  wrong136(1, 7, { tap: "noBtn" }, true, "saying no to the red attendant loses", 8),
+  wrong136(5, 14, { tap: "getBtn" }, true, "taking the woman's paper loses", 6),
+  { ...wrong136(7, 16, { tap: "cl" }, true, "drawing the curtain with nothing done loses after the fade", 4), endsAt: 8 },
+  { ...wrong136(7, 20, { tap: "cl" }, true, "drawing the curtain before the quilt loses after the fade", 4), endsAt: 8 },
+  wrong136(7, 19, { tap: "bzArea" }, false, "the quilt before the girl does nothing"),
 ];
 
 /** The feeding judged at the bell: which areas are given what, and what the bell does. */

@@ -92,3 +92,6 @@ export async function walkSteps(w: StepWalk, openWait = 0): Promise<HeadlessGame
   expect(run.game.errors()).toEqual([]);
   return run.game;
 }
+
+/** Seconds before a level's first step takes taps (level 32 opens its story on a timer). */
+export const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
