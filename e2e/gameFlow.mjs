@@ -108,3 +108,24 @@ export async function clickNode(page, path) {
 export function labelOf(page, path) {
   return page.evaluate((p) => window.__engine.find(p)?.getComponent("Label")?.string ?? null, path);
 }
+
+/**
+ * Starts watching, once per browser frame, whether the node at `path` is shown; `wasShown`
+ * later tells whether it was in any frame since. A line's caption lasts a moment only (less
+ * at a play-testing speed), so a test asks whether it came rather than whether it is still up.
+ */
+export async function watchShown(page, path) {
+  await page.evaluate((p) => {
+    const seen = (window.__seenShown ??= {});
+    seen[p] = false;
+    const look = () => {
+      if (window.__engine?.find(p)?.activeInHierarchy) seen[p] = true;
+      if (!seen[p]) requestAnimationFrame(look);
+    };
+    look();
+  }, path);
+}
+
+export function wasShown(page, path) {
+  return page.evaluate((p) => window.__seenShown?.[p] === true, path);
+}

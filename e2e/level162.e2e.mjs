@@ -1,7 +1,7 @@
 // Level 162 "拯救贫困户" in real Chromium, on a first visit: opened from the level list and
 // played to its win by real mouse drags of the money onto what the poor family needs.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { clickNode, labelOf, waitForView } from "./gameFlow.mjs";
+import { clickNode, labelOf, waitForView, wasShown, watchShown } from "./gameFlow.mjs";
 
 const START_VIEW = "Canvas/StartView";
 const LEVEL_VIEW = "Canvas/LevelView";
@@ -128,6 +128,7 @@ export async function level162IsWonFromTheListByRealDrags() {
 
     for (const [i, target] of PURCHASES.entries()) {
       assert((await levelState(page)).count === i, `purchase ${i + 1} starts at count ${i}`);
+      if (i === MID_SHOT) await watchShown(page, `${HOST}/view/dialogTip`);
       await spendOn(page, target);
       await page.waitForFunction(
         ([p, n]) => window.__engine.find(p)?.getComponent("LevelCtrl_162")?.ansCount === n,
@@ -135,8 +136,8 @@ export async function level162IsWonFromTheListByRealDrags() {
         { timeout: 5000, polling: "raf" },
       );
       if (i === MID_SHOT) {
-        await waitFrames(page, 10);
-        assert(await page.evaluate((p) => window.__engine.find(p)?.activeInHierarchy === true, `${HOST}/view/dialogTip`), "the line's caption is shown");
+        await waitFrames(page, 2);
+        assert(await wasShown(page, `${HOST}/view/dialogTip`), "the line's caption is shown");
         await screenshot(page, "level162-mid");
       }
       if (i < PURCHASES.length - 1) await waitReady(page, i + 1);

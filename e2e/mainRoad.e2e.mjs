@@ -2,7 +2,7 @@
 // level "帮老婆换装" (157) played to its result by real clicks on its choice buttons, the next
 // level, and back to the list, with the stamina counter and the saved record checked on the way.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { clickNode, labelOf, waitForView } from "./gameFlow.mjs";
+import { clickNode, labelOf, waitForView, wasShown, watchShown } from "./gameFlow.mjs";
 
 const START_VIEW = "Canvas/StartView";
 const LEVEL_VIEW = "Canvas/LevelView";
@@ -124,6 +124,7 @@ export async function mainRoadPlaysLevel157ToItsResultAndOn() {
         assert((await labelOf(page, `${LEVEL_157}/ansGroup/leftBtn/msg`)) === "左 边", 'the left button reads "左 边"');
         await screenshot(page, "main-road-level-157-turn");
       }
+      if (turn === 0) await watchShown(page, `${HOST}/view/dialogTip`);
       await clickNode(page, `${LEVEL_157}/ansGroup/${button}`);
       await page.waitForFunction((p) => !window.__engine.find(p)?.activeInHierarchy, `${LEVEL_157}/ansGroup`, { timeout: 2000 });
       const after = await levelState(page);
@@ -131,7 +132,7 @@ export async function mainRoadPlaysLevel157ToItsResultAndOn() {
       if (turn === 0) {
         // The pick's line shows its caption in the bubble.
         await fontsIn(page);
-        assert(await isActive(page, `${HOST}/view/dialogTip`), "the pick's line shows its caption");
+        assert(await wasShown(page, `${HOST}/view/dialogTip`), "the pick's line shows its caption");
         await screenshot(page, "main-road-level-157-pick");
       }
     }

@@ -73,6 +73,7 @@ export class LevelCtrl_116 extends QuizDuelLevel {
   }
 
   InitView(): void {
+    if (!this.IsLive()) return;
     this.Init();
     super.InitView();
   }

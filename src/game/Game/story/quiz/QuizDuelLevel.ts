@@ -43,6 +43,8 @@ export abstract class QuizDuelLevel extends LevelCtrl {
   }
 
   InitView(): void {
+    // A level whose prefab arrived after its host was left starts nothing (no music, clock or line).
+    if (!this.IsLive()) return;
     this.currentIndex = -1;
     if (this.ansGroup) this.ansGroup.active = false;
     openStage(this, this.look);

@@ -49,6 +49,28 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     taps: tools("tweezer", "comb", "shower", "shampoo", "bathBall", "shower_2", "towel", "tweezer_2", "hairdrier"),
   },
   {
+    level: 78,
+    bundle: REMOTE,
+    controller: "LevelCtrl_78",
+    refs: [...CARE_REFS, "bg", "full", "pw", "nz", "dm", "dirt", "dirtBroke", "xcq", "sz", "fix", "fixHole", "white", "whiteHole", "dm2", "finsh"],
+    textures: [CARE_TEXTURE],
+    soundFolder: "Level78",
+    clips: ["78yk"],
+    nodes: tools("pw", "nz", "sz").map((r) => `${r}/#0`),
+    taps: tools("pw", "nz", "dm", "xcq", "sz", "fix", "white", "dm2"),
+  },
+  {
+    level: 72,
+    bundle: REMOTE,
+    controller: "LevelCtrl_72",
+    refs: [...CARE_REFS, "bg", "cloth", "dirt_2", "water", "dcy", "bt", "needle", "ssy", "sfs", "mask"],
+    textures: [CARE_TEXTURE],
+    soundFolder: "Level72",
+    clips: ["72tm"],
+    nodes: ["@bg/#0", "@bg/#1", "@bg/#2", "@bg/#3/#0", "@bg/#4", ...tools("bt", "needle").map((r) => `${r}/#0`)],
+    taps: ["@mask", ...tools("cloth", "water", "dcy", "bt", "needle", "ssy", "sfs")],
+  },
+  {
     level: 123,
     bundle: REMOTE,
     controller: "LevelCtrl_123",
@@ -98,7 +120,7 @@ describe("the care-level prefabs", () => {
     return instantiate(prefab);
   }
 
-  it.each([71, 94])("level %i: every contact tool bears the name the level tells it by, with as many spots as its goal", async (level) => {
+  it.each([71, 94, 78])("level %i: every contact tool bears the name the level tells it by, with as many spots as its goal", async (level) => {
     const root = await build(level);
     const ctrl = root.getComponent(CareToolLevel)! as unknown as { contacts: Record<string, { goal: number }> } & Record<string, unknown>;
     const rows = Object.entries(ctrl.contacts).map(([name, row]) => {

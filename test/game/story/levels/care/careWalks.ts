@@ -56,7 +56,28 @@ export const WALK_94: CareWalk = {
   ],
 };
 
-export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94];
+export const WALK_78: CareWalk = {
+  level: 78,
+  moves: [
+    { touch: "pw" },
+    { touch: "nz" },
+    { rub: "dm" },
+    { rub: "xcq" },
+    { touch: "sz" },
+    { rub: "fix" },
+    { rub: "white" },
+    { rub: "dm2" },
+  ],
+  titles: ["使用牙虫灵喷在牙虫上", "使用镊子夹走牙虫", "使用打磨机震碎污垢", "冲洗牙垢", "清理牙洞", "填充牙齿", "填充牙齿", "打磨牙齿"],
+};
+
+export const WALK_72: CareWalk = {
+  level: 72,
+  moves: [{ tap: "mask" }, { rub: "cloth" }, { rub: "water" }, { rub: "dcy" }, { touch: "bt" }, { touch: "needle" }, { rub: "ssy" }, { rub: "sfs" }],
+  titles: ["摘下口罩", "涂抹洗面奶", "冲洗脸部", "在鼻子周围涂满导出液", "贴上黑头贴", "去除顽固黑头", "在鼻子上涂满收缩液", "喷上爽肤水"],
+};
+
+export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94, WALK_78, WALK_72];
 
 /** The window cleaner: eight stages, the kettle and the rag dipped in the bucket before the last one. */
 export const WALK_123: CareWalk = {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { quizLines, type QuizAnsRow } from "../../../../../src/game/Game/story/quiz/QuizAnsRow";
 import { opening134 } from "../../../../../src/game/Game/story/quiz/level134Data";
+import { ansData129 } from "../../../../../src/game/Game/story/quiz/level129Data";
+import { ansData146, lines146, soundData146 } from "../../../../../src/game/Game/story/quiz/level146Data";
 import { useEngine } from "../../../../support/engine";
 import { levelPrefabProblems, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
 import { DUELS } from "./quizMembers";
@@ -89,6 +91,35 @@ export const QUIZ_CONTRACTS: readonly LevelPrefabContract[] = [
       woman: { animations: ["Nv_Idle1", "Nv_Idle4", "Nv_Talk", "Nv_Idle2", "Nv_Idle3"] },
     },
   }),
+  {
+    level: 129,
+    bundle: REMOTE,
+    controller: "LevelCtrl_129",
+    refs: ["ansGroup", "shadowNodes", "actionNodes", "cl", "trueAnim"],
+    nodes: [...[1, 2, 3, 4].map((i) => `@ansGroup/ans_${i}/#0`), "@shadowNodes/#9", "@actionNodes/#9"],
+    textures: ["Texture/LevelImg/bg_ccwss"],
+    soundFolder: "Level129",
+    clips: ansData129.map((r) => r.sound),
+    taps: [1, 2, 3, 4].map((i) => `@ansGroup/ans_${i}`),
+    frame: { windowHeight: 1214 },
+    minTouch: 120,
+  },
+  {
+    level: 146,
+    bundle: REMOTE,
+    controller: "LevelCtrl_146",
+    refs: ["wordLable", "wordGroup", "line", "rightHand", "handAnim"],
+    nodes: ["LiftCount/#2/#0", "zd/#0", ...[1, 2, 3, 4, 5, 6].map((c) => `@line/#${c}/#0/words`)],
+    props: [...new Set(ansData146.flat())],
+    targets: ["ansArea"],
+    textures: ["Texture/LevelImg/Om_Bd"],
+    soundFolder: "Level146",
+    clips: [...soundData146.flatMap(([request, , answer]) => [request, answer]).filter(Boolean), ...Object.values(lines146).map((l) => l.sound)],
+    armatures: { handAnim: { animations: ["1", "2"] } },
+    taps: ["@rightHand", "zd"],
+    frame: { windowHeight: 1410 },
+    minTouch: 120,
+  },
 ];
 
 describe("the quiz level prefabs keep their contract", () => {

@@ -127,3 +127,19 @@ describe("136: the rules and the choices", () => {
     expect([resultOnScreen(), results(run.game).shown, run.level.currentIndex]).toEqual(first === "dz" ? [null, 0, 3] : ["lose", 1, 1]);
   });
 });
+
+describe("29: a right button that has acted lets later touches through", () => {
+  useGame();
+
+  it("the table note stops swallowing once it has acted; refused at another step, a button keeps swallowing", async () => {
+    const run = await openStepLevel(29);
+    await playSteps(run, [note(1)]);
+    // At step 1 (busy) the table note is refused and keeps its touches.
+    await run.game.tap(find(run.level, "tablePaper"));
+    expect(find(run.level, "tablePaper").swallowTouches).toBe(true);
+    await playSteps(run, [tap("refuse", 2)]);
+    expect(find(run.level, "refuse").swallowTouches).toBe(false);
+    await playSteps(run, [tap("tablePaper", 2)]);
+    expect(find(run.level, "tablePaper").swallowTouches).toBe(false);
+  });
+});
