@@ -18,20 +18,21 @@ function visitor(name: string, caption: string, box: Box, rows: number[], spots:
 
 function build(): Node {
   const door = picture("door", "隔间的门", at(0, -300, 700, 560), CIRCLE_LOOK.scenery);
-  const forwordHand = visitor("forwordHand", "门下伸进来的手", at(-133, -390, 340, 300), [0, 1, 2], [
-    [-90, 70],
-    [90, 70],
-    [0, -85],
+  // The things lie clear of each visitor's caption (the middle of the picture), inside the frame once they have come.
+  const forwordHand = visitor("forwordHand", "伸进来的手", at(-133, -390, 460, 340), [0, 1, 2], [
+    [-155, -90],
+    [0, -90],
+    [155, -90],
   ]);
-  const left = visitor("left", "走错门的大叔", at(-790, -732, 300, 420), [3, 4, 5], [
-    [40, 100],
-    [100, -30],
-    [40, -150],
+  const left = visitor("left", "大叔", at(-790, -732, 300, 420), [3, 4, 5], [
+    [75, 140],
+    [75, -140],
+    [225, 0],
   ]);
   const right = visitor("right", "门缝里的女人", at(330, -560, 300, 420), [6, 7, 8], [
-    [-60, 120],
-    [60, 0],
-    [-60, -120],
+    [-70, 140],
+    [70, -140],
+    [-70, -140],
   ]);
   const rightHand = picture("rightHand", "伸过来的手", at(226, -95, 240, 150), CIRCLE_LOOK.person, { active: false });
   const phone = picture("phone", "手机：刷着短视频", at(-30, -710, 900, 620), "#90caf9");

@@ -7,6 +7,8 @@ import type { HeadlessGame } from "../../../src/engine/headless";
 import { GameDataManager } from "../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Manager/GameManager";
 import { LevelView } from "../../../src/game/UI/shell/LevelView";
+import { UIManager } from "../../../src/game/Manager/UIManager";
+import { LinearStoryView } from "../../../src/game/UI/story/LinearStoryView";
 import { ResultView } from "../../../src/game/UI/shell/ResultView";
 import { TipView } from "../../../src/game/UI/shell/TipView";
 import { LOCAL_LEVEL, REMOTE_LEVEL, storyFixtureModules } from "../../fixtures/story/fixtureModules";
@@ -137,6 +139,29 @@ describe("a level left while its background is still loading", () => {
     expect(game.viewsShown).not.toContain(ResultView.className);
     expect([window.height, played.currentIndex]).toEqual(framed);
     expect([storyHost().timeLable?.string, storyHost().node.activeInHierarchy]).toEqual([clock, false]);
+  }, 60_000);
+});
+
+describe("a level whose prefab arrives after the host has gone", () => {
+  useGame();
+
+  it("is not built: no opening, no clock, no popup ten minutes later, and the loading cover is down", async () => {
+    const game = await bootGame({
+      search: "?level=120",
+      toTitle: false,
+      setup: () => assetManager.setFault("LinearStory/level_120", { delayMs: 1500 }),
+    });
+    await game.until(() => UIManager.getInstance().getUI(LinearStoryView)?.node.activeInHierarchy === true, 10);
+    await game.frames(2);
+    // Left by code while the prefab loads (the loading cover keeps the player's fingers off the back button).
+    storyHost().BackClick();
+    await untilShown(game, LevelView);
+    const sounds = game.audioLog.length;
+    await letTimePass(game, 600);
+    expect(storyHost().levelCtrl).toBeNull();
+    expect(game.viewsShown).not.toContain(ResultView.className);
+    expect(game.audioLog.slice(sounds).filter((e) => (e as { op: string }).op === "play")).toEqual([]);
+    expect(UIManager.getInstance().UILoadView.active).toBe(false);
   }, 60_000);
 });
 

@@ -22,7 +22,7 @@ export const hints: Readonly<Record<number, StoryHint>> = {
   96: { tip: `1、点出12件不属于古代的东西：${names(ansData96)}\n2、${WAIT_FLIGHT}` },
   68: { tip: `1、在舞池里点出全部12只跳舞小熊\n2、${WAIT_FLIGHT}` },
   76: { tip: `1、在舞台上点出全部12只跳舞香蕉猫\n2、${WAIT_FLIGHT}` },
-  61: { tip: `1、先点掉乱糟糟的头发和墙上的毛巾\n2、点出10处诡异：${names(ansData61)}` },
+  61: { tip: `1、先点掉一团头发和挂着的毛巾\n2、点出10处诡异：${names(ansData61)}` },
   44: {
     tip: [
       `1、点出舅舅身上的5处破绽：${names(ansData44, 0, 5)}`,
@@ -34,7 +34,7 @@ export const hints: Readonly<Record<number, StoryHint>> = {
   },
   59: {
     tip: [
-      `1、等门下伸进一只手，点出：${names(ansData59, 0, 3)}`,
+      `1、等门下伸进来的手，点出：${names(ansData59, 0, 3)}`,
       `2、走错门的大叔进来后，点出：${names(ansData59, 3, 6)}`,
       `3、门缝里的女人出现后，点出：${names(ansData59, 6, 9)}`,
       "4、最后选“谁都不给”",

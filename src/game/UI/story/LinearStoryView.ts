@@ -192,7 +192,7 @@ export class LinearStoryView extends PictureViewBase {
       return;
     }
     resources.load(localPath, Prefab, (localErr, prefab) => {
-      if (show !== this.showCount) return;
+      if (!this.loadStillWanted(show)) return;
       if (!localErr) this.levelArrived(prefab);
       else this.loadRemoteLevel(level, show);
     });
@@ -200,7 +200,7 @@ export class LinearStoryView extends PictureViewBase {
 
   private loadRemoteLevel(level: number, show: number): void {
     assetManager.loadBundle(REMOTE_BUNDLE, (bundleErr, bundle) => {
-      if (show !== this.showCount) return;
+      if (!this.loadStillWanted(show)) return;
       if (bundleErr) {
         this.levelMissing(bundleErr);
         return;
@@ -208,11 +208,23 @@ export class LinearStoryView extends PictureViewBase {
       const remotePath = REMOTE_LEVEL_PATH + level;
       console.log("远程加载=====" + remotePath);
       bundle.load(remotePath, Prefab, (remoteErr, remotePrefab) => {
-        if (show !== this.showCount) return;
+        if (!this.loadStillWanted(show)) return;
         if (remoteErr) this.levelMissing(remoteErr);
         else this.levelArrived(remotePrefab);
       });
     });
+  }
+
+  /**
+   * A level's prefab that arrives is still wanted only by the showing that asked for it, and
+   * only while the host is on screen: a host hidden meanwhile builds nothing and takes its
+   * loading cover down.
+   */
+  private loadStillWanted(show: number): boolean {
+    if (show !== this.showCount) return false;
+    if (this.showing) return true;
+    UIManager.getInstance().SetLoadCover(false);
+    return false;
   }
 
   private levelArrived(prefab: Prefab): void {

@@ -26,7 +26,8 @@ async function openAgain(game: HeadlessGame, level: number): Promise<CircleFindL
   return storyHost().levelCtrl as CircleFindLevel;
 }
 
-describe("the circle-find levels, left early or after their end", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("the circle-find levels, left early or after their end", { timeout: 30_000 }, () => {
   useGame();
 
   it.each([
@@ -114,7 +115,8 @@ function snapshot(level: CircleFindLevel): string[] {
   return lines;
 }
 
-describe("the circle-find story levels after their end", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("the circle-find story levels after their end", { timeout: 30_000 }, () => {
   useGame();
 
   it.each([44, 47, 59, 64, 75])("level %i: once ended, no tap anywhere in the level does anything", async (n) => {

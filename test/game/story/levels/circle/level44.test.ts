@@ -25,7 +25,8 @@ async function secondVisitor({ game, level }: Run): Promise<void> {
   await game.tap(find(level, "phonePanel"));
 }
 
-describe("level 44 找出诡异", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 44 找出诡异", { timeout: 30_000 }, () => {
   useGame();
 
   it("two visitors of five things each, a page each; the right judgement wins 1 s after the tap", async () => {
@@ -76,6 +77,7 @@ describe("level 44 找出诡异", () => {
     await firstVisitor(run);
     await tapThing(game, level, 9);
     expect([find(level, "phonePanel").active, level.isWait, level.ansCount, bubble()]).toEqual([true, true, 5, lines44.mother.talk]);
+    expect([level.phone?.currentClip?.name, level.phone?.currentState?.isPlaying]).toEqual(["phone", true]);
     await game.tap(find(level, "phonePanel"));
     await tapThing(game, level, 5);
     expect([find(level, "phonePanel").active, level.ansCount]).toEqual([true, 5]);

@@ -57,7 +57,8 @@ async function playTo(run: Run, last: keyof typeof STAGES): Promise<void> {
 
 const wife = (run: Run, n: number) => find(run.level, "end/womans").children[n]!;
 
-describe("level 47 救出真正的妻子", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
   useGame();
 
   it("four rooms, fourteen finds on three pages, two merges of the wives: won 3 s after the second", async () => {

@@ -25,7 +25,8 @@ async function reach({ game, level }: Run, rows: readonly number[]): Promise<voi
   }
 }
 
-describe("level 59 早知道不带纸了", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
   useGame();
 
   it.each(ENTRANCES)("entrance at step $step: taps closed for $seconds s, then a fresh page of three", async (e) => {

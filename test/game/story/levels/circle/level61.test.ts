@@ -5,7 +5,8 @@ import type { AudioLogEntry } from "../../../../../src/engine";
 import { find, openByAddress, results } from "../playThrough";
 import { bubble, slots, tapThing } from "./circleKit";
 
-describe("level 61 找出十出诡异", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 61 找出十出诡异", { timeout: 30_000 }, () => {
   useGame();
 
   it("a cover goes at its first tap and counts no find; the thing under it is found next", async () => {

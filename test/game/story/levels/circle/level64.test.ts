@@ -25,7 +25,8 @@ async function toChoice(run: Run): Promise<void> {
   await run.game.until(() => find(run.level, "end").active, 6);
 }
 
-describe("level 64 找出危险预兆", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
   useGame();
 
   it("the room's omens sound only the right-answer tone and show no caption of their own; the strip does not scroll", async () => {

@@ -20,7 +20,8 @@ async function toChoice({ game, level }: Run): Promise<void> {
   await game.until(() => find(level, "endBtnGroup").active, 4);
 }
 
-describe("level 75 找出十处危险预兆", () => {
+// Ten minutes of game time run in a second or two, longer on a busy machine.
+describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
   useGame();
 
   it("the close-up's thing: the first tap opens the close-up and counts nothing; the close-up's tap counts it from the first tap's place", async () => {
