@@ -83,6 +83,9 @@ export class LinearStoryView extends PictureViewBase {
     this.settleFurniture();
     // A note left open by the level before would send its tap to the new level.
     if (this.paperTips) this.paperTips.active = false;
+    // No clock or count shows until the new level starts them.
+    if (this.timeLable) this.timeLable.node.active = false;
+    if (this.countLable) this.countLable.node.active = false;
     this.removeLevel();
     UIManager.getInstance().SetLoadCover(true);
     this.loadLevel(level, ++this.showCount);

@@ -25,8 +25,10 @@ export interface PlainWalk {
   readonly notBefore?: number;
 }
 
+/** A move that drags a prop onto a target. */
+export type DragMove = Extract<PlainMove, { readonly drag: string }>;
 /** A note of money onto a target. */
-export const pay = (to: string, reads?: number): PlainMove => ({ drag: "cash", to, reads });
+export const pay = (to: string, reads?: number): DragMove => ({ drag: "cash", to, reads });
 /** Notes onto each target in turn, the count reading one more after each. */
 export const payAll = (targets: readonly string[], from = 0): PlainMove[] => targets.map((t, i) => pay(t, from + i + 1));
 
@@ -36,7 +38,7 @@ export function part(level: CashLevelCtrl, name: string): Node {
   const wanted = numbered ? numbered[1]! : name;
   const all: Node[] = [];
   level.node.walk((n) => {
-    if (wanted === "cash" ? /^cash_\d+$/.test(n.name) : n.name === wanted) all.push(n);
+    if (wanted === "cash" ? /^cash(_\d+)?$/.test(n.name) : n.name === wanted) all.push(n);
   });
   const found = numbered ? all[Number(numbered[2]) - 1] : (all.find((n) => n.activeInHierarchy) ?? all[0]);
   if (!found) throw new Error(`level ${level.node.name} has no node "${name}"`);

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Prefab, Sprite, type Node } from "../../../../../src/engine";
+import { Sprite, type Node } from "../../../../../src/engine";
 import { CareToolLevel } from "../../../../../src/game/Game/story/care/CareToolLevel";
 import { NailCtrl } from "../../../../../src/game/Game/story/care/NailCtrl";
 import { NailData } from "../../../../../src/game/Game/story/care/nailData";
 import { NeedleCtrl } from "../../../../../src/game/Game/story/tools/NeedleCtrl";
 import { COLOR_NAMES, GEM_NAMES, PATTERN_NAMES, TIP_NAMES } from "../../../../../assets/resources/Prefabs/LinearStory/nailLayout";
-import { useEngine } from "../../../../support/engine";
-import { levelPrefabProblems, loadFromBundle, type LevelPrefabContract, type Pump } from "../../../../support/levelPrefabContract";
+import { levelPrefabProblems, useLevelPrefabs, type LevelPrefabContract } from "../../../../support/levelPrefabContract";
 
 const REMOTE = "RemotePrefabs" as const;
 const CARE_REFS = ["progress", "light", "trueAnim"];
@@ -71,6 +70,23 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
     taps: ["@mask", ...tools("cloth", "water", "dcy", "bt", "needle", "ssy", "sfs")],
   },
   {
+    level: 70,
+    bundle: REMOTE,
+    controller: "LevelCtrl_70",
+    refs: [...CARE_REFS, "plate", "swab", "brush", "cloth", "needle", "needle_2", "potion", "clearFoam", "magnifierView", "swab_2", "magnifier"],
+    textures: [CARE_TEXTURE],
+    soundFolder: "Level70",
+    clips: ["70qj"],
+    props: ["erhuan_1", "erhuan_2", "erhuan_3", "erhuan_4", "shipin_1", "shipin_2", "shipin_3", "shipin_4"],
+    targets: ["plate", "decorate"],
+    nodes: [
+      ...[1, 2, 3, 4].flatMap((i) => [`>plate/erhuan_${i}`, `>decorate/shipin_${i}`]),
+      ...[0, 1, 2, 3].map((i) => `workArea/pimple_${i}/#1`),
+      ...tools("needle", "needle_2", "potion", "magnifier").map((r) => `${r}/#0`),
+    ],
+    taps: tools("swab", "brush", "cloth", "needle", "needle_2", "potion", "magnifier"),
+  },
+  {
     level: 123,
     bundle: REMOTE,
     controller: "LevelCtrl_123",
@@ -104,21 +120,12 @@ const CONTRACTS: readonly LevelPrefabContract[] = [
 ];
 
 describe("the care-level prefabs", () => {
-  const t = useEngine();
-  const pump: Pump = async () => {
-    await new Promise((r) => setImmediate(r));
-    t.runner.frames(1);
-  };
+  const { pump, build: buildIn } = useLevelPrefabs();
+  const build = (level: number): Promise<Node> => buildIn(level, REMOTE);
 
   it.each(CONTRACTS.map((c) => [c.level, c] as const))("level %i keeps its contract with its code", async (_level, contract) => {
     expect(await levelPrefabProblems(contract, pump)).toEqual([]);
   });
-
-  async function build(level: number): Promise<Node> {
-    const prefab = await loadFromBundle(REMOTE, `LinearStory/level_${level}`, Prefab, pump);
-    if (!prefab) throw new Error(`level ${level} does not load`);
-    return instantiate(prefab);
-  }
 
   it.each([71, 94, 78])("level %i: every contact tool bears the name the level tells it by, with as many spots as its goal", async (level) => {
     const root = await build(level);

@@ -77,7 +77,28 @@ export const WALK_72: CareWalk = {
   titles: ["摘下口罩", "涂抹洗面奶", "冲洗脸部", "在鼻子周围涂满导出液", "贴上黑头贴", "去除顽固黑头", "在鼻子上涂满收缩液", "喷上爽肤水"],
 };
 
-export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94, WALK_78, WALK_72];
+export const WALK_70: CareWalk = {
+  level: 70,
+  moves: [
+    ...[1, 2, 3, 4].map((i): CareMove => ({ drop: `erhuan_${i}`, onto: "plate", at: 1 })),
+    { rub: "swab" },
+    { rub: "brush" },
+    { rub: "cloth" },
+    { touch: "needle" },
+    { touch: "needle_2" },
+    { touch: "potion" },
+    { touch: "magnifier" },
+    { rub: "swab_2" },
+    ...[1, 2, 3, 4].map((i): CareMove => ({ drop: `shipin_${i}`, onto: "decorate", at: 12 })),
+  ],
+  titles: [
+    "摘下耳环", "摘下耳环", "摘下耳环", "摘下耳环",
+    "去除耳朵污垢", "抹上清洁泡沫", "抹去泡沫", "刺破脓包", "挤出脓液", "喷上药水", "用放大镜放大耳洞", "清理耳道垃圾",
+    "挂上饰品", "挂上饰品", "挂上饰品", "挂上饰品",
+  ],
+};
+
+export const CARE_WALKS: readonly CareWalk[] = [WALK_71, WALK_94, WALK_78, WALK_72, WALK_70];
 
 /** The window cleaner: eight stages, the kettle and the rag dipped in the bucket before the last one. */
 export const WALK_123: CareWalk = {
