@@ -44,7 +44,11 @@ export async function quiz116IsWonByRealClicks() {
   try {
     await waitForScene(page, "LoadScene");
     await waitForView(page, HOST);
-    assert((await labelOf(page, `${HOST}/view/topBar/gameTitle`)) === "爆怼亲戚", "the host shows the level's title");
+    // The level writes its title as it opens, a moment after the host has come up.
+    const titled = await page
+      .waitForFunction((p) => window.__engine.find(p)?.getComponent("Label")?.string === "爆怼亲戚", `${HOST}/view/topBar/gameTitle`, { timeout: 10000, polling: "raf" })
+      .then(() => true, () => false);
+    assert(titled, `the host shows the level's title (it shows "${await labelOf(page, `${HOST}/view/topBar/gameTitle`)}")`);
 
     for (let k = 0; k < QUESTIONS; k++) {
       await waitLevel(page, `ctrl.currentIndex === ${k} && ctrl.ansGroup.activeInHierarchy`);
