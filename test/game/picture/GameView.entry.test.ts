@@ -33,7 +33,8 @@ describe("reaching the find view", () => {
   });
 });
 
-describe("levels the view cannot play", () => {
+// Ten minutes of game time run in these; on a busy machine that takes a while.
+describe("levels the view cannot play", { timeout: 60_000 }, () => {
   const t = useFindGame();
 
   it.each([

@@ -99,11 +99,18 @@ describe("the find view at the start of a level", () => {
     expect(t.view.magnifier?.active).toBe(false);
   });
 
-  it("shows the magnifier from the start on levels 33, 45 and 49 only", async () => {
-    for (const level of [33, 0, 45]) {
+  it("shows the magnifier from the start on levels 33, 45 and 49 only, each time at its place", async () => {
+    await openFind(t, 33);
+    const home = worldCentre(t.view.magnifier!);
+    await solveLevel(t, { stopBefore: 2 });
+    expect(worldCentre(t.view.magnifier!)).not.toEqual(home);
+    for (const level of [0, 45]) {
+      await t.game.tap(t.view.backBtn!);
+      await t.game.advance(1);
       await openFind(t, level);
       expect(t.view.magnifier?.active).toBe(level !== 0);
     }
+    expect(worldCentre(t.view.magnifier!)).toEqual(home);
   });
 });
 
@@ -411,7 +418,8 @@ describe("music and zoom", () => {
   });
 });
 
-describe("the end of a level", () => {
+// Ten minutes of game time run in these; on a busy machine that takes a while.
+describe("the end of a level", { timeout: 60_000 }, () => {
   const t = useFindGame();
 
   it("the clock running out loses once; after it nothing acts, and more time plays on from 120 s", async () => {

@@ -106,6 +106,12 @@ export class GameView extends PictureViewBase {
   /** Bumped by every showing: continuations of an older showing see a new number and stop. */
   private showToken = 0;
   private releasePoint: { x: number; y: number } | null = null;
+  /** Where the magnifier rests at the start of a level (its place in the prefab). */
+  private magnifierHome: { x: number; y: number } | null = null;
+
+  onLoad(): void {
+    if (this.magnifier) this.magnifierHome = { x: this.magnifier.x, y: this.magnifier.y };
+  }
 
   start(): void {
     super.start();
@@ -190,6 +196,7 @@ export class GameView extends PictureViewBase {
     setActive(this.secondImg, false);
     setActive(this.closeBtn, false);
     setActive(this.magnifier, MAGNIFIER_LEVELS.includes(this.currentLevel));
+    if (this.magnifierHome) this.magnifier?.setPosition(this.magnifierHome.x, this.magnifierHome.y);
     this.isChangeScale = false;
     this.isMoveGameImg = false;
     this.isTrueClick = false;
