@@ -2,7 +2,7 @@
 // clicked with the real mouse, its picture seen flying into the answer strip, a click during a
 // flight dropped, to the win.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { labelOf, waitForView } from "./gameFlow.mjs";
+import { labelOf, waitForLevelState, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -13,15 +13,7 @@ const DOGS = 10;
 const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
 
 /** Waits until the level's own state passes `test` (run in the page with the controller). */
-const waitLevel = (page, test, timeout = 15000) =>
-  page.waitForFunction(
-    ([p, c, body]) => {
-      const ctrl = window.__engine.find(p)?.getComponent(c);
-      return !!ctrl && new Function("ctrl", `return (${body})`)(ctrl);
-    },
-    [LEVEL, CTRL, test],
-    { timeout, polling: "raf" },
-  );
+const waitLevel = (page, test, timeout = 15000) => waitForLevelState(page, LEVEL, CTRL, test, timeout);
 
 const levelState = (page) =>
   page.evaluate(([p, c]) => {

@@ -129,3 +129,18 @@ export async function watchShown(page, path) {
 export function wasShown(page, path) {
   return page.evaluate((p) => window.__seenShown?.[p] === true, path);
 }
+
+/**
+ * Waits until the controller `ctrlName` on the node at `levelPath` passes `test`, an
+ * expression over `ctrl` (and `engine`) run in the page each frame.
+ */
+export function waitForLevelState(page, levelPath, ctrlName, test, timeout = 15000) {
+  return page.waitForFunction(
+    ([p, c, body]) => {
+      const ctrl = window.__engine.find(p)?.getComponent(c);
+      return !!ctrl && new Function("ctrl", "engine", `return (${body})`)(ctrl, window.__engine);
+    },
+    [levelPath, ctrlName, test],
+    { timeout, polling: "raf" },
+  );
+}

@@ -2,7 +2,7 @@
 // X-ray lenses dragged by real mouse moves over the six things in the luggage, the one piece
 // of contraband ticked on the list and the list submitted, to the win.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { waitForView } from "./gameFlow.mjs";
+import { waitForLevelState, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -12,15 +12,7 @@ const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
 const DRAG_STEPS = 6;
 
 /** Waits until the level's own state passes `test` (run in the page with the controller). */
-const waitLevel = (page, test, timeout = 15000) =>
-  page.waitForFunction(
-    ([p, c, body]) => {
-      const ctrl = window.__engine.find(p)?.getComponent(c);
-      return !!ctrl && new Function("ctrl", "engine", `return (${body})`)(ctrl, window.__engine);
-    },
-    [LEVEL, CTRL, test],
-    { timeout, polling: "raf" },
-  );
+const waitLevel = (page, test, timeout = 15000) => waitForLevelState(page, LEVEL, CTRL, test, timeout);
 
 /** Where a node of the level is drawn: a controller field, optionally a child by index. */
 const rectOf = (page, field, index = -1) =>

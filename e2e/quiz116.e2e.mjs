@@ -2,7 +2,7 @@
 // question answered by a real mouse click on the right retort, a second click on another
 // button of the same question dropped, every relative kicked off the scene, to the win.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { labelOf, waitForView } from "./gameFlow.mjs";
+import { labelOf, waitForLevelState, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -14,15 +14,7 @@ const QUESTION_TIMEOUT = 20000;
 const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
 
 /** Waits until the level's own state passes `test` (run in the page with the controller). */
-const waitLevel = (page, test, timeout = QUESTION_TIMEOUT) =>
-  page.waitForFunction(
-    ([p, c, body]) => {
-      const ctrl = window.__engine.find(p)?.getComponent(c);
-      return !!ctrl && new Function("ctrl", `return (${body})`)(ctrl);
-    },
-    [LEVEL, CTRL, test],
-    { timeout, polling: "raf" },
-  );
+const waitLevel = (page, test, timeout = QUESTION_TIMEOUT) => waitForLevelState(page, LEVEL, CTRL, test, timeout);
 
 /** The question now asked: its index, the right button (from 0), and where each button is drawn. */
 const question = (page) =>

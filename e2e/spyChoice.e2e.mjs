@@ -2,7 +2,7 @@
 // four rounds the undercover girl clicked and confirmed, then the four red boxes of the last
 // round clicked open, to the win.
 import { assert, openPage, screenshot, serveBuild, waitForScene } from "./lib.mjs";
-import { waitForView } from "./gameFlow.mjs";
+import { waitForLevelState, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -12,15 +12,7 @@ const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
 const SPIES = [0, 2, 0, 1];
 
 /** Waits until the level's own state passes `test` (run in the page with the controller). */
-const waitLevel = (page, test, timeout = 15000) =>
-  page.waitForFunction(
-    ([p, c, body]) => {
-      const ctrl = window.__engine.find(p)?.getComponent(c);
-      return !!ctrl && new Function("ctrl", "engine", `return (${body})`)(ctrl, window.__engine);
-    },
-    [LEVEL, CTRL, test],
-    { timeout, polling: "raf" },
-  );
+const waitLevel = (page, test, timeout = 15000) => waitForLevelState(page, LEVEL, CTRL, test, timeout);
 
 /** Where a node under a controller field is drawn, by a path of child indexes. */
 const rectOf = (page, field, ...path) =>
