@@ -135,15 +135,15 @@ function placeThing(thing: SceneThing, box: Box, layout: AfterLayout): PlacedThi
  * Builds a plain member's scene: its things in a grid from the top of the picture and its
  * money in rows along the bottom, clear of the subtitle bubble.
  */
-export function plainScene(spec: PlainScene): BuiltScene {
-  const money = typeof spec.money === "number" ? cash(spec.money) : spec.money;
-  const bottom = Math.min(spec.windowHeight, BUBBLE_TOP * -1) - 10;
+export function plainScene(layout: PlainScene): BuiltScene {
+  const money = typeof layout.money === "number" ? cash(layout.money) : layout.money;
+  const bottom = Math.min(layout.windowHeight, BUBBLE_TOP * -1) - 10;
   const trayRows = Math.ceil(money.length / TRAY_COLUMNS);
   const trayTop = -bottom + NOTE.h / 2 + 5 + (trayRows - 1) * TRAY_STEP.y;
-  const columns = spec.columns ?? 4;
-  const rows = Math.ceil(spec.things.length / columns);
+  const columns = layout.columns ?? 4;
+  const rows = Math.ceil(layout.things.length / columns);
   const gridTop = -20;
-  const reserve = spec.reserve ?? 0;
+  const reserve = layout.reserve ?? 0;
   const gridBottom = trayTop + NOTE.h / 2 + 20 + reserve;
   const rowStep = (gridTop - gridBottom) / rows;
   const colStep = 1040 / columns;
@@ -151,20 +151,20 @@ export function plainScene(spec: PlainScene): BuiltScene {
   const h = Math.min(170, rowStep - 16);
   const things: Record<string, PlacedThing> = {};
   const targets: Node[] = [];
-  spec.things.forEach((thing, i) => {
+  layout.things.forEach((thing, i) => {
     const row = Math.floor(i / columns);
-    const inRow = Math.min(columns, spec.things.length - row * columns);
+    const inRow = Math.min(columns, layout.things.length - row * columns);
     const col = i % columns;
     const box = at((col - (inRow - 1) / 2) * colStep, gridTop - rowStep * (row + 0.5), w, h);
-    const placed = placeThing(thing, box, spec.after ?? "child1");
+    const placed = placeThing(thing, box, layout.after ?? "child1");
     things[thing.slot] = placed;
     things[thing.target] = placed;
     targets.push(placed.target);
   });
   const slots = gridSlots(money.length, TRAY_COLUMNS, trayTop, TRAY_STEP.x, TRAY_STEP.y);
-  const carried = spec.props === "prefab" || spec.props === "loose" ? targets : [];
+  const carried = layout.props === "prefab" || layout.props === "loose" ? targets : [];
   const notes = money.map((m, i) => dragProp(m.name, m.caption, at(slots[i]!.x, slots[i]!.y, NOTE.w, NOTE.h), [...carried], m.color ?? LOOK.prop));
-  const tray = spec.props === "loose" ? null : group("cashGroup", { active: false }, ...notes);
+  const tray = layout.props === "loose" ? null : group("cashGroup", { active: false }, ...notes);
   return { things, targets, tray, notes, bandY: trayTop + NOTE.h / 2 + 10 + reserve / 2 };
 }
 
