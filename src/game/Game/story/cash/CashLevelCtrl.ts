@@ -82,9 +82,12 @@ export abstract class CashLevelCtrl extends LevelCtrl {
   protected abstract readonly settings: CashLevelSettings;
   protected abstract readonly ansData: readonly CashAnsRow[];
 
-  /** The drop targets handed to every money prop, in the order that decides ties; none by default. */
+  /** The drop targets of most members, wired in the prefab (none when a member has no list). */
+  ansGroup: Node[] = [];
+
+  /** The drop targets handed to every money prop, in the order that decides ties: `ansGroup` unless a member keeps them elsewhere. */
   protected targetList(): readonly Node[] {
-    return [];
+    return this.ansGroup;
   }
 
   InitView(): void {

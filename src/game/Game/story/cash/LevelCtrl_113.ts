@@ -18,7 +18,6 @@ const WIFE_AT = { x: -149.57, y: -149.234 } as const;
 /** 让时间回到30年前: turn the house back thirty years; at the end the wife comes home. */
 @registerClass("LevelCtrl_113")
 export class LevelCtrl_113 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
 
   protected readonly ansData = ansData113;
   protected readonly settings = settingsRow({
@@ -31,9 +30,6 @@ export class LevelCtrl_113 extends CashLevelCtrl {
     winDelay: 0,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected Opening(open: () => void): void {
     this.playLines([lines113.zl], 0.5, open);

@@ -11,7 +11,6 @@ const TOILET = "wc";
 /** 花光元宝帮助男人成为皇上: spend the gold until the poor man is emperor. */
 @registerClass("LevelCtrl_115")
 export class LevelCtrl_115 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   door: Node | null = null;
 
   protected readonly ansData = ansData115;
@@ -25,9 +24,6 @@ export class LevelCtrl_115 extends CashLevelCtrl {
     winDelay: 4,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected onPurchase(_prop: Node, target: Node, after: Node | null): void {
     const place = target.parent?.name ?? "";

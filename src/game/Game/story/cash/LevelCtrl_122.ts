@@ -10,7 +10,6 @@ const SWIPE_OPENS = 50;
 /** 揭穿男方的真正实力: open his hand and the two windows to see what he really has. */
 @registerClass("LevelCtrl_122")
 export class LevelCtrl_122 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   /** Closed pane, open pane, closed pane, open pane: a tap on a closed one opens the window. */
   leftWindow: Node[] = [];
   rightWindow: Node[] = [];
@@ -36,9 +35,6 @@ export class LevelCtrl_122 extends CashLevelCtrl {
     winDelay: 4,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     CommonManager.ChangeSkin(this.man, "男", "Rw_Pln");

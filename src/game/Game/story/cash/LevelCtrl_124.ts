@@ -8,7 +8,6 @@ import { settingsRow } from "./plainSettings";
 /** 帮助小姐姐修补破屋: mend the girl's broken house; she thanks you at the end. */
 @registerClass("LevelCtrl_124")
 export class LevelCtrl_124 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
 
   protected readonly ansData = ansData124;
   protected readonly settings = settingsRow({
@@ -22,9 +21,6 @@ export class LevelCtrl_124 extends CashLevelCtrl {
     winDelay: 4,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   /** The count comes first here, so the closing line of the last one is heard under the right-answer sound. */
   Right(): void {

@@ -14,7 +14,6 @@ const STONE = "stone";
 /** 帮助流浪老人改善生活: rest, a drink, everything bought, and the old man is brought home by one last drag. */
 @registerClass("LevelCtrl_133")
 export class LevelCtrl_133 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   /** The old man's armature (on the prop "oldMan"). */
   oldMan: ArmatureDisplay | null = null;
   /** The closing picture. */
@@ -34,9 +33,6 @@ export class LevelCtrl_133 extends CashLevelCtrl {
     winDelay: 4,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     CommonManager.ChangeSkin(this.oldMan, "Rw_Lr01", "Rw_Lr01");

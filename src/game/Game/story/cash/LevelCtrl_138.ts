@@ -13,7 +13,6 @@ const RUN_LEG = 0.7;
 /** 帮助奶奶改善生活: mend grandma's house before the clock runs out; at the end she runs to the door. */
 @registerClass("LevelCtrl_138")
 export class LevelCtrl_138 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   /** The running grandmother, hidden until the end. */
   run: Node | null = null;
 
@@ -31,9 +30,6 @@ export class LevelCtrl_138 extends CashLevelCtrl {
     winDelay: 0,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected Opening(open: () => void): void {
     this.scheduleOnce(open, this.say(lines138.djl));

@@ -6,7 +6,6 @@ import { CLOCK_SECONDS, settingsRow } from "./plainSettings";
 /** 改善女生宿舍: tidy the girls' dorm before the clock runs out. */
 @registerClass("LevelCtrl_140")
 export class LevelCtrl_140 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
 
   protected readonly ansData = ansData140;
   protected readonly settings = settingsRow({
@@ -21,9 +20,6 @@ export class LevelCtrl_140 extends CashLevelCtrl {
     winDelay: 3.5,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected Opening(open: () => void): void {
     this.scheduleOnce(open, this.say(lines140.sshp));

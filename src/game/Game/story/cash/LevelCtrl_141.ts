@@ -13,7 +13,6 @@ const MASK_SECONDS = 1.5;
 /** 帮女孩翻新浴室: renovate the girl's bathroom before the clock runs out. */
 @registerClass("LevelCtrl_141")
 export class LevelCtrl_141 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   girlAnim: ArmatureDisplay | null = null;
   /** The road seen through the window; its clip "road" runs slowly all level long. */
   snow: Animation | null = null;
@@ -33,9 +32,6 @@ export class LevelCtrl_141 extends CashLevelCtrl {
     winDelay: 3.5,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     const road = this.snow?.play("road");

@@ -22,7 +22,6 @@ const WIFE_LOOKS: Readonly<Record<string, readonly [SlotChange, SlotChange]>> = 
  */
 @registerClass("LevelCtrl_142")
 export class LevelCtrl_142 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   girlAnim: ArmatureDisplay | null = null;
   /** No drop of the wrong kind yet; the result. */
   trueFinsh = true;
@@ -43,9 +42,6 @@ export class LevelCtrl_142 extends CashLevelCtrl {
     winDelay: 3.5,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     this.trueFinsh = true;

@@ -12,7 +12,6 @@ const FLY_SECONDS = 2;
  */
 @registerClass("LevelCtrl_143")
 export class LevelCtrl_143 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   /** The old man on the floor. */
   oldMan: ArmatureDisplay | null = null;
   /** What flies away with him. */
@@ -33,9 +32,6 @@ export class LevelCtrl_143 extends CashLevelCtrl {
     winDelay: 3.5,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     this.fly = false;

@@ -21,7 +21,6 @@ const LOOKS: Readonly<Record<string, readonly [keyof Pick<LevelCtrl_144, "woman"
  */
 @registerClass("LevelCtrl_144")
 export class LevelCtrl_144 extends CashLevelCtrl {
-  ansGroup: Node[] = [];
   woman: ArmatureDisplay | null = null;
   oldMan: ArmatureDisplay | null = null;
   dog: ArmatureDisplay | null = null;
@@ -44,9 +43,6 @@ export class LevelCtrl_144 extends CashLevelCtrl {
     winDelay: 3.5,
   });
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected SetUp(): void {
     this.isMoveDz = this.isChangeClothe = false;

@@ -19,8 +19,6 @@ const RUN_LEG = 0.7;
 /** 帮老爷爷过冬: buy the old man what he needs for the winter; the rat must not cost him his dinner. */
 @registerClass("LevelCtrl_154")
 export class LevelCtrl_154 extends CashLevelCtrl {
-  /** The drop targets; the win takes every one of them. */
-  ansGroup: Node[] = [];
   /** The old man running after the rat. */
   run: Node | null = null;
   /** The old man in a rage, then fainted from it. */
@@ -54,9 +52,6 @@ export class LevelCtrl_154 extends CashLevelCtrl {
     key: "parent",
   };
 
-  protected targetList(): readonly Node[] {
-    return this.ansGroup;
-  }
 
   protected judgeDrop(prop: Node, target: Node): void {
     const place = this.lineKey(target);
