@@ -1,4 +1,4 @@
-import { Node, Sprite, Vec2, tween, type Animation, type AnimationState, type ArmatureDisplay, type SpriteFrame } from "../../../../engine";
+import { Node, Sprite, Vec2, tween, type Animation, type AnimationState, type ArmatureDisplay, type EventTouch, type SpriteFrame } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { TwoButtonChoice } from "./TwoButtonChoice";
@@ -23,6 +23,20 @@ export abstract class ChoiceStoryLevel extends LevelCtrl {
   protected twoButtons(ansGroup: Node | null, iconGroup: Node | null = null, sf: readonly (SpriteFrame | null)[] = []): TwoButtonChoice {
     this.twoButtonChoice ??= new TwoButtonChoice(ansGroup, iconGroup, sf);
     return this.twoButtonChoice;
+  }
+
+  /**
+   * The start of the blindfold levels: no pinch zoom, the story before its first step, the
+   * hands' clips bound, and the two-button choice bound to `onPick` and put away until a pick.
+   */
+  protected SetUpBlindfold(hand: Animation | null, choice: TwoButtonChoice, onHandsOpen: () => void, onPick: (event: EventTouch) => void): void {
+    const host = this.linearStoryView;
+    if (host) host.canChangeScale = false;
+    this.currentIndex = -2;
+    this.BindHands(hand, onHandsOpen);
+    choice.bind(this, onPick);
+    choice.showButtons(false);
+    choice.showPictures(false);
   }
 
   /** Says a line with its caption; `next` follows its length and `margin` seconds more, while the play goes on. */

@@ -39,15 +39,8 @@ export class LevelCtrl_119 extends ChoiceStoryLevel {
   protected readonly lines = lines119;
 
   InitView(): void {
-    const host = this.linearStoryView;
-    if (host) host.canChangeScale = false;
-    this.currentIndex = -2;
     this.targetName = "";
-    this.BindHands(this.hand, () => this.HandEvent());
-    const choice = this.choice();
-    choice.bind(this, this.BtnEvent);
-    choice.showButtons(false);
-    choice.showPictures(false);
+    this.SetUpBlindfold(this.hand, this.choice(), () => this.HandEvent(), this.BtnEvent);
     openStage(
       this,
       { title: "帮女友选择搭配", music: PathData.Sound_FindDiffeBGM, volume: 1, background: "Texture/LevelImg/bg_nyhz", windowHeight: 1340 },
