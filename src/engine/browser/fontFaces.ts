@@ -3,8 +3,6 @@ import { fontGate, GAME_FONT, GAME_FONT_FULL } from "./font";
 
 /** Longest wait for the first faces before the first frame is drawn anyway. */
 const FIRST_FACES_WAIT_MS = 4000;
-/** Without any input, the rest of the subset is fetched this long after boot. */
-const REST_PREFETCH_MS = 8000;
 
 /** Sorted [first, last] code point runs of a CSS `unicode-range` value. */
 function parseRanges(value: string): Array<[number, number]> {
@@ -48,8 +46,8 @@ function addFullFont(): Promise<void> {
 
 /**
  * Registers the game font's subset faces and loads the ones the screens before the title draw.
- * The rest of the subset follows on the player's first input (or a few seconds in), and on
- * demand whenever a text needs it first.
+ * The rest of the subset follows on the player's first input (the title's tap), or on demand
+ * whenever a text needs it first.
  */
 export async function loadGameFont(): Promise<void> {
   try {
@@ -58,14 +56,10 @@ export async function loadGameFont(): Promise<void> {
     const runs = parseRanges(faces.map((f) => f.unicodeRange).join(","));
     fontGate.useSubset({ covers: (point) => inRuns(runs, point), addFullFont });
 
-    let prefetched = false;
     const prefetchRest = (): void => {
-      if (prefetched) return;
-      prefetched = true;
       for (const { tier, face } of registered) if (tier === "rest") void face.load().catch(() => undefined);
     };
     window.addEventListener("pointerdown", prefetchRest, { once: true, capture: true });
-    setTimeout(prefetchRest, REST_PREFETCH_MS);
 
     await Promise.race([
       Promise.all(registered.filter((r) => r.tier === "first").map((r) => r.face.load())),
