@@ -4,8 +4,8 @@ import { GameManager, GameState } from "../../../../src/game/Manager/GameManager
 import { VideoManager } from "../../../../src/game/Manager/VideoManager";
 import { RelationView } from "../../../../src/game/UI/picture/dragPlace/RelationView";
 import { RELATION_LINES } from "../../../../src/game/UI/picture/dragPlace/relationLines";
+import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
-import { UIManager, UIZOrder } from "../../../../src/game/Manager/UIManager";
 import { isShown, untilShown } from "../../../support/game";
 import { centre, usePlaceView } from "./placeKit";
 
@@ -69,9 +69,13 @@ describe("the family chart", () => {
   it("the placed picture pulses to 0.9 and back", async () => {
     await t.place(0);
     const placed = t.view.ans[0]!.children[0]!;
-    await t.game.advance(0.1);
-    expect(placed.scaleX).toBeCloseTo(0.9, 1);
-    await t.game.advance(0.15);
+    let least = placed.scaleX;
+    for (let k = 0; k < 20; k++) {
+      await t.game.frames(1);
+      least = Math.min(least, placed.scaleX);
+    }
+    expect(least).toBeLessThan(0.95);
+    expect(least).toBeGreaterThanOrEqual(0.9);
     expect(placed.scaleX).toBe(1);
   });
 
@@ -199,7 +203,7 @@ describe("the family chart", () => {
     await placeAll(5);
     await t.game.tap(t.view.backBtn!);
     await untilShown(t.game, LevelView);
-    UIManager.getInstance().showUI(RelationView, null, UIZOrder.Game);
+    OpenViewByName("RelationView", "", [LevelView]);
     expect(await untilShown(t.game, RelationView)).toBe(true);
     const v = t.view;
     expect(v.ansCount).toBe(0);

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../src/engine";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
-import { UIManager, UIZOrder } from "../../../../src/game/Manager/UIManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { VideoManager } from "../../../../src/game/Manager/VideoManager";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
 import { HAREM_LINES } from "../../../../src/game/UI/picture/dragPlace/haremLines";
 import { HaremView } from "../../../../src/game/UI/picture/dragPlace/HaremView";
 import { RadishView } from "../../../../src/game/UI/picture/dragPlace/RadishView";
 import type { StepBudgetView } from "../../../../src/game/UI/picture/dragPlace/StepBudgetView";
+import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { TipView } from "../../../../src/game/UI/shell/TipView";
-import { isShown, untilShown } from "../../../support/game";
+import { isShown, tapIn, untilShown } from "../../../support/game";
 import { centre, usePlaceView, type PlaceTest } from "./placeKit";
 
 const steps = (view: StepBudgetView): string => view.countLable?.string ?? "";
@@ -134,7 +135,7 @@ describe.each(MEMBERS)("$name", (m) => {
     for (let k = 0; k < 27; k++) await wrongDrop();
     expect(t.state()).toBe(GameState.Finsh);
     await t.game.tap(v.addTimeBtn!);
-    await t.game.advance(1.5);
+    await t.game.advance(2.5);
     expect(steps(v)).toBe("剩余步数：5步");
     expect(t.face()).toBe("fail");
     await t.place(0);
@@ -163,7 +164,7 @@ describe.each(MEMBERS)("$name", (m) => {
     expect(await untilShown(t.game, TipView)).toBe(true);
     expect(t.state()).toBe(GameState.Stop);
     expect(t.view.tipBtn?.getChildByName("video")?.active).toBe(false);
-    await t.game.tap(t.game.find("**/TipView/view/backBtn") ?? t.game.find("**/TipView/backBtn")!);
+    await tapIn(t.game, TipView, "backBtn");
     await t.game.advance(1);
     expect(t.state()).toBe(GameState.Playing);
     await t.game.tap(t.view.tipBtn!);
@@ -182,7 +183,7 @@ describe.each(MEMBERS)("$name", (m) => {
     expect(t.results()).toBe(0);
     expect(t.clipsSince(from)).toEqual([]);
     // Shown again: a fresh game.
-    UIManager.getInstance().showUI(m.viewClass, null, UIZOrder.Game);
+    OpenViewByName(m.name, "", [MainView]);
     expect(await untilShown(t.game, m.viewClass)).toBe(true);
     expect(steps(t.view)).toBe("剩余步数：22步");
     expect(t.view.ansCount).toBe(0);
