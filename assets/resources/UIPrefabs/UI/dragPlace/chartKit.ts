@@ -11,7 +11,7 @@ import { box, DRAG_LOOK } from "./dragPlaceKit";
 const PLACE = 170;
 const AREA_W = 200;
 const AREA_H = 210;
-const TARGET = 150;
+const TARGET = 190;
 const MARK_W = 84;
 const MARK_H = 48;
 const POINT = 44;
