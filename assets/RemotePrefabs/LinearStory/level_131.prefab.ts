@@ -13,6 +13,7 @@ const PAST = "#c8a97e";
 const TOKEN_PAST = "#ffcc80";
 const TOKEN_FUTURE = "#fff176";
 const MARK = "#ff8a65";
+const SCENERY = "#d7ccc8";
 const STACK_SIZE = 7;
 const TOKEN = { w: 160, h: 130 } as const;
 
@@ -96,7 +97,9 @@ function build(): Node {
     );
   const past = stack("goOver", "过去币", TOKEN_PAST, -270);
   const future = stack("future", "未来币", TOKEN_FUTURE, 270);
-  return levelRoot("level_131", LevelCtrl_131, [...things, past, future], {
+  // The yard behind the bottom row: the picture's own caption does not peep between its things.
+  const yard = picture("yard", "院子", at(0, ROW_D.y, 1060, ROW_D.h + 10), SCENERY);
+  return levelRoot("level_131", LevelCtrl_131, [yard, ...things, past, future], {
     cashGroup: past,
     futureGroup: future,
     ansGroup: targets,
