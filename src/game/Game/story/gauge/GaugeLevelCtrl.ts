@@ -27,6 +27,7 @@ export interface GaugeSettings {
 export interface HoldHooks {
   /** Whether this touch lifts the prop (default: always). */
   readonly canLift?: () => boolean;
+  /** Runs as the prop is picked up, while it is still in its own parent. */
   readonly onLift?: () => void;
   /** Runs after the prop is back in its own parent, before its drop is judged. */
   readonly onLetGo?: () => void;
@@ -104,8 +105,8 @@ export abstract class GaugeLevelCtrl extends LevelCtrl {
     const lift = (): void => {
       if (hooks.canLift && !hooks.canLift()) return;
       lifted = true;
-      if (prop.parent !== layer) moveKeepingPlace(prop, layer);
       hooks.onLift?.();
+      if (prop.parent !== layer) moveKeepingPlace(prop, layer);
     };
     const letGo = (): void => {
       if (!lifted) return;
