@@ -1,7 +1,7 @@
 import { addComp, Button, node, Prefab, type Node } from "../../../../src/engine";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { BusView } from "../../../../src/game/UI/picture/dragPlace/BusView";
-import { box, DRAG_LOOK, dragPlaceFrame, frameRefs, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { box, DRAG_LOOK, dragPlaceFrame, frameRefs, place as placeBox, PLACE, placedIcon, wireDragImage } from "./dragPlace/dragPlaceKit";
 
 // The bus: eighteen passengers and things to put where they belong in the carriage. The
 // luggage hold (place 2) is the box: open it, put the luggage in, shut it. Two props in the
@@ -36,18 +36,12 @@ export const BUS_PROPS: ReadonlyArray<{ readonly name: string; readonly caption:
   { name: "gongjiaoka", caption: "公交卡", answer: 17, paid: "已刷卡" },
 ];
 
-const PLACE = 160;
 const COLUMNS = 6;
 const COLUMN_PITCH = 180;
 const ROW_Y = [-200, -550, -900];
 
 function placeAt(i: number): { x: number; y: number } {
   return { x: (i % COLUMNS) * COLUMN_PITCH - ((COLUMNS - 1) * COLUMN_PITCH) / 2, y: ROW_Y[Math.floor(i / COLUMNS)] ?? 0 };
-}
-
-/** The placed picture of a place, hidden until its answer counts. */
-function placedIcon(text: string): Node {
-  return box("icon", text, { w: PLACE - 20, h: PLACE - 20, active: false }, DRAG_LOOK.placed);
 }
 
 function build(): Node {
@@ -64,8 +58,8 @@ function build(): Node {
   let holdBox: Node | null = null;
   BUS_ANSWERS.forEach((a, i) => {
     const at = placeAt(i);
-    const place = box(a.name, a.place, { ...at, w: PLACE, h: PLACE }, DRAG_LOOK.place);
     const paid = BUS_PROPS.find((p) => p.answer === i);
+    const place = i === 2 || paid ? box(a.name, a.place, { ...at, w: PLACE, h: PLACE }, DRAG_LOOK.place) : placeBox(a.name, a.place, a.item, at);
     if (i === 2) {
       // The hold: its picture inside (drawn over the open door) and the open door, the drop place.
       const icon = box("icon", a.item, { y: -45, w: 120, h: 70, active: false, zIndex: 1 }, DRAG_LOOK.placed);
@@ -85,7 +79,6 @@ function build(): Node {
       // The coin also fits the slot inside the door's area: one drop still pays once.
       if (paid.name === "yingbi") place.addChild(box("toubikou", "", { w: 120, h: 120 }, "#00000000"));
     } else {
-      place.addChild(placedIcon(a.item));
       targets.push(place);
     }
     propGroup.addChild(place);

@@ -1,5 +1,5 @@
 import { beforeEach, expect } from "vitest";
-import type { Node } from "../../../../src/engine";
+import type { AudioLogEntry, Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
@@ -88,3 +88,41 @@ export async function placeItem(t: DragTest<DragPlaceViewBase>, index: number): 
 export const resultsShown = (t: DragTest<DragPlaceViewBase>): number => t.game.viewsShown.filter((v) => v === "ResultView").length;
 
 export { resultOnScreen } from "../../../support/storyLevels";
+
+/** Clips started since audio log position `from`. */
+export function playsSince(t: DragTest<DragPlaceViewBase>, from: number): string[] {
+  return t.game.audioLog.slice(from).flatMap((entry) => {
+    const e = entry as AudioLogEntry;
+    return e.op === "play" && e.clip ? [e.clip] : [];
+  });
+}
+
+/**
+ * Leaves the view by its back button now, lets ten minutes pass on the level list and checks
+ * that nothing of the view was heard or seen meanwhile; then opens it again and checks that
+ * a fresh game runs.
+ */
+export async function leaveAndCheck(t: DragTest<DragPlaceViewBase>, viewClass: ViewClass, soundFolder = ""): Promise<void> {
+  const view = t.view;
+  await t.game.tap(view.backBtn!);
+  const sounds = t.game.audioLog.length;
+  const views = t.game.viewsShown.length;
+  expect(await untilShown(t.game, LevelView)).toBe(true);
+  const clock = view.timeCount;
+  await t.game.advance(600);
+  expect({
+    clips: playsSince(t, sounds),
+    popups: t.game.viewsShown.slice(views).filter((v) => v === "ResultView" || v === "TipView"),
+    clock: view.timeCount,
+    bubble: view.dialogTip?.active,
+    shown: view.node.activeInHierarchy,
+    errors: t.game.errors(),
+  }).toEqual({ clips: [], popups: [], clock, bubble: false, shown: false, errors: [] });
+  await openDragView(t, viewClass, soundFolder);
+  await t.game.advance(2);
+  expect({ state: GameManager.getInstance().gameState, count: view.ansCount, clock: view.timeLable?.string }).toEqual({
+    state: GameState.Playing,
+    count: 0,
+    clock: "14:58",
+  });
+}

@@ -34,21 +34,14 @@ export class BusView extends DragPlaceViewBase {
   InitLevel(): void {
     this.resetPlay();
     this.boxIsFinsh = false;
-    for (const place of this.propGroup?.children ?? []) {
-      const [first, second] = place.children;
-      if (first) first.active = false;
-      if (second) second.active = false;
-    }
+    this.clearPlaces(this.propGroup?.children ?? []);
   }
 
   /** One correct placement of answer `index`, from the list, the box or a prop. */
   TrueAnsTrigger(index: number): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.ansCount++;
-    const item = this.animalGroup?.children[index];
-    if (item) item.active = false;
-    const icon = this.propGroup?.children[index]?.getChildByName("icon");
-    if (icon) icon.active = true;
+    this.showPlaced(index, this.propGroup?.children[index]);
     if (this.ansCount >= BUS_WIN_COUNT) this.WinGame(0);
   }
 
