@@ -150,15 +150,15 @@ export class DragPlaceViewBase extends PictureViewBase {
 
   // ---- bubble and voice ----
 
-  /** Shows a caption for three seconds (a newer caption replaces it and restarts the three). */
-  ShowDialogTip(text: string): void {
+  /** Shows a caption for `seconds`, three by default (a newer caption replaces it and restarts its time). */
+  ShowDialogTip(text: string, seconds = DIALOG_SECONDS): void {
     this.unschedule(this.HideDialog);
     const bubble = this.dialogTip;
     if (!bubble) return;
     bubble.active = true;
     const label = bubble.children[0]?.getComponent(Label);
     if (label) label.string = text;
-    this.HideDialogTip(DIALOG_SECONDS);
+    this.HideDialogTip(seconds);
   }
 
   /** Hides the bubble `seconds` from now. */
