@@ -1,8 +1,6 @@
-/** One spoken line of a voice-line view: its caption and the name of its clip. */
-export interface VoiceLine {
-  readonly talk: string;
-  readonly sound: string;
-}
+import type { VoiceLine } from "./voiceLine";
+
+export type { VoiceLine };
 
 /** The birthday party: one line per answer index, said when that thing is put in its place. */
 export const MOVE_IMG_LINES: readonly VoiceLine[] = [
