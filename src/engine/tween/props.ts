@@ -9,36 +9,112 @@ export type PropsMode = "to" | "by";
 export type PropsApplier = (ratio: number, finished: boolean) => void;
 
 type Bag = Record<string, unknown>;
-type Channels = Record<string, number>;
 
+// Tracks are built once when a step begins and then write every frame: their `apply` builds
+// no closures, records or arrays.
 interface Track {
   apply(ratio: number, finished: boolean): void;
-}
-
-function numericChannels(value: object): Channels | null {
-  const out: Channels = {};
-  let any = false;
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v === "number") {
-      out[k] = v;
-      any = true;
-    }
-  }
-  return any ? out : null;
-}
-
-/** A fresh value of the same kind as `start`, so setters get a whole value and nothing is shared. */
-function rebuild(start: object, channels: Channels): object {
-  if (start instanceof Vec2) return new Vec2(channels.x ?? start.x, channels.y ?? start.y);
-  if (start instanceof Color)
-    return new Color(channels.r ?? start.r, channels.g ?? start.g, channels.b ?? start.b, channels.a ?? start.a);
-  return { ...start, ...channels };
 }
 
 function lerp(progress: ProgressFunction | undefined, a: number, b: number, ratio: number): number {
   if (progress) return progress(a, b, a + (b - a) * ratio, ratio);
   // Exact at the ends, so a finished step leaves its end value with no rounding left over.
   return ratio === 1 ? b : ratio === 0 ? a : a + (b - a) * ratio;
+}
+
+class NumberTrack implements Track {
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly from: number,
+    private readonly to: number,
+    private readonly progress: ProgressFunction | undefined,
+  ) {}
+  apply(ratio: number): void {
+    this.target[this.key] = lerp(this.progress, this.from, this.to, ratio);
+  }
+}
+
+/** A value of the same kind as `start` with its channels, to write the moving ones into. */
+function copyOf(start: object): Bag {
+  if (start instanceof Vec2) return new Vec2(start.x, start.y) as unknown as Bag;
+  if (start instanceof Color) return new Color(start.r, start.g, start.b, start.a) as unknown as Bag;
+  return { ...start } as Bag;
+}
+
+/**
+ * Whether the property hands out a new object on every read (a getter such as a node's
+ * `position`): then its setter copies what it is given, and one value can be written again
+ * and again. A plain field keeps the object itself, so it gets a fresh one each frame and a
+ * value read from it earlier never changes under the reader.
+ */
+function copiesOnRead(target: Bag, key: string, start: unknown): boolean {
+  return target[key] !== start;
+}
+
+/** A vector, colour or plain object moved channel by channel; only the channels given move. */
+class ChannelTrack implements Track {
+  private readonly reused: Bag | null;
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly start: object,
+    private readonly names: readonly string[],
+    private readonly from: readonly number[],
+    private readonly to: readonly number[],
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.reused = copiesOnRead(target, key, start) ? copyOf(start) : null;
+  }
+
+  apply(ratio: number): void {
+    const value = this.reused ?? copyOf(this.start);
+    const { names, from, to, progress } = this;
+    for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, from[i], to[i], ratio);
+    this.target[this.key] = value;
+  }
+}
+
+/** Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end. */
+class LandTrack implements Track {
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly value: unknown,
+  ) {}
+  apply(_ratio: number, finished: boolean): void {
+    if (finished) this.target[this.key] = this.value;
+  }
+}
+
+function hasNumbers(value: object): boolean {
+  return Object.values(value).some((v) => typeof v === "number");
+}
+
+/** The channels both sides hold as own numbers, with their start and end values. */
+function channelTrack(
+  target: Bag,
+  key: string,
+  given: object,
+  start: object,
+  mode: PropsMode,
+  progress: ProgressFunction | undefined,
+): Track | null {
+  if (!hasNumbers(given) || !hasNumbers(start)) return null;
+  const startBag = start as Bag;
+  const names: string[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  for (const [name, value] of Object.entries(given)) {
+    const was = startBag[name];
+    if (typeof value !== "number" || typeof was !== "number") continue;
+    if (!Object.prototype.propertyIsEnumerable.call(start, name)) continue;
+    names.push(name);
+    from.push(was);
+    to.push(mode === "by" ? was + value : value);
+  }
+  return new ChannelTrack(target, key, start, names, from, to, progress);
 }
 
 function trackFor(
@@ -49,33 +125,17 @@ function trackFor(
   progress: ProgressFunction | undefined,
 ): Track | null {
   const start = target[key];
-  if (typeof given === "number" && typeof start === "number") {
-    const end = mode === "by" ? start + given : given;
-    return { apply: (r) => void (target[key] = lerp(progress, start, end, r)) };
-  }
+  if (typeof given === "number" && typeof start === "number")
+    return new NumberTrack(target, key, start, mode === "by" ? start + given : given, progress);
   if (given !== null && typeof given === "object" && start !== null && typeof start === "object") {
-    const delta = numericChannels(given);
-    const from = numericChannels(start);
-    if (delta && from) {
-      const names = Object.keys(delta).filter((k) => k in from);
-      const end: Channels = {};
-      for (const k of names) end[k] = mode === "by" ? from[k] + delta[k] : delta[k];
-      const startValue: object = start;
-      return {
-        apply: (r) => {
-          const now: Channels = {};
-          for (const k of names) now[k] = lerp(progress, from[k], end[k], r);
-          target[key] = rebuild(startValue, now);
-        },
-      };
-    }
+    const track = channelTrack(target, key, given, start, mode, progress);
+    if (track) return track;
   }
   if (mode === "by") {
     console.warn(`[engine] tween: cannot add to non-numeric property "${key}"`);
     return null;
   }
-  // Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end.
-  return { apply: (_r, finished) => void (finished && (target[key] = given)) };
+  return new LandTrack(target, key, given);
 }
 
 /**
@@ -95,6 +155,6 @@ export function captureProps(
     if (track) tracks.push(track);
   }
   return (ratio, finished) => {
-    for (const t of tracks) t.apply(ratio, finished);
+    for (let i = 0; i < tracks.length; i++) tracks[i].apply(ratio, finished);
   };
 }

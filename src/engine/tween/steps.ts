@@ -1,4 +1,4 @@
-import { safeCall } from "../core/safe";
+import { logFault, safeCall } from "../core/safe";
 import type { EasingFunction } from "./easing";
 import { captureProps, type ProgressFunction, type PropsMode } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
@@ -77,7 +77,13 @@ function propsStep(def: Extract<StepDef, { kind: "props" }>, ctx: StepContext): 
       const ratio = def.easing(finished ? 1 : elapsed / def.duration);
       apply(ratio, finished);
       const { onUpdate, onComplete } = def;
-      if (onUpdate) safeCall("tween onUpdate", () => onUpdate(ctx.target, ratio));
+      if (onUpdate) {
+        try {
+          onUpdate(ctx.target, ratio);
+        } catch (err) {
+          logFault("tween onUpdate", err);
+        }
+      }
       if (!finished) return null;
       if (onComplete && ctx.alive()) safeCall("tween onComplete", () => onComplete(ctx.target));
       return Math.max(0, elapsed - def.duration);
