@@ -23,6 +23,9 @@ export interface ScalingCase {
   readonly limit?: number;
 }
 
+/** Untimed runs right after the build, so the JIT and the heap have settled before sampling. */
+const SETTLE_RUNS = 60;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -44,14 +47,20 @@ export function benchScaling(c: ScalingCase): void {
         times.push(performance.now() - t0);
       },
       {
-        setup: () => {
-          // tinybench sets up once for the warm-up and once for the timed runs: keep the latter.
+        time: 1500,
+        // tinybench sets up and tears down around the warm-up and again around the timed runs:
+        // the scene is built once, for the warm-up, so the timed runs find it warm (its objects
+        // already settled in the old generation), and only their samples count.
+        setup: (_task, mode) => {
           times.length = 0;
+          if (mode !== "warmup") return;
           run = c.build(units);
+          for (let i = 0; i < SETTLE_RUNS; i++) run();
         },
         teardown: (_task, mode) => {
+          if (mode !== "run") return;
           c.teardown?.();
-          if (mode === "run" && units === c.large) report(c, samples);
+          if (units === c.large) report(c, samples);
         },
       },
     );

@@ -5,15 +5,15 @@ export type ProgressFunction = (start: number, end: number, current: number, rat
 
 export type PropsMode = "to" | "by";
 
-/** Writes one step's properties at an eased ratio; `finished` on the step's last write. */
-export type PropsApplier = (ratio: number, finished: boolean) => void;
-
 type Bag = Record<string, unknown>;
 
-// Tracks are built once when a step begins and then write every frame: their `apply` builds
-// no closures, records or arrays.
+// Every running tween writes its properties each frame, and a looping tween begins its steps
+// again every round: tracks are built when a step first begins, write without building
+// closures, records or arrays, and read their start values again in place for a new round.
 interface Track {
   apply(ratio: number, finished: boolean): void;
+  /** Reads the start value again for a new round; false when it changed kind (tracks are then rebuilt). */
+  recapture(): boolean;
 }
 
 function lerp(progress: ProgressFunction | undefined, a: number, b: number, ratio: number): number {
@@ -22,24 +22,25 @@ function lerp(progress: ProgressFunction | undefined, a: number, b: number, rati
   return ratio === 1 ? b : ratio === 0 ? a : a + (b - a) * ratio;
 }
 
-class NumberTrack implements Track {
-  constructor(
-    private readonly target: Bag,
-    private readonly key: string,
-    private readonly from: number,
-    private readonly to: number,
-    private readonly progress: ProgressFunction | undefined,
-  ) {}
-  apply(ratio: number): void {
-    this.target[this.key] = lerp(this.progress, this.from, this.to, ratio);
-  }
+function endOf(mode: PropsMode, start: number, given: number): number {
+  return mode === "by" ? start + given : given;
 }
 
-/** A value of the same kind as `start` with its channels, to write the moving ones into. */
-function copyOf(start: object): Bag {
-  if (start instanceof Vec2) return new Vec2(start.x, start.y) as unknown as Bag;
-  if (start instanceof Color) return new Color(start.r, start.g, start.b, start.a) as unknown as Bag;
-  return { ...start } as Bag;
+const ownEnumerable = (o: object, name: string): boolean => Object.prototype.propertyIsEnumerable.call(o, name);
+
+/** Whether channel `name` moves: a number on both sides, each side's own field. */
+function moves(given: Bag, start: Bag, name: string): boolean {
+  return (
+    typeof given[name] === "number" &&
+    typeof start[name] === "number" &&
+    ownEnumerable(given, name) &&
+    ownEnumerable(start, name)
+  );
+}
+
+function hasNumbers(value: object): boolean {
+  for (const v of Object.values(value)) if (typeof v === "number") return true;
+  return false;
 }
 
 /**
@@ -52,26 +53,166 @@ function copiesOnRead(target: Bag, key: string, start: unknown): boolean {
   return target[key] !== start;
 }
 
-/** A vector, colour or plain object moved channel by channel; only the channels given move. */
-class ChannelTrack implements Track {
-  private readonly reused: Bag | null;
+class NumberTrack implements Track {
+  private from = 0;
+  private to = 0;
 
   constructor(
     private readonly target: Bag,
     private readonly key: string,
-    private readonly start: object,
-    private readonly names: readonly string[],
-    private readonly from: readonly number[],
-    private readonly to: readonly number[],
+    private readonly given: number,
+    private readonly mode: PropsMode,
     private readonly progress: ProgressFunction | undefined,
   ) {
-    this.reused = copiesOnRead(target, key, start) ? copyOf(start) : null;
+    this.recapture();
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (typeof start !== "number") return false;
+    this.from = start;
+    this.to = endOf(this.mode, start, this.given);
+    return true;
   }
 
   apply(ratio: number): void {
-    const value = this.reused ?? copyOf(this.start);
-    const { names, from, to, progress } = this;
-    for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, from[i], to[i], ratio);
+    this.target[this.key] = lerp(this.progress, this.from, this.to, ratio);
+  }
+}
+
+/** A vector moved per channel; only the channels given move. */
+class Vec2Track implements Track {
+  private readonly reused: Vec2 | null;
+  private moveX = false;
+  private moveY = false;
+  private fromX = 0;
+  private toX = 0;
+  private fromY = 0;
+  private toY = 0;
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly given: Bag,
+    private start: Vec2,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.read(start);
+    this.reused = copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
+  }
+
+  private read(start: Vec2): void {
+    const s = start as unknown as Bag;
+    this.start = start;
+    this.moveX = moves(this.given, s, "x");
+    this.moveY = moves(this.given, s, "y");
+    if (this.moveX) {
+      this.fromX = start.x;
+      this.toX = endOf(this.mode, start.x, this.given.x as number);
+    }
+    if (this.moveY) {
+      this.fromY = start.y;
+      this.toY = endOf(this.mode, start.y, this.given.y as number);
+    }
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (!(start instanceof Vec2) || (typeof start.x !== "number" && typeof start.y !== "number")) return false;
+    this.read(start);
+    return true;
+  }
+
+  apply(ratio: number): void {
+    const v = this.reused ?? new Vec2(this.start.x, this.start.y);
+    if (this.moveX) v.x = lerp(this.progress, this.fromX, this.toX, ratio);
+    if (this.moveY) v.y = lerp(this.progress, this.fromY, this.toY, ratio);
+    this.target[this.key] = v;
+  }
+}
+
+const COLOR_CHANNELS = ["r", "g", "b", "a"] as const;
+
+/** A colour moved per channel; only the channels given move. */
+class ColorTrack implements Track {
+  private readonly reused: Color | null;
+  /** [from, to] per channel r, g, b, a; NaN where a channel does not move. */
+  private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly given: Bag,
+    private start: Color,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.read(start);
+    this.reused = copiesOnRead(target, key, start) ? start.clone() : null;
+  }
+
+  private read(start: Color): void {
+    const s = start as unknown as Bag;
+    this.start = start;
+    for (let i = 0; i < 4; i++) {
+      const name = COLOR_CHANNELS[i];
+      const moving = moves(this.given, s, name);
+      this.ends[2 * i] = moving ? (s[name] as number) : NaN;
+      this.ends[2 * i + 1] = moving ? endOf(this.mode, s[name] as number, this.given[name] as number) : NaN;
+    }
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (!(start instanceof Color) || !COLOR_CHANNELS.some((name) => typeof start[name] === "number")) return false;
+    this.read(start);
+    return true;
+  }
+
+  apply(ratio: number): void {
+    const c = this.reused ?? this.start.clone();
+    const { ends, progress } = this;
+    if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
+    if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
+    if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
+    if (ends[6] === ends[6]) c.a = lerp(progress, ends[6], ends[7], ratio);
+    this.target[this.key] = c;
+  }
+}
+
+/** Any other object moved channel by channel (a size, a plain record); only the channels given move. */
+class ChannelTrack implements Track {
+  private readonly reused: Bag | null;
+  private readonly names: string[] = [];
+  /** [from, to] per channel of `names`. */
+  private readonly ends: number[] = [];
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    given: Bag,
+    private readonly start: Bag,
+    mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    for (const name of Object.keys(given)) {
+      if (!moves(given, start, name)) continue;
+      this.names.push(name);
+      this.ends.push(start[name] as number, endOf(mode, start[name] as number, given[name] as number));
+    }
+    this.reused = copiesOnRead(target, key, start) ? { ...start } : null;
+  }
+
+  /** Rare enough to be rebuilt each round. */
+  recapture(): boolean {
+    return false;
+  }
+
+  apply(ratio: number): void {
+    const value: Bag = this.reused ?? { ...this.start };
+    const { names, ends, progress } = this;
+    for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, ends[2 * i], ends[2 * i + 1], ratio);
     this.target[this.key] = value;
   }
 }
@@ -83,38 +224,12 @@ class LandTrack implements Track {
     private readonly key: string,
     private readonly value: unknown,
   ) {}
+  recapture(): boolean {
+    return false;
+  }
   apply(_ratio: number, finished: boolean): void {
     if (finished) this.target[this.key] = this.value;
   }
-}
-
-function hasNumbers(value: object): boolean {
-  return Object.values(value).some((v) => typeof v === "number");
-}
-
-/** The channels both sides hold as own numbers, with their start and end values. */
-function channelTrack(
-  target: Bag,
-  key: string,
-  given: object,
-  start: object,
-  mode: PropsMode,
-  progress: ProgressFunction | undefined,
-): Track | null {
-  if (!hasNumbers(given) || !hasNumbers(start)) return null;
-  const startBag = start as Bag;
-  const names: string[] = [];
-  const from: number[] = [];
-  const to: number[] = [];
-  for (const [name, value] of Object.entries(given)) {
-    const was = startBag[name];
-    if (typeof value !== "number" || typeof was !== "number") continue;
-    if (!Object.prototype.propertyIsEnumerable.call(start, name)) continue;
-    names.push(name);
-    from.push(was);
-    to.push(mode === "by" ? was + value : value);
-  }
-  return new ChannelTrack(target, key, start, names, from, to, progress);
 }
 
 function trackFor(
@@ -125,11 +240,14 @@ function trackFor(
   progress: ProgressFunction | undefined,
 ): Track | null {
   const start = target[key];
-  if (typeof given === "number" && typeof start === "number")
-    return new NumberTrack(target, key, start, mode === "by" ? start + given : given, progress);
+  if (typeof given === "number" && typeof start === "number") return new NumberTrack(target, key, given, mode, progress);
   if (given !== null && typeof given === "object" && start !== null && typeof start === "object") {
-    const track = channelTrack(target, key, given, start, mode, progress);
-    if (track) return track;
+    const g = given as Bag;
+    if (hasNumbers(given) && hasNumbers(start)) {
+      if (start instanceof Vec2) return new Vec2Track(target, key, g, start, mode, progress);
+      if (start instanceof Color) return new ColorTrack(target, key, g, start, mode, progress);
+      return new ChannelTrack(target, key, g, start as Bag, mode, progress);
+    }
   }
   if (mode === "by") {
     console.warn(`[engine] tween: cannot add to non-numeric property "${key}"`);
@@ -139,22 +257,48 @@ function trackFor(
 }
 
 /**
- * Reads the start values of `props` on `target` now and returns the function that writes the
- * values for a ratio. Vectors and colours move per channel; only the channels given move.
+ * Writes one step's properties on its target. Built when the step begins, it reads the start
+ * values of `props` from the target then; `restart` reads them again for a step that begins
+ * anew (a round of a repeat). Vectors and colours move per channel; only the channels given move.
  */
-export function captureProps(
-  target: object,
-  props: Readonly<Bag>,
-  mode: PropsMode,
-  progress?: ProgressFunction,
-): PropsApplier {
-  const bag = target as Bag;
-  const tracks: Track[] = [];
-  for (const key of Object.keys(props)) {
-    const track = trackFor(bag, key, props[key], mode, progress);
-    if (track) tracks.push(track);
+export class PropsWriter {
+  private tracks: Track[] = [];
+  /** False when a property gave no track (a `by` on a non-number) or one that is rebuilt each round. */
+  private recapturable = true;
+
+  constructor(
+    private readonly target: object,
+    private readonly props: Readonly<Bag>,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.capture();
   }
-  return (ratio, finished) => {
+
+  private capture(): void {
+    const bag = this.target as Bag;
+    this.tracks = [];
+    this.recapturable = true;
+    for (const key of Object.keys(this.props)) {
+      const track = trackFor(bag, key, this.props[key], this.mode, this.progress);
+      if (track) this.tracks.push(track);
+      if (!track || track instanceof ChannelTrack || track instanceof LandTrack) this.recapturable = false;
+    }
+  }
+
+  /** Reads the start values again, as a step beginning now would. */
+  restart(): void {
+    if (this.recapturable) {
+      let same = true;
+      for (let i = 0; i < this.tracks.length && same; i++) same = this.tracks[i].recapture();
+      if (same) return;
+    }
+    this.capture();
+  }
+
+  /** Writes the values for an eased ratio; `finished` on the step's last write. */
+  apply(ratio: number, finished: boolean): void {
+    const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) tracks[i].apply(ratio, finished);
-  };
+  }
 }
