@@ -26,7 +26,7 @@ export class Keyboard extends Component {
 
   /** A digit button: its custom data is the digit. */
   EnterNum(_event: EventTouch | null, digitText: string): void {
-    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    if (!this.mayType()) return;
     const digit = Number.parseInt(digitText, 10);
     if (!Number.isInteger(digit)) {
       console.warn(`Keyboard: 按键数据不是数字 "${digitText}"`);
@@ -42,6 +42,13 @@ export class Keyboard extends Component {
     } else {
       this.clear();
     }
+  }
+
+  /** Typing counts only while the pad's level is live and playing (a bare pad: while not finished). */
+  private mayType(): boolean {
+    const level = this.linearStoryView?.levelCtrl;
+    if (level) return level.CanAct();
+    return !GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
 
   CloseView(): void {
