@@ -1,4 +1,4 @@
-import { Container, Graphics, Matrix, type Application } from "pixi.js";
+import { Container, Graphics, Matrix, type Application, type Renderer } from "pixi.js";
 import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { director } from "../core/director";
@@ -17,13 +17,13 @@ export type KeepFn = <T extends Container>(key: string, make: () => T) => T;
 export interface DrawContext {
   readonly node: Node;
   /**
-   * Drawing space: origin at the node's anchor, y down, units of the design. It joins the
-   * node's view with the first object kept; draw through `keep`.
+   * Drawing space: origin at the node's anchor, y down, units of the design (the node's own
+   * pixi container, its children's container turned back to y up). Draw through `keep`.
    */
   readonly layer: Container;
   /**
    * A pixi object kept across frames for this node under a key, made on first use and added
-   * to `layer`. Objects not kept during a frame are hidden for that frame.
+   * to `layer`, under the children. Objects not kept during a frame are hidden for that frame.
    */
   keep: KeepFn;
   /** True when `state` differs from the last frame's under the same key (then remembered). */
@@ -106,24 +106,27 @@ function drawnEveryFrame(node: Node): boolean {
   return false;
 }
 
-const beforeDraw: Array<() => void> = [];
+const beforeDraw: Array<(renderer: Renderer) => void> = [];
 /** Runs before each frame is drawn (uploads what the drawers painted during the frame). */
-export function registerBeforeDraw(run: () => void): void {
+export function registerBeforeDraw(run: (renderer: Renderer) => void): void {
   if (!beforeDraw.includes(run)) beforeDraw.push(run);
 }
 
 interface Kept {
   readonly obj: Container;
   used: number;
-  /** In `layer` (drawn) rather than in the root (a clip shape). */
+  /** Drawn rather than a clip shape. */
   readonly drawn: boolean;
 }
 
-/** The pixi side of one node: its transform, its own drawing, its children, its clip. */
+/**
+ * The pixi side of one node: its transform, its own drawing, its children, its clip. The
+ * root holds the node's transform turned y down (pixi's way), so the node's drawing sits in it
+ * directly; the children's container turns back to y up. A leaf costs pixi one container and
+ * its drawn objects.
+ */
 class NodeView {
   readonly root = new Container();
-  /** Added to the root once something is drawn, so nodes drawing nothing cost pixi nothing more. */
-  readonly layer = new Container();
   /** Added to the root once the node has children. */
   readonly children = new Container();
   readonly kept = new Map<string, Kept>();
@@ -138,14 +141,17 @@ class NodeView {
   readonly shape = new WorldShape();
   /** Looked at every frame (see `drawnEveryFrame`). */
   everyFrame = false;
-  /** Frame the layer was last drawn in. */
+  /** Frames in a row the node moved, up to the last frame it moved in. */
+  movedFrames = 0;
+  lastMoved = -1;
+  /** Frame the node was last drawn in. */
   private frame = 0;
 
   constructor(
     readonly node: Node,
     renderer: PixiRenderer,
   ) {
-    this.layer.scale.y = -1;
+    this.children.scale.y = -1;
     this.changed = (key, state) => {
       if (this.states.get(key) === state) return false;
       this.states.set(key, state);
@@ -164,8 +170,10 @@ class NodeView {
         if (!k) {
           const obj = make();
           if (drawn) {
-            if (!this.layer.parent) this.root.addChildAt(this.layer, 0);
-            this.layer.addChild(obj);
+            // Under the children: a node's own drawing lies below its subtree.
+            const root = this.root;
+            if (this.children.parent === root) root.addChildAt(obj, root.getChildIndex(this.children));
+            else root.addChild(obj);
           }
           k = { obj, used: 0, drawn };
           this.kept.set(key, k);
@@ -177,7 +185,7 @@ class NodeView {
     this.keepClip = keepIn(false);
     this.ctx = {
       node,
-      layer: this.layer,
+      layer: this.root,
       keep: keepIn(true),
       changed: this.changed,
       changedValues,
@@ -188,7 +196,7 @@ class NodeView {
 
   /** Puts the children's container in place (after the node's own drawing). */
   attachChildren(): void {
-    if (!this.children.parent) this.root.addChildAt(this.children, this.layer.parent ? 1 : 0);
+    if (!this.children.parent) this.root.addChild(this.children);
   }
 
   beginFrame(frame: number): void {
@@ -210,7 +218,6 @@ class NodeView {
       k.obj.destroy({ children: true });
     }
     this.kept.clear();
-    if (!this.layer.parent) this.layer.destroy();
     if (!this.children.parent) this.children.destroy();
     this.root.destroy({ children: true });
   }
@@ -220,6 +227,14 @@ class NodeView {
 const UNSEEN_GRACE_FRAMES = 120;
 /** Every this many frames the views still in the scene are counted as seen, and the others freed. */
 const SWEEP_EVERY_FRAMES = 30;
+/**
+ * A node moving this many frames in a row, with at least `GROUP_CHILDREN` children, becomes a
+ * pixi render group: pixi then moves the subtree by one matrix instead of recomputing every
+ * descendant's. It stops being one after `GROUP_IDLE_FRAMES` frames at rest.
+ */
+const GROUP_AFTER_FRAMES = 8;
+const GROUP_CHILDREN = 4;
+const GROUP_IDLE_FRAMES = 120;
 
 /**
  * Mirrors the node tree into pixi (the "render" phase): one container per node with the
@@ -295,7 +310,8 @@ export class PixiRenderer {
     }
     this.sweep(scene);
     if (this.contextLost) return;
-    for (const run of beforeDraw) safeCall("before drawing the frame", run);
+    const renderer = this.app.renderer;
+    for (const run of beforeDraw) safeCall("before drawing the frame", () => run(renderer));
     try {
       this.app.renderer.render(this.app.stage);
     } catch (err) {
@@ -331,6 +347,7 @@ export class PixiRenderer {
     root.visible = node.activeInHierarchy;
     // Flags below a hidden node stay; it is mirrored whole when shown again.
     if (!root.visible) return v;
+    if (flags & RenderFlag.TRANSFORM) this.noteMoved(node, v);
     if (all || flags & RenderFlag.TRANSFORM) {
       this.placeRoot(node, root);
       // Scaled (not only moved or turned): text and pictures here and below are redrawn to the new density.
@@ -356,6 +373,14 @@ export class PixiRenderer {
     node._renderChildFlags = false;
     if (redraw) this.applyClip(node, v);
     return v;
+  }
+
+  private noteMoved(node: Node, v: NodeView): void {
+    v.movedFrames = v.lastMoved === this.frame - 1 ? v.movedFrames + 1 : 1;
+    v.lastMoved = this.frame;
+    if (v.movedFrames >= GROUP_AFTER_FRAMES && !v.root.isRenderGroup && node.childrenCount >= GROUP_CHILDREN) {
+      v.root.enableRenderGroup();
+    }
   }
 
   /** Every child, in drawing order (the order or the set of children may have changed). */
@@ -400,13 +425,14 @@ export class PixiRenderer {
       const drawn = camera.multiply(node.getWorldMatrix());
       const parentDrawn = node.parent ? this.drawnMatrixOf(node.parent) : null;
       const local = parentDrawn ? parentDrawn.invert().multiply(drawn) : drawn;
-      root.setFromMatrix(new Matrix(local.a, local.b, local.c, local.d, local.tx, local.ty));
+      // Turned y down, as every root is.
+      root.setFromMatrix(new Matrix(local.a, local.b, -local.c, -local.d, local.tx, local.ty));
       return;
     }
     root.skew.set(0, 0);
     root.position.set(node.x, node.y);
     root.rotation = (node.angle * Math.PI) / 180;
-    root.scale.set(node.scaleX, node.scaleY);
+    root.scale.set(node.scaleX, -node.scaleY);
   }
 
   /** The matrix a node is drawn with: its world one, under the view of the camera filming it, if any. */
@@ -452,7 +478,11 @@ export class PixiRenderer {
     if (shape) {
       // A mask swapped for another (a rect turning, say) would be drawn like any other object.
       if (old && old.mask !== shape.mask) old.mask.removeFromParent();
-      if (shape.mask.parent !== v.root) v.root.addChild(shape.mask);
+      if (shape.mask.parent !== v.root) {
+        v.root.addChild(shape.mask);
+        // Drawn y up, in a root turned y down.
+        shape.mask.scale.y = -1;
+      }
       if (!old || old.mask !== shape.mask || old.inverse !== shape.inverse) {
         v.children.setMask({ mask: shape.mask, inverse: shape.inverse });
       }
@@ -472,6 +502,7 @@ export class PixiRenderer {
     const counting = this.frame % SWEEP_EVERY_FRAMES === 0;
     if (counting && scene) this.markSeen(scene);
     for (const [node, v] of this.views) {
+      if (counting && v.root.isRenderGroup && v.lastMoved < this.frame - GROUP_IDLE_FRAMES) v.root.disableRenderGroup();
       if (node.isValid && (!counting || v.seen > this.frame - UNSEEN_GRACE_FRAMES)) continue;
       v.destroy();
       this.views.delete(node);
