@@ -27,3 +27,8 @@ export function showHint(): void {
 export function showLevelList(): void {
   showByName("LevelView", UIZOrder.Popup);
 }
+
+/** The mode list, at the order it keeps from its first showing. */
+export function showModeList(): void {
+  showByName("MainView", UIZOrder.Popup);
+}

@@ -1,0 +1,22 @@
+import { addComp, Prefab } from "../../../../src/engine";
+import { RelationView } from "../../../../src/game/UI/picture/dragPlace/RelationView";
+import { chartItems, chartPlaces } from "./dragPlace/chartKit";
+import { dragPlaceFrame, frameRefs, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { hintPanel } from "./dragPlace/hintPanel";
+import { RELATION_CHART, RELATION_HINT } from "./dragPlace/relationChart";
+import { wireClick } from "./popupParts";
+
+// The family chart: fourteen places, each its own drop area, with the relation lines between
+// them; the hint is a panel of the view.
+function build() {
+  const f = dragPlaceFrame("RelationView", { pictureCaption: RELATION_CHART.title, items: chartItems(RELATION_CHART) });
+  const { targets } = chartPlaces(f.picture, RELATION_CHART, false);
+  const hint = hintPanel("tipView", RELATION_HINT);
+  f.view.addChild(hint.panel);
+  const view = addComp(f.root, RelationView, { ...frameRefs(f), tipView: hint.panel });
+  wireDragImage(f, targets, view);
+  wireClick(hint.closeBtn, view, "CloseTip");
+  return f.root;
+}
+
+export const prefab = new Prefab("RelationView", build);
