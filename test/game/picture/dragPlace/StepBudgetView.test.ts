@@ -204,7 +204,9 @@ describe("HaremView's captions and the list's click effect", () => {
   it("a caption stays as long as its line lasts", async () => {
     // The longest line, so its caption outlasts the bubble's usual three seconds.
     const k = HAREM_LINES.reduce((best, line, i) => (line.talk.length > HAREM_LINES[best]!.talk.length ? i : best), 0);
-    await t.place(k);
+    // The list shows its first items only; each placement makes room for the next.
+    for (let i = 0; i <= k; i++) await t.place(i);
+    expect(t.view.ansCount).toBe(k + 1);
     const seconds = (haremClips[`Sound/HaremView/${HAREM_LINES[k]!.sound}`] as { duration: number }).duration;
     expect(seconds).toBeGreaterThan(3);
     await t.game.advance(seconds - 0.2);
