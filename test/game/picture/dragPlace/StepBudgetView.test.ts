@@ -143,6 +143,16 @@ describe.each(MEMBERS)("$name", (m) => {
     expect(v.ansCount).toBe(0);
   });
 
+  it("steps asked for just before leaving buy nothing and toast nothing once the view has gone", async () => {
+    const toast = vi.spyOn(UIManager.getInstance(), "ShowToast");
+    await t.game.tap(t.view.addTimeBtn!);
+    await t.game.tap(t.view.backBtn!);
+    await t.game.advance(3);
+    expect(isShown(MainView)).toBe(true);
+    expect(toast).not.toHaveBeenCalledWith("步数+5");
+    expect(t.view.stepCount).toBe(22);
+  });
+
   it("two fingers on the picture change nothing of its scale", async () => {
     const picture = t.view.gameImg!.node;
     const c = centre(picture.parent!);

@@ -62,6 +62,31 @@ describe("the step-budget views opened from table rows", () => {
     expect(GameDataManager.getInstance().GetLevelState(0)).toBe(LevelRowState.Passed);
   });
 
+  it("after a loss the popup's replay pays and starts the palace chart afresh", async () => {
+    const game = await bootGame();
+    await reachLevelView(game);
+    await game.tap(cardAt(0).face);
+    expect(await untilShown(game, HaremView)).toBe(true);
+    const view = viewOf(HaremView);
+    await placeAll(game, HaremView as ViewClass<StepBudgetView>, 3);
+    for (let k = 0; k < 19; k++) {
+      await game.tap(view.animalGroup!.children.find((n) => n.active)!);
+      await game.frames(1);
+    }
+    await game.advance(2.2);
+    expect(game.find("**/ResultView/fail")?.active).toBe(true);
+    expect(resultText(game, "fail")).toBe("步数用完了");
+    const stamina = GameDataManager.getInstance().GetStrength();
+    await game.tap(game.find("**/ResultView/fail/restart_backBtn")!);
+    expect(await untilShown(game, HaremView)).toBe(true);
+    expect(GameDataManager.getInstance().GetStrength()).toBe(stamina - 1);
+    expect(view.countLable?.string).toBe("剩余步数：22步");
+    expect(view.ansCount).toBe(0);
+    expect(view.animalGroup!.children.every((n) => n.active)).toBe(true);
+    expect(view.ans.every((n) => !n.children[0]?.active)).toBe(true);
+    expect(GameManager.getInstance().gameState).toBe(GameState.Playing);
+  });
+
   it("a free mode tile naming RadishView opens it with no level row: its loss marks nothing", async () => {
     const game = await bootGame();
     await reachMainView(game);

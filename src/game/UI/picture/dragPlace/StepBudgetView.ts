@@ -126,11 +126,13 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     return seconds;
   }
 
-  /** The step button: a rewarded video buys five steps, whatever the state. */
+  /** The step button: a rewarded video buys five steps, whatever the state of the play it was asked in. */
   AddTimeClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
-      if (!this.isValid) return;
+      // Steps bought for a play that has been left buy nothing, and no toast follows the player out.
+      if (!samePlay()) return;
       this.stepCount += VIDEO_STEPS;
       UIManager.getInstance().ShowToast("步数+5");
       this.UpdateCountLable();
