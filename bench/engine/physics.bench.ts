@@ -5,16 +5,13 @@ import {
   Collider,
   Component,
   Node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
   PolygonCollider,
-  RigidBody,
   Scene,
   collisionManager,
   director,
-  physicsManager,
   v2,
 } from "../../src/engine";
+import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody, physicsManager } from "../../src/engine/physics";
 
 // Budget: the collision pass over 200 colliders and the physics step over 150 bodies cost
 // under 2 ms together per frame, headless.

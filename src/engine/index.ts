@@ -20,5 +20,18 @@ export * from "./audio";
 export * from "./net";
 export * from "./view";
 export * from "./collision";
-export * from "./physics";
-export * from "./tiled";
+// Physics and tile maps load with the first mode that uses them (see lazyModules.ts); their
+// types are here for code that names them.
+export { loadPhysics, loadedPhysics, loadTiledMaps, type PhysicsEntry, type TiledEntry } from "./lazyModules";
+export type {
+  PhysicsSystem,
+  RigidBody,
+  PhysicsCollider,
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  PhysicsContact,
+  PhysicsWorldManifold,
+  PhysicsRayCastResult,
+} from "./physics";
+export type { TiledMap, TiledMapAsset, TiledLayer, TiledTile, TiledObjectGroup, TiledMapObject, TiledMapData } from "./tiled";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { Component, Node, director, tween, v2, type Vec2 } from "../../../src/engine";
 import {
-  Component,
-  Node,
   PhysicsBoxCollider,
   PhysicsCircleCollider,
   PhysicsCollider,
@@ -10,12 +9,8 @@ import {
   RayCastType,
   RigidBody,
   RigidBodyType,
-  director,
   physicsManager,
-  tween,
-  v2,
-  type Vec2,
-} from "../../../src/engine";
+} from "../../../src/engine/physics";
 import { useEngine } from "../../support/engine";
 
 interface Heard {

@@ -1,18 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import {
-  FLIPPED_HORIZONTALLY,
-  JsonAsset,
-  Node,
-  PhysicsBoxCollider,
-  RigidBody,
-  RigidBodyType,
-  Sprite,
-  TiledMap,
-  TiledMapAsset,
-  instantiate,
-  physicsManager,
-  v2,
-} from "../../../src/engine";
+import { JsonAsset, Node, Sprite, instantiate, v2 } from "../../../src/engine";
+import { PhysicsBoxCollider, RigidBody, RigidBodyType, physicsManager } from "../../../src/engine/physics";
+import { FLIPPED_HORIZONTALLY, TiledMap, TiledMapAsset } from "../../../src/engine/tiled";
 import { useEngine } from "../../support/engine";
 
 /** 4 × 3 cells of 32 × 32. Walls: row 0 full, then a gap, a flipped tile id. */

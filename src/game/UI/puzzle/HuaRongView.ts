@@ -1,4 +1,4 @@
-import { Node, NodeEventType, Vec2, physicsManager, registerClass, type EventTouch, type Rect } from "../../../engine";
+import { Node, NodeEventType, Vec2, loadPhysics, loadedPhysics, registerClass, type EventTouch, type Rect } from "../../../engine";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
@@ -40,6 +40,9 @@ export class HuaRongView extends BaseUI {
   /** The last free place of the block being dragged. */
   startPos: Vec2 = new Vec2(0, 0);
 
+  /** Whether the board is up: the physics world, loaded with the board's first showing, runs only then. */
+  private physicsWanted = false;
+
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
   }
@@ -47,7 +50,7 @@ export class HuaRongView extends BaseUI {
   onShow(..._args: unknown[]): void {
     if (this.view) this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Playing);
-    physicsManager.enabled = true;
+    this.setPhysics(true);
     this.InitView();
   }
 
@@ -113,7 +116,24 @@ export class HuaRongView extends BaseUI {
 
   onHide(..._args: unknown[]): void {
     if (this.view) this.hideBg(this.view);
-    physicsManager.enabled = false;
+    this.setPhysics(false);
+  }
+
+  /** Switches the physics world; one loading still on its way obeys the last switch. */
+  private setPhysics(on: boolean): void {
+    this.physicsWanted = on;
+    const loaded = loadedPhysics();
+    if (loaded) {
+      loaded.physicsManager.enabled = on;
+      return;
+    }
+    if (!on) return;
+    loadPhysics().then(
+      (physics) => {
+        physics.physicsManager.enabled = this.physicsWanted && this.isValid;
+      },
+      (err: unknown) => console.warn("HuaRongView: the physics world did not load:", err),
+    );
   }
 }
 

@@ -1,0 +1,198 @@
+// Start-up of the production build in Chromium, against a bare pixi.js page that draws one
+// text (bench/startup-bare), opened alternately in one browser, each visit in a fresh context
+// (empty cache and storage). Prints the median time to the title being interactive (the title
+// view shown, its start button listening, no piece of font still loading), its ratio to the
+// bare page's time to its drawn text, and the JavaScript (gzipped) and font bytes fetched
+// before the title. Run with `npm run bench:startup` (STARTUP_ROUNDS=n, default 7; STARTUP_LIST=1 lists every
+// script fetched before the title).
+import { readFileSync, rmSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { closeBrowser, closeServers, findChromium, openPage, serveBuild } from "../e2e/lib.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const ROUNDS = Math.max(1, Number.parseInt(process.env.STARTUP_ROUNDS ?? "", 10) || 7);
+const TIMEOUT_MS = 60000;
+
+/** Builds and serves the bare page on its own, without the game's configuration. */
+async function serveBare() {
+  const { build, preview } = await import("vite");
+  const root = join(here, "startup-bare");
+  const outDir = join(here, "..", "dist-e2e", `startup-bare-${process.pid}`);
+  await build({ root, configFile: false, logLevel: "warn", build: { outDir, emptyOutDir: true, target: "es2022" } });
+  const server = await preview({ root, configFile: false, logLevel: "warn", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
+  const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${server.httpServer.address().port}/`;
+  return {
+    url,
+    outDir,
+    close: async () => {
+      await new Promise((r) => server.httpServer.close(r));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Runs in the page before its scripts: the moment the title is interactive, and each scene's first frame. */
+function watchTitle() {
+  performance.setResourceTimingBufferSize(5000);
+  const marks = { scenes: {}, title: null };
+  window.__startup = marks;
+  const look = () => {
+    const engine = window.__engine;
+    const scene = engine?.sceneName();
+    if (scene && marks.scenes[scene] === undefined) marks.scenes[scene] = performance.now();
+    const start = engine?.find("Canvas/StartView");
+    const btn = start?.getChildByName("startBtn");
+    if (start?.activeInHierarchy && btn?.hasEventListener("touch-end") && engine.fontsPending() === 0) {
+      marks.title = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Resources fetched before `until` (ms since navigation): path and kind. */
+function fetchedBefore(until) {
+  return performance
+    .getEntriesByType("resource")
+    .filter((e) => e.responseEnd <= until)
+    .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd }));
+}
+
+const gzipCache = new Map();
+function gzippedSize(file) {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+function fileSize(file) {
+  return readFileSync(file).length;
+}
+
+/** JS bytes (gzipped, from the served files) and font bytes among `paths`, with the page's entry script. */
+function bytesOf(outDir, paths) {
+  let js = 0;
+  let jsFiles = 0;
+  let font = 0;
+  let fontFiles = 0;
+  const chunks = [];
+  for (const p of new Set(paths)) {
+    const file = join(outDir, decodeURIComponent(p));
+    if (p.endsWith(".js")) {
+      const size = gzippedSize(file);
+      js += size;
+      jsFiles++;
+      chunks.push({ p, size });
+    } else if (/\.(woff2?|ttf|otf)$/.test(p)) {
+      font += fileSize(file);
+      fontFiles++;
+    }
+  }
+  chunks.sort((a, b) => b.size - a.size);
+  return { js, jsFiles, font, fontFiles, chunks };
+}
+
+/** The entry script of a built page is in its HTML, not always among the resource entries. */
+function entryScripts(outDir) {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]*src="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+}
+
+async function visitGame(url, outDir) {
+  const session = await openPageWith(url, watchTitle);
+  try {
+    await session.page.waitForFunction(() => window.__startup?.title != null, null, { timeout: TIMEOUT_MS, polling: 50 });
+    const marks = await session.page.evaluate(() => window.__startup);
+    const fetched = await session.page.evaluate(fetchedBefore, marks.title);
+    const bytes = bytesOf(outDir, [...entryScripts(outDir), ...fetched.map((f) => f.path)]);
+    return { ms: marks.title, scenes: marks.scenes, bytes, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+async function visitBare(url, outDir) {
+  const session = await openPageWith(url, () => performance.setResourceTimingBufferSize(5000));
+  try {
+    await session.page.waitForFunction(() => window.__drawnAt != null, null, { timeout: TIMEOUT_MS, polling: 50 });
+    const ms = await session.page.evaluate(() => window.__drawnAt);
+    const fetched = await session.page.evaluate(fetchedBefore, ms);
+    const bytes = bytesOf(outDir, [...entryScripts(outDir), ...fetched.map((f) => f.path)]);
+    return { ms, bytes, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/** openPage with a script run before the page's own; the page is reloaded so the script sees the whole start. */
+async function openPageWith(url, init) {
+  const session = await openPage("about:blank");
+  await session.page.addInitScript(init);
+  await session.page.goto(url, { waitUntil: "load" });
+  return session;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+if (!findChromium()) {
+  console.log("[bench] Chromium not found on PATH or CHROMIUM_PATH: nothing to measure");
+  process.exit(0);
+}
+
+let bare = null;
+try {
+  const game = await serveBuild();
+  bare = await serveBare();
+  const gameRuns = [];
+  const bareRuns = [];
+  // One visit of each first, unmeasured: the browser itself warms up.
+  await visitBare(bare.url, bare.outDir);
+  await visitGame(game.url, game.outDir);
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternating, and each round in the other order, so drifting load on the machine falls on both.
+    const pair = round % 2 === 0 ? ["bare", "game"] : ["game", "bare"];
+    for (const which of pair) {
+      if (which === "bare") bareRuns.push(await visitBare(bare.url, bare.outDir));
+      else gameRuns.push(await visitGame(game.url, game.outDir));
+    }
+    const g = gameRuns[gameRuns.length - 1];
+    const b = bareRuns[bareRuns.length - 1];
+    const scenes = Object.entries(g.scenes)
+      .map(([name, at]) => `${name} ${at.toFixed(0)}`)
+      .join(", ");
+    console.log(`[bench] round ${round + 1}: title ${g.ms.toFixed(0)} ms (${scenes}), bare text ${b.ms.toFixed(0)} ms`);
+  }
+  const g = gameRuns[gameRuns.length - 1].bytes;
+  const b = bareRuns[bareRuns.length - 1].bytes;
+  const gameMs = median(gameRuns.map((r) => r.ms));
+  const bareMs = median(bareRuns.map((r) => r.ms));
+  console.log(
+    `[bench] start-up over ${ROUNDS} rounds (medians): title interactive ${gameMs.toFixed(0)} ms, bare pixi.js text ${bareMs.toFixed(0)} ms: ` +
+      `ratio ${(gameMs / bareMs).toFixed(2)} (goal ≤ 2.5)`,
+  );
+  console.log(
+    `[bench] before the title: JavaScript ${kib(g.js)} gzipped in ${g.jsFiles} files (goal ≤ 200 KiB; bare page ${kib(b.js)}), ` +
+      `font ${kib(g.font)} in ${g.fontFiles} files (goal ≤ 150 KiB)`,
+  );
+  // STARTUP_LIST=1 lists every script fetched before the title.
+  const listed = process.env.STARTUP_LIST ? g.chunks : g.chunks.slice(0, 8);
+  console.log(`[bench] largest scripts: ${listed.map((c) => `${c.p.replace(/^.*\//, "")} ${kib(c.size)}`).join(", ")}`);
+  const errors = [...gameRuns, ...bareRuns].flatMap((r) => r.errors);
+  if (errors.length > 0) console.log(`[bench] console errors:\n${[...new Set(errors)].join("\n")}`);
+} finally {
+  await bare?.close();
+  await closeBrowser();
+  await closeServers();
+}
