@@ -2,7 +2,7 @@
 // play-testing address (game clock 4x) and played to its win by real mouse drags: money onto the
 // five places that want money, time onto the five that want time.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { labelOf, waitForView } from "./gameFlow.mjs";
+import { dragPieceOnto, labelOf, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -12,7 +12,6 @@ const PURCHASES = [
   ...["table_1", "dfs_1", "bag_1", "face_1", "yf_1"].map((t) => ["cash", t]),
   ...["floor_1", "plant_1", "dog_1", "attitude_1", "dz_1"].map((t) => ["time", t]),
 ];
-const DRAG_STEPS = 5;
 const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
 
 const count = (page) => page.evaluate((p) => window.__engine.find(p)?.getComponent("LevelCtrl_142")?.ansCount ?? -1, LEVEL);
@@ -28,54 +27,6 @@ const waitReady = (page, n) =>
     { timeout: 10000, polling: "raf" },
   );
 
-/** Where the next note still in the tray and the named target are drawn. */
-const dragEnds = (page, kind, targetName) =>
-  page.evaluate(
-    ([p, k, t]) => {
-      const engine = window.__engine;
-      let note = null;
-      let target = null;
-      engine.find(p).walk((n) => {
-        if (!note && n.name === k && n.activeInHierarchy) note = n;
-        if (!target && n.name === t && n.activeInHierarchy) target = n;
-      });
-      return { note: note && { name: note.name, rect: engine.screenRectOf(note) }, target: target && engine.screenRectOf(target) };
-    },
-    [LEVEL, kind, targetName],
-  );
-
-const onPage = (page, r) => {
-  const { width, height } = page.viewportSize();
-  return r.width > 0 && r.height > 0 && r.centerX > 0 && r.centerY > 0 && r.centerX < width && r.centerY < height;
-};
-
-/** Presses on the next prop of that kind, drags it across the home and lets go on the middle of the place. */
-async function spendOn(page, kind, targetName) {
-  const { note, target } = await dragEnds(page, kind, targetName);
-  assert(note && onPage(page, note.rect), `a note of money is drawn on the page for "${targetName}"`);
-  assert(target && onPage(page, target), `the target "${targetName}" is drawn on the page`);
-  const from = { x: note.rect.centerX, y: note.rect.centerY };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= DRAG_STEPS; i++) {
-    const k = i / DRAG_STEPS;
-    await page.mouse.move(from.x + (target.centerX - from.x) * k, from.y + (target.centerY - from.y) * k);
-  }
-  await waitFrames(page, 1);
-  const held = await page.evaluate(([p, k]) => {
-    const engine = window.__engine;
-    let moving = null;
-    engine.find(p).walk((n) => {
-      if (!moving && n.name === k && n.activeInHierarchy && n.getComponent("MoveProp")?.startPoint && !n.position.equals(n.getComponent("MoveProp").startPoint)) moving = n;
-    });
-    return moving && engine.screenRectOf(moving);
-  }, [LEVEL, kind]);
-  assert(held, `a ${kind} prop is held`);
-  const off = Math.hypot(held.centerX - target.centerX, held.centerY - target.centerY);
-  assert(off < 3, `the held note "${note.name}" follows the pointer onto "${targetName}" (${off.toFixed(1)} px off)`);
-  await page.mouse.up();
-}
-
 export async function level142IsWonByRealDrags() {
   const { url } = await serveBuild();
   const { page, errors, close } = await openPage(`${url}?level=142&speed=4`, PAGE);
@@ -88,7 +39,7 @@ export async function level142IsWonByRealDrags() {
     await waitFrames(page, 5);
     await screenshot(page, "cashJudged142-start");
     for (const [i, [kind, target]] of PURCHASES.entries()) {
-      await spendOn(page, kind, target);
+      await dragPieceOnto(page, LEVEL, `^${kind}$`, target);
       await page.waitForFunction(([p, n]) => window.__engine.find(p)?.getComponent("LevelCtrl_142")?.ansCount === n, [LEVEL, i + 1], { timeout: 5000, polling: "raf" });
       if (i === 0) {
         await waitFrames(page, 5);

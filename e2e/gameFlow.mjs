@@ -1,6 +1,6 @@
-// Steps the shell and platform browser tests share: a per-frame record of what the game
-// showed, waiting for a view to settle, and real clicks on nodes.
-import { waitFrames } from "./lib.mjs";
+// Steps the shell, platform and level browser tests share: a per-frame record of what the
+// game showed, waiting for a view to settle, real clicks on nodes and real drags of a level's pieces.
+import { assert, waitFrames } from "./lib.mjs";
 
 /**
  * Starts recording, once per browser frame, the scenes run, whether the loading view, its
@@ -143,4 +143,71 @@ export function waitForLevelState(page, levelPath, ctrlName, test, timeout = 150
     [levelPath, ctrlName, test],
     { timeout, polling: "raf" },
   );
+}
+
+/** Whether a screen rect is drawn and its middle lies on the page. */
+function onPage(page, r) {
+  const { width, height } = page.viewportSize();
+  return !!r && r.width > 0 && r.height > 0 && r.centerX > 0 && r.centerY > 0 && r.centerX < width && r.centerY < height;
+}
+
+/**
+ * Drags a piece of a level onto a target by real pointer moves, as a player does: in the level
+ * at `levelPath`, the piece is a shown node whose name matches `piece` (a RegExp source; the
+ * first one in the tree, or the last with `which: "last"`, the top of a stack) and the target
+ * the first shown node named `targetName`. The pointer presses on the piece, travels in `steps`
+ * moves onto the middle of the target, the piece is checked to be drawn under it, and it lets
+ * go. Returns the name of the piece dragged.
+ */
+export async function dragPieceOnto(page, levelPath, piece, targetName, { which = "first", steps = 5 } = {}) {
+  const ends = await page.evaluate(
+    ([p, pattern, w, t]) => {
+      const engine = window.__engine;
+      const matches = new RegExp(pattern);
+      const pieces = [];
+      let target = null;
+      engine.find(p).walk((n) => {
+        if (matches.test(n.name) && n.activeInHierarchy) pieces.push(n);
+        if (!target && n.name === t && n.activeInHierarchy) target = n;
+      });
+      const chosen = (w === "last" ? pieces[pieces.length - 1] : pieces[0]) ?? null;
+      window.__draggedPiece = chosen;
+      return { piece: chosen && { name: chosen.name, rect: engine.screenRectOf(chosen) }, target: target && engine.screenRectOf(target) };
+    },
+    [levelPath, piece, which, targetName],
+  );
+  assert(ends.piece && onPage(page, ends.piece.rect), `a piece /${piece}/ is drawn on the page for "${targetName}"`);
+  assert(onPage(page, ends.target), `the target "${targetName}" is drawn on the page`);
+  const from = { x: ends.piece.rect.centerX, y: ends.piece.rect.centerY };
+  const to = { x: ends.target.centerX, y: ends.target.centerY };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    const k = i / steps;
+    await page.mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
+  }
+  // Held over the target, the piece is drawn under the pointer.
+  await waitFrames(page, 1);
+  const held = await page.evaluate(() => window.__engine.screenRectOf(window.__draggedPiece));
+  const off = Math.hypot(held.centerX - to.x, held.centerY - to.y);
+  assert(off < 3, `the held piece "${ends.piece.name}" follows the pointer onto "${targetName}" (${off.toFixed(1)} px off)`);
+  await page.mouse.up();
+  return ends.piece.name;
+}
+
+/** A real mouse click on the middle of the first shown node named `name` in the level at `levelPath`. */
+export async function clickPiece(page, levelPath, name) {
+  const rect = await page.evaluate(
+    ([p, n]) => {
+      const engine = window.__engine;
+      let found = null;
+      engine.find(p).walk((node) => {
+        if (!found && node.name === n && node.activeInHierarchy) found = node;
+      });
+      return found && engine.screenRectOf(found);
+    },
+    [levelPath, name],
+  );
+  assert(onPage(page, rect), `"${name}" is drawn on the page to click`);
+  await page.mouse.click(rect.centerX, rect.centerY);
 }

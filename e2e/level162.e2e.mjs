@@ -1,7 +1,7 @@
 // Level 162 "拯救贫困户" in real Chromium, on a first visit: opened from the level list and
 // played to its win by real mouse drags of the money onto what the poor family needs.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { clickNode, labelOf, waitForView, wasShown, watchShown } from "./gameFlow.mjs";
+import { clickNode, dragPieceOnto, labelOf, waitForView, wasShown, watchShown } from "./gameFlow.mjs";
 
 const START_VIEW = "Canvas/StartView";
 const LEVEL_VIEW = "Canvas/LevelView";
@@ -16,8 +16,8 @@ const PURCHASES = ["desk_1", "beizi_1", "laoren", "qiangzhi_2", "qiangzhi_2", "n
 const MID_SHOT = 6;
 /** The longest line of the level lasts under 5 s; the room waits for it before the next drop. */
 const MOVE_TIMEOUT = 15000;
-/** Pointer steps of one drag, so the note is seen to travel; each step costs a browser frame. */
-const DRAG_STEPS = 5;
+/** The ordinary notes, taken in tray order; the wasteful "qian" notes are left alone. */
+const NOTE = "^cash_\\d+$";
 /**
  * The phone's page at one device pixel per CSS pixel: software WebGL draws a quarter of the
  * pixels, so frames (and every real pointer step, which waits for one) stay quick on a busy machine.
@@ -61,54 +61,6 @@ async function clickCard(page, name) {
   await page.mouse.click(rect.centerX, rect.centerY);
 }
 
-/**
- * Where the next ordinary note still in the tray and the named target are drawn; "cash_N"
- * notes are taken in tray order, the wasteful "qian" notes are left alone.
- */
-const dragEnds = (page, targetName) =>
-  page.evaluate(
-    ([p, t]) => {
-      const engine = window.__engine;
-      const root = engine.find(p);
-      let note = null;
-      let target = null;
-      root.walk((n) => {
-        if (!note && /^cash_\d+$/.test(n.name) && n.activeInHierarchy) note = n;
-        if (!target && n.name === t && n.activeInHierarchy) target = n;
-      });
-      return {
-        note: note && { name: note.name, rect: engine.screenRectOf(note) },
-        target: target && engine.screenRectOf(target),
-      };
-    },
-    [LEVEL, targetName],
-  );
-
-const onPage = (page, r) => {
-  const { width, height } = page.viewportSize();
-  return r.width > 0 && r.height > 0 && r.centerX > 0 && r.centerY > 0 && r.centerX < width && r.centerY < height;
-};
-
-/** Presses on the next note, drags it across the room and lets go on the middle of the target. */
-async function spendOn(page, targetName) {
-  const { note, target } = await dragEnds(page, targetName);
-  assert(note && onPage(page, note.rect), `a note of money is drawn on the page for "${targetName}"`);
-  assert(target && onPage(page, target), `the target "${targetName}" is drawn on the page`);
-  const from = { x: note.rect.centerX, y: note.rect.centerY };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= DRAG_STEPS; i++) {
-    const k = i / DRAG_STEPS;
-    await page.mouse.move(from.x + (target.centerX - from.x) * k, from.y + (target.centerY - from.y) * k);
-  }
-  // Held over the target, the note is drawn under the pointer.
-  await waitFrames(page, 1);
-  const held = await page.evaluate((n) => window.__engine.screenRect(n), note.name);
-  const off = Math.hypot(held.centerX - target.centerX, held.centerY - target.centerY);
-  assert(off < 3, `the held note "${note.name}" follows the pointer onto "${targetName}" (${off.toFixed(1)} px off)`);
-  await page.mouse.up();
-}
-
 export async function level162IsWonFromTheListByRealDrags() {
   const { url } = await serveBuild();
   const { page, errors, close } = await openPage(`${url}?speed=${SPEED}`, PAGE);
@@ -129,7 +81,7 @@ export async function level162IsWonFromTheListByRealDrags() {
     for (const [i, target] of PURCHASES.entries()) {
       assert((await levelState(page)).count === i, `purchase ${i + 1} starts at count ${i}`);
       if (i === MID_SHOT) await watchShown(page, `${HOST}/view/dialogTip`);
-      await spendOn(page, target);
+      await dragPieceOnto(page, LEVEL, NOTE, target);
       await page.waitForFunction(
         ([p, n]) => window.__engine.find(p)?.getComponent("LevelCtrl_162")?.ansCount === n,
         [LEVEL, i + 1],

@@ -215,8 +215,11 @@ function dropTargets(level: LevelCtrl): Node[] {
   level.node.walk((n) => {
     for (const t of n.getComponent(MoveProp)?.ans ?? []) if (t?.isValid) targets.add(t);
   });
-  const own = (level as unknown as { ans?: unknown }).ans;
-  if (Array.isArray(own)) for (const t of own) if (t && typeof t === "object" && "walk" in t) targets.add(t as Node);
+  // A level that drags its pieces itself keeps their targets in a list of its own.
+  for (const field of ["ans", "ansGroup"]) {
+    const own = (level as unknown as Record<string, unknown>)[field];
+    if (Array.isArray(own)) for (const t of own) if (t && typeof t === "object" && "walk" in t) targets.add(t as Node);
+  }
   return [...targets];
 }
 

@@ -3,6 +3,7 @@ import {
   ArmatureAsset,
   ArmatureDisplay,
   Label,
+  LabelOverflow,
   Layout,
   LayoutResizeMode,
   LayoutType,
@@ -75,6 +76,9 @@ function build(): Node {
   const backBtn = control("backBtn", "返回", { x: -440, y: 880 });
   const tipBtn = control("tipBtn", "提示", { x: 440, y: 880 }, video);
   const gameTitle = caption("gameTitle", "找出诡异", { x: 0, y: 880, w: 600, h: 80 }, 48, WHITE);
+  // A long title shrinks to its box rather than running under the buttons beside it.
+  const titleLabel = gameTitle.getComponent(Label);
+  if (titleLabel) titleLabel.overflow = LabelOverflow.SHRINK;
   const ruleBtn = control("ruleBtn", "规则", { x: -440, y: 760 });
   const addTimeBtn = control("addTimeBtn", "加时", { x: 150, y: 760 });
   const timeLable = caption("timeLable", "1:30", { x: 0, y: 760, w: 140, h: 70 }, 44, WHITE);
