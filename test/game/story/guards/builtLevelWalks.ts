@@ -4,7 +4,7 @@ import { storyHost } from "../../../support/storyLevels";
 import type { LevelEnds, LevelMoves, OpenLevel } from "../../../support/storyGuards";
 import { pickAll, type Side } from "../levels/choice/choiceKit";
 import { COURSES_108, PATIENTS_121, WALK_104, WALK_132, WALK_153, WALK_156, WALK_158, WALK_69 } from "../levels/familyWalks";
-import { CASH_WALKS, GAUGE_WALKS } from "../levels/levelWalks";
+import { CASH_WALKS, GAUGE_WALKS, LOSS_58, SPEED_AGE_WALKS } from "../levels/levelWalks";
 import { play, type Step } from "../levels/playThrough";
 import { play as move, settled, type Walkthrough } from "../levels/walkthrough";
 import { STORY_CHOICE_LEVELS } from "./storyChoiceWalks";
@@ -86,6 +86,9 @@ export const BUILT_LEVELS: readonly BuiltLevel[] = [
   { family: "gauge", level: 152, ends: { win: byMoves(firstWin(GAUGE_WALKS, 152)) } },
   { family: "gauge", level: 155, ends: { win: byMoves(firstWin(GAUGE_WALKS, 155)) } },
   { family: "gauge", level: 150, ends: { win: byMoves(firstWin(GAUGE_WALKS, 150)) } },
+  // 107 cannot be lost: its loss is the level's own ending.
+  { family: "gauge", level: 107, ends: { win: byMoves(firstWin(SPEED_AGE_WALKS, 107)) } },
+  { family: "gauge", level: 58, ends: { win: byMoves(firstWin(SPEED_AGE_WALKS, 58)), lose: byMoves(LOSS_58) }, startLine: bySteps([{ drag: "photo", onto: "woman" }]) },
   { family: "choice", level: 157, ends: { win: byChoice(["L", "R", "R", "L", "L", "L"]), lose: lossWithButtonsUp } },
   { family: "choice", level: 151, ends: { win: byChoice(["L", "L", "L", "L", "L", "L"]), lose: lossWithButtonsUp } },
   { family: "dressup", level: 156, ends: { win: bySteps(WALK_156) }, startLine: bySteps(WALK_156.slice(0, 5)) },

@@ -2,6 +2,8 @@ import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLev
 import type { LevelCtrl_162 } from "../../../../src/game/Game/story/cash/LevelCtrl_162";
 import type { LevelCtrl_150 } from "../../../../src/game/Game/story/gauge/LevelCtrl_150";
 import type { PileLevelCtrl } from "../../../../src/game/Game/story/gauge/PileLevelCtrl";
+import type { LevelCtrl_107 } from "../../../../src/game/Game/story/gauge/LevelCtrl_107";
+import type { LevelCtrl_58 } from "../../../../src/game/Game/story/gauge/LevelCtrl_58";
 import type { LevelCtrl } from "../../../../src/game/Game/story/LevelCtrl";
 import type { Move, Walkthrough } from "./walkthrough";
 
@@ -136,3 +138,73 @@ export const GAUGE_WALKS: readonly Walkthrough[] = [
   WIN_150,
   { name: "150 lost: the skin cream", level: 150, moves: [{ drag: "hufup", to: "body", reads: 200 }], reading: charm, result: "lose", message: "我这该死的迷人的气质" },
 ];
+
+// The speed and the age gauge levels, which no row names: opened by their address.
+export const speed = (l: LevelCtrl): number => (l as LevelCtrl_107).speed;
+export const age = (l: LevelCtrl): number => (l as LevelCtrl_58).age;
+
+export const WIN_107: Walkthrough = {
+  name: "107 won: nine things thrown off bring the car from 10 to 420 km/h",
+  level: 107,
+  moves: [
+    { drag: "toufa", to: "man", reads: 20 },
+    { drag: "kuzi", to: "man", reads: 120 },
+    { drag: "xiezi", to: "man", reads: 170 },
+    { drag: "yifu", to: "man", reads: 215 },
+    { drag: "oil", to: "man", reads: 265 },
+    { drag: "bu", to: "outside", reads: 290 },
+    { drag: "gold", to: "outside", reads: 340 },
+    { drag: "box", to: "outside", reads: 370 },
+    { drag: "womanNode", to: "outside", reads: 420 },
+  ],
+  reading: speed,
+  result: "win",
+  message: "",
+};
+
+/** The eight things that make her younger, in an order that each of them takes. */
+export const YOUNGER_58: readonly Move[] = [
+  { drag: "photo", to: "woman", reads: 74 },
+  { drag: "food", to: "woman", reads: 70 },
+  { drag: "gun", to: "woman", reads: 45 },
+  { tap: "phone", reads: 41 },
+  { drag: "rope", to: "woman", reads: 31 },
+  { tap: "drawer" },
+  { drag: "cosmetics", to: "woman", reads: 26 },
+  { tap: "gift" },
+  { drag: "dress", to: "woman", reads: 22 },
+  { tap: "remoteCtrl", reads: 20 },
+];
+
+export const WIN_58: Walkthrough = {
+  name: "58 won: the eight rejuvenating things take her from 80 to 20",
+  level: 58,
+  moves: YOUNGER_58,
+  reading: age,
+  result: "win",
+  message: "",
+};
+
+export const LOSS_58: Walkthrough = {
+  name: "58 lost: the cake first leaves her at 25 after nine tries, and the cup as the tenth makes her 30",
+  level: 58,
+  moves: [
+    { drag: "cake", to: "woman", reads: 85 },
+    { drag: "gun", to: "woman", reads: 60 },
+    { drag: "photo", to: "woman", reads: 54 },
+    { tap: "phone", reads: 50 },
+    { tap: "drawer" },
+    { drag: "cosmetics", to: "woman", reads: 45 },
+    { drag: "rope", to: "woman", reads: 35 },
+    { drag: "food", to: "woman", reads: 31 },
+    { tap: "remoteCtrl", reads: 29 },
+    { tap: "gift" },
+    { drag: "dress", to: "woman", reads: 25 },
+    { drag: "cup", to: "woman", reads: 30 },
+  ],
+  reading: age,
+  result: "lose",
+  message: "",
+};
+
+export const SPEED_AGE_WALKS: readonly Walkthrough[] = [WIN_107, WIN_58, LOSS_58];

@@ -3,6 +3,7 @@ import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { LevelCtrl } from "../../../../src/game/Game/story/LevelCtrl";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { dragOnto, hostedLevel, levelPart, playStoryRow, resultMessage, resultOnScreen } from "../../../support/storyLevels";
+import { openByAddress } from "./playThrough";
 
 /**
  * One move of a walkthrough, by node names of the level: a drag of a prop onto a target, or a
@@ -42,7 +43,17 @@ export async function play(game: HeadlessGame, move: Move): Promise<void> {
 
 /** Plays a walkthrough from the level list to its result popup, checking the reading after every move. */
 export async function walk<T extends LevelCtrl>(game: HeadlessGame, w: Walkthrough<T>): Promise<void> {
-  const level = await playStoryRow<T>(game, w.level);
+  await walkFrom(game, await playStoryRow<T>(game, w.level), w);
+}
+
+/** Plays a walkthrough of a level that no row names, from its play-testing address to its result popup. */
+export async function walkFromAddress<T extends LevelCtrl>(w: Walkthrough<T>): Promise<HeadlessGame> {
+  const { game, level } = await openByAddress<T>(w.level);
+  await walkFrom(game, level, w);
+  return game;
+}
+
+async function walkFrom<T extends LevelCtrl>(game: HeadlessGame, level: T, w: Walkthrough<T>): Promise<void> {
   if (w.openWait) await game.advance(w.openWait);
   await game.until(() => settled(level), 20);
   // Props that were just shown take their touches from their first frame on.

@@ -1,11 +1,9 @@
 import { ArmatureDisplay, Node, registerClass } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showChild } from "../cash/CashLevelCtrl";
-import { showLevelPicture } from "../cash/levelPicture";
-import { LevelCtrl } from "../LevelCtrl";
+import { GaugeLevelCtrl, type GaugeSettings } from "./GaugeLevelCtrl";
 import { ansData150 } from "./gaugeLines";
 
 const FULL_CHARM = 100;
@@ -35,7 +33,7 @@ const LOOKS: Readonly<Record<string, LookChange>> = {
 
 /** 逃避相亲: make the girl as unattractive as can be before the blind date; no skin cream. */
 @registerClass("LevelCtrl_150")
-export class LevelCtrl_150 extends LevelCtrl {
+export class LevelCtrl_150 extends GaugeLevelCtrl {
   /** The girl, slim, and after the noodles. */
   woman: ArmatureDisplay | null = null;
   woman_2: ArmatureDisplay | null = null;
@@ -48,30 +46,45 @@ export class LevelCtrl_150 extends LevelCtrl {
   clickStop: Node | null = null;
   yanwuEff: Node | null = null;
 
-  /** The charm gauge. */
-  count = FULL_CHARM;
   ansCount = 0;
   /** Looks given to the slim figure, in the stuffed figure's slot names, for the swap. */
   changeList = new Map<string, string>();
   readonly ansData = ansData150;
 
+  protected readonly gauge: GaugeSettings = {
+    title: "帮助女孩降低魅力值",
+    musicVolume: 0.5,
+    picture: "Texture/LevelImg/Bg_qlywqz",
+    frame: { windowHeight: 1355, width: 1730, height: 1355 },
+    start: FULL_CHARM,
+    text: (charm) => charm + "/" + FULL_CHARM,
+    startIndex: -1,
+    noHint: true,
+  };
+
   /** The scissors have cut the hair. */
   private isHairCut = false;
 
+  /** The charm gauge. */
+  get count(): number {
+    return this.gaugeValue;
+  }
+  set count(charm: number) {
+    this.gaugeValue = charm;
+  }
+
   InitView(): void {
-    this.currentIndex = -1;
-    this.isWaitTime = false;
-    if (this.gameTitle) this.gameTitle.string = "帮助女孩降低魅力值";
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 0.5);
-    const host = this.linearStoryView;
-    if (host?.ruleBtn) host.ruleBtn.active = false;
-    if (host?.tipBtn) host.tipBtn.active = false;
-    host?.UpdateCountLable(FULL_CHARM, FULL_CHARM);
-    showLevelPicture(this, "Texture/LevelImg/Bg_qlywqz", { windowHeight: 1355, width: 1730, height: 1355 }, () => {});
+    this.OpenGauge();
+    this.ResetGauge();
+    this.LoadGaugeScene();
     this.scheduleOnce(this.StartSound, this.playRow(ROW.motherFirst));
     this.BindTap(this.clickStop, this.ClickStopSound);
     this.BindTap(this.bingX, this.OpenFridge);
-    this.count = FULL_CHARM;
+  }
+
+  /** The charm is shown on the host's counter, over the full charm. */
+  protected override ShowGauge(): void {
+    this.linearStoryView?.UpdateCountLable(this.count, FULL_CHARM);
   }
 
   // The opening dialogue's steps are timers of the level: an ending (the trap) cuts it short.
@@ -107,8 +120,7 @@ export class LevelCtrl_150 extends LevelCtrl {
 
   /** Lowers the charm by `step` and shows it on the host's counter. */
   UpdateCount(step: number): void {
-    this.count -= step;
-    this.linearStoryView?.UpdateCountLable(this.count, FULL_CHARM);
+    this.MoveGauge(-step);
   }
 
   /** One accepted change: the girl speaks her line, the props wait, and the ninth change wins. */
@@ -263,9 +275,5 @@ export class LevelCtrl_150 extends LevelCtrl {
 
   private shownFigure(): ArmatureDisplay | null {
     return this.isSlim() ? this.woman : this.woman_2;
-  }
-
-  private isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
 }

@@ -1,6 +1,7 @@
 import { Node, registerClass } from "../../../../engine";
 import { lines152 } from "./gaugeLines";
-import { PileLevelCtrl } from "./PileLevelCtrl";
+import type { GaugeSettings } from "./GaugeLevelCtrl";
+import { PILE_ROOM, PileLevelCtrl } from "./PileLevelCtrl";
 
 /** The box and its lid: pile children 0 and 1, shown where they are. */
 const FIXED_LAYERS = ["xiang", "gai"] as const;
@@ -21,16 +22,16 @@ export class LevelCtrl_152 extends PileLevelCtrl {
   /** Layers landed on the man so far. */
   showId = 0;
 
-  protected readonly startTemperature = -50;
+  protected readonly gauge: GaugeSettings = { ...PILE_ROOM, start: -50 };
   protected readonly opening = lines152.opening;
   protected readonly notEnough = lines152.notEnough;
   protected readonly closing = lines152.closing;
 
   InitView(): void {
-    this.setUpHost();
+    this.OpenGauge();
     this.liftHeldProps();
     this.loadSceneThenOpening();
-    this.resetGauge();
+    this.ResetGauge();
     for (const node of [this.guizi, this.chuang, this.xingli]) this.opensOnTap(node);
     this.ylist = (this.endBeiz?.children ?? []).slice(FIXED_LAYERS.length).map((layer) => layer.y);
   }

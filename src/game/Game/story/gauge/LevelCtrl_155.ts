@@ -2,7 +2,8 @@ import { Node, NodeEventType, registerClass } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { showChild } from "../cash/CashLevelCtrl";
 import { lines155 } from "./gaugeLines";
-import { PileLevelCtrl } from "./PileLevelCtrl";
+import type { GaugeSettings } from "./GaugeLevelCtrl";
+import { PILE_ROOM, PileLevelCtrl } from "./PileLevelCtrl";
 
 const KNIFE = "dao";
 const HAMMER = "chuizi";
@@ -21,15 +22,15 @@ export class LevelCtrl_155 extends PileLevelCtrl {
   /** The cat: held, it bristles and wakes up. */
   mao: Node | null = null;
 
-  protected readonly startTemperature = -60;
+  protected readonly gauge: GaugeSettings = { ...PILE_ROOM, start: -60 };
   protected readonly opening = lines155.opening;
   protected readonly notEnough = lines155.notEnough;
   protected readonly closing = lines155.closing;
 
   InitView(): void {
-    this.setUpHost();
+    this.OpenGauge();
     this.loadSceneThenOpening();
-    this.resetGauge();
+    this.ResetGauge();
     this.opensOnTap(this.guizi, PathData.Sound_Right);
     this.pressToLook(this.xiangkuang, (frame, pressed) => {
       showChild(frame, 0, pressed);

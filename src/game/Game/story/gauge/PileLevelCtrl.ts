@@ -1,18 +1,22 @@
-import { Label, Node, NodeEventType, tween } from "../../../../engine";
+import { Label, Node, tween } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showChild } from "../cash/CashLevelCtrl";
-import { showLevelPicture } from "../cash/levelPicture";
-import { LevelCtrl } from "../LevelCtrl";
+import { GaugeLevelCtrl } from "./GaugeLevelCtrl";
 import type { GaugeLine } from "./gaugeLines";
 
-const TITLE = "盖被子将温度升到35度";
-const MUSIC_VOLUME = 0.5;
-const PICTURE = "Texture/LevelImg/Om_Bd";
-const FRAME = { windowHeight: 1413, width: 1080, height: 1413 } as const;
 /** Degrees every accepted layer adds. */
 export const DEGREES_PER_LAYER = 5;
+
+/** The room both pile levels are played in, and the temperature they promise. */
+export const PILE_ROOM = {
+  title: "盖被子将温度升到35度",
+  musicVolume: 0.5,
+  picture: "Texture/LevelImg/Om_Bd",
+  frame: { windowHeight: 1413, width: 1080, height: 1413 },
+  text: (degrees: number): string => "温度：" + degrees + "°",
+  startIndex: -1,
+} as const;
 
 /** Where a falling layer starts and lands, and how long it falls. */
 export interface LayerFall {
@@ -26,7 +30,7 @@ export interface LayerFall {
  * layer on the pile and raises the temperature by 5°; the whole pile wins. Held props are
  * lifted into `moveParent` so they are drawn above the scene.
  */
-export abstract class PileLevelCtrl extends LevelCtrl {
+export abstract class PileLevelCtrl extends GaugeLevelCtrl {
   /** The temperature gauge. */
   temCount: Label | null = null;
   /** The cupboard, opened by a tap. */
@@ -38,38 +42,37 @@ export abstract class PileLevelCtrl extends LevelCtrl {
   /** The props lifted into `moveParent` while held. */
   moveItem: Node[] = [];
 
-  curCount = 0;
   ansCount = 0;
   /** Each lifted prop's own parent (by `moveItem` index) and its sibling index there. */
   curParent: Node[] = [];
   parentChildId = new Map<Node, number>();
 
-  protected abstract readonly startTemperature: number;
   protected abstract readonly opening: GaugeLine;
   protected abstract readonly notEnough: GaugeLine;
   protected abstract readonly closing: GaugeLine;
 
+  /** The temperature. */
+  get curCount(): number {
+    return this.gaugeValue;
+  }
+  set curCount(degrees: number) {
+    this.gaugeValue = degrees;
+  }
+
+  protected override GaugeLabel(): Label | null {
+    return this.temCount;
+  }
+
   /** Writes the temperature after adding `step`. */
   UpdateCount(step: number): void {
-    this.curCount += step;
-    if (this.temCount) this.temCount.string = "温度：" + this.curCount + "°";
+    this.MoveGauge(step);
   }
 
   // ---- start ----
 
-  /** Props closed, title, music, no rule list. */
-  protected setUpHost(): void {
-    this.currentIndex = -1;
-    this.isWaitTime = false;
-    if (this.gameTitle) this.gameTitle.string = TITLE;
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, MUSIC_VOLUME);
-    const rule = this.linearStoryView?.ruleBtn;
-    if (rule) rule.active = false;
-  }
-
   /** The background; then the opening line, and when it has been said the clock starts and the props open. */
   protected loadSceneThenOpening(): void {
-    showLevelPicture(this, PICTURE, FRAME, () => {
+    this.LoadGaugeScene(() => {
       const length = this.PlaySound(this.opening.sound, this.opening.talk);
       this.scheduleOnce(this.WhilePlaying(() => this.OpenProps()), length);
     });
@@ -78,11 +81,6 @@ export abstract class PileLevelCtrl extends LevelCtrl {
   OpenProps(): void {
     this.linearStoryView?.StartTimeLoop();
     this.currentIndex = 0;
-  }
-
-  protected resetGauge(): void {
-    this.curCount = this.startTemperature;
-    this.UpdateCount(0);
   }
 
   /** A tap opens the node: it gives way to its after picture; `sound` plays with it when given. */
@@ -95,33 +93,17 @@ export abstract class PileLevelCtrl extends LevelCtrl {
     });
   }
 
-  /**
-   * A held prop is drawn in `moveParent` and is back in its own parent, at its own place
-   * among its siblings, before its drop is judged. Bound before the props' own listeners,
-   * so on every touch these run first.
-   */
+  /** Every prop of `moveItem` is drawn in `moveParent` while held. */
   protected liftHeldProps(): void {
     const layer = this.moveParent;
     if (!layer) return;
     this.moveItem.forEach((prop, i) => {
-      const home = prop.parent;
+      const home = this.LiftWhileHeld(prop, layer);
       if (!home) return;
-      this.curParent[i] = home;
-      this.parentChildId.set(prop, prop.getSiblingIndex());
-      const lift = (): void => {
-        if (prop.parent !== layer) moveKeepingPlace(prop, layer);
-      };
-      const putBack = (): void => {
-        if (prop.parent === home) return;
-        moveKeepingPlace(prop, home);
-        prop.setSiblingIndex(this.parentChildId.get(prop) ?? home.childrenCount - 1);
-      };
-      this.BindTap(prop, lift, NodeEventType.TOUCH_START);
-      this.BindTap(prop, putBack, NodeEventType.TOUCH_END);
-      this.BindTap(prop, putBack, NodeEventType.TOUCH_CANCEL);
+      this.curParent[i] = home.home;
+      this.parentChildId.set(prop, home.index);
     });
   }
-
   // ---- drops ----
 
   /** The knife cuts its target open and stays in play. */
@@ -174,15 +156,4 @@ export abstract class PileLevelCtrl extends LevelCtrl {
   protected pileSize(): number {
     return this.endBeiz?.childrenCount ?? 0;
   }
-
-  protected isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
-}
-
-/** Moves `node` under `parent` without moving it on screen. */
-function moveKeepingPlace(node: Node, parent: Node): void {
-  const world = node.convertToWorldSpaceAR();
-  node.setParent(parent);
-  node.position = parent.convertToNodeSpaceAR(world);
 }
