@@ -68,7 +68,8 @@ export class MoveProp extends Component {
   start(): void {
     this.startPoint = this.node.position.clone();
     const host = UIManager.getInstance().getUI(LinearStoryView);
-    if (host && host.node.activeInHierarchy) this.linearStoryView = host;
+    // A prop wired to a picture view is a bus prop even while a story host still fades out.
+    if (!this.busView && host && host.node.activeInHierarchy) this.linearStoryView = host;
     const n = this.node;
     n.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);

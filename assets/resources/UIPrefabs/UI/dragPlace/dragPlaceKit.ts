@@ -70,6 +70,21 @@ export function box(name: string, text: string, props: NodeProps, color: string)
   return picture(node(name, props), text, color);
 }
 
+/** Side of a place in the picture. */
+export const PLACE = 160;
+
+/** The placed picture of a place ("icon"), hidden until its answer counts. */
+export function placedIcon(text: string, side = PLACE - 20): Node {
+  return box("icon", text, { w: side, h: side, active: false }, DRAG_LOOK.placed);
+}
+
+/** A place waiting for its picture: named as its answer, captioned with where it is, "icon" as child 0. */
+export function place(name: string, where: string, placed: string, at: { x: number; y: number }, side = PLACE): Node {
+  const n = box(name, where, { ...at, w: side, h: side }, DRAG_LOOK.place);
+  n.addChild(placedIcon(placed, side - 20));
+  return n;
+}
+
 export interface DragPlaceFrame {
   root: Node;
   view: Node;
@@ -91,6 +106,8 @@ export interface DragPlaceFrame {
 export interface DragPlaceFrameOptions {
   /** The caption of the picture. */
   pictureCaption: string;
+  /** The picture's height (default the window's); a taller one pans up and down. */
+  pictureHeight?: number;
   /** The list items, by answer index. */
   items: ReadonlyArray<{ readonly name: string; readonly caption: string }>;
 }
@@ -103,10 +120,11 @@ export function dragPlaceFrame(name: string, opts: DragPlaceFrameOptions): DragP
   view.addChild(blockInput(stretch(picture(node("bg", { w: DRAG_WIDTH, h: HEIGHT }), "", DRAG_LOOK.backdrop))));
 
   // The window: its origin at its top centre; the picture hangs from it.
-  const pictureNode = node("gameImg", { w: DRAG_WIDTH, h: DRAG_WINDOW_HEIGHT, anchor: [0.5, 1] });
+  const pictureHeight = opts.pictureHeight ?? DRAG_WINDOW_HEIGHT;
+  const pictureNode = node("gameImg", { w: DRAG_WIDTH, h: pictureHeight, anchor: [0.5, 1] });
   const gameImg = addComp(pictureNode, Sprite, {
     sizeMode: SpriteSizeMode.CUSTOM,
-    spriteFrame: SpriteFrame.inline(opts.pictureCaption, DRAG_WIDTH, DRAG_WINDOW_HEIGHT, DRAG_LOOK.picture),
+    spriteFrame: SpriteFrame.inline(opts.pictureCaption, DRAG_WIDTH, pictureHeight, DRAG_LOOK.picture),
   });
   const window = pinTop(node("gameWindow", { w: DRAG_WIDTH, h: DRAG_WINDOW_HEIGHT, anchor: [0.5, 1] }, pictureNode), WINDOW_TOP);
   addComp(window, Mask);

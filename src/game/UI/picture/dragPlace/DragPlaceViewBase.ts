@@ -42,7 +42,9 @@ export const DRAG_PLACE_SECONDS = 900;
  * - the bubble (`ShowDialogTip` / `HideDialogTip` / `HideDialog`) and `PlaySound` (a voice
  *   line that cuts every other effect; the music goes on);
  * - `resetPlay()` for `InitLevel` (clock 900 s, every list item and prop shown, the hint mark,
- *   no drag, no bubble) and `WinGame(delay)`, the one winning ending (C14: none after another);
+ *   no drag, no bubble), `clearPlaces` and `showPlaced` for the places, `beginPlay()` (the
+ *   rest of `onShow`: level, music, `InitLevel`, `Playing`, the tick) and `WinGame(delay)`,
+ *   the one winning ending (none after another ending);
  * - leaving (`onHide`) ends a live drag, hides the bubble and stops the voice line, the
  *   pending win popup and the bubble timer, besides the base's clock.
  * The view's answer hook is `TrueAnsTrigger(index)` of `BaseUI`.
@@ -188,6 +190,23 @@ export class DragPlaceViewBase extends PictureViewBase {
     for (const prop of this.movePorpGroup?.children ?? []) prop.active = true;
     const mark = this.tipBtn?.getChildByName("video");
     if (mark) mark.active = !GameDataManager.getInstance().GetTipState(this.currentLevel);
+  }
+
+  /** Clears the looks of places (or targets): child 0 and, where there is one, child 1 hidden. */
+  protected clearPlaces(places: readonly Node[]): void {
+    for (const place of places) {
+      const [first, second] = place.children;
+      if (first) first.active = false;
+      if (second) second.active = false;
+    }
+  }
+
+  /** Answer `index` is placed: its list item leaves the list and `place` shows its "icon". */
+  protected showPlaced(index: number, place: Node | null | undefined): void {
+    const item = this.animalGroup?.children[index];
+    if (item) item.active = false;
+    const icon = place?.getChildByName("icon");
+    if (icon) icon.active = true;
   }
 
   /** The common start of `onShow` after the view's own set-up: music, `InitLevel`, `Playing`, the tick. */
