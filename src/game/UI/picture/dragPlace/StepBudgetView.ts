@@ -6,7 +6,7 @@ import { UIManager } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
 import { showModeList, showResult } from "../../story/storyViews";
 import { DIALOG_SECONDS, DragPlaceViewBase } from "./DragPlaceViewBase";
-import { drawRelations, resetTargets, showPlaced } from "./placedTargets";
+import { drawRelations, pulsePlaced, resetRelations } from "./placedTargets";
 import type { VoiceLine } from "./voiceLine";
 
 /** Steps at the start of a game, and what a video buys. */
@@ -64,7 +64,8 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     this.resetPlay();
     this.stepCount = START_STEPS;
     this.UpdateCountLable();
-    resetTargets(this.ans);
+    this.clearPlaces(this.ans);
+    resetRelations(this.ans);
     this.unschedule(this.OpenLoseResult);
     this.loseCheck = null;
   }
@@ -108,7 +109,7 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     if (this.speaks && line) this.PlaySound(line.sound, line.talk);
     if (target) {
       drawRelations(target);
-      showPlaced(target);
+      pulsePlaced(target);
     }
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     if (this.ansCount >= this.ansData.length) this.WinGame(WIN_DELAY);
