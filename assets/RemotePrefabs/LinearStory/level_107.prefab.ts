@@ -6,7 +6,7 @@ import { LOOK, at, dragProp, group, hiddenPicture, picture, textNode } from "../
 import { MORE_LOOK, figure, frameClips, levelRoot, withClips } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 飙车: the speed at the top, the rival driver overtaking above the car, the driver and his wife
-// in the car, what he wears and what the car carries below it, and the road at the bottom.
+// side by side in the car (over the background's caption), what he wears and what the car carries below it, and the road at the bottom.
 
 const WINDOW = 1162;
 const BUNDLE = "RemotePrefabs";
@@ -24,13 +24,13 @@ function build(): Node {
   const road = picture("road", "", at(0, -1040, 1080, 240), MORE_LOOK.scenery);
   const roadAnim = withClips(road, frameClips(clips, BUNDLE, "Anim/Level107/road"));
   const rival = figure("man_2", armatures, "Anim/Level107/man_2", BUNDLE, at(-800, -300, 260, 240));
-  const man = figure("man", armatures, "Anim/Level107/man", BUNDLE, at(-170, -640, 300, 340));
+  const man = figure("man", armatures, "Anim/Level107/man", BUNDLE, at(-150, -640, 300, 340));
   const wife = figure("woman", armatures, "Anim/Level107/woman", BUNDLE, at(0, 0, 200, 260));
-  const womanNode = group("womanNode", { x: 150, y: -640 }, wife.node);
+  const womanNode = group("womanNode", { x: 110, y: -640 }, wife.node);
   womanNode.setContentSize(220, 280);
   const outside = picture("outside", "扔出车外", at(390, -330, 240, 200), LOOK.target);
   addComp(womanNode, MoveProp, { stepIndex: 0, ans: [outside], enabled: false });
-  const power = hiddenPicture("power", "力量爆发", at(-170, -640, 300, 340), "#ce93d866");
+  const power = hiddenPicture("power", "力量爆发", at(-150, -640, 300, 340), "#ce93d866");
 
   const onMan = [man.node];
   const worn = [

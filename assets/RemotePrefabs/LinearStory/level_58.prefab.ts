@@ -34,13 +34,13 @@ function build(): Node {
   const jumpping = hiddenPicture("jumpping", "跳绳的奶奶", WOMAN, LOOK.person);
   const gumAnim = hiddenPicture("gumAnim", "按摩枪按摩中", at(0, -520, 220, 160), "#ce93d866");
   const ice = figure("ice", armatures, "Anim/Level58/ice", BUNDLE, at(0, -250, 360, 200), { active: false });
-  const phone = tapPiece("phone", "手机(点一下)", at(-390, -260, 200, 150));
-  const remoteCtrl = tapPiece("remoteCtrl", "空调遥控器(点一下)", at(390, -260, 200, 150));
+  const phone = tapPiece("phone", "手机\n(点一下)", at(-390, -260, 220, 160));
+  const remoteCtrl = tapPiece("remoteCtrl", "空调遥控器\n(点一下)", at(390, -260, 220, 160));
 
   const cosmetics = thing("cosmetics", "面膜", 0, 0);
   const dress = thing("dress", "少女裙", 0, 0);
-  const drawer = container("drawer", "抽屉(点一下)", -200, -910, cosmetics);
-  const gift = container("gift", "礼盒(点一下)", 0, -910, dress);
+  const drawer = container("drawer", "抽屉\n(点开)", -200, -910, cosmetics);
+  const gift = container("gift", "礼盒\n(点开)", 0, -910, dress);
   const loose = [
     thing("photo", "年轻时的照片", -400, -760),
     thing("food", "猪蹄", -200, -760),

@@ -6,5 +6,5 @@ const background = (caption: string, height: number): TextureEntry => ({ width: 
 
 export const textures: TextureCatalog = {
   "Texture/LevelImg/bg_qgqc": background("山路", 1162),
-  "Texture/LevelImg/cf20": background("奶奶的客厅", 1000),
+  "Texture/LevelImg/cf20": background("客厅", 1000),
 };

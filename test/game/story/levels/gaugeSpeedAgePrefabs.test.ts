@@ -73,7 +73,7 @@ describe("the speed and age level prefabs", () => {
   it.each([WIN_107, WIN_58])("the hint of level $level: numbered steps naming everything its winning play drags, drops on or taps", async (w) => {
     const tip = getFindDiffLevel(w.level)?.tip ?? "";
     const root = instantiate((await loadFromBundle("RemotePrefabs", `LinearStory/level_${w.level}`, Prefab, pump))!);
-    const named = (name: string): string => caption(root.findDescendant(name)!).replace(/\(.*\)$/, "");
+    const named = (name: string): string => caption(root.findDescendant(name)!).split("\n")[0]!.replace(/\(.*\)$/, "");
     const things = new Set(w.moves.flatMap((m) => ("drag" in m ? [named(m.drag), named(m.to)] : "tap" in m ? [named(m.tap)] : [])));
     expect([...things].filter((c) => c === "" || !tip.includes(c))).toEqual([]);
     const lines = tip.split("\n");
