@@ -62,7 +62,7 @@ function findLevelTextures(): TextureCatalog {
   const textures: TextureCatalog = {};
   FindDiffLevelData.forEach((entry, levelNumber) => {
     if (!isFindDiffLevel(entry)) return;
-    // The find levels' own pictures are drawn with their answers (LevelImg/findLevels.catalog).
+    // The find levels' own pictures are drawn with their answers (findLevelPictures.ts).
     if (entry.gameImg && entry.ansData.length === 0) {
       textures[entry.gameImg] = { width: 1080, height: 1300, color: SCENE, caption: `第${levelNumber}关场景` };
     }

@@ -65,7 +65,7 @@ export class AssetManager {
       return;
     }
     const bundle = this.bundleObject(name);
-    bundle.open((err) => finish(err, err ? null : bundle));
+    bundle.open(null, (err) => finish(err, err ? null : bundle));
   }
 
   /** A bundle opened by `loadBundle`, or "resources"; else null. */

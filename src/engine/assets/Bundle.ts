@@ -1,4 +1,3 @@
-import { safeCall } from "../core/safe";
 import type { Asset } from "./Asset";
 import {
   KIND_ORDER,
@@ -8,14 +7,14 @@ import {
   typeLabel,
   type AssetKind,
   type AssetType,
-  type CatalogKind,
   type LoadCallback,
   type ProgressCallback,
 } from "./assetTypes";
 import type { AssetFault } from "./faults";
 import { call, parseArgs, type LoadArgs } from "./loadArgs";
 import type { ModuleCache } from "./ModuleCache";
-import { jsonOf, mergeCatalogs, prefabOf } from "./moduleExports";
+import { CatalogSet } from "./CatalogSet";
+import { jsonOf, prefabOf } from "./moduleExports";
 import { normalizeAssetPath } from "./moduleMap";
 import { shareOnClone } from "../core/shareOnClone";
 
@@ -45,12 +44,12 @@ interface Item {
 
 /**
  * One folder `assets/<name>/`. Prefab and JSON modules load on first use; the catalogs
- * (pictures, clips, animation data) load once, when the bundle is opened. Every result
- * is cached for the run and handed over on a later turn.
+ * (pictures, clips, animation data) load with the first request under their folder (see
+ * CatalogSet), those at the bundle's top when it is opened. Every result is cached for the
+ * run and handed over on a later turn.
  */
 export class Bundle {
-  private catalog: Map<CatalogKind, Map<string, unknown>> | null = null;
-  private openWaiters: Array<(err: Error | null) => void> | null = null;
+  private catalogs: CatalogSet;
   private readonly cache = new Map<string, Asset>();
   private epoch = 0;
 
@@ -59,6 +58,7 @@ export class Bundle {
     private contents: BundleContents,
     private readonly host: BundleHost,
   ) {
+    this.catalogs = this.catalogSet();
     shareOnClone(this);
   }
 
@@ -99,7 +99,7 @@ export class Bundle {
     const args = parseArgs(rest);
     if (this.refuseType(args)) return;
     const folder = normalizeAssetPath(dir);
-    this.open((err) => {
+    this.open(folder, (err) => {
       if (err) {
         this.host.deliver(0, () => {
           console.warn(err.message);
@@ -126,8 +126,9 @@ export class Bundle {
   }
 
   /**
-   * Paths of the assets of a type (all by default), sorted. Catalog entries are listed
-   * once the bundle is open (after `loadBundle`, or the first load from `resources`).
+   * Paths of the assets of a type (all by default), sorted. Catalog entries are listed once
+   * their catalog is in: after a load or `loadDir` under its folder (the bundle's top-level
+   * catalogs after `loadBundle` too).
    */
   list(type?: AssetType): string[] {
     const kind = kindOfType(type ?? null);
@@ -137,53 +138,25 @@ export class Bundle {
 
   // ---- internals ----
 
-  /** @internal Loads the catalogs once; calls back at once when they are in. */
-  open(done: (err: Error | null) => void): void {
-    if (this.catalog) {
-      done(null);
-      return;
-    }
-    if (this.openWaiters) {
-      this.openWaiters.push(done);
-      return;
-    }
-    const waiters = [done];
-    this.openWaiters = waiters;
+  /**
+   * @internal Loads the catalogs that a path or folder needs ("" the whole bundle, null only
+   * the bundle's top folder); calls back at once when they are in.
+   */
+  open(scope: string | null, done: (err: Error | null) => void): void {
     const epoch = this.epoch;
-    const keys = this.contents.catalogs;
-    const mods: unknown[] = new Array<unknown>(keys.length);
-    let left = keys.length;
-    let failure: Error | null = null;
-    const finish = (): void => {
-      if (epoch !== this.epoch) {
-        for (const w of waiters) this.open(w);
-        return;
-      }
-      this.openWaiters = null;
-      if (!failure) this.catalog = mergeCatalogs(this.name, keys, mods);
-      const err = failure ? new Error(`[assets] bundle "${this.name}" failed to open: ${failure.message}`) : null;
-      for (const w of waiters) safeCall(`opening bundle ${this.name}`, () => w(err));
-    };
-    if (left === 0) {
-      finish();
-      return;
-    }
-    keys.forEach((key, i) =>
-      this.host.modules.get(key, (err, mod) => {
-        if (err) failure ??= err;
-        else mods[i] = mod;
-        if (--left === 0) finish();
-      }),
-    );
+    this.catalogs.open(scope, (err) => (epoch === this.epoch ? done(err) : this.open(scope, done)));
   }
 
   /** @internal Forgets loaded assets and takes new contents (a fresh run, or a new module map). */
   reset(contents: BundleContents): void {
     this.contents = contents;
-    this.catalog = null;
-    this.openWaiters = null;
+    this.catalogs = this.catalogSet();
     this.cache.clear();
     this.epoch++;
+  }
+
+  private catalogSet(): CatalogSet {
+    return new CatalogSet(this.name, this.contents.catalogs, () => this.host.modules);
   }
 
   private refuseType(args: LoadArgs): boolean {
@@ -208,7 +181,7 @@ export class Bundle {
       finish(new Error(`[assets] injected failure loading "${item.path}" from bundle "${this.name}"`), null);
       return;
     }
-    this.open((err) => (err ? finish(err, null) : this.resolve(item, finish)));
+    this.open(item.path, (err) => (err ? finish(err, null) : this.resolve(item, finish)));
   }
 
   private loadMany(items: readonly Item[], args: LoadArgs): void {
@@ -249,7 +222,7 @@ export class Bundle {
       return;
     }
     if (isCatalogKind(kind)) {
-      const asset = makeCatalogAsset(kind, path, this.catalog?.get(kind)?.get(path), this.name);
+      const asset = makeCatalogAsset(kind, path, this.catalogs.get(kind, path), this.name);
       this.cache.set(key, asset);
       done(null, asset);
       return;
@@ -280,7 +253,7 @@ export class Bundle {
   private holds(kind: AssetKind, path: string): boolean {
     if (kind === "prefab") return this.contents.prefabs.has(path);
     if (kind === "json") return this.contents.jsons.has(path);
-    return this.catalog?.get(kind)?.has(path) ?? false;
+    return this.catalogs.has(kind, path);
   }
 
   /** Items strictly under `folder` ("" is the whole bundle), sorted by path, then kind order. */
@@ -293,7 +266,7 @@ export class Bundle {
           ? this.contents.prefabs.keys()
           : k === "json"
             ? this.contents.jsons.keys()
-            : (this.catalog?.get(k)?.keys() ?? []);
+            : this.catalogs.paths(k);
       for (const p of paths) if (inside(p)) items.push({ path: p, kind: k });
     }
     return items.sort(

@@ -15,6 +15,9 @@ export function touchTransforms(): void {
 
 let nextNodeId = 1;
 
+const hitPoint = new Vec2();
+const hitRect = new Rect();
+
 export const NodeEventType = {
   TOUCH_START: "touch-start",
   TOUCH_MOVE: "touch-move",
@@ -453,8 +456,13 @@ export class Node {
     if (this._width <= 0 || this._height <= 0) return false;
     const m = this.getWorldMatrix();
     if (m.isSingular) return false;
-    const p = m.invert().apply(worldPoint);
-    return this.getContentRect().contains(p);
+    // The hit test asks this of every node with a touch listener: scratch values, no garbage.
+    const p = m.applyInverse(worldPoint, hitPoint);
+    hitRect.x = -this._anchorX * this._width;
+    hitRect.y = -this._anchorY * this._height;
+    hitRect.width = this._width;
+    hitRect.height = this._height;
+    return hitRect.contains(p);
   }
 
   // ---- events ----

@@ -2,7 +2,7 @@ import { EventTarget } from "./events";
 import { lifecycle } from "./lifecycle";
 import { Scene, type SceneAsset } from "./Scene";
 import { scheduler } from "./scheduler";
-import { safeCall } from "./safe";
+import { logFault, safeCall } from "./safe";
 import type { Node } from "./Node";
 import { shareOnClone } from "./shareOnClone";
 
@@ -167,7 +167,14 @@ export class Director extends EventTarget {
   private runPhase(phase: FramePhase, dt: number): void {
     const list = this.systems.get(phase);
     if (!list) return;
-    for (const s of list) safeCall(`system ${s.name}`, () => s.run(dt));
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      try {
+        s.run(dt);
+      } catch (err) {
+        logFault(`system ${s.name}`, err);
+      }
+    }
   }
 
   /** Drops the scene, systems' state and every pending call: a fresh game in this process. */

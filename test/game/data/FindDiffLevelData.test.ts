@@ -11,7 +11,7 @@ import {
   type FindDiffLevel,
 } from "../../../src/game/Data/GameData";
 import { textures as tableTextures } from "../../../assets/resources/Texture/tables.catalog";
-import { textures as findTextures } from "../../../assets/resources/Texture/LevelImg/findLevels.catalog";
+import { findLevelPictures as findTextures } from "../../../assets/resources/Texture/findLevelPictures";
 
 const textures = { ...tableTextures, ...findTextures };
 
