@@ -1,13 +1,15 @@
-import { bench, describe } from "vitest";
+import { describe } from "vitest";
 import { Color, director, Node, Scene, tween, v2 } from "../../src/engine";
+import { benchScaling } from "./scaling";
 
-const TWEENS = 1000;
+// Budget: a tween step costs per tween the same at 5,000 tweens as at 100 (within 1.2×, medians).
 
-function sceneWithTweens(): void {
+/** `count` nodes, each moving, fading and tinting in a loop with a call at each round's end. */
+function sceneWithTweens(count: number): void {
   director.reset();
   const scene = new Scene("TweenBench");
   director.runSceneImmediate(scene);
-  for (let i = 0; i < TWEENS; i++) {
+  for (let i = 0; i < count; i++) {
     const n = new Node(`n${i}`);
     scene.addChild(n);
     tween(n)
@@ -21,6 +23,16 @@ function sceneWithTweens(): void {
   }
 }
 
-describe(`a frame with ${TWEENS} running tweens`, () => {
-  bench("director.tick", () => director.tick(1 / 60), { setup: sceneWithTweens, teardown: () => director.reset() });
+describe("a frame of running tweens", () => {
+  benchScaling({
+    what: "one frame (director.tick)",
+    unit: "tween",
+    small: 100,
+    large: 5000,
+    build: (count) => {
+      sceneWithTweens(count);
+      return () => director.tick(1 / 60);
+    },
+    teardown: () => director.reset(),
+  });
 });

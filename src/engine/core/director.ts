@@ -2,9 +2,10 @@ import { EventTarget } from "./events";
 import { lifecycle } from "./lifecycle";
 import { Scene, type SceneAsset } from "./Scene";
 import { scheduler } from "./scheduler";
-import { safeCall } from "./safe";
+import { logFault, safeCall } from "./safe";
 import type { Node } from "./Node";
 import { shareOnClone } from "./shareOnClone";
+import { RenderFlag } from "./renderFlags";
 
 /** The phases a system can join, in the order a frame runs them. */
 export type FramePhase = "input" | "tween" | "collision" | "physics" | "layout" | "render";
@@ -143,11 +144,13 @@ export class Director extends EventTarget {
   addPersistRootNode(node: Node): void {
     if (!this.scene) return;
     node._persistent = true;
+    node.parent?._markRender(RenderFlag.CHILDREN);
     this.persistNodes.add(node);
     if (node.parent !== this.scene) node.setParent(this.scene);
   }
   removePersistRootNode(node: Node): void {
     node._persistent = false;
+    node.parent?._markRender(RenderFlag.CHILDREN);
     this.persistNodes.delete(node);
   }
   isPersistRootNode(node: Node): boolean {
@@ -186,7 +189,14 @@ export class Director extends EventTarget {
   private runPhase(phase: FramePhase, dt: number): void {
     const list = this.systems.get(phase);
     if (!list) return;
-    for (const s of list) safeCall(`system ${s.name}`, () => s.run(dt));
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      try {
+        s.run(dt);
+      } catch (err) {
+        logFault(`system ${s.name}`, err);
+      }
+    }
   }
 
   /** Drops the scene, systems' state and every pending call: a fresh game in this process. */

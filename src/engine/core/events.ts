@@ -52,15 +52,23 @@ export class ListenerTable {
     }
   }
 
+  // The hit test asks these of every node a touch passes over: plain loops, nothing allocated.
   has(type: string): boolean {
     const list = this.byType.get(type);
-    return !!list && list.some((e) => !e.removed);
+    if (!list) return false;
+    for (let i = 0; i < list.length; i++) if (!list[i].removed) return true;
+    return false;
   }
 
   /** Whether a listener of the type would run now (not removed, its target not silenced). */
   hasAudible(type: string): boolean {
     const list = this.byType.get(type);
-    return !!list && list.some((e) => !e.removed && !isSilenced(e.target));
+    if (!list) return false;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (!e.removed && !isSilenced(e.target)) return true;
+    }
+    return false;
   }
 
   clear(): void {

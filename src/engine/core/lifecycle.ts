@@ -1,10 +1,14 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
-import { safeCall } from "./safe";
+import { logFault, safeCall } from "./safe";
 import { scheduler } from "./scheduler";
 
+function hookLabel(c: Component, name: string): string {
+  return `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`;
+}
+
 function hook(c: Component, name: string, fn: () => void): void {
-  safeCall(() => `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`, fn);
+  safeCall(() => hookLabel(c, name), fn);
 }
 
 /** Keeps the components that need start/update calls and the deferred destroys. */
@@ -99,17 +103,32 @@ class Lifecycle {
     }
   }
 
+  // The per-frame walks call each component directly (no closure per component per frame).
   runUpdates(dt: number): void {
     if (!this.updaterList) this.updaterList = [...this.updaters];
-    for (const c of this.updaterList) {
-      if (c._enableCalled && c._started && c.isValid) hook(c, "update", () => c.update(dt));
+    const list = this.updaterList;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c._enableCalled || !c._started || !c.isValid) continue;
+      try {
+        c.update(dt);
+      } catch (err) {
+        logFault(hookLabel(c, "update"), err);
+      }
     }
   }
 
   runLateUpdates(dt: number): void {
     if (!this.lateUpdaterList) this.lateUpdaterList = [...this.lateUpdaters];
-    for (const c of this.lateUpdaterList) {
-      if (c._enableCalled && c._started && c.isValid) hook(c, "lateUpdate", () => c.lateUpdate(dt));
+    const list = this.lateUpdaterList;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c._enableCalled || !c._started || !c.isValid) continue;
+      try {
+        c.lateUpdate(dt);
+      } catch (err) {
+        logFault(hookLabel(c, "lateUpdate"), err);
+      }
     }
   }
 

@@ -195,6 +195,22 @@ export class Mat2D {
       (this.b * this.tx - this.a * this.ty) * inv,
     );
   }
+  /**
+   * The point this matrix maps onto `p`, written into `out`: `invert().apply(p)` with the
+   * same arithmetic, without building the inverse (for hit tests run on every node).
+   */
+  applyInverse(p: { x: number; y: number }, out: Vec2): Vec2 {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return out.set(0, 0);
+    const inv = 1 / det;
+    const a = this.d * inv;
+    const b = -this.b * inv;
+    const c = -this.c * inv;
+    const d = this.a * inv;
+    const tx = (this.c * this.ty - this.d * this.tx) * inv;
+    const ty = (this.b * this.tx - this.a * this.ty) * inv;
+    return out.set(a * p.x + c * p.y + tx, b * p.x + d * p.y + ty);
+  }
   apply(p: { x: number; y: number }): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
   }

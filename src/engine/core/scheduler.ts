@@ -1,4 +1,4 @@
-import { safeCall } from "./safe";
+import { logFault } from "./safe";
 
 export const REPEAT_FOREVER = 2 ** 32 - 1;
 const EPS = 1e-6;
@@ -107,10 +107,11 @@ export class Scheduler {
       const last = t.repeatsLeft !== REPEAT_FOREVER && t.repeatsLeft <= 0;
       if (last) this.unschedule(t.owner, t.cb);
       else if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
-      safeCall(
-        () => `timer of ${describe(t.owner)}`,
-        () => t.cb.call(t.owner, dt),
-      );
+      try {
+        t.cb.call(t.owner, dt);
+      } catch (err) {
+        logFault(`timer of ${describe(t.owner)}`, err);
+      }
     }
     if (list.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
   }

@@ -1,6 +1,6 @@
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
-import { safeCall } from "../core/safe";
+import { logFault, safeCall } from "../core/safe";
 
 /**
  * Says whether `point` (in the space `node` is drawn in) survives `node`'s clipping.
@@ -42,18 +42,32 @@ export function registerPointConverter(converter: PointConverter): () => void {
   };
 }
 
-/** The point as `node` sees it, given the point its parent sees; null when clipped away. */
+/**
+ * The point as `node` sees it, given the point its parent sees; null when clipped away.
+ * Runs for every node a touch passes over: it builds nothing unless a converter answers.
+ */
 function stepInto(node: Node, point: Vec2): Vec2 | null {
   let p = point;
-  for (const c of converters) {
-    const q = safeCall("touch point converter", () => c.toScene(node, p));
+  for (let i = 0; i < converters.length; i++) {
+    let q: Vec2 | null = null;
+    try {
+      q = converters[i].toScene(node, p);
+    } catch (err) {
+      logFault("touch point converter", err);
+    }
     if (q) {
       p = q;
       break;
     }
   }
-  for (const clip of clippers) {
-    if (safeCall("touch hit clipper", () => clip(node, p)) === false) return null;
+  for (let i = 0; i < clippers.length; i++) {
+    let kept = true;
+    try {
+      kept = clippers[i](node, p);
+    } catch (err) {
+      logFault("touch hit clipper", err);
+    }
+    if (kept === false) return null;
   }
   return p;
 }
@@ -95,6 +109,24 @@ export function hitsNode(node: Node, screenPoint: { x: number; y: number }): boo
   return !!p && node.containsWorldPoint(p);
 }
 
+/** Whether `node`'s children are drawn in another order than they are listed. */
+function reordered(node: Node): boolean {
+  const list = node.children;
+  for (let i = 0; i < list.length; i++) if (list[i].zIndex !== 0 || list[i]._persistent) return true;
+  return false;
+}
+
+/** Collects the candidates under `n`, bottom first: a parent before its children. */
+function collect(n: Node, parentPoint: Vec2, found: Node[]): void {
+  if (!n.activeInHierarchy || !n.isValid) return;
+  const p = stepInto(n, parentPoint);
+  if (!p) return;
+  if (!n.systemEventsPaused && n.hasTouchListener() && n.containsWorldPoint(p)) found.push(n);
+  // The listed order is the drawing order unless a child has a zIndex (or stays across scenes).
+  const children = reordered(n) ? n.sortedChildren() : n.children;
+  for (let i = 0; i < children.length; i++) collect(children[i], p, found);
+}
+
 /**
  * The nodes that could claim a touch at `screenPoint`, topmost first: active, not paused,
  * with a touch listener, holding the point. Draw order is `sortedChildren()` order, a
@@ -102,13 +134,6 @@ export function hitsNode(node: Node, screenPoint: { x: number; y: number }): boo
  */
 export function touchCandidates(root: Node, screenPoint: { x: number; y: number }): Node[] {
   const found: Node[] = [];
-  const visit = (n: Node, parentPoint: Vec2): void => {
-    if (!n.activeInHierarchy || !n.isValid) return;
-    const p = stepInto(n, parentPoint);
-    if (!p) return;
-    if (!n.systemEventsPaused && n.hasTouchListener() && n.containsWorldPoint(p)) found.push(n);
-    for (const c of n.sortedChildren()) visit(c, p);
-  };
-  visit(root, new Vec2(screenPoint.x, screenPoint.y));
+  collect(root, new Vec2(screenPoint.x, screenPoint.y), found);
   return found.reverse();
 }

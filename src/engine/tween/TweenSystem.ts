@@ -1,5 +1,5 @@
 import { director, type FrameSystem } from "../core/director";
-import { safeCall } from "../core/safe";
+import { logFault } from "../core/safe";
 import { beginStep, type RunningStep, type StepContext, type StepDef } from "./steps";
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
@@ -50,10 +50,15 @@ export class TweenRun implements StepContext {
 class TweenSystem implements FrameSystem {
   readonly name = "tween";
   private runs: TweenRun[] = [];
+  /** The runs of each target, so that stopping one target's tweens does not scan every run. */
+  private readonly byTarget = new Map<object, TweenRun[]>();
   private ticking = false;
 
   add(run: TweenRun): void {
     this.runs.push(run);
+    const list = this.byTarget.get(run.target);
+    if (list) list.push(run);
+    else this.byTarget.set(run.target, [run]);
   }
 
   run(dt: number): void {
@@ -62,22 +67,22 @@ class TweenSystem implements FrameSystem {
     for (let i = 0; i < count; i++) {
       const run = this.runs[i];
       if (run.finished) continue;
-      const ok = safeCall(
-        () => `tween on ${describeTarget(run.target)}`,
-        () => {
-          run.tick(dt);
-          return true;
-        },
-      );
-      // A tween that threw outside its callbacks (say, writing a read-only property) is dropped.
-      if (!ok) run.end();
+      try {
+        run.tick(dt);
+      } catch (err) {
+        // A tween that threw outside its callbacks (say, writing a read-only property) is dropped.
+        logFault(`tween on ${describeTarget(run.target)}`, err);
+        run.end();
+      }
     }
     this.ticking = false;
     this.compact();
   }
 
   stopAllByTarget(target: object): void {
-    for (const run of this.runs) if (run.target === target) run.end();
+    const list = this.byTarget.get(target);
+    if (!list) return;
+    for (const run of list.slice()) run.end();
     if (!this.ticking) this.compact();
   }
 
@@ -94,9 +99,22 @@ class TweenSystem implements FrameSystem {
   }
 
   private compact(): void {
+    const runs = this.runs;
     let kept = 0;
-    for (const run of this.runs) if (!run.finished) this.runs[kept++] = run;
-    this.runs.length = kept;
+    for (let i = 0; i < runs.length; i++) {
+      const run = runs[i];
+      if (!run.finished) runs[kept++] = run;
+      else this.forget(run);
+    }
+    runs.length = kept;
+  }
+
+  private forget(run: TweenRun): void {
+    const list = this.byTarget.get(run.target);
+    if (!list) return;
+    const i = list.indexOf(run);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) this.byTarget.delete(run.target);
   }
 }
 

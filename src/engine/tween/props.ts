@@ -5,40 +5,231 @@ export type ProgressFunction = (start: number, end: number, current: number, rat
 
 export type PropsMode = "to" | "by";
 
-/** Writes one step's properties at an eased ratio; `finished` on the step's last write. */
-export type PropsApplier = (ratio: number, finished: boolean) => void;
-
 type Bag = Record<string, unknown>;
-type Channels = Record<string, number>;
 
+// Every running tween writes its properties each frame, and a looping tween begins its steps
+// again every round: tracks are built when a step first begins, write without building
+// closures, records or arrays, and read their start values again in place for a new round.
 interface Track {
   apply(ratio: number, finished: boolean): void;
-}
-
-function numericChannels(value: object): Channels | null {
-  const out: Channels = {};
-  let any = false;
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v === "number") {
-      out[k] = v;
-      any = true;
-    }
-  }
-  return any ? out : null;
-}
-
-/** A fresh value of the same kind as `start`, so setters get a whole value and nothing is shared. */
-function rebuild(start: object, channels: Channels): object {
-  if (start instanceof Vec2) return new Vec2(channels.x ?? start.x, channels.y ?? start.y);
-  if (start instanceof Color)
-    return new Color(channels.r ?? start.r, channels.g ?? start.g, channels.b ?? start.b, channels.a ?? start.a);
-  return { ...start, ...channels };
+  /** Reads the start value again for a new round; false when it changed kind (tracks are then rebuilt). */
+  recapture(): boolean;
 }
 
 function lerp(progress: ProgressFunction | undefined, a: number, b: number, ratio: number): number {
   if (progress) return progress(a, b, a + (b - a) * ratio, ratio);
   // Exact at the ends, so a finished step leaves its end value with no rounding left over.
   return ratio === 1 ? b : ratio === 0 ? a : a + (b - a) * ratio;
+}
+
+function endOf(mode: PropsMode, start: number, given: number): number {
+  return mode === "by" ? start + given : given;
+}
+
+const ownEnumerable = (o: object, name: string): boolean => Object.prototype.propertyIsEnumerable.call(o, name);
+
+/** Whether channel `name` moves: a number on both sides, each side's own field. */
+function moves(given: Bag, start: Bag, name: string): boolean {
+  return (
+    typeof given[name] === "number" &&
+    typeof start[name] === "number" &&
+    ownEnumerable(given, name) &&
+    ownEnumerable(start, name)
+  );
+}
+
+function hasNumbers(value: object): boolean {
+  for (const v of Object.values(value)) if (typeof v === "number") return true;
+  return false;
+}
+
+/**
+ * Whether the property hands out a new object on every read (a getter such as a node's
+ * `position`): then its setter copies what it is given, and one value can be written again
+ * and again. A plain field keeps the object itself, so it gets a fresh one each frame and a
+ * value read from it earlier never changes under the reader.
+ */
+function copiesOnRead(target: Bag, key: string, start: unknown): boolean {
+  return target[key] !== start;
+}
+
+class NumberTrack implements Track {
+  private from = 0;
+  private to = 0;
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly given: number,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.recapture();
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (typeof start !== "number") return false;
+    this.from = start;
+    this.to = endOf(this.mode, start, this.given);
+    return true;
+  }
+
+  apply(ratio: number): void {
+    this.target[this.key] = lerp(this.progress, this.from, this.to, ratio);
+  }
+}
+
+/** A vector moved per channel; only the channels given move. */
+class Vec2Track implements Track {
+  private readonly reused: Vec2 | null;
+  private moveX = false;
+  private moveY = false;
+  private fromX = 0;
+  private toX = 0;
+  private fromY = 0;
+  private toY = 0;
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly given: Bag,
+    private start: Vec2,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.read(start);
+    this.reused = copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
+  }
+
+  private read(start: Vec2): void {
+    const s = start as unknown as Bag;
+    this.start = start;
+    this.moveX = moves(this.given, s, "x");
+    this.moveY = moves(this.given, s, "y");
+    if (this.moveX) {
+      this.fromX = start.x;
+      this.toX = endOf(this.mode, start.x, this.given.x as number);
+    }
+    if (this.moveY) {
+      this.fromY = start.y;
+      this.toY = endOf(this.mode, start.y, this.given.y as number);
+    }
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (!(start instanceof Vec2) || (typeof start.x !== "number" && typeof start.y !== "number")) return false;
+    this.read(start);
+    return true;
+  }
+
+  apply(ratio: number): void {
+    const v = this.reused ?? new Vec2(this.start.x, this.start.y);
+    if (this.moveX) v.x = lerp(this.progress, this.fromX, this.toX, ratio);
+    if (this.moveY) v.y = lerp(this.progress, this.fromY, this.toY, ratio);
+    this.target[this.key] = v;
+  }
+}
+
+const COLOR_CHANNELS = ["r", "g", "b", "a"] as const;
+
+/** A colour moved per channel; only the channels given move. */
+class ColorTrack implements Track {
+  private readonly reused: Color | null;
+  /** [from, to] per channel r, g, b, a; NaN where a channel does not move. */
+  private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly given: Bag,
+    private start: Color,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.read(start);
+    this.reused = copiesOnRead(target, key, start) ? start.clone() : null;
+  }
+
+  private read(start: Color): void {
+    const s = start as unknown as Bag;
+    this.start = start;
+    for (let i = 0; i < 4; i++) {
+      const name = COLOR_CHANNELS[i];
+      const moving = moves(this.given, s, name);
+      this.ends[2 * i] = moving ? (s[name] as number) : NaN;
+      this.ends[2 * i + 1] = moving ? endOf(this.mode, s[name] as number, this.given[name] as number) : NaN;
+    }
+  }
+
+  recapture(): boolean {
+    const start = this.target[this.key];
+    if (!(start instanceof Color) || !COLOR_CHANNELS.some((name) => typeof start[name] === "number")) return false;
+    this.read(start);
+    return true;
+  }
+
+  apply(ratio: number): void {
+    const c = this.reused ?? this.start.clone();
+    const { ends, progress } = this;
+    if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
+    if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
+    if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
+    if (ends[6] === ends[6]) c.a = lerp(progress, ends[6], ends[7], ratio);
+    this.target[this.key] = c;
+  }
+}
+
+/** Any other object moved channel by channel (a size, a plain record); only the channels given move. */
+class ChannelTrack implements Track {
+  private readonly reused: Bag | null;
+  private readonly names: string[] = [];
+  /** [from, to] per channel of `names`. */
+  private readonly ends: number[] = [];
+
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    given: Bag,
+    private readonly start: Bag,
+    mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    for (const name of Object.keys(given)) {
+      if (!moves(given, start, name)) continue;
+      this.names.push(name);
+      this.ends.push(start[name] as number, endOf(mode, start[name] as number, given[name] as number));
+    }
+    this.reused = copiesOnRead(target, key, start) ? { ...start } : null;
+  }
+
+  /** Rare enough to be rebuilt each round. */
+  recapture(): boolean {
+    return false;
+  }
+
+  apply(ratio: number): void {
+    const value: Bag = this.reused ?? { ...this.start };
+    const { names, ends, progress } = this;
+    for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, ends[2 * i], ends[2 * i + 1], ratio);
+    this.target[this.key] = value;
+  }
+}
+
+/** Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end. */
+class LandTrack implements Track {
+  constructor(
+    private readonly target: Bag,
+    private readonly key: string,
+    private readonly value: unknown,
+  ) {}
+  recapture(): boolean {
+    return false;
+  }
+  apply(_ratio: number, finished: boolean): void {
+    if (finished) this.target[this.key] = this.value;
+  }
 }
 
 function trackFor(
@@ -49,52 +240,65 @@ function trackFor(
   progress: ProgressFunction | undefined,
 ): Track | null {
   const start = target[key];
-  if (typeof given === "number" && typeof start === "number") {
-    const end = mode === "by" ? start + given : given;
-    return { apply: (r) => void (target[key] = lerp(progress, start, end, r)) };
-  }
+  if (typeof given === "number" && typeof start === "number") return new NumberTrack(target, key, given, mode, progress);
   if (given !== null && typeof given === "object" && start !== null && typeof start === "object") {
-    const delta = numericChannels(given);
-    const from = numericChannels(start);
-    if (delta && from) {
-      const names = Object.keys(delta).filter((k) => k in from);
-      const end: Channels = {};
-      for (const k of names) end[k] = mode === "by" ? from[k] + delta[k] : delta[k];
-      const startValue: object = start;
-      return {
-        apply: (r) => {
-          const now: Channels = {};
-          for (const k of names) now[k] = lerp(progress, from[k], end[k], r);
-          target[key] = rebuild(startValue, now);
-        },
-      };
+    const g = given as Bag;
+    if (hasNumbers(given) && hasNumbers(start)) {
+      if (start instanceof Vec2) return new Vec2Track(target, key, g, start, mode, progress);
+      if (start instanceof Color) return new ColorTrack(target, key, g, start, mode, progress);
+      return new ChannelTrack(target, key, g, start as Bag, mode, progress);
     }
   }
   if (mode === "by") {
     console.warn(`[engine] tween: cannot add to non-numeric property "${key}"`);
     return null;
   }
-  // Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end.
-  return { apply: (_r, finished) => void (finished && (target[key] = given)) };
+  return new LandTrack(target, key, given);
 }
 
 /**
- * Reads the start values of `props` on `target` now and returns the function that writes the
- * values for a ratio. Vectors and colours move per channel; only the channels given move.
+ * Writes one step's properties on its target. Built when the step begins, it reads the start
+ * values of `props` from the target then; `restart` reads them again for a step that begins
+ * anew (a round of a repeat). Vectors and colours move per channel; only the channels given move.
  */
-export function captureProps(
-  target: object,
-  props: Readonly<Bag>,
-  mode: PropsMode,
-  progress?: ProgressFunction,
-): PropsApplier {
-  const bag = target as Bag;
-  const tracks: Track[] = [];
-  for (const key of Object.keys(props)) {
-    const track = trackFor(bag, key, props[key], mode, progress);
-    if (track) tracks.push(track);
+export class PropsWriter {
+  private tracks: Track[] = [];
+  /** False when a property gave no track (a `by` on a non-number) or one that is rebuilt each round. */
+  private recapturable = true;
+
+  constructor(
+    private readonly target: object,
+    private readonly props: Readonly<Bag>,
+    private readonly mode: PropsMode,
+    private readonly progress: ProgressFunction | undefined,
+  ) {
+    this.capture();
   }
-  return (ratio, finished) => {
-    for (const t of tracks) t.apply(ratio, finished);
-  };
+
+  private capture(): void {
+    const bag = this.target as Bag;
+    this.tracks = [];
+    this.recapturable = true;
+    for (const key of Object.keys(this.props)) {
+      const track = trackFor(bag, key, this.props[key], this.mode, this.progress);
+      if (track) this.tracks.push(track);
+      if (!track || track instanceof ChannelTrack || track instanceof LandTrack) this.recapturable = false;
+    }
+  }
+
+  /** Reads the start values again, as a step beginning now would. */
+  restart(): void {
+    if (this.recapturable) {
+      let same = true;
+      for (let i = 0; i < this.tracks.length && same; i++) same = this.tracks[i].recapture();
+      if (same) return;
+    }
+    this.capture();
+  }
+
+  /** Writes the values for an eased ratio; `finished` on the step's last write. */
+  apply(ratio: number, finished: boolean): void {
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) tracks[i].apply(ratio, finished);
+  }
 }

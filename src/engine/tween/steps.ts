@@ -1,6 +1,6 @@
-import { safeCall } from "../core/safe";
+import { logFault, safeCall } from "../core/safe";
 import type { EasingFunction } from "./easing";
-import { captureProps, type ProgressFunction, type PropsMode } from "./props";
+import { PropsWriter, type ProgressFunction, type PropsMode } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
 
 /** Frame times add up with rounding; a step this close to its end counts as ended. */
@@ -40,137 +40,234 @@ export interface StepContext {
 export interface RunningStep {
   /** Advances by `dt` seconds; gives the unused rest of `dt` once the step has ended, else null. */
   advance(dt: number): number | null;
+  /**
+   * Begins the step anew, exactly as `beginStep` would now (a props step reads its start values
+   * again): rounds of a repeat reuse their running steps instead of building new ones.
+   */
+  restart(): void;
+}
+
+/** The running step at `index` of `made`, begun now: reused when it ran before, else built. */
+function begin(made: Array<RunningStep | undefined>, index: number, def: StepDef, ctx: StepContext): RunningStep {
+  const step = made[index];
+  if (step) {
+    step.restart();
+    return step;
+  }
+  return (made[index] = beginStep(def, ctx));
 }
 
 /** Begins a step now: a props step reads its start values from the target at this moment. */
 export function beginStep(def: StepDef, ctx: StepContext): RunningStep {
   switch (def.kind) {
     case "props":
-      return propsStep(def, ctx);
+      return new PropsStep(def, ctx);
     case "delay":
-      return delayStep(def.duration);
+      return new DelayStep(def.duration);
     case "call":
-      return {
-        advance: (dt) => {
-          if (ctx.alive()) safeCall(() => `tween call on ${describeTarget(ctx.target)}`, () => def.fn(ctx.target));
-          return dt;
-        },
-      };
+      return new CallStep(def.fn, ctx);
     case "sequence":
-      return sequenceStep(def.steps, ctx);
+      return new SequenceStep(def.steps, ctx);
     case "parallel":
-      return parallelStep(def.steps, ctx);
+      return new ParallelStep(def.steps, ctx);
     case "repeat":
-      return repeatStep(def.times, def.body, ctx);
+      return new RepeatStep(def.times, def.body, ctx);
     case "retarget":
-      return retargetStep(def.target, def.body, ctx);
+      return new RetargetStep(def.target, def.body, ctx);
   }
 }
 
-function propsStep(def: Extract<StepDef, { kind: "props" }>, ctx: StepContext): RunningStep {
-  const apply = captureProps(ctx.target, def.props, def.mode, def.progress);
-  let elapsed = 0;
-  return {
-    advance(dt) {
-      elapsed += dt;
-      const finished = elapsed + TIME_EPSILON >= def.duration;
-      const ratio = def.easing(finished ? 1 : elapsed / def.duration);
-      apply(ratio, finished);
-      const { onUpdate, onComplete } = def;
-      if (onUpdate) safeCall("tween onUpdate", () => onUpdate(ctx.target, ratio));
-      if (!finished) return null;
-      if (onComplete && ctx.alive()) safeCall("tween onComplete", () => onComplete(ctx.target));
-      return Math.max(0, elapsed - def.duration);
-    },
-  };
-}
+// Running steps keep their state in fields, not in closures: every running tween advances each
+// frame, and a number kept in a closure would be boxed anew on every write.
 
-function delayStep(duration: number): RunningStep {
-  let elapsed = 0;
-  return {
-    advance(dt) {
-      elapsed += dt;
-      return elapsed + TIME_EPSILON >= duration ? Math.max(0, elapsed - duration) : null;
-    },
-  };
-}
+class PropsStep implements RunningStep {
+  private readonly writer: PropsWriter;
+  private elapsed = 0;
 
-function sequenceStep(steps: readonly StepDef[], ctx: StepContext): RunningStep {
-  let index = 0;
-  let current: RunningStep | null = null;
-  return {
-    advance(dt) {
-      let left = dt;
-      while (index < steps.length) {
-        if (!ctx.alive()) return null;
-        current ??= beginStep(steps[index], ctx);
-        const rest = current.advance(left);
-        if (rest === null) return null;
-        left = rest;
-        current = null;
-        index++;
+  constructor(
+    private readonly def: Extract<StepDef, { kind: "props" }>,
+    private readonly ctx: StepContext,
+  ) {
+    this.writer = new PropsWriter(ctx.target, def.props, def.mode, def.progress);
+  }
+
+  restart(): void {
+    this.elapsed = 0;
+    this.writer.restart();
+  }
+
+  advance(dt: number): number | null {
+    const def = this.def;
+    this.elapsed += dt;
+    const finished = this.elapsed + TIME_EPSILON >= def.duration;
+    const ratio = def.easing(finished ? 1 : this.elapsed / def.duration);
+    this.writer.apply(ratio, finished);
+    const { onUpdate, onComplete } = def;
+    if (onUpdate) {
+      try {
+        onUpdate(this.ctx.target, ratio);
+      } catch (err) {
+        logFault("tween onUpdate", err);
       }
-      return left;
-    },
-  };
+    }
+    if (!finished) return null;
+    if (onComplete && this.ctx.alive()) safeCall("tween onComplete", () => onComplete(this.ctx.target));
+    return Math.max(0, this.elapsed - def.duration);
+  }
 }
 
-function parallelStep(steps: readonly StepDef[], ctx: StepContext): RunningStep {
-  const running: Array<RunningStep | null> = steps.map((s) => beginStep(s, ctx));
-  return {
-    advance(dt) {
-      let pending = 0;
-      // The rest of the frame after the child that ended last.
-      let left = dt;
-      for (let i = 0; i < running.length; i++) {
-        const step = running[i];
-        if (!step) continue;
-        if (!ctx.alive()) return null;
-        const rest = step.advance(dt);
-        if (rest === null) pending++;
-        else {
-          running[i] = null;
-          left = Math.min(left, rest);
-        }
+class DelayStep implements RunningStep {
+  private elapsed = 0;
+  constructor(private readonly duration: number) {}
+  restart(): void {
+    this.elapsed = 0;
+  }
+  advance(dt: number): number | null {
+    this.elapsed += dt;
+    return this.elapsed + TIME_EPSILON >= this.duration ? Math.max(0, this.elapsed - this.duration) : null;
+  }
+}
+
+class CallStep implements RunningStep {
+  constructor(
+    private readonly fn: (target: object) => void,
+    private readonly ctx: StepContext,
+  ) {}
+  restart(): void {}
+  advance(dt: number): number | null {
+    const { fn, ctx } = this;
+    if (ctx.alive()) safeCall(() => `tween call on ${describeTarget(ctx.target)}`, () => fn(ctx.target));
+    return dt;
+  }
+}
+
+class SequenceStep implements RunningStep {
+  private index = 0;
+  private current: RunningStep | null = null;
+  private readonly made: Array<RunningStep | undefined> = [];
+
+  constructor(
+    private readonly steps: readonly StepDef[],
+    private readonly ctx: StepContext,
+  ) {}
+
+  restart(): void {
+    this.index = 0;
+    this.current = null;
+  }
+
+  advance(dt: number): number | null {
+    const steps = this.steps;
+    let left = dt;
+    while (this.index < steps.length) {
+      if (!this.ctx.alive()) return null;
+      this.current ??= begin(this.made, this.index, steps[this.index], this.ctx);
+      const rest = this.current.advance(left);
+      if (rest === null) return null;
+      left = rest;
+      this.current = null;
+      this.index++;
+    }
+    return left;
+  }
+}
+
+class ParallelStep implements RunningStep {
+  private readonly made: RunningStep[];
+  private readonly running: Array<RunningStep | null>;
+
+  constructor(
+    steps: readonly StepDef[],
+    private readonly ctx: StepContext,
+  ) {
+    this.made = steps.map((s) => beginStep(s, ctx));
+    this.running = this.made.slice();
+  }
+
+  restart(): void {
+    for (let i = 0; i < this.made.length; i++) {
+      this.made[i].restart();
+      this.running[i] = this.made[i];
+    }
+  }
+
+  advance(dt: number): number | null {
+    const running = this.running;
+    let pending = 0;
+    // The rest of the frame after the child that ended last.
+    let left = dt;
+    for (let i = 0; i < running.length; i++) {
+      const step = running[i];
+      if (!step) continue;
+      if (!this.ctx.alive()) return null;
+      const rest = step.advance(dt);
+      if (rest === null) pending++;
+      else {
+        running[i] = null;
+        left = Math.min(left, rest);
       }
-      return pending > 0 ? null : left;
-    },
-  };
+    }
+    return pending > 0 ? null : left;
+  }
 }
 
-function repeatStep(times: number, body: StepDef, ctx: StepContext): RunningStep {
-  let done = 0;
-  let current: RunningStep | null = null;
-  return {
-    advance(dt) {
-      let left = dt;
-      while (done < times) {
-        if (!ctx.alive()) return null;
-        const fresh = current === null;
-        // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
-        current ??= beginStep(body, ctx);
-        const rest = current.advance(left);
-        if (rest === null) return null;
-        done++;
-        current = null;
-        // A body that takes no time, repeated forever, runs once a frame instead of locking the frame.
-        if (fresh && rest >= left && times === Infinity) return null;
-        left = rest;
-      }
-      return left;
-    },
-  };
+class RepeatStep implements RunningStep {
+  private done = 0;
+  private current: RunningStep | null = null;
+  private readonly made: Array<RunningStep | undefined> = [];
+
+  constructor(
+    private readonly times: number,
+    private readonly body: StepDef,
+    private readonly ctx: StepContext,
+  ) {}
+
+  restart(): void {
+    this.done = 0;
+    this.current = null;
+  }
+
+  advance(dt: number): number | null {
+    let left = dt;
+    while (this.done < this.times) {
+      if (!this.ctx.alive()) return null;
+      const fresh = this.current === null;
+      // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
+      this.current ??= begin(this.made, 0, this.body, this.ctx);
+      const rest = this.current.advance(left);
+      if (rest === null) return null;
+      this.done++;
+      this.current = null;
+      // A body that takes no time, repeated forever, runs once a frame instead of locking the frame.
+      if (fresh && rest >= left && this.times === Infinity) return null;
+      left = rest;
+    }
+    return left;
+  }
 }
 
-function retargetStep(target: object, body: StepDef, parent: StepContext): RunningStep {
-  const ctx: StepContext = { target, alive: () => parent.alive() && !isDestroyed(target) };
-  // A destroyed own target skips its steps, calls included; the outer tween goes on.
-  let inner: RunningStep | null = null;
-  return {
-    advance(dt) {
-      if (!ctx.alive()) return dt;
-      inner ??= beginStep(body, ctx);
-      return inner.advance(dt);
-    },
-  };
+/** A nested tween's own target; a destroyed own target skips its steps, calls included, and the outer tween goes on. */
+class RetargetStep implements RunningStep, StepContext {
+  private inner: RunningStep | null = null;
+  private readonly made: Array<RunningStep | undefined> = [];
+
+  constructor(
+    readonly target: object,
+    private readonly body: StepDef,
+    private readonly parent: StepContext,
+  ) {}
+
+  alive(): boolean {
+    return this.parent.alive() && !isDestroyed(this.target);
+  }
+
+  restart(): void {
+    this.inner = null;
+  }
+
+  advance(dt: number): number | null {
+    if (!this.alive()) return dt;
+    this.inner ??= begin(this.made, 0, this.body, this);
+    return this.inner.advance(dt);
+  }
 }

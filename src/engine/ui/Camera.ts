@@ -67,6 +67,17 @@ export class Camera extends Component {
     return [this.node.parent ?? this.node];
   }
 
+  /** Whether `node` is one of `getRenderRoots()` (asked per node by the hit test: no list built). */
+  filmsRoot(node: Node): boolean {
+    let ownRoots = false;
+    for (const t of this.targets) {
+      if (!t || !t.isValid) continue;
+      if (t === node) return true;
+      ownRoots = true;
+    }
+    return !ownRoots && (this.node.parent ?? this.node) === node;
+  }
+
   /** World point shown at the screen's centre. */
   getViewCenter(): Vec2 {
     return this.node.convertToWorldSpaceAR(Vec2.ZERO);
@@ -139,7 +150,7 @@ export class Camera extends Component {
     let best: Camera | null = null;
     for (const cam of enabledCameras) {
       if (!cam.enabledInHierarchy || (best && cam.depth < best.depth)) continue;
-      if (cam.getRenderRoots().includes(node)) best = cam;
+      if (cam.filmsRoot(node)) best = cam;
     }
     return best;
   }

@@ -1,10 +1,13 @@
 import { Component } from "../core/Component";
-import type { Rect, Vec2 } from "../core/math";
+import { Vec2, type Rect } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
 import type { SpriteFrame } from "../assets/Asset";
 import { Graphics } from "./Graphics";
 import { ellipsePolygon, insidePolygons, rectPolygon, sampledCoverage, type PointLike } from "./geometry";
+
+/** Scratch for the hit test's point in a mask's own space (read at once, never kept). */
+const localPoint = new Vec2();
 
 export enum MaskType {
   /** The node's content rect. */
@@ -81,7 +84,7 @@ export class Mask extends Component {
     if (!this.enabledInHierarchy) return true;
     // A mask squashed to nothing lets nothing through (and hides nothing when inverted).
     const m = this.node.getWorldMatrix();
-    const inside = !m.isSingular && this.shapeContainsLocalPoint(m.invert().apply(worldPoint));
+    const inside = !m.isSingular && this.shapeContainsLocalPoint(m.applyInverse(worldPoint, localPoint));
     return this.inverted ? !inside : inside;
   }
 

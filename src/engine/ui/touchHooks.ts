@@ -13,7 +13,12 @@ import { Mask } from "./Mask";
 function clippedByParentMasks(node: Node, point: Vec2): boolean {
   const parent = node.parent;
   if (!parent) return true;
-  for (const mask of parent.getComponents(Mask)) if (!mask.containsWorldPoint(point)) return false;
+  // Asked for every node a touch passes over: a plain walk of the components, no list built.
+  const comps = parent.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof Mask && !c.containsWorldPoint(point)) return false;
+  }
   return true;
 }
 

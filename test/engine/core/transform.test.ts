@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../../../src/engine";
+import { Mat2D, Node, Vec2 } from "../../../src/engine";
 
 function near(actual: { x: number; y: number }, expected: [number, number]): void {
   expect(actual.x).toBeCloseTo(expected[0], 6);
@@ -76,5 +76,22 @@ describe("node transforms", () => {
     expect(child.containsWorldPoint({ x: 115, y: 52 })).toBe(false);
     parent.setContentSize(0, 0);
     expect(parent.containsWorldPoint({ x: 100, y: 50 })).toBe(false);
+  });
+});
+
+describe("mapping a point back through a matrix", () => {
+  it.each<[string, Mat2D]>([
+    ["identity", new Mat2D()],
+    ["moved", Mat2D.fromTRS(120.5, -33, 0, 1, 1)],
+    ["turned and scaled", Mat2D.fromTRS(7, 9, 33, 1.7, 0.4)],
+    ["mirrored", Mat2D.fromTRS(-50, 20, 190, -1, 2.5)],
+    ["flattened (no inverse)", Mat2D.fromTRS(10, 10, 0, 0, 1)],
+  ])("applyInverse gives what invert().apply gives, into the value passed (%s)", (_name, m) => {
+    const out = new Vec2(99, 99);
+    for (const p of [new Vec2(0, 0), new Vec2(13.25, -7), new Vec2(-400, 1e4)]) {
+      const expected = m.invert().apply(p);
+      expect(m.applyInverse(p, out)).toBe(out);
+      expect([out.x, out.y]).toEqual([expected.x, expected.y]);
+    }
   });
 });

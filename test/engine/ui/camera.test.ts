@@ -115,6 +115,25 @@ describe("Camera", () => {
     expect(star.containsWorldPoint(v2(1230, 960))).toBe(false);
   });
 
+  it.each<[string, (cam: Camera, roots: { a: Node; b: Node; gone: Node }) => void]>([
+    ["no targets: its node's parent", () => {}],
+    ["its own targets", (cam, { a, b }) => (cam.targets = [a, b])],
+    ["only its valid targets", (cam, { a, gone }) => (cam.targets = [gone, a])],
+    ["its node's parent when every target is gone", (cam, { gone }) => (cam.targets = [gone])],
+  ])("films as roots exactly its render roots (%s)", (_name, setup) => {
+    const { canvas, main } = canvasWithCamera();
+    const [a, b, gone] = ["a", "b", "gone"].map((name) => {
+      const n = new Node(name);
+      canvas.addChild(n);
+      return n;
+    });
+    gone.destroy();
+    setup(main, { a, b, gone });
+    const roots = main.getRenderRoots();
+    expect(roots.length).toBeGreaterThan(0);
+    for (const n of [t.scene, canvas, main.node, a, b, gone]) expect(main.filmsRoot(n)).toBe(roots.includes(n));
+  });
+
   it("keeps the zoom ratio positive", () => {
     const { main } = canvasWithCamera();
     main.zoomRatio = -3;

@@ -1,0 +1,83 @@
+import { bench } from "vitest";
+
+/**
+ * Benchmarks one operation at a small and a large size and prints how much more each unit
+ * (a node, a tween) costs at the large size: the growth should stay linear, so the ratio of
+ * the per-unit medians stays near 1.
+ *
+ * Each size is a vitest bench of its own (so the usual table shows both); the samples for the
+ * ratio are the same runs, timed one by one, and the line is printed when the large size's
+ * timed runs end (the small size runs first).
+ */
+export interface ScalingCase {
+  /** What one run does, for the bench names ("one frame", "one touch dispatch"). */
+  readonly what: string;
+  /** What one unit is ("node", "tween"). */
+  readonly unit: string;
+  readonly small: number;
+  readonly large: number;
+  /** Builds the scene with `units` units; returns the operation to time. */
+  readonly build: (units: number) => () => void;
+  readonly teardown?: () => void;
+  /** Target for the printed ratio (1.2: within 1.2× of the small size). */
+  readonly limit?: number;
+}
+
+/** Untimed runs right after the build, so the JIT and the heap have settled before sampling. */
+const SETTLE_RUNS = 60;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Registers the two benches; the second prints the per-unit ratio when its timed runs end. */
+export function benchScaling(c: ScalingCase): void {
+  const samples = new Map<number, number[]>();
+  for (const units of [c.small, c.large]) {
+    let run: () => void = () => {};
+    const times: number[] = [];
+    samples.set(units, times);
+    bench(
+      `${c.what} at ${units} ${c.unit}s`,
+      () => {
+        const t0 = performance.now();
+        run();
+        times.push(performance.now() - t0);
+      },
+      {
+        time: 1500,
+        // tinybench sets up and tears down around the warm-up and again around the timed runs:
+        // the scene is built once, for the warm-up, so the timed runs find it warm (its objects
+        // already settled in the old generation), and only their samples count.
+        setup: (_task, mode) => {
+          times.length = 0;
+          if (mode !== "warmup") return;
+          run = c.build(units);
+          for (let i = 0; i < SETTLE_RUNS; i++) run();
+        },
+        teardown: (_task, mode) => {
+          if (mode !== "run") return;
+          c.teardown?.();
+          if (units === c.large) report(c, samples);
+        },
+      },
+    );
+  }
+}
+
+function report(c: ScalingCase, samples: ReadonlyMap<number, number[]>): void {
+  const small = samples.get(c.small) ?? [];
+  const large = samples.get(c.large) ?? [];
+  if (small.length === 0 || large.length === 0) return;
+  const perSmall = (median(small) / c.small) * 1000;
+  const perLarge = (median(large) / c.large) * 1000;
+  const ratio = perLarge / perSmall;
+  const limit = c.limit ?? 1.2;
+  const verdict = ratio <= limit ? "within" : "OVER";
+  console.log(
+    `[scaling] ${c.what}: ${perSmall.toFixed(3)} µs per ${c.unit} at ${c.small}, ` +
+      `${perLarge.toFixed(3)} µs at ${c.large}; ratio ${ratio.toFixed(2)} (${verdict} ${limit}×)`,
+  );
+}
