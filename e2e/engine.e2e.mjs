@@ -220,3 +220,68 @@ export async function switchingScenesFreesTheOldDrawing() {
     await close();
   }
 }
+
+/** The engine mirrors only what changed: every kind of change still reaches the screen. */
+export async function changesAfterQuietFramesAreDrawn() {
+  const { page, errors, close } = await openShowcase();
+  const orange = (rgba) => isDrawn(rgba) && rgba[0] > 200 && rgba[2] < 160;
+  const set = (fn, arg) => page.evaluate(fn, arg);
+  try {
+    await waitFrames(page, 10);
+    let box = await rectOf(page, "dragBox");
+    const edge = (r) => [r.left + r.width * 0.15, r.top + 6];
+    assert(orange(await pixel(page, ...edge(box))), "the box is drawn in its colour");
+
+    // Tinted, and back.
+    await set(() => {
+      const n = window.__engine.find("dragBox");
+      n.color = new n.color.constructor(0, 0, 255, 255);
+    });
+    await waitFrames(page, 3);
+    const blue = await pixel(page, ...edge(box));
+    assert(isDrawn(blue) && blue[2] > blue[0], `a new colour tints the box (${blue})`);
+    await set(() => {
+      const n = window.__engine.find("dragBox");
+      n.color = new n.color.constructor(255, 255, 255, 255);
+    });
+    await waitFrames(page, 3);
+    assert(orange(await pixel(page, ...edge(box))), "the old colour comes back");
+
+    // Its row moved: the box is drawn at its new place only.
+    const old = edge(box);
+    await set(() => void (window.__engine.find("touch").x += 300));
+    await waitFrames(page, 3);
+    box = await rectOf(page, "dragBox");
+    assert(box.left > old[0] + 20, "the moved row carries the box");
+    assert(orange(await pixel(page, ...edge(box))), "the box is drawn where its row moved to");
+    assert(!orange(await pixel(page, ...old)), "and no longer where it was");
+
+    // Hidden long enough for its drawing to be freed, then shown again.
+    await set(() => void (window.__engine.find("touch").active = false));
+    await waitFrames(page, 3);
+    assert(!orange(await pixel(page, ...edge(box))), "a hidden row is not drawn");
+    for (let i = 0; i < 4; i++) await waitFrames(page, 40);
+    await set(() => void (window.__engine.find("touch").active = true));
+    await waitFrames(page, 3);
+    assert(orange(await pixel(page, ...edge(box))), "shown again, the row is drawn again");
+
+    // A new node under a quiet one is drawn.
+    await set(() => {
+      const src = window.__engine.find("dragBox");
+      const n = new src.constructor("newBox");
+      n.setContentSize(200, 200);
+      n.setPosition(src.x, src.y + 260);
+      const sprite = src.components.find((c) => "spriteFrame" in c);
+      const copy = n.addComponent(sprite.constructor);
+      copy.sizeMode = 0;
+      copy.spriteFrame = sprite.spriteFrame;
+      src.parent.addChild(n);
+    });
+    await waitFrames(page, 3);
+    const added = await rectOf(page, "newBox");
+    assert(orange(await pixel(page, ...edge(added))), "a node added to a quiet subtree is drawn");
+    assert(errors.length === 0, `no console errors:\n${errors.join("\n")}`);
+  } finally {
+    await close();
+  }
+}

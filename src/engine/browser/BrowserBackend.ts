@@ -11,7 +11,7 @@ import { browserStorage } from "./BrowserStorage";
 import { attachPointerInput } from "./PointerInput";
 import { PixiRenderer } from "./PixiRenderer";
 import { installDrawers } from "./drawers";
-import { loadGameFont } from "./font";
+import { loadGameFont } from "./fontFaces";
 import { createProbe } from "./debugProbe";
 import { FrameTimes } from "./frameTimes";
 import { capBatchTextures, isSoftwareGl } from "./softwareGl";

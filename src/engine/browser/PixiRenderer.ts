@@ -1,11 +1,14 @@
-import { Container, Graphics, Matrix, type Application } from "pixi.js";
+import { Container, Graphics, Matrix, type Application, type Renderer } from "pixi.js";
 import type { Node } from "../core/Node";
 import type { Component } from "../core/Component";
 import { director } from "../core/director";
 import type { Mat2D } from "../core/math";
+import { RenderFlag } from "../core/renderFlags";
 import { view } from "../view/View";
 import { safeCall } from "../core/safe";
 import { cameraViewRoots, type CameraViews } from "./cameraView";
+import { fontGate } from "./font";
+import { WorldShape } from "./worldShape";
 
 /** A pixi object kept across frames for one node under a key, made on first use. */
 export type KeepFn = <T extends Container>(key: string, make: () => T) => T;
@@ -14,13 +17,13 @@ export type KeepFn = <T extends Container>(key: string, make: () => T) => T;
 export interface DrawContext {
   readonly node: Node;
   /**
-   * Drawing space: origin at the node's anchor, y down, units of the design. It joins the
-   * node's view with the first object kept; draw through `keep`.
+   * Drawing space: origin at the node's anchor, y down, units of the design (the node's own
+   * pixi container, its children's container turned back to y up). Draw through `keep`.
    */
   readonly layer: Container;
   /**
    * A pixi object kept across frames for this node under a key, made on first use and added
-   * to `layer`. Objects not kept during a frame are hidden for that frame.
+   * to `layer`, under the children. Objects not kept during a frame are hidden for that frame.
    */
   keep: KeepFn;
   /** True when `state` differs from the last frame's under the same key (then remembered). */
@@ -36,6 +39,14 @@ export interface DrawContext {
 /** Draws one kind of component; registered by class. */
 export type Drawer<C extends Component = Component> = (comp: C, ctx: DrawContext) => void;
 
+/**
+ * How often a drawer runs. "change": only when its node or component reported a change (the
+ * component's setters call `drawChanged`; the node's setters flag themselves), or when the
+ * node's world shape or the font changed. "frame": every frame the node is shown (drawers that
+ * read what no setter reports: time, other nodes, fields written directly).
+ */
+export type DrawWhen = "change" | "frame";
+
 /** A shape that clips the drawing of a node's children (or, inverse, what lies outside it). */
 export interface ClipShape {
   /** Drawn in the node's local space, y up; the renderer adds it to the display list. */
@@ -48,47 +59,74 @@ export type ClipApplier = (node: Node, keep: KeepFn, changed: DrawContext["chang
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor = abstract new (...args: any[]) => Component;
-const drawers: Array<{ ctor: Ctor; draw: Drawer }> = [];
+interface DrawerEntry {
+  readonly ctor: Ctor;
+  readonly draw: Drawer;
+  readonly when: DrawWhen;
+}
+const drawers: DrawerEntry[] = [];
 const clippers: ClipApplier[] = [];
+/** Components a clip applier reads: their nodes are looked at every frame. */
+const clipSources: Ctor[] = [];
 /** The drawer found for each component class (subclasses take their base's), null for none. */
-const drawerOfClass = new Map<unknown, Drawer | null>();
+const drawerOfClass = new Map<unknown, DrawerEntry | null>();
 
-export function registerDrawer<C extends Component>(ctor: abstract new (...args: never[]) => C, draw: Drawer<C>): void {
+export function registerDrawer<C extends Component>(
+  ctor: abstract new (...args: never[]) => C,
+  draw: Drawer<C>,
+  when: DrawWhen = "frame",
+): void {
   if (drawers.some((d) => d.ctor === (ctor as unknown as Ctor))) return;
-  drawers.push({ ctor: ctor as unknown as Ctor, draw: draw as Drawer });
+  drawers.push({ ctor: ctor as unknown as Ctor, draw: draw as Drawer, when });
   drawerOfClass.clear();
 }
 
-function drawerFor(comp: Component): Drawer | null {
-  let draw = drawerOfClass.get(comp.constructor);
-  if (draw === undefined) {
-    draw = drawers.find((d) => comp instanceof d.ctor)?.draw ?? null;
-    drawerOfClass.set(comp.constructor, draw);
+function drawerFor(comp: Component): DrawerEntry | null {
+  let entry = drawerOfClass.get(comp.constructor);
+  if (entry === undefined) {
+    entry = drawers.find((d) => comp instanceof d.ctor) ?? null;
+    drawerOfClass.set(comp.constructor, entry);
   }
-  return draw;
+  return entry;
 }
-export function registerClipApplier(apply: ClipApplier): void {
+/** A clip applier, and the component class it clips by (its nodes are looked at every frame). */
+export function registerClipApplier(apply: ClipApplier, source: abstract new (...args: never[]) => Component): void {
   if (!clippers.includes(apply)) clippers.push(apply);
+  if (!clipSources.includes(source as unknown as Ctor)) clipSources.push(source as unknown as Ctor);
 }
 
-const beforeDraw: Array<() => void> = [];
+/** Whether a node has something that must be looked at every frame it is shown. */
+function drawnEveryFrame(node: Node): boolean {
+  const comps = node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    if (drawerFor(comp)?.when === "frame") return true;
+    for (let k = 0; k < clipSources.length; k++) if (comp instanceof clipSources[k]) return true;
+  }
+  return false;
+}
+
+const beforeDraw: Array<(renderer: Renderer) => void> = [];
 /** Runs before each frame is drawn (uploads what the drawers painted during the frame). */
-export function registerBeforeDraw(run: () => void): void {
+export function registerBeforeDraw(run: (renderer: Renderer) => void): void {
   if (!beforeDraw.includes(run)) beforeDraw.push(run);
 }
 
 interface Kept {
   readonly obj: Container;
   used: number;
-  /** In `layer` (drawn) rather than in the root (a clip shape). */
+  /** Drawn rather than a clip shape. */
   readonly drawn: boolean;
 }
 
-/** The pixi side of one node: its transform, its own drawing, its children, its clip. */
+/**
+ * The pixi side of one node: its transform, its own drawing, its children, its clip. The
+ * root holds the node's transform turned y down (pixi's way), so the node's drawing sits in it
+ * directly; the children's container turns back to y up. A leaf costs pixi one container and
+ * its drawn objects.
+ */
 class NodeView {
   readonly root = new Container();
-  /** Added to the root once something is drawn, so nodes drawing nothing cost pixi nothing more. */
-  readonly layer = new Container();
   /** Added to the root once the node has children. */
   readonly children = new Container();
   readonly kept = new Map<string, Kept>();
@@ -99,14 +137,21 @@ class NodeView {
   readonly changed: DrawContext["changed"];
   clip: ClipShape | null = null;
   seen = 0;
-  /** Frame the layer was last drawn in. */
+  /** The world shape the node was last drawn under. */
+  readonly shape = new WorldShape();
+  /** Looked at every frame (see `drawnEveryFrame`). */
+  everyFrame = false;
+  /** Frames in a row the node moved, up to the last frame it moved in. */
+  movedFrames = 0;
+  lastMoved = -1;
+  /** Frame the node was last drawn in. */
   private frame = 0;
 
   constructor(
     readonly node: Node,
     renderer: PixiRenderer,
   ) {
-    this.layer.scale.y = -1;
+    this.children.scale.y = -1;
     this.changed = (key, state) => {
       if (this.states.get(key) === state) return false;
       this.states.set(key, state);
@@ -125,8 +170,10 @@ class NodeView {
         if (!k) {
           const obj = make();
           if (drawn) {
-            if (!this.layer.parent) this.root.addChildAt(this.layer, 0);
-            this.layer.addChild(obj);
+            // Under the children: a node's own drawing lies below its subtree.
+            const root = this.root;
+            if (this.children.parent === root) root.addChildAt(obj, root.getChildIndex(this.children));
+            else root.addChild(obj);
           }
           k = { obj, used: 0, drawn };
           this.kept.set(key, k);
@@ -138,7 +185,7 @@ class NodeView {
     this.keepClip = keepIn(false);
     this.ctx = {
       node,
-      layer: this.layer,
+      layer: this.root,
       keep: keepIn(true),
       changed: this.changed,
       changedValues,
@@ -149,7 +196,7 @@ class NodeView {
 
   /** Puts the children's container in place (after the node's own drawing). */
   attachChildren(): void {
-    if (!this.children.parent) this.root.addChildAt(this.children, this.layer.parent ? 1 : 0);
+    if (!this.children.parent) this.root.addChild(this.children);
   }
 
   beginFrame(frame: number): void {
@@ -171,7 +218,6 @@ class NodeView {
       k.obj.destroy({ children: true });
     }
     this.kept.clear();
-    if (!this.layer.parent) this.layer.destroy();
     if (!this.children.parent) this.children.destroy();
     this.root.destroy({ children: true });
   }
@@ -179,12 +225,29 @@ class NodeView {
 
 /** Frames a view of a node may go unseen (inactive, detached) before its pixi objects are freed. */
 const UNSEEN_GRACE_FRAMES = 120;
+/** Every this many frames the views still in the scene are counted as seen, and the others freed. */
+const SWEEP_EVERY_FRAMES = 30;
+/**
+ * A node moving this many frames in a row, with at least `GROUP_CHILDREN` children, becomes a
+ * pixi render group: pixi then moves the subtree by one matrix instead of recomputing every
+ * descendant's. It stops being one after `GROUP_IDLE_FRAMES` frames at rest.
+ */
+const GROUP_AFTER_FRAMES = 8;
+const GROUP_CHILDREN = 4;
+const GROUP_IDLE_FRAMES = 120;
 
 /**
- * Mirrors the node tree into pixi every frame (the "render" phase): one container per node
- * with the node's transform, opacity and draw order, the drawers of its components in a
- * y-down layer, its children, and the clip its masks ask for. Subtrees filmed by a camera get
- * the camera's view transform.
+ * Mirrors the node tree into pixi (the "render" phase): one container per node with the
+ * node's transform, opacity and draw order, the drawers of its components in a y-down layer,
+ * its children, and the clip its masks ask for. Subtrees filmed by a camera get the camera's
+ * view transform.
+ *
+ * Only what changed is mirrored: nodes flag their changes and their ancestors that some
+ * descendant has one (`Node._markRender`), and a frame visits only flagged paths. A node that
+ * moves has its pixi transform set; its drawers run again only when its world shape changed
+ * (a scale, not a turn), which also redraws its subtree. Nodes with drawers of the "frame"
+ * kind, clips and camera roots are flagged every frame. The font growing, the screen's scale
+ * or the scene changing redraws everything.
  */
 export class PixiRenderer {
   private readonly views = new Map<Node, NodeView>();
@@ -193,6 +256,10 @@ export class PixiRenderer {
   private readonly warned = new Set<string>();
   private cameras: CameraViews = new Map();
   private contextLost = false;
+  /** Nodes looked at every frame they are shown. */
+  private readonly everyFrame = new Set<Node>();
+  /** What everything was last drawn for: a change redraws every node. */
+  private drawnFor = { font: -1, scale: NaN, resolution: NaN };
   private readonly system = { name: "pixi", run: (): void => this.render() };
 
   constructor(private readonly app: Application) {
@@ -217,9 +284,23 @@ export class PixiRenderer {
     // World space is y up from the bottom-left; pixi's is y down from the top-left.
     this.stageRoot.scale.set(s, -s);
     this.stageRoot.position.set(0, view.getFrameSize().height);
+    const before = this.cameras;
     this.cameras = cameraViewRoots();
+    // Camera roots are placed every frame; a root no camera films any more is placed once more.
+    for (const root of before.keys()) root._markRender(RenderFlag.TRANSFORM);
+    for (const root of this.cameras.keys()) root._markRender(RenderFlag.TRANSFORM);
+    for (const node of this.everyFrame) {
+      if (node.isValid) node._markRender(RenderFlag.DRAW);
+      else this.everyFrame.delete(node);
+    }
+    const drawnFor = this.drawnFor;
+    const resolution = this.app.renderer.resolution;
+    const all = drawnFor.font !== fontGate.version || drawnFor.scale !== s || drawnFor.resolution !== resolution;
+    drawnFor.font = fontGate.version;
+    drawnFor.scale = s;
+    drawnFor.resolution = resolution;
     if (scene) {
-      const v = this.sync(scene, null);
+      const v = this.sync(scene, all);
       if (this.stageRoot.children.length !== 1 || this.stageRoot.children[0] !== v.root) {
         this.stageRoot.removeChildren();
         this.stageRoot.addChild(v.root);
@@ -227,9 +308,10 @@ export class PixiRenderer {
     } else if (this.stageRoot.children.length > 0) {
       this.stageRoot.removeChildren();
     }
-    this.sweep();
+    this.sweep(scene);
     if (this.contextLost) return;
-    for (const run of beforeDraw) safeCall("before drawing the frame", run);
+    const renderer = this.app.renderer;
+    for (const run of beforeDraw) safeCall("before drawing the frame", () => run(renderer));
     try {
       this.app.renderer.render(this.app.stage);
     } catch (err) {
@@ -245,30 +327,70 @@ export class PixiRenderer {
   }
 
   /**
-   * `drawParent` is the matrix the parent is drawn with when a camera's view lies above it
-   * (null when drawing equals the world transform).
+   * Mirrors a node, and under it the flagged paths; `all` mirrors the whole subtree (a node
+   * new to the mirror, shown again, or under a change of world shape).
    */
-  private sync(node: Node, drawParent: Mat2D | null): NodeView {
+  private sync(node: Node, all: boolean): NodeView {
     let v = this.views.get(node);
     if (!v) {
       v = new NodeView(node, this);
       this.views.set(node, v);
+      all = true;
     }
     v.seen = this.frame;
+    const flags = node._renderFlags;
+    if (!all && flags === 0 && !node._renderChildFlags) return v;
+    node._renderFlags = 0;
+    // Shown again (or put under another parent): anything in it may have changed meanwhile.
+    if (flags & RenderFlag.ACTIVE) all = true;
     const root = v.root;
     root.visible = node.activeInHierarchy;
+    // Flags below a hidden node stay; it is mirrored whole when shown again.
     if (!root.visible) return v;
-    const drawSelf = this.placeRoot(node, root, drawParent);
-    root.alpha = node.opacity / 255;
-    // Opacity multiplies down the subtree: a transparent node's subtree costs no drawing.
-    root.renderable = node.opacity > 0;
-    this.drawComponents(node, v);
+    if (flags & RenderFlag.TRANSFORM) this.noteMoved(node, v);
+    if (all || flags & RenderFlag.TRANSFORM) {
+      this.placeRoot(node, root);
+      // Scaled (not only moved or turned): text and pictures here and below are redrawn to the new density.
+      if (v.shape.update(node.getWorldMatrix())) all = true;
+    }
+    if (all || flags & RenderFlag.LOOK) {
+      root.alpha = node.opacity / 255;
+      // Opacity multiplies down the subtree: a transparent node's subtree costs no drawing.
+      root.renderable = node.opacity > 0;
+    }
+    const redraw = all || (flags & (RenderFlag.DRAW | RenderFlag.SIZE | RenderFlag.LOOK)) !== 0;
+    if (redraw) {
+      this.drawComponents(node, v);
+      const everyFrame = drawnEveryFrame(node);
+      if (everyFrame !== v.everyFrame) {
+        v.everyFrame = everyFrame;
+        if (everyFrame) this.everyFrame.add(node);
+        else this.everyFrame.delete(node);
+      }
+    }
+    if (all || flags & RenderFlag.CHILDREN) this.syncAllChildren(node, v, all);
+    else if (node._renderChildFlags) this.syncFlaggedChildren(node, v);
+    node._renderChildFlags = false;
+    if (redraw) this.applyClip(node, v);
+    return v;
+  }
+
+  private noteMoved(node: Node, v: NodeView): void {
+    v.movedFrames = v.lastMoved === this.frame - 1 ? v.movedFrames + 1 : 1;
+    v.lastMoved = this.frame;
+    if (v.movedFrames >= GROUP_AFTER_FRAMES && !v.root.isRenderGroup && node.childrenCount >= GROUP_CHILDREN) {
+      v.root.enableRenderGroup();
+    }
+  }
+
+  /** Every child, in drawing order (the order or the set of children may have changed). */
+  private syncAllChildren(node: Node, v: NodeView, all: boolean): void {
     const kids = node.sortedChildren();
     if (kids.length > 0) v.attachChildren();
     const pixiKids = v.children.children;
     let same = pixiKids.length === kids.length;
     for (let i = 0; i < kids.length; i++) {
-      const cv = this.sync(kids[i], drawSelf);
+      const cv = this.sync(kids[i], all);
       if (same && pixiKids[i] !== cv.root) same = false;
     }
     // Reparented only when the order changed: pixi rebuilds its draw list on every change.
@@ -279,25 +401,49 @@ export class PixiRenderer {
         if (cv) v.children.addChild(cv.root);
       }
     }
-    this.applyClip(node, v);
-    return v;
   }
 
-  /** Sets the pixi transform of a node; returns the matrix its children are drawn under. */
-  private placeRoot(node: Node, root: Container, drawParent: Mat2D | null): Mat2D | null {
+  /** The children with flags, or flags below them; the order stands. */
+  private syncFlaggedChildren(node: Node, v: NodeView): void {
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      if (kid._renderFlags === 0 && !kid._renderChildFlags) continue;
+      const cv = this.sync(kid, false);
+      // A view made afresh (its old one freed) takes its place in the order.
+      if (cv.root.parent !== v.children) {
+        this.syncAllChildren(node, v, false);
+        return;
+      }
+    }
+  }
+
+  /** Sets the pixi transform of a node. */
+  private placeRoot(node: Node, root: Container): void {
     const camera = this.cameras.get(node);
     if (camera) {
       const drawn = camera.multiply(node.getWorldMatrix());
-      const parentDrawn = drawParent ?? node.parent?.getWorldMatrix() ?? null;
+      const parentDrawn = node.parent ? this.drawnMatrixOf(node.parent) : null;
       const local = parentDrawn ? parentDrawn.invert().multiply(drawn) : drawn;
-      root.setFromMatrix(new Matrix(local.a, local.b, local.c, local.d, local.tx, local.ty));
-      return drawn;
+      // Turned y down, as every root is.
+      root.setFromMatrix(new Matrix(local.a, local.b, -local.c, -local.d, local.tx, local.ty));
+      return;
     }
     root.skew.set(0, 0);
     root.position.set(node.x, node.y);
     root.rotation = (node.angle * Math.PI) / 180;
-    root.scale.set(node.scaleX, node.scaleY);
-    return drawParent ? drawParent.multiply(node.getLocalMatrix()) : null;
+    root.scale.set(node.scaleX, -node.scaleY);
+  }
+
+  /** The matrix a node is drawn with: its world one, under the view of the camera filming it, if any. */
+  private drawnMatrixOf(node: Node): Mat2D {
+    const world = node.getWorldMatrix();
+    if (this.cameras.size === 0) return world;
+    for (let n: Node | null = node; n; n = n.parent) {
+      const camera = this.cameras.get(n);
+      if (camera) return camera.multiply(world);
+    }
+    return world;
   }
 
   private drawComponents(node: Node, v: NodeView): void {
@@ -306,11 +452,11 @@ export class PixiRenderer {
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i];
       if (!comp.enabled) continue;
-      const draw = drawerFor(comp);
-      if (!draw) continue;
+      const entry = drawerFor(comp);
+      if (!entry) continue;
       // As safeCall does, without making two closures per component every frame.
       try {
-        draw(comp, v.ctx);
+        entry.draw(comp, v.ctx);
       } catch (err) {
         console.error(`[engine] drawing ${comp.constructor.name} on ${node.path} threw:`, err);
       }
@@ -332,7 +478,11 @@ export class PixiRenderer {
     if (shape) {
       // A mask swapped for another (a rect turning, say) would be drawn like any other object.
       if (old && old.mask !== shape.mask) old.mask.removeFromParent();
-      if (shape.mask.parent !== v.root) v.root.addChild(shape.mask);
+      if (shape.mask.parent !== v.root) {
+        v.root.addChild(shape.mask);
+        // Drawn y up, in a root turned y down.
+        shape.mask.scale.y = -1;
+      }
       if (!old || old.mask !== shape.mask || old.inverse !== shape.inverse) {
         v.children.setMask({ mask: shape.mask, inverse: shape.inverse });
       }
@@ -344,14 +494,30 @@ export class PixiRenderer {
     v.clip = shape;
   }
 
-  /** Frees the pixi objects of nodes destroyed, or long out of the scene. */
-  private sweep(): void {
+  /**
+   * Frees the pixi objects of nodes destroyed, and now and then of those long out of the scene
+   * (detached, or under a hidden node): the views the scene still holds are counted as seen first.
+   */
+  private sweep(scene: Node | null): void {
+    const counting = this.frame % SWEEP_EVERY_FRAMES === 0;
+    if (counting && scene) this.markSeen(scene);
     for (const [node, v] of this.views) {
-      if (v.seen === this.frame && node.isValid) continue;
-      if (node.isValid && v.seen > this.frame - UNSEEN_GRACE_FRAMES) continue;
+      if (counting && v.root.isRenderGroup && v.lastMoved < this.frame - GROUP_IDLE_FRAMES) v.root.disableRenderGroup();
+      if (node.isValid && (!counting || v.seen > this.frame - UNSEEN_GRACE_FRAMES)) continue;
       v.destroy();
       this.views.delete(node);
+      this.everyFrame.delete(node);
     }
+  }
+
+  /** Counts as seen the views of the nodes a full mirror would visit (a hidden node, not its subtree). */
+  private markSeen(node: Node): void {
+    const v = this.views.get(node);
+    if (!v) return;
+    v.seen = this.frame;
+    if (!node.activeInHierarchy) return;
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.markSeen(kids[i]);
   }
 
   warnOnce(key: string, message: string, level: "warn" | "error" = "warn"): void {

@@ -19,6 +19,28 @@ interface LineImage extends AtlasImage {
   height: number;
 }
 
+/** Characters known to be drawable in the game font, per weight and slant ("b" / "i" prefixes). */
+const readyGlyphs = new Set<string>();
+
+/**
+ * Whether every character of a line can be drawn in the game font now. A character once
+ * ready stays ready, so lines of known characters (a counter ticking) skip the font check.
+ */
+function glyphsReady(text: string, bold: boolean, italic: boolean): boolean {
+  const style = `${bold ? "b" : ""}${italic ? "i" : ""}`;
+  let known = true;
+  for (const ch of text) {
+    if (!readyGlyphs.has(style + ch)) {
+      known = false;
+      break;
+    }
+  }
+  if (known) return true;
+  if (!fontGate.ensure(text, bold, italic)) return false;
+  for (const ch of text) readyGlyphs.add(style + ch);
+  return true;
+}
+
 const lineKey = (look: LineLook): string => `${look.resolution}\u0001${look.style.styleKey}\u0001${look.text}`;
 
 /** Pixi's own text raster of a line (the look of pixi's Text), and a painter copying it. */
@@ -60,7 +82,7 @@ const lines = new SharedTextures<LineLook, LineImage>({
     image.height = r.height / look.resolution;
   },
   destroy: (image) => freeAtlasImage(image),
-  fontReady: (look) => fontGate.ensure(look.text, look.bold, look.italic),
+  fontReady: (look) => glyphsReady(look.text, look.bold, look.italic),
   fontVersion: () => fontGate.version,
 }, 48);
 

@@ -1,5 +1,6 @@
-import { CanvasSource, Rectangle, Texture } from "pixi.js";
+import { CanvasSource, Rectangle, Texture, type Renderer } from "pixi.js";
 import { GUTTER, ShelfPacker, type ShelfSlot } from "./shelfPacker";
+import { DirtyBox, uploadCanvasRegion } from "./regionUpload";
 
 /**
  * What an atlas holds. Pictures rarely change and share big pages; text changes as labels do
@@ -17,7 +18,8 @@ interface Page {
   readonly g: CanvasRenderingContext2D;
   readonly source: CanvasSource;
   readonly packer: ShelfPacker;
-  dirty: boolean;
+  /** What was painted since the last upload. */
+  readonly dirty: DirtyBox;
 }
 
 /** Paints an image into `width` × `height` pixels at (x, y) of a 2D canvas. */
@@ -40,7 +42,7 @@ function newPage(kind: AtlasKind): Page | null {
   canvas.height = size;
   const g = canvas.getContext("2d");
   if (!g) return null;
-  const page = { g, source: new CanvasSource({ resource: canvas, resolution: 1 }), packer: new ShelfPacker(size), dirty: false };
+  const page = { g, source: new CanvasSource({ resource: canvas, resolution: 1 }), packer: new ShelfPacker(size), dirty: new DirtyBox() };
   pages[kind].push(page);
   return page;
 }
@@ -83,7 +85,7 @@ export function paintAtlasImage(kind: AtlasKind, width: number, height: number, 
   const { page, slot } = spot;
   clearSlot(page, slot);
   paint(page.g, slot.x, slot.y);
-  page.dirty = true;
+  page.dirty.add(slot.x, slot.y, slot.width + GUTTER, slot.height + GUTTER);
   return { kind, texture: new Texture({ source: page.source, frame: new Rectangle(slot.x, slot.y, width, height) }), page, slot };
 }
 
@@ -96,7 +98,7 @@ export function repaintAtlasImage(image: AtlasImage, width: number, height: numb
   if (page && slot && width <= slot.width && height <= slot.height) {
     clearSlot(page, slot);
     paint(page.g, slot.x, slot.y);
-    page.dirty = true;
+    page.dirty.add(slot.x, slot.y, slot.width + GUTTER, slot.height + GUTTER);
     if (texture.frame.width !== width || texture.frame.height !== height) {
       texture.frame.width = width;
       texture.frame.height = height;
@@ -134,13 +136,18 @@ export function freeAtlasImage(image: AtlasImage, destroyTexture = true): void {
   else image.texture.source.destroy();
 }
 
-/** Uploads the pages painted since the last frame, once each (call before drawing). */
-export function uploadAtlasPages(): void {
+/**
+ * Uploads what was painted on the pages since the last frame, once a page (call before
+ * drawing): the box around the painted places where the page is on the GPU already, else
+ * the whole page.
+ */
+export function uploadAtlasPages(renderer: Renderer): void {
   for (const kind of ["picture", "text"] as const) {
     for (const page of pages[kind]) {
-      if (!page.dirty) continue;
-      page.dirty = false;
-      page.source.update();
+      const box = page.dirty;
+      if (box.empty) continue;
+      if (!uploadCanvasRegion(renderer, page.source, box)) page.source.update();
+      box.clear();
     }
   }
 }

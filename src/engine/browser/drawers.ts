@@ -6,6 +6,7 @@ import { Label } from "../ui/Label";
 import { MotionStreak } from "../ui/MotionStreak";
 import { RichText } from "../ui/RichText";
 import { Sprite } from "../ui/Sprite";
+import { Mask } from "../ui/Mask";
 import { registerBeforeDraw, registerClipApplier, registerDrawer } from "./PixiRenderer";
 import { uploadAtlasPages } from "./atlasPages";
 import { drawArmature, drawClipTag, drawSkeleton } from "./draw/drawAnim";
@@ -19,16 +20,19 @@ import { clipOfMask } from "./draw/clipMask";
 /**
  * Registers the drawers of the engine's components with the renderer. ProgressBar draws
  * through the Sprite it drives; Camera is a view transform the renderer applies itself.
+ * Sprite and Label report their changes (setters, and LabelOutline's); the others are drawn
+ * every frame they are shown, and masks are looked at every frame (a turn can make a rect
+ * mask leave the upright scissor box).
  */
 export function installDrawers(): void {
-  registerDrawer(Sprite, drawSprite);
-  registerDrawer(Label, drawLabel);
+  registerDrawer(Sprite, drawSprite, "change");
+  registerDrawer(Label, drawLabel, "change");
   registerDrawer(RichText, drawRichText);
   registerDrawer(Graphics, drawGraphics);
   registerDrawer(MotionStreak, drawStreak);
   registerDrawer(ArmatureDisplay, drawArmature);
   registerDrawer(Skeleton, drawSkeleton);
   registerDrawer(Animation, drawClipTag);
-  registerClipApplier(clipOfMask);
+  registerClipApplier(clipOfMask, Mask);
   registerBeforeDraw(uploadAtlasPages);
 }

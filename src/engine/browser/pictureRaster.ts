@@ -1,7 +1,7 @@
 import { Color } from "../core/math";
 import { captionSize } from "./captionFit";
 import { darker, inkFor } from "./colorKit";
-import { GAME_FONT } from "./font";
+import { GAME_FONT_CSS } from "./font";
 
 /** How a placeholder picture looks: everything its raster depends on. */
 export interface PictureLook {
@@ -152,7 +152,7 @@ function paintCaption(g: CanvasRenderingContext2D, look: CaptionBox): void {
   const band = look.band;
   const size = captionSize(look.caption, w, band);
   const color = colorOf(look.color);
-  g.font = `bold ${size}px "${GAME_FONT}", sans-serif`;
+  g.font = `bold ${size}px ${GAME_FONT_CSS}`;
   g.textAlign = "center";
   g.textBaseline = "middle";
   g.lineJoin = "round";

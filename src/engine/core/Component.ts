@@ -1,6 +1,7 @@
 import type { Node, ComponentCtor } from "./Node";
 import { lifecycle, setBaseComponentPrototype } from "./lifecycle";
 import { scheduler, REPEAT_FOREVER } from "./scheduler";
+import { RenderFlag } from "./renderFlags";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TimerCallback = (dt: number) => void;
@@ -51,12 +52,18 @@ export class Component {
     value = !!value;
     if (this._enabled === value) return;
     this._enabled = value;
+    this.node?._markRender(RenderFlag.DRAW);
     if (!this._valid || !this.node || !this.node.activeInHierarchy) return;
     if (value) lifecycle.activateComponent(this);
     else lifecycle.disableComponent(this);
   }
   get enabledInHierarchy(): boolean {
     return this._enabled && this._valid && !!this.node && this.node.activeInHierarchy;
+  }
+
+  /** Tells the renderer that what this component draws has changed. */
+  protected drawChanged(): void {
+    this.node?._markRender(RenderFlag.DRAW);
   }
 
   onLoad(): void {}

@@ -3,15 +3,10 @@ import { ListenerTable, type Listener } from "./events";
 import { getClassByName } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
+import { ALL_RENDER_FLAGS, RenderFlag } from "./renderFlags";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentCtor<T extends Component = Component> = abstract new (...args: any[]) => T;
-
-/** Bumped on any change that can move a node in the world; world matrices cache against it. */
-let transformVersion = 0;
-export function touchTransforms(): void {
-  transformVersion++;
-}
 
 let nextNodeId = 1;
 
@@ -66,19 +61,49 @@ export class Node {
   private _anchorY = 0.5;
   private _zIndex = 0;
   private _siblingOrder = 0;
-  opacity = 255;
-  color: Color = new Color();
+  private _opacity = 255;
+  private _color: Color = new Color();
 
   /** When false, a touch this node claims is offered to the nodes below it too. */
   swallowTouches = true;
   /** Decides at touch start whether this node swallows that touch (overrides `swallowTouches`). */
   swallowTest: ((touch: unknown) => boolean) | null = null;
 
+  /**
+   * The world matrix, null while it must be computed again. Cleared on the node and every
+   * descendant when it moves (a cleared node's descendants are all cleared, so clearing stops
+   * there); a moving subtree leaves the rest of the tree's matrices alone.
+   */
   private _worldCache: Mat2D | null = null;
-  private _worldCacheVersion = -1;
+
+  /** @internal What the renderer has not mirrored yet (`RenderFlag` bits). */
+  _renderFlags: number = ALL_RENDER_FLAGS;
+  /**
+   * @internal Some descendant has render flags. Set up the parent chain, stopping at the first
+   * node that already has it: the renderer clears it only after visiting every child.
+   */
+  _renderChildFlags = false;
 
   constructor(name = "New Node") {
     this.name = name;
+  }
+
+  /** @internal Records a change for the renderer (`RenderFlag` bits). */
+  _markRender(flags: number): void {
+    this._renderFlags |= flags;
+    for (let p = this._parent; p && !p._renderChildFlags; p = p._parent) p._renderChildFlags = true;
+  }
+
+  /** The node moved (or its parent changed): its matrix and its descendants' are stale. */
+  private _transformChanged(): void {
+    this._markRender(RenderFlag.TRANSFORM);
+    if (this._worldCache) this._dropWorld();
+  }
+
+  private _dropWorld(): void {
+    this._worldCache = null;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i]._worldCache) kids[i]._dropWorld();
   }
 
   // ---- identity and hierarchy ----
@@ -110,6 +135,7 @@ export class Node {
     value = !!value;
     if (this._active === value) return;
     this._active = value;
+    this._markRender(RenderFlag.ACTIVE);
     if (!this._valid) return;
     const parentActive = this._parent ? this._parent._activeInHierarchy : false;
     if (parentActive) {
@@ -148,15 +174,20 @@ export class Node {
       if (i >= 0) old._children.splice(i, 1);
       this._parent = null;
       old._renumberSiblings();
+      old._markRender(RenderFlag.CHILDREN);
       old._emitIfHeard(NodeEventType.CHILD_REMOVED, this);
     }
     if (parent) {
       this._parent = parent;
       this._siblingOrder = parent._children.length;
       parent._children.push(this);
+      parent._markRender(RenderFlag.CHILDREN);
       parent._emitIfHeard(NodeEventType.CHILD_ADDED, this);
     }
-    touchTransforms();
+    // Seen afresh under its new parent: the whole subtree is mirrored again.
+    this._renderChildFlags = false;
+    this._markRender(ALL_RENDER_FLAGS);
+    if (this._worldCache) this._dropWorld();
     const shouldBeActive = !!parent && parent._activeInHierarchy && this._active && this._valid;
     if (wasActive && !shouldBeActive) lifecycle.deactivateTree(this);
     else if (!wasActive && shouldBeActive) lifecycle.activateTree(this);
@@ -204,6 +235,7 @@ export class Node {
     const to = Math.max(0, Math.min(index < 0 ? list.length : index, list.length));
     list.splice(to, 0, this);
     p._renumberSiblings();
+    p._markRender(RenderFlag.CHILDREN);
   }
 
   /** @internal */
@@ -215,7 +247,9 @@ export class Node {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    this._parent?._markRender(RenderFlag.CHILDREN);
   }
 
   /** Children in drawing order: zIndex, then sibling order (later on top). */
@@ -320,21 +354,21 @@ export class Node {
     }
     this._scaleX = sx;
     this._scaleY = sy ?? sx;
-    touchTransforms();
+    this._transformChanged();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
     this._scaleX = v;
-    touchTransforms();
+    this._transformChanged();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
     this._scaleY = v;
-    touchTransforms();
+    this._transformChanged();
   }
   /** Degrees, counter-clockwise. */
   get angle(): number {
@@ -342,7 +376,7 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
-    touchTransforms();
+    this._transformChanged();
   }
 
   get width(): number {
@@ -366,7 +400,7 @@ export class Node {
     if (w === this._width && nh === this._height) return;
     this._width = w;
     this._height = nh;
-    touchTransforms();
+    this._markRender(RenderFlag.SIZE);
     this._emitIfHeard(NodeEventType.SIZE_CHANGED);
   }
   getContentSize(): Size {
@@ -391,15 +425,33 @@ export class Node {
     }
     this._anchorX = ax;
     this._anchorY = ay ?? this._anchorY;
-    touchTransforms();
+    this._markRender(RenderFlag.SIZE);
     this._emitIfHeard(NodeEventType.ANCHOR_CHANGED);
   }
   getAnchorPoint(): Vec2 {
     return new Vec2(this._anchorX, this._anchorY);
   }
 
+  /** 0–255; multiplies down the subtree when drawn. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this._markRender(RenderFlag.LOOK);
+  }
+  /** Tints what the node's components draw. Assign a colour; one changed in place is not seen. */
+  get color(): Color {
+    return this._color;
+  }
+  set color(v: Color) {
+    this._color = v;
+    this._markRender(RenderFlag.LOOK);
+  }
+
   private _moved(): void {
-    touchTransforms();
+    this._transformChanged();
     this._emitIfHeard(NodeEventType.POSITION_CHANGED);
   }
 
@@ -408,11 +460,10 @@ export class Node {
   }
 
   getWorldMatrix(): Mat2D {
-    if (this._worldCache && this._worldCacheVersion === transformVersion) return this._worldCache;
+    if (this._worldCache) return this._worldCache;
     const local = this.getLocalMatrix();
     const m = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
     this._worldCache = m;
-    this._worldCacheVersion = transformVersion;
     return m;
   }
 
@@ -525,6 +576,7 @@ export class Node {
     const comp = new ctor();
     comp._attach(this);
     this._components.push(comp);
+    this._markRender(RenderFlag.DRAW);
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
   }
@@ -566,6 +618,7 @@ export class Node {
   _removeComponentNow(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._markRender(RenderFlag.DRAW);
   }
 
   removeComponent(target: Component | ComponentCtor): void {

@@ -5,6 +5,7 @@ import { scheduler } from "./scheduler";
 import { logFault, safeCall } from "./safe";
 import type { Node } from "./Node";
 import { shareOnClone } from "./shareOnClone";
+import { RenderFlag } from "./renderFlags";
 
 /** The phases a system can join, in the order a frame runs them. */
 export type FramePhase = "input" | "tween" | "collision" | "physics" | "layout" | "render";
@@ -124,11 +125,13 @@ export class Director extends EventTarget {
   addPersistRootNode(node: Node): void {
     if (!this.scene) return;
     node._persistent = true;
+    node.parent?._markRender(RenderFlag.CHILDREN);
     this.persistNodes.add(node);
     if (node.parent !== this.scene) node.setParent(this.scene);
   }
   removePersistRootNode(node: Node): void {
     node._persistent = false;
+    node.parent?._markRender(RenderFlag.CHILDREN);
     this.persistNodes.delete(node);
   }
   isPersistRootNode(node: Node): boolean {

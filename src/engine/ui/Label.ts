@@ -35,7 +35,7 @@ export class Label extends Component {
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = LabelOverflow;
   static readonly CacheMode = LabelCacheMode;
-  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "_layout", "_layoutKey"]);
+  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "_layout", "_layoutFor"]);
 
   private _string = "";
   private _fontSize = 40;
@@ -48,54 +48,92 @@ export class Label extends Component {
   useSystemFont = true;
   /** Bitmap and char caches are a renderer's business; kept only as a setting. */
   cacheMode: LabelCacheMode = LabelCacheMode.NONE;
-  enableBold = false;
-  enableItalic = false;
-  enableUnderline = false;
+  private _enableBold = false;
+  private _enableItalic = false;
+  private _enableUnderline = false;
 
   private _layout: LabelLayout | null = null;
-  private _layoutKey = "";
+  /** The node's width, height, anchor x and y the layout was made for; text setters drop the layout. */
+  private _layoutFor: number[] = [0, 0, 0, 0];
 
   get string(): string {
     return this._string;
   }
   set string(v: string | number | null | undefined) {
-    this._string = v === null || v === undefined ? "" : String(v);
+    const str = v === null || v === undefined ? "" : String(v);
+    if (str === this._string) return;
+    this.drawChanged();
+    this._string = str;
   }
   get fontSize(): number {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    this.drawChanged();
     this._fontSize = Math.max(0, v);
   }
   get lineHeight(): number {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
+    this.drawChanged();
     this._lineHeight = Math.max(0, v);
   }
   get horizontalAlign(): HorizontalTextAlignment {
     return this._horizontalAlign;
   }
   set horizontalAlign(v: HorizontalTextAlignment) {
+    this.drawChanged();
     this._horizontalAlign = v;
   }
   get verticalAlign(): VerticalTextAlignment {
     return this._verticalAlign;
   }
   set verticalAlign(v: VerticalTextAlignment) {
+    this.drawChanged();
     this._verticalAlign = v;
   }
   get overflow(): LabelOverflow {
     return this._overflow;
   }
   set overflow(v: LabelOverflow) {
+    this.drawChanged();
     this._overflow = v;
   }
   get enableWrapText(): boolean {
     return this._enableWrapText;
   }
   set enableWrapText(v: boolean) {
+    this.drawChanged();
     this._enableWrapText = !!v;
+  }
+
+  get enableBold(): boolean {
+    return this._enableBold;
+  }
+  set enableBold(v: boolean) {
+    this.drawChanged();
+    this._enableBold = !!v;
+  }
+  get enableItalic(): boolean {
+    return this._enableItalic;
+  }
+  set enableItalic(v: boolean) {
+    this.drawChanged();
+    this._enableItalic = !!v;
+  }
+  get enableUnderline(): boolean {
+    return this._enableUnderline;
+  }
+  set enableUnderline(v: boolean) {
+    this.drawChanged();
+    this._enableUnderline = !!v;
+  }
+
+  /** Text, size or alignment changed: the renderer draws again and the layout is made afresh. */
+  protected override drawChanged(): void {
+    this._layout = null;
+    super.drawChanged();
   }
 
   /** The enabled outline component on this node, if any. */
@@ -114,20 +152,10 @@ export class Label extends Component {
   /** The layout for the current text and node size (recomputed only when an input changed). */
   getLayout(): LabelLayout {
     const n = this.node;
-    const key = [
-      this._string,
-      this._fontSize,
-      this._lineHeight,
-      this._overflow,
-      this._enableWrapText,
-      this._horizontalAlign,
-      this._verticalAlign,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    ].join("\u0001");
-    if (this._layout && key === this._layoutKey) return this._layout;
+    const made = this._layoutFor;
+    if (this._layout && made[0] === n.width && made[1] === n.height && made[2] === n.anchorX && made[3] === n.anchorY) {
+      return this._layout;
+    }
     const rect = n.getContentRect();
     this._layout = layoutLabel({
       text: this._string,
@@ -144,7 +172,7 @@ export class Label extends Component {
       anchorX: n.anchorX,
       anchorY: n.anchorY,
     });
-    this._layoutKey = key;
+    this._layoutFor = [n.width, n.height, n.anchorX, n.anchorY];
     return this._layout;
   }
 

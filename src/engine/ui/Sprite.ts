@@ -51,6 +51,7 @@ export class Sprite extends Component {
     return this._spriteFrame;
   }
   set spriteFrame(frame: SpriteFrame | null) {
+    this.drawChanged();
     this._spriteFrame = frame ?? null;
     this.applyFrameSize();
   }
@@ -59,6 +60,7 @@ export class Sprite extends Component {
     return this._type;
   }
   set type(v: SpriteType) {
+    this.drawChanged();
     this._type = v;
   }
 
@@ -66,6 +68,7 @@ export class Sprite extends Component {
     return this._sizeMode;
   }
   set sizeMode(v: SpriteSizeMode) {
+    this.drawChanged();
     this._sizeMode = v;
     this.applyFrameSize();
   }
@@ -74,6 +77,7 @@ export class Sprite extends Component {
     return this._fillType;
   }
   set fillType(v: SpriteFillType) {
+    this.drawChanged();
     this._fillType = v;
   }
 
@@ -81,6 +85,7 @@ export class Sprite extends Component {
     return this._fillStart;
   }
   set fillStart(v: number) {
+    this.drawChanged();
     this._fillStart = clamp(Number(v) || 0, -1, 1);
   }
 
@@ -89,6 +94,7 @@ export class Sprite extends Component {
     return this._fillRange;
   }
   set fillRange(v: number) {
+    this.drawChanged();
     this._fillRange = clamp(Number(v) || 0, -1, 1);
   }
 
@@ -97,10 +103,12 @@ export class Sprite extends Component {
     return this._fillCenter.clone();
   }
   set fillCenter(v: { x: number; y: number }) {
+    this.drawChanged();
     this._fillCenter = new Vec2(v.x, v.y);
   }
 
   setState(state: SpriteState): void {
+    this.drawChanged();
     this._state = state;
   }
   getState(): SpriteState {

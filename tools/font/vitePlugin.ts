@@ -1,0 +1,86 @@
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import type { Plugin, ViteDevServer } from "vite";
+import { buildGameFont, type GameFontBuild } from "./gameFaces.ts";
+import { FONT_WEIGHTS, fontCacheDir, fullFontSheet, TEXT_FOLDERS } from "./fontPlan.ts";
+import { readFontPieces } from "./fullFont.ts";
+import { drawable, stringCharacters } from "./textChars.ts";
+
+const SUBSET_ID = "virtual:game-font";
+const FULL_ID = "virtual:game-font-full";
+
+/** A module that imports each file as a URL and exports the faces built from them. */
+function facesModule(entries: ReadonlyArray<{ file: string; fields: Record<string, string | number> }>): string {
+  const lines = entries.map((e, i) => `import f${i} from ${JSON.stringify(`${e.file}?url`)};`);
+  const rows = entries.map((e, i) => `  { url: f${i}, ${Object.entries(e.fields).map(([k, v]) => `${k}: ${JSON.stringify(v)}`).join(", ")} },`);
+  return `${lines.join("\n")}\nexport const faces = [\n${rows.join("\n")}\n];\n`;
+}
+
+/**
+ * Cuts the game font down to the characters of the game's texts on every build and dev start:
+ * `virtual:game-font` lists the subset's woff2 faces (what the screens before the title draw,
+ * then the rest), `virtual:game-font-full` the full font's woff2 pieces, fetched only for a
+ * character outside the subset. Editing a text with a new character rebuilds the subset.
+ */
+export function gameFont(): Plugin {
+  let root = process.cwd();
+  let built: Promise<GameFontBuild> | null = null;
+  const build = (): Promise<GameFontBuild> => (built ??= buildGameFont(root));
+
+  /** Writes a face where Vite can serve and emit it, named by its content. */
+  const faceFile = (name: string, woff2: Uint8Array): string => {
+    const dir = join(fontCacheDir(root), "faces");
+    mkdirSync(dir, { recursive: true });
+    const path = join(dir, `${name}-${createHash("sha256").update(woff2).digest("hex").slice(0, 10)}.woff2`);
+    if (!existsSync(path)) writeFileSync(path, woff2);
+    return path.split(sep).join("/");
+  };
+
+  return {
+    name: "game-font",
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id) {
+      if (id === SUBSET_ID || id === FULL_ID) return `\0${id}`;
+      return null;
+    },
+    async load(id) {
+      if (id === `\0${SUBSET_ID}`) {
+        const { faces, missing } = await build();
+        if (missing.length > 0) this.warn(`no piece of the game font draws ${missing.join(" ")}: a system font will`);
+        return facesModule(
+          faces.map((f) => ({
+            file: faceFile(f.name, f.woff2),
+            fields: { weight: f.weight, tier: f.tier, unicodeRange: f.unicodeRange },
+          })),
+        );
+      }
+      if (id === `\0${FULL_ID}`) {
+        return facesModule(
+          FONT_WEIGHTS.flatMap((weight) =>
+            readFontPieces(fullFontSheet(root, weight)).map((p) => ({
+              file: p.file.split(sep).join("/"),
+              fields: { weight, unicodeRange: p.unicodeRange },
+            })),
+          ),
+        );
+      }
+      return null;
+    },
+    async handleHotUpdate({ file, server }) {
+      if (!file.endsWith(".ts") || !TEXT_FOLDERS.some((f) => relative(root, file).startsWith(f + "/"))) return;
+      const { gameChars } = await build();
+      const fresh = [...stringCharacters(readFileSync(file, "utf8"), file)].filter((c) => drawable(c) && !gameChars.has(c));
+      if (fresh.length > 0) rebuild(server);
+    },
+  };
+
+  function rebuild(server: ViteDevServer): void {
+    built = null;
+    const mod = server.moduleGraph.getModuleById(`\0${SUBSET_ID}`);
+    if (mod) server.moduleGraph.invalidateModule(mod);
+    server.ws.send({ type: "full-reload" });
+  }
+}
