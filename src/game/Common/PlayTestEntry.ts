@@ -6,7 +6,7 @@ import { StartView } from "../UI/shell/StartView";
 /**
  * What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional
  * `&sound=Folder`, and `&level=N` for a view that plays level N, such as a find level). A view
- * named without a folder takes its own: the sound folder of its class name, where it has one.
+ * named without `&sound` takes its own: the sound folder of its class name, where it has one.
  */
 export type PlayTestRequest =
   | { readonly kind: "level"; readonly level: number }
@@ -35,8 +35,9 @@ export function readPlayTestRequest(search: string): PlayTestRequest {
   const level = query.get("level");
   const view = query.get("view");
   if (view !== null && /^\w+$/.test(view)) {
-    const named = safeFolder(query.get("sound"));
-    const request = { kind: "view" as const, view, sound: named || view, ownSound: named === "" };
+    // "&sound=" left empty (or unsafe) asks for no folder at all.
+    const named = query.has("sound") ? safeFolder(query.get("sound")) : null;
+    const request = { kind: "view" as const, view, sound: named ?? view, ownSound: named === null };
     const n = Number(level ?? "x");
     return Number.isInteger(n) && n >= 0 ? { ...request, level: n } : request;
   }

@@ -123,7 +123,8 @@ describe("play-testing entry", () => {
     { search: "?view=GameView&level=x", request: { kind: "view", view: "GameView", sound: "GameView", ownSound: true } },
     { search: "?level=abc", request: null },
     { search: "?view=../x", request: null },
-    { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "A", ownSound: true } },
+    { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "", ownSound: false } },
+    { search: "?view=A&sound=", request: { kind: "view", view: "A", sound: "", ownSound: false } },
     { search: "", request: null },
   ])("reads $search", ({ search, request }) => {
     expect(readPlayTestRequest(search)).toEqual(request);
