@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../src/engine";
-import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { ClickEffect, GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { clips as haremClips } from "../../../../assets/resources/Sound/HaremView/clips.catalog";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { VideoManager } from "../../../../src/game/Manager/VideoManager";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
@@ -142,6 +143,16 @@ describe.each(MEMBERS)("$name", (m) => {
     expect(v.ansCount).toBe(0);
   });
 
+  it("steps asked for just before leaving buy nothing and toast nothing once the view has gone", async () => {
+    const toast = vi.spyOn(UIManager.getInstance(), "ShowToast");
+    await t.game.tap(t.view.addTimeBtn!);
+    await t.game.tap(t.view.backBtn!);
+    await t.game.advance(3);
+    expect(isShown(MainView)).toBe(true);
+    expect(toast).not.toHaveBeenCalledWith("步数+5");
+    expect(t.view.stepCount).toBe(22);
+  });
+
   it("two fingers on the picture change nothing of its scale", async () => {
     const picture = t.view.gameImg!.node;
     const c = centre(picture.parent!);
@@ -194,6 +205,36 @@ describe.each(MEMBERS)("$name", (m) => {
     await t.game.advance(0.5);
     expect(isShown(m.viewClass)).toBe(true);
     expect(GameManager.getInstance().gameState).toBe(GameState.Finsh);
+  });
+});
+
+describe("HaremView's captions and the list's click effect", () => {
+  const t = usePlaceView(HaremView as ViewClass<StepBudgetView>, "HaremView", (target) => target.parent!);
+
+  it("a caption stays as long as its line lasts", async () => {
+    // The longest line, so its caption outlasts the bubble's usual three seconds.
+    const k = HAREM_LINES.reduce((best, line, i) => (line.talk.length > HAREM_LINES[best]!.talk.length ? i : best), 0);
+    // The list shows its first items only; each placement makes room for the next.
+    for (let i = 0; i <= k; i++) await t.place(i);
+    expect(t.view.ansCount).toBe(k + 1);
+    const seconds = (haremClips[`Sound/HaremView/${HAREM_LINES[k]!.sound}`] as { duration: number }).duration;
+    expect(seconds).toBeGreaterThan(3);
+    await t.game.advance(seconds - 0.2);
+    expect(bubble(t.view)).toBe(HAREM_LINES[k]!.talk);
+    await t.game.advance(0.3);
+    expect(bubble(t.view)).toBeNull();
+  });
+
+  it("no click effect is drawn while an item is dragged over the list; it comes back at the release", async () => {
+    const item = t.item(t.view.ans[0]!.name);
+    const c = centre(item);
+    t.game.touchStart(c);
+    t.game.touchMove({ x: c.x + 20, y: c.y + 10 });
+    await t.game.frames(1);
+    expect(GameManager.getInstance().clickEffectState).toBe(ClickEffect.Hide);
+    t.game.touchEnd(c);
+    await t.game.frames(1);
+    expect(GameManager.getInstance().clickEffectState).toBe(ClickEffect.Show);
   });
 });
 
