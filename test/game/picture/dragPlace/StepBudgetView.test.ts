@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../src/engine";
 import { ClickEffect, GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { clips as haremClips } from "../../../../assets/resources/Sound/HaremView/clips.catalog";
-import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { UIManager, UIZOrder } from "../../../../src/game/Manager/UIManager";
 import { VideoManager } from "../../../../src/game/Manager/VideoManager";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
 import { HAREM_LINES } from "../../../../src/game/UI/picture/dragPlace/haremLines";
@@ -12,7 +12,8 @@ import type { StepBudgetView } from "../../../../src/game/UI/picture/dragPlace/S
 import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { TipView } from "../../../../src/game/UI/shell/TipView";
-import { isShown, tapIn, untilShown } from "../../../support/game";
+import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
+import { TwinStepView, twinStepModules } from "../../../fixtures/dragPlace/TwinStepView";
 import { centre, usePlaceView, type PlaceTest } from "./placeKit";
 
 const steps = (view: StepBudgetView): string => view.countLable?.string ?? "";
@@ -250,5 +251,37 @@ describe("HaremView's relation lines", () => {
     expect([look("muZi"), look("fuQi"), look("xiongMei")]).toEqual(["true/false", "true/false", "false/true"]);
     await t.place(1);
     expect(look("fuQi")).toBe("true/false");
+  });
+});
+
+describe("HaremView opened without its sound folder", () => {
+  const t = usePlaceView(HaremView as ViewClass<StepBudgetView>, "", (target) => target.parent!);
+
+  it("a line whose clip is not registered plays nothing; its caption still shows, for three seconds", async () => {
+    const from = t.game.audioLog.length;
+    await t.place(0);
+    expect(t.clipsSince(from)).not.toContain(HAREM_LINES[0]!.sound);
+    expect(bubble(t.view)).toBe(HAREM_LINES[0]!.talk);
+    await t.game.advance(2.9);
+    expect(bubble(t.view)).toBe(HAREM_LINES[0]!.talk);
+    await t.game.advance(0.2);
+    expect(bubble(t.view)).toBeNull();
+  });
+});
+
+describe("a step-budget picture with two items of one name", () => {
+  useGame();
+
+  it("a placement hides the first item of that name, whichever was dragged", async () => {
+    const game = await bootGame({ modules: twinStepModules });
+    UIManager.getInstance().showUI(TwinStepView, null, UIZOrder.Game);
+    expect(await untilShown(game, TwinStepView)).toBe(true);
+    const view = viewOf(TwinStepView);
+    const [first, second] = view.animalGroup!.children;
+    await game.drag(second!, centre(view.ans[1]!.parent!), 6);
+    await game.frames(2);
+    expect(view.ansCount).toBe(1);
+    expect(view.ans[1]!.children[0]?.active).toBe(true);
+    expect([first!.active, second!.active]).toEqual([false, true]);
   });
 });
