@@ -2,6 +2,7 @@
 import "./engine";
 import { director } from "./engine";
 import { bootBrowser, parsePlaySpeed } from "./engine/browser";
+import { GAME_SCENE_NAME } from "./game/Ob/sceneNames";
 import { prefetchLoadSteps } from "./game/UI/shell/loadSteps";
 
 /** The scene opened when the address names none (`?scene=name` opens another). */
@@ -25,6 +26,9 @@ void bootBrowser({
   console.error("[game] the game could not start:", err);
 });
 // Fetched while the font and the renderer get ready (the backend's services are set by now):
-// the first scene and, on the way to the title, what the loading steps load.
+// the first scene and, on the way to the title, the game scene and what its loading steps load.
 director.preloadScene(first);
-if (first === DEFAULT_SCENE) prefetchLoadSteps();
+if (first === DEFAULT_SCENE) {
+  director.preloadScene(GAME_SCENE_NAME);
+  prefetchLoadSteps();
+}
