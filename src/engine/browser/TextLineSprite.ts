@@ -17,6 +17,26 @@ interface LineImage extends AtlasImage {
   /** Size of the raster in design units (the text and its padding). */
   width: number;
   height: number;
+  /** Width of the text as the font draws it, padding aside. */
+  measured: number;
+}
+
+const measure = (look: LineLook): number => CanvasTextMetrics.measureText(look.text || " ", look.style).width;
+
+/** Text styles by look, made once each (a style is costly to make, and lines of one label share it). */
+const styles = new Map<string, TextStyle>();
+const MAX_STYLES = 256;
+
+function styleFor(look: TextLook, tintable: boolean): TextStyle {
+  const o = look.outline;
+  const key = `${look.size}|${tintable ? -1 : look.color}|${look.bold ? 1 : 0}|${look.italic ? 1 : 0}|${o && o.width > 0 ? `${o.color.toNumber()},${o.width}` : ""}`;
+  let style = styles.get(key);
+  if (!style) {
+    if (styles.size >= MAX_STYLES) styles.clear();
+    style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
+    styles.set(key, style);
+  }
+  return style;
 }
 
 /** Characters known to be drawable in the game font, per weight and slant ("b" / "i" prefixes). */
@@ -72,7 +92,7 @@ const lines = new SharedTextures<LineLook, LineImage>({
     r.done();
     // A repaint after the font arrives may change the size; sprites showing it must follow.
     image.texture.dynamic = true;
-    return Object.assign(image, { width: r.width / look.resolution, height: r.height / look.resolution });
+    return Object.assign(image, { width: r.width / look.resolution, height: r.height / look.resolution, measured: measure(look) });
   },
   repaint(image, look) {
     const r = rasterOf(look);
@@ -80,6 +100,7 @@ const lines = new SharedTextures<LineLook, LineImage>({
     r.done();
     image.width = r.width / look.resolution;
     image.height = r.height / look.resolution;
+    image.measured = measure(look);
   },
   destroy: (image) => freeAtlasImage(image),
   fontReady: (look) => glyphsReady(look.text, look.bold, look.italic),
@@ -120,7 +141,7 @@ export class TextLineSprite extends Sprite {
    */
   show(text: string, look: TextLook, resolution: number, ax: number, ay: number, x: number, y: number, maxWidth: number): void {
     const tintable = !look.outline || look.outline.width <= 0;
-    const style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
+    const style = styleFor(look, tintable);
     const line: LineLook = { text, style, resolution, bold: !!look.bold, italic: !!look.italic };
     const key = lineKey(line);
     if (key !== this.key) {
@@ -139,7 +160,7 @@ export class TextLineSprite extends Sprite {
     const pad = style.padding;
     const { width: w, height: h } = image;
     this.anchor.set(w > 0 ? (ax * (w - 2 * pad) + pad) / w : 0, h > 0 ? (ay * (h - 2 * pad) + pad) / h : 0);
-    const measured = CanvasTextMetrics.measureText(text || " ", style).width;
+    const measured = image.measured;
     const squeeze = measured > maxWidth * 1.01 && maxWidth > 0 ? maxWidth / measured : 1;
     this.setSize(w * squeeze, h);
     this.position.set(x, y);
