@@ -23,21 +23,6 @@ interface LineImage extends AtlasImage {
 
 const measure = (look: LineLook): number => CanvasTextMetrics.measureText(look.text || " ", look.style).width;
 
-/** Text styles by look, made once each (a style is costly to make, and lines of one label share it). */
-const styles = new Map<string, TextStyle>();
-const MAX_STYLES = 256;
-
-function styleFor(look: TextLook, tintable: boolean): TextStyle {
-  const o = look.outline;
-  const key = `${look.size}|${tintable ? -1 : look.color}|${look.bold ? 1 : 0}|${look.italic ? 1 : 0}|${o && o.width > 0 ? `${o.color.toNumber()},${o.width}` : ""}`;
-  let style = styles.get(key);
-  if (!style) {
-    if (styles.size >= MAX_STYLES) styles.clear();
-    style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
-    styles.set(key, style);
-  }
-  return style;
-}
 
 /** Characters known to be drawable in the game font, per weight and slant ("b" / "i" prefixes). */
 const readyGlyphs = new Set<string>();
@@ -141,7 +126,7 @@ export class TextLineSprite extends Sprite {
    */
   show(text: string, look: TextLook, resolution: number, ax: number, ay: number, x: number, y: number, maxWidth: number): void {
     const tintable = !look.outline || look.outline.width <= 0;
-    const style = styleFor(look, tintable);
+    const style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
     const line: LineLook = { text, style, resolution, bold: !!look.bold, italic: !!look.italic };
     const key = lineKey(line);
     if (key !== this.key) {
