@@ -40,7 +40,7 @@ interface GlTextureLike {
  * bound texture and unpack state are left as pixi believes them to be.
  */
 export function uploadCanvasRegion(renderer: Renderer, source: CanvasSource, box: DirtyBox): boolean {
-  if (renderer.type !== RendererType.WEBGL || 1) return false;
+  if (renderer.type !== RendererType.WEBGL) return false;
   const gl = (renderer as WebGLRenderer).gl;
   if (!(typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext)) return false;
   const gpu = (source._gpuData as Record<number, GlTextureLike | undefined>)[renderer.uid];
