@@ -1,4 +1,4 @@
-import { Component, director, Node, Scene, tween } from "../../src/engine";
+import { Component, director, Label, Node, Scene, tween } from "../../src/engine";
 
 class Spinner extends Component {
   update(dt: number): void {
@@ -8,7 +8,8 @@ class Spinner extends Component {
 
 /**
  * A fresh scene of `count` nodes in groups of 20 (a realistic depth) under a full-screen
- * canvas: every tenth node spins, every fifth tweens, every fourth hears touches. Gives the
+ * canvas: every tenth node spins, every fifth tweens, every fourth hears touches, every tenth
+ * shows a label (sized by the layout phase each frame). Gives the
  * last node, a touch target deep in the tree and drawn on top. One frame runs, so starts are done.
  */
 export function buildNodeScene(count: number): Node {
@@ -34,6 +35,7 @@ export function buildNodeScene(count: number): Node {
     if (i % 10 === 0) n.addComponent(Spinner);
     if (i % 5 === 0) tween(n).repeatForever(tween().by(1, { x: 10 }).by(1, { x: -10 })).start();
     if (i % 4 === 0) n.on(Node.EventType.TOUCH_START, () => {});
+    if (i % 10 === 5) n.addComponent(Label).string = `标签${i % 100}`;
     last = n;
   }
   director.tick(1 / 60);

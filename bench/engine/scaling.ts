@@ -5,9 +5,12 @@ import { bench } from "vitest";
  * (a node, a tween) costs at the large size: the growth should stay linear, so the ratio of
  * the per-unit medians stays near 1.
  *
- * Each size is a vitest bench of its own (so the usual table shows both); the samples for the
- * ratio are the same runs, timed one by one, and the line is printed when the large size's
- * timed runs end (the small size runs first).
+ * Each size is a vitest bench of its own (so the usual table shows both), and their samples,
+ * timed one by one, give a first ratio of medians. On a shared machine the load changes from
+ * one second to the next and the large size, being slower, takes more of it; so the ratio that
+ * decides is taken from paired blocks: small and large are built and measured one after the
+ * other, several times, and each pair gives the ratio of its two medians, on about the same
+ * load; the line reports the median of those ratios. Printed when the large size's timed runs end.
  */
 export interface ScalingCase {
   /** What one run does, for the bench names ("one frame", "one touch dispatch"). */
@@ -67,17 +70,62 @@ export function benchScaling(c: ScalingCase): void {
   }
 }
 
+/** Pairs of blocks for the deciding ratio; each block settles, then is timed, for at least these. */
+const PAIRS = 7;
+const BLOCK_SETTLE_MS = 60;
+const BLOCK_MS = 150;
+const BLOCK_MIN_RUNS = 40;
+
+/** Runs `run` for at least `ms` and `minRuns` times; the time of each run, in ms. */
+function runFor(run: () => void, ms: number, minRuns: number): number[] {
+  const times: number[] = [];
+  const end = performance.now() + ms;
+  while (times.length < minRuns || performance.now() < end) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  return times;
+}
+
+/** The median time in µs per unit of one freshly built, settled block. */
+function blockPerUnit(c: ScalingCase, units: number): number {
+  const run = c.build(units);
+  runFor(run, BLOCK_SETTLE_MS, SETTLE_RUNS);
+  const times = runFor(run, BLOCK_MS, BLOCK_MIN_RUNS);
+  c.teardown?.();
+  return (median(times) / units) * 1000;
+}
+
 function report(c: ScalingCase, samples: ReadonlyMap<number, number[]>): void {
   const small = samples.get(c.small) ?? [];
   const large = samples.get(c.large) ?? [];
   if (small.length === 0 || large.length === 0) return;
   const perSmall = (median(small) / c.small) * 1000;
   const perLarge = (median(large) / c.large) * 1000;
-  const ratio = perLarge / perSmall;
+  const pairs: number[] = [];
+  const smallBlocks: number[] = [];
+  const largeBlocks: number[] = [];
+  for (let i = 0; i < PAIRS; i++) {
+    // Alternate which size goes first, so neither always meets the other's leftovers.
+    const [s, l] = i % 2 === 0 ? [blockPerUnit(c, c.small), blockPerUnit(c, c.large)] : swap(c);
+    smallBlocks.push(s);
+    largeBlocks.push(l);
+    pairs.push(l / s);
+  }
+  const ratio = median(pairs);
   const limit = c.limit ?? 1.2;
   const verdict = ratio <= limit ? "within" : "OVER";
   console.log(
-    `[scaling] ${c.what}: ${perSmall.toFixed(3)} µs per ${c.unit} at ${c.small}, ` +
-      `${perLarge.toFixed(3)} µs at ${c.large}; ratio ${ratio.toFixed(2)} (${verdict} ${limit}×)`,
+    `[scaling] ${c.what}: ${median(smallBlocks).toFixed(3)} µs per ${c.unit} at ${c.small}, ` +
+      `${median(largeBlocks).toFixed(3)} µs at ${c.large}; ratio ${ratio.toFixed(2)} (${verdict} ${limit}×) ` +
+      `[median of ${PAIRS} paired blocks; the bench runs above: ${perSmall.toFixed(3)} and ${perLarge.toFixed(3)} µs, ` +
+      `ratio ${(perLarge / perSmall).toFixed(2)}]`,
   );
+}
+
+function swap(c: ScalingCase): [number, number] {
+  const l = blockPerUnit(c, c.large);
+  const s = blockPerUnit(c, c.small);
+  return [s, l];
 }

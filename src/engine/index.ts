@@ -10,6 +10,7 @@ export { EventTarget, type Listener } from "./core/events";
 export { safeCall } from "./core/safe";
 export { probe } from "./core/probe";
 export { shareOnClone } from "./core/shareOnClone";
+export { lazyModule, type LazyModule } from "./core/lazyModule";
 export * from "./platform/sys";
 export * from "./assets";
 export * from "./tween";

@@ -26,7 +26,11 @@ function facesModule(entries: ReadonlyArray<{ file: string; fields: Record<strin
 export function gameFont(): Plugin {
   let root = process.cwd();
   let built: Promise<GameFontBuild> | null = null;
-  const build = (): Promise<GameFontBuild> => (built ??= buildGameFont(root));
+  const build = (): Promise<GameFontBuild> =>
+    (built ??= buildGameFont(root).catch((err: unknown) => {
+      built = null;
+      throw err;
+    }));
 
   /** Writes a face where Vite can serve and emit it, named by its content. */
   const faceFile = (name: string, woff2: Uint8Array): string => {
@@ -69,13 +73,22 @@ export function gameFont(): Plugin {
       }
       return null;
     },
+    configureServer(server) {
+      // A new source file is no module yet: its texts are checked as it appears.
+      server.watcher.on("add", (file) => void checkTexts(file, server));
+    },
     async handleHotUpdate({ file, server }) {
-      if (!file.endsWith(".ts") || !TEXT_FOLDERS.some((f) => relative(root, file).startsWith(f + "/"))) return;
-      const { gameChars } = await build();
-      const fresh = [...stringCharacters(readFileSync(file, "utf8"), file)].filter((c) => drawable(c) && !gameChars.has(c));
-      if (fresh.length > 0) rebuild(server);
+      await checkTexts(file, server);
     },
   };
+
+  /** Rebuilds the subset when a changed source holds a character it lacks. */
+  async function checkTexts(file: string, server: ViteDevServer): Promise<void> {
+    if (!file.endsWith(".ts") || !TEXT_FOLDERS.some((f) => relative(root, file).startsWith(f + "/"))) return;
+    const { gameChars } = await build();
+    const fresh = [...stringCharacters(readFileSync(file, "utf8"), file)].filter((c) => drawable(c) && !gameChars.has(c));
+    if (fresh.length > 0) rebuild(server);
+  }
 
   function rebuild(server: ViteDevServer): void {
     built = null;

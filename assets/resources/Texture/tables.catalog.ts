@@ -1,22 +1,19 @@
 import type { TextureCatalog, TextureEntry } from "../../../src/engine";
-import { FindDiffLevelData, isFindDiffLevel } from "../../../src/game/Data/FindDiffLevelData";
 
-// Pictures named by the mode table, the level table, the find-level table and
-// the floating tips.
+// Pictures named by the mode table, the level table and the floating tips. The find-level
+// table's scene and hint pictures are listed in their own folders (hintPictures.ts).
 
 const TILE_NAME = "#fff3c4";
 const TILE_ICON = "#7cc6f2";
 const LEVEL_CARD = "#a5d6a7";
 const BADGE = "#e53935";
 const TIP_ICON = "#ffb300";
-const SCENE = "#d7ccc8";
-const PAPER = "#fff8e1";
 
 const modeName = (caption: string): TextureEntry => ({ width: 300, height: 90, color: TILE_NAME, caption });
 const modeIcon = (caption: string): TextureEntry => ({ width: 300, height: 300, color: TILE_ICON, caption });
 const levelIcon = (caption: string): TextureEntry => ({ width: 300, height: 300, color: LEVEL_CARD, caption });
 
-const fixedTextures: TextureCatalog = {
+export const textures: TextureCatalog = {
   "Texture/ModelIcon/Txt_qwnd": modeName("趣味脑洞"),
   "Texture/ModelIcon/Txt_Zcgy": modeName("找出诡异"),
   "Texture/ModelIcon/Txt_hyjj": modeName("火眼金睛"),
@@ -56,21 +53,3 @@ const fixedTextures: TextureCatalog = {
   "Texture/tili": { width: 80, height: 80, color: TIP_ICON, caption: "体力" },
   "Texture/icon_False": { width: 80, height: 80, color: BADGE, caption: "错" },
 };
-
-/** Scene pictures and hint pictures of the find-level table, by its own paths. */
-function findLevelTextures(): TextureCatalog {
-  const textures: TextureCatalog = {};
-  FindDiffLevelData.forEach((entry, levelNumber) => {
-    if (!isFindDiffLevel(entry)) return;
-    // The find levels' own pictures are drawn with their answers (findLevelPictures.ts).
-    if (entry.gameImg && entry.ansData.length === 0) {
-      textures[entry.gameImg] = { width: 1080, height: 1300, color: SCENE, caption: `第${levelNumber}关场景` };
-    }
-    if (entry.tipImg) {
-      textures[entry.tipImg] = { width: 800, height: 600, color: PAPER, caption: `第${levelNumber}关提示图` };
-    }
-  });
-  return textures;
-}
-
-export const textures: TextureCatalog = { ...fixedTextures, ...findLevelTextures() };

@@ -5,7 +5,8 @@ import { Bundle, type BundleContents, type BundleHost } from "./Bundle";
 import { FaultTable, type AssetFault } from "./faults";
 import { ModuleCache } from "./ModuleCache";
 import { sceneOf } from "./moduleExports";
-import { parseModuleKey, type ModuleMap } from "./moduleMap";
+import { covers, folderOf } from "./CatalogSet";
+import { normalizeAssetPath, parseModuleKey, type ModuleMap } from "./moduleMap";
 
 const EMPTY: BundleContents = { prefabs: new Map(), jsons: new Map(), catalogs: [] };
 
@@ -96,6 +97,24 @@ export class AssetManager {
     const keys = this.modules.keys().filter((k) => {
       const parsed = parseModuleKey(k);
       return parsed !== null && (!bundles || bundles.includes(parsed.bundle));
+    });
+    return this.modules.preload(keys);
+  }
+
+  /**
+   * Fetches ahead what a later load of `pathOrDir` from `bundle` needs ("" the whole bundle):
+   * the prefab and JSON modules at or under it and the catalogs it needs. Nothing is handed
+   * out and no bundle is opened; the load itself then waits for no module. Resolves when each
+   * has loaded or failed (a failure shows in the load itself).
+   */
+  prefetch(bundle: string, pathOrDir: string): Promise<void> {
+    const scope = normalizeAssetPath(pathOrDir);
+    const inside = (p: string): boolean => scope === "" || p === scope || p.startsWith(scope + "/");
+    const keys = this.modules.keys().filter((k) => {
+      const parsed = parseModuleKey(k);
+      if (!parsed || parsed.bundle !== bundle) return false;
+      if (parsed.kind === "catalog") return covers(folderOf(k), scope);
+      return parsed.kind !== "scene" && inside(parsed.path);
     });
     return this.modules.preload(keys);
   }

@@ -12,14 +12,14 @@ interface Listed {
 }
 
 /** The folder of a catalog module inside its bundle ("Sound/Level64"; "" at the bundle's top). */
-function folderOf(key: string): string {
+export function folderOf(key: string): string {
   const path = parseModuleKey(key)?.path ?? "";
   const slash = path.lastIndexOf("/");
   return slash < 0 ? "" : path.slice(0, slash);
 }
 
 /** Whether a catalog in `folder` may list something at or under `scope` ("" is the whole bundle). */
-function covers(folder: string, scope: string): boolean {
+export function covers(folder: string, scope: string): boolean {
   return (
     folder === "" ||
     scope === "" ||

@@ -122,6 +122,25 @@ export class Director extends EventTarget {
     return true;
   }
 
+  /**
+   * Fetches a scene ahead of its `loadScene` (its module and all it imports), so that the
+   * switch does not wait for the network; nothing is built. Calls back once it is in.
+   */
+  preloadScene(name: string, onLoaded?: (err: Error | null) => void): void {
+    const done = (err: Error | null): void => {
+      if (onLoaded) safeCall("preloadScene callback", () => onLoaded(err));
+    };
+    const source = this.sceneSource;
+    if (!source) {
+      done(new Error(`[engine] preloadScene("${name}"): no scene source is set`));
+      return;
+    }
+    source(name).then(
+      (asset) => done(asset ? null : new Error(`[engine] preloadScene: no scene named "${name}"`)),
+      (err: unknown) => done(err instanceof Error ? err : new Error(String(err))),
+    );
+  }
+
   addPersistRootNode(node: Node): void {
     if (!this.scene) return;
     node._persistent = true;

@@ -15,10 +15,77 @@ export interface Arranger {
  */
 export type ArrangerKind = "content" | "widget" | "layout";
 
-const groups: Record<ArrangerKind, Set<Arranger>> = {
-  content: new Set(),
-  widget: new Set(),
-  layout: new Set(),
+function depth(n: Node): number {
+  let d = 0;
+  for (let p = n.parent; p; p = p.parent) d++;
+  return d;
+}
+
+/**
+ * The arrangers of one kind in the order the phase runs them: by depth, and in the order they
+ * were tracked among equals. The order is kept between frames and sorted again only when a
+ * member comes or goes or a member's depth changed, so a frame builds nothing per arranger.
+ */
+class ArrangerGroup {
+  private readonly members = new Set<Arranger>();
+  private order: Arranger[] = [];
+  private depths: number[] = [];
+  private stale = true;
+  /** This round's members, enabled when the round began (reused from round to round). */
+  private readonly round: Arranger[] = [];
+
+  constructor(private readonly deepestFirst: boolean) {}
+
+  add(a: Arranger): void {
+    if (this.members.has(a)) return;
+    this.members.add(a);
+    this.stale = true;
+  }
+
+  delete(a: Arranger): void {
+    if (this.members.delete(a)) this.stale = true;
+  }
+
+  clear(): void {
+    this.members.clear();
+    this.order = [];
+    this.depths = [];
+    this.stale = true;
+  }
+
+  /** Arranges every member enabled now, in order; true when one of them moved or resized a node. */
+  arrange(): boolean {
+    const list = this.enabledInOrder();
+    let moved = false;
+    for (let i = 0; i < list.length; i++) if (list[i].arrangeIfNeeded()) moved = true;
+    return moved;
+  }
+
+  private enabledInOrder(): readonly Arranger[] {
+    const { order, depths } = this;
+    for (let i = 0; i < order.length && !this.stale; i++) if (depth(order[i].node) !== depths[i]) this.stale = true;
+    if (this.stale) this.sort();
+    const round = this.round;
+    round.length = 0;
+    for (let i = 0; i < this.order.length; i++) if (this.order[i].enabledInHierarchy) round.push(this.order[i]);
+    return round;
+  }
+
+  private sort(): void {
+    const dir = this.deepestFirst ? -1 : 1;
+    const byDepth = [...this.members].map((a) => ({ a, d: depth(a.node) }));
+    // A stable sort: equals keep the order they were tracked in.
+    byDepth.sort((x, y) => dir * (x.d - y.d));
+    this.order = byDepth.map((e) => e.a);
+    this.depths = byDepth.map((e) => e.d);
+    this.stale = false;
+  }
+}
+
+const groups: Record<ArrangerKind, ArrangerGroup> = {
+  content: new ArrangerGroup(false),
+  widget: new ArrangerGroup(false),
+  layout: new ArrangerGroup(true),
 };
 
 export function trackArranger(kind: ArrangerKind, a: Arranger): void {
@@ -28,20 +95,8 @@ export function untrackArranger(kind: ArrangerKind, a: Arranger): void {
   groups[kind].delete(a);
 }
 
-function depth(n: Node): number {
-  let d = 0;
-  for (let p = n.parent; p; p = p.parent) d++;
-  return d;
-}
-
 /** A few rounds let a layout's new size reach the widgets aligned to it, and back. */
 const MAX_ROUNDS = 4;
-
-function byDepth(set: Set<Arranger>, deepestFirst: boolean): Arranger[] {
-  const list = [...set].filter((a) => a.enabledInHierarchy).map((a) => [depth(a.node), a] as const);
-  list.sort((x, y) => (deepestFirst ? y[0] - x[0] : x[0] - y[0]));
-  return list.map(([, a]) => a);
-}
 
 /**
  * Content sizes first, then widgets top-down (a parent settles before its children align to
@@ -51,9 +106,9 @@ function byDepth(set: Set<Arranger>, deepestFirst: boolean): Arranger[] {
 export function runLayoutPass(): void {
   for (let round = 0; round < MAX_ROUNDS; round++) {
     let moved = false;
-    for (const a of byDepth(groups.content, false)) if (a.arrangeIfNeeded()) moved = true;
-    for (const a of byDepth(groups.widget, false)) if (a.arrangeIfNeeded()) moved = true;
-    for (const a of byDepth(groups.layout, true)) if (a.arrangeIfNeeded()) moved = true;
+    if (groups.content.arrange()) moved = true;
+    if (groups.widget.arrange()) moved = true;
+    if (groups.layout.arrange()) moved = true;
     if (!moved) return;
   }
 }
@@ -61,5 +116,5 @@ export function runLayoutPass(): void {
 const layoutSystem: FrameSystem = { name: "ui-layout", run: runLayoutPass };
 director.addSystem("layout", layoutSystem);
 director.on("director_reset", () => {
-  for (const set of Object.values(groups)) set.clear();
+  for (const group of Object.values(groups)) group.clear();
 });

@@ -1,5 +1,6 @@
 import type { AnsArea, FindType, HideType } from "./GameEnums";
 import { findDiffLevelEntries } from "./FindDiffLevelEntries";
+import { FIND_DIFF_LEVEL_COUNT } from "./findDiffLevelCount";
 
 /** One answer hotspot of a find level. */
 export interface FindDiffAnsData {
@@ -53,8 +54,7 @@ export type EmptyFindDiffLevel = Readonly<Record<string, never>>;
 
 export type FindDiffLevelEntry = FindDiffLevel | EmptyFindDiffLevel;
 
-/** Level numbers 0 to 162. */
-export const FIND_DIFF_LEVEL_COUNT = 163;
+export { FIND_DIFF_LEVEL_COUNT };
 
 const EMPTY_ENTRY: EmptyFindDiffLevel = Object.freeze({});
 

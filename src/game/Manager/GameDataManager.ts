@@ -1,7 +1,7 @@
 import { sys } from "../../engine";
 import { LevelModel } from "../Data/GameEnums";
 import { LevelItemData } from "../Data/LevelItemData";
-import { FIND_DIFF_LEVEL_COUNT } from "../Data/FindDiffLevelData";
+import { FIND_DIFF_LEVEL_COUNT } from "../Data/findDiffLevelCount";
 import { PathData } from "../Data/PathData";
 import {
   SIGN_DAY_KEYS,

@@ -14,6 +14,7 @@ import { reviewWindowDays } from "./reviewWindow";
 import { asksForConsent, buildPlatform, RnPlatform } from "./RnPlatform";
 import { tipOverlay } from "./TipOverlay";
 import { htn } from "./Vivo/HttpTakeNum";
+import { GAME_SCENE_NAME } from "./sceneNames";
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
@@ -31,8 +32,8 @@ const CALLBACK_DELAY_MS = 1000;
 export class PlatformAdManager extends Component {
   // ---- settings, fixed at build time ----
   static platform: RnPlatform = buildPlatform();
-  static loadingSceneName = "LoadScene";
-  static MainSceneName = "LoadScene";
+  static loadingSceneName = GAME_SCENE_NAME;
+  static MainSceneName = GAME_SCENE_NAME;
   static rz = "著作权人：乐趣互动网络科技有限公司\n登记号：2024SR0000000";
   static projectDate = "2024-01-01";
 

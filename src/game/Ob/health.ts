@@ -38,6 +38,8 @@ export class health extends Component {
   private noHandler: Handler | null = null;
 
   onLoad(): void {
+    // Fetched now, also while the consent dialog waits for an answer.
+    director.preloadScene(PlatformAdManager.loadingSceneName);
     if (this.rzLabel) this.rzLabel.string = PlatformAdManager.rz;
     const platform = PlatformAdManager.platform;
     if (!asksForConsent(platform)) {

@@ -10,10 +10,13 @@ import {
   isFindDiffLevel,
   type FindDiffLevel,
 } from "../../../src/game/Data/GameData";
-import { textures as tableTextures } from "../../../assets/resources/Texture/tables.catalog";
-import { findLevelPictures as findTextures } from "../../../assets/resources/Texture/findLevelPictures";
+import type { TextureCatalog } from "../../../src/engine";
 
-const textures = { ...tableTextures, ...findTextures };
+/** Every picture the "resources" catalogs list, whichever folder's catalog lists it. */
+const textures: TextureCatalog = Object.assign(
+  {},
+  ...Object.values(import.meta.glob<{ textures?: TextureCatalog }>("/assets/resources/**/*.catalog.ts", { eager: true })).map((m) => m.textures ?? {}),
+);
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

@@ -216,6 +216,16 @@ describe("a prop outside the story host (bus mode)", () => {
     expect([prop.active, prop.x, prop.y]).toEqual([false, 0, 400]);
   });
 
+  it("is a bus prop when wired to a picture view, even while a story host is still on screen", async () => {
+    await openLevel(t, LOCAL_LEVEL);
+    expect(t.host.node.activeInHierarchy).toBe(true);
+    const { view, prop, targets } = busRig();
+    await t.game.frames(1);
+    expect(prop.getComponent(MoveProp)?.linearStoryView).toBeNull();
+    await dragPoints(t, at(prop), at(targets[0]!));
+    expect(view.answers).toEqual([3]);
+  });
+
   it("counts nothing after the game has ended, and a cancelled touch leaves the prop where it was dragged", async () => {
     const { view, prop, targets } = busRig();
     await t.game.frames(1);

@@ -16,6 +16,12 @@ const PILE = { x: 0, y: -1110, w: 200, h: 130 } as const;
 const PILE_SIZE = 15;
 /** A drop zone over a figure: its lower part, clear of the figure's caption. */
 const INNER: Box = { x: 0, y: -20, w: 200, h: 120 };
+/** The window (taller than a cell, its top just under the picture's) and the neighbour in it. */
+const WINDOW = { y: -110, w: 220, h: 210 } as const;
+const NEIGHBOUR = { y: -25, w: 150, h: 130 } as const;
+/** The dishwasher's width, and how far left of its cell's centre it stands (its switch on its right). */
+const DISHWASHER_W = 125;
+const DISHWASHER_SHIFT = 62;
 
 export interface ChoreLook {
   readonly level: number;
@@ -46,20 +52,25 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     const zhenglong2 = fig("zlAfter", "zhenglong_2", local(), { active: false });
     const zl = zone("zl", "蒸笼里", INNER);
     const zlGroup = group("zlGroup", { x: COL[1], y: ROW[0] }, zl, zhenglong2.node);
-    const xiwan1 = fig("xiwan_1", "xiwan_1", local());
-    xiwan1.node.addChild(tapPiece("xiwanBtn", "开关", at(55, 25, 120, 120)));
+    // The dishwasher stands in the left part of its cell, its switch beside it, so neither
+    // covers the other's writing; the drop zone lies on the machine, clear of the switch.
+    const xiwan1 = fig("xiwan_1", "xiwan_1", at(-DISHWASHER_SHIFT, 0, DISHWASHER_W, CELL.h));
+    xiwan1.node.addChild(tapPiece("xiwanBtn", "开关", at(DISHWASHER_SHIFT + 63, 25, 120, 120)));
     const xiwanji = group("xiwanji", { x: COL[2], y: ROW[0] }, xiwan1.node);
-    const xiwan = zone("xiwan", "洗碗机里", at(-40, -25, 130, 120));
+    const xiwan = zone("xiwan", "洗碗机里", at(-DISHWASHER_SHIFT, -25, DISHWASHER_W, 120));
     const xiwan2 = fig("xiwanOpen", "xiwan_2", local(), { active: false });
     const xiwanPlace = group("xiwanPlace", { x: COL[2], y: ROW[0] }, group("xiwanClosed", {}, xiwan), xiwan2.node);
-    const pane = tapPiece("window", "关着的窗(点一下)", local());
-    const ren = picture("ren", "窗外的邻居", local(180, 160), LOOK.person);
-    const windowRen = group("window_ren", { x: -60, y: 0 }, ren, hiddenPicture("ren_after1", "邻居在洗", local(180, 160), LOOK.after), hiddenPicture("ren_after2", "邻居洗好了", local(180, 160), LOOK.after));
-    const windowOpen = hiddenPicture("windowOpen", "开着的窗", local(), LOOK.after);
-    // The closed pane hides the neighbour; once it opens she stands in the open window.
+    // The window is taller than a cell: the closed pane hides the neighbour wholly; once it
+    // opens she stands in it, below the open window's sign.
+    const pane = tapPiece("window", "关着的窗(点一下)", local(WINDOW.w, WINDOW.h));
+    const ren = picture("ren", "窗外的邻居", local(NEIGHBOUR.w, NEIGHBOUR.h), LOOK.person);
+    const neighbourLook = (name: string, caption: string): Node => hiddenPicture(name, caption, local(NEIGHBOUR.w, NEIGHBOUR.h), LOOK.after);
+    const windowRen = group("window_ren", { x: -20, y: NEIGHBOUR.y }, ren, neighbourLook("ren_after1", "邻居在洗"), neighbourLook("ren_after2", "邻居洗好了"));
+    const sign = picture("windowSign", "开着的窗", at(0, WINDOW.h / 2 - 24, WINDOW.w, 48), LOOK.after);
+    const windowOpen = hiddenPicture("windowOpen", "", local(WINDOW.w, WINDOW.h), LOOK.after, sign);
     windowOpen.zIndex = -2;
     windowRen.zIndex = -1;
-    const windowGroup = group("windowGroup", { x: COL[3], y: ROW[0] }, pane, windowOpen, windowRen);
+    const windowGroup = group("windowGroup", { x: COL[3], y: WINDOW.y }, pane, windowOpen, windowRen);
 
     // Row 2: the washing machine, the pressure cooker, the rat, the water dispenser.
     const lid = tapPiece("xiyiji_1", "洗衣机盖(点一下)", local());
@@ -77,7 +88,7 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     wife.node.addChild(hiddenPicture("bubbles", "泡泡", at(0, 60, 120, 50), LOOK.effect));
     const dog = place("dogGroup", cell(1, 2), picture("dog", "小狗", local(), LOOK.person), "小狗叼着洗", "小狗洗好了");
     const cloth = place("clothGroup", cell(2, 2), picture("1", "脏桌布", local(), LOOK.target), "正在洗桌布", "桌布干净了");
-    const mop = picture("tuodi", "拖把桶", local(), LOOK.target, {}, hiddenPicture("splash", "水花", at(-60, 50, 80, 50), LOOK.effect), picture("mopHead", "拖把", at(0, -40, 100, 60), LOOK.furniture));
+    const mop = picture("tuodi", "拖把桶", local(), LOOK.target, {}, hiddenPicture("splash", "水花", at(-60, 50, 80, 50), LOOK.effect), picture("mopHead", "拖把", at(0, -58, 100, 50), LOOK.furniture));
     const mopGroup = place("tuodiGroup", cell(3, 2), mop, "拖干净了");
 
     // Row 4: the basins' places (the husband washes there once a basin is put down), the husband, the rat's cage.

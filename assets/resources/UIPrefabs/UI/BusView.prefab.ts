@@ -1,7 +1,7 @@
 import { addComp, Button, node, Prefab, type Node } from "../../../../src/engine";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { BusView } from "../../../../src/game/UI/picture/dragPlace/BusView";
-import { box, DRAG_LOOK, dragPlaceFrame, frameRefs, place as placeBox, PLACE, placedIcon, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { box, DRAG_LOOK, dragPlaceFrame, sceneName, frameRefs, place as placeBox, PLACE, placedIcon, wireDragImage } from "./dragPlace/dragPlaceKit";
 
 // The bus: eighteen passengers and things to put where they belong in the carriage. The
 // luggage hold (place 2) is the box: open it, put the luggage in, shut it. Two props in the
@@ -46,10 +46,11 @@ function placeAt(i: number): { x: number; y: number } {
 
 function build(): Node {
   const f = dragPlaceFrame("BusView", {
-    pictureCaption: "公交车厢",
+    pictureCaption: "",
     items: BUS_ANSWERS.map((a) => ({ name: a.name, caption: a.item })),
   });
   const propGroup = node("propGroup", { w: 0, h: 0 });
+  sceneName(f.picture, "公交车厢");
   f.picture.addChild(propGroup);
 
   const targets: Node[] = [];

@@ -1,6 +1,6 @@
 import { addComp, node, Prefab, type Node } from "../../../../src/engine";
 import { MoveImgView } from "../../../../src/game/UI/picture/dragPlace/MoveImgView";
-import { dragPlaceFrame, DRAG_WINDOW_HEIGHT, frameRefs, place, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { dragPlaceFrame, sceneName, DRAG_WINDOW_HEIGHT, frameRefs, place, wireDragImage } from "./dragPlace/dragPlaceKit";
 
 // The birthday party: thirteen things to put in their places in one living room. The picture
 // is a little taller than its window: the ceiling (where the balloons go) shows when the
@@ -28,11 +28,12 @@ const PICTURE_EXTRA = 170;
 
 function build(): Node {
   const f = dragPlaceFrame("MoveImgView", {
-    pictureCaption: "客厅",
+    pictureCaption: "",
     pictureHeight: DRAG_WINDOW_HEIGHT + PICTURE_EXTRA,
     items: PARTY_ANSWERS.map((a) => ({ name: a.name, caption: a.item })),
   });
   const propGroup = node("propGroup", { w: 0, h: 0 });
+  sceneName(f.picture, "客厅");
   f.picture.addChild(propGroup);
   const places = PARTY_ANSWERS.map((a) => place(a.name, a.place, a.item, a));
   for (const p of places) propGroup.addChild(p);

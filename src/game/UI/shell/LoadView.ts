@@ -9,6 +9,7 @@ import {
   type Node,
   type Prefab,
 } from "../../../engine";
+import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
@@ -17,15 +18,12 @@ import { UIManager, UIZOrder } from "../../Manager/UIManager";
 import { BaseUI } from "../BaseUI";
 import { OpenPlayTestEntry } from "../../Common/PlayTestEntry";
 import { StartView } from "./StartView";
+import { LOAD_STEPS, prefetchLoadSteps } from "./loadSteps";
 
-/** The bundles start-up loads, in order, and the folder loaded from each ("" is all of it). */
-export const LOAD_STEPS: ReadonlyArray<{ bundle: string; dir: string }> = [
-  { bundle: "UISubpackage", dir: "" },
-  { bundle: "resources", dir: "./UIPrefabs/UI/StartLoad" },
-  { bundle: "resources", dir: "./UIPrefabs/UI/Common" },
-  { bundle: "SoundSubpackage", dir: "" },
-];
+export { LOAD_STEPS } from "./loadSteps";
 const SOUND_BUNDLE = "SoundSubpackage";
+/** How long after the title comes up the find-level table is fetched. */
+const TABLE_AFTER_TITLE_MS = 1000;
 
 /**
  * The loading screen of the game scene: reads the save record, loads the bundles behind
@@ -57,6 +55,7 @@ export class LoadView extends BaseUI {
     const game = GameManager.getInstance();
     game.SetGameState(GameState.Loading);
     game.mainCamera = director.getScene()?.getChildByName("Main Camera")?.getComponent(Camera) ?? null;
+    prefetchLoadSteps();
     this.LoadAllResources(0);
     if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
     else console.error("LoadView: no click layer");
@@ -111,8 +110,19 @@ export class LoadView extends BaseUI {
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
     this.node.active = false;
-    // A play-testing address opens its level or view once the title is up.
-    UIManager.getInstance().showUI(StartView, null, UIZOrder.Game, () => setTimeout(OpenPlayTestEntry, 0), false);
+    // A play-testing address opens its level or view once the title is up; the find-level
+    // table follows once the title has been drawn (a failure is met again by the hint popup
+    // that reads it).
+    UIManager.getInstance().showUI(
+      StartView,
+      null,
+      UIZOrder.Game,
+      () => {
+        setTimeout(OpenPlayTestEntry, 0);
+        setTimeout(() => findDiffTable.load().catch(() => undefined), TABLE_AFTER_TITLE_MS);
+      },
+      false,
+    );
   }
 
   private fullWidth(): number {

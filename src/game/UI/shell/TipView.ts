@@ -1,6 +1,7 @@
 import { Label, NodeEventType, registerClass, Sprite, type Node } from "../../../engine";
 import { CommonManager } from "../../Common/CommonManager";
-import { getFindDiffLevel } from "../../Data/FindDiffLevelData";
+import type { FindDiffLevel } from "../../Data/FindDiffLevelData";
+import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameManager } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
@@ -33,9 +34,32 @@ export class TipView extends BaseUI {
     this.hideBg(this.bg ?? this.node);
   }
 
-  /** A level number the find-level table lacks reads as an empty hint without a picture. */
+  /** Counts showings: a table that arrives late fills only the showing that asked for it. */
+  private showing = 0;
+
+  /**
+   * A level number the find-level table lacks reads as an empty hint without a picture.
+   * The table is in by the time a level runs; should it still be on its way, the hint is
+   * empty until it arrives.
+   */
   InitView(): void {
-    const entry = getFindDiffLevel(GameManager.getInstance().currentLevel);
+    const level = GameManager.getInstance().currentLevel;
+    const showing = ++this.showing;
+    const table = findDiffTable.loaded;
+    if (table) {
+      this.showHint(table.getFindDiffLevel(level));
+      return;
+    }
+    this.showHint(null);
+    findDiffTable.load().then(
+      (loaded) => {
+        if (this.isValid && showing === this.showing) this.showHint(loaded.getFindDiffLevel(level));
+      },
+      (err: unknown) => console.warn("TipView: the hint table did not load:", err),
+    );
+  }
+
+  private showHint(entry: FindDiffLevel | null): void {
     if (this.tipMsg) this.tipMsg.string = entry?.tip ?? "";
     const picture = entry?.tipImg ?? "";
     const sprite = this.img?.getComponent(Sprite) ?? null;

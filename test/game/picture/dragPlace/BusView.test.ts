@@ -8,7 +8,7 @@ import { findViewClass } from "../../../../src/game/UI/shell/viewClassByName";
 import { BUS_ANSWERS, BUS_PROPS } from "../../../../assets/resources/UIPrefabs/UI/BusView.prefab";
 import { bootGame, isShown, untilShown, useGame, viewOf } from "../../../support/game";
 import { clipsPlayed } from "../../../support/storyLevels";
-import { centre, dragItem, listItem, openDragView, placeItem, resultOnScreen, resultsShown, targetOf, useDragGame, type DragTest } from "./dragPlaceKit";
+import { listDragChecks, centre, dragItem, listItem, openDragView, placeItem, resultOnScreen, resultsShown, targetOf, useDragGame, type DragTest } from "./dragPlaceKit";
 
 const prop = (view: BusView, k: number): Node => view.movePorpGroup!.children[k]!;
 const hold = (view: BusView): { box: Node; open: Node; icon: Node } => {
@@ -40,6 +40,11 @@ describe("reaching the bus view", () => {
 
 describe("playing the bus", { timeout: 60_000 }, () => {
   const t = useDragGame(BusView);
+
+  it("letting go over the list item gives up, and a second finger neither drags nor drops", async () => {
+    await openDragView(t, BusView);
+    await listDragChecks(t, 3, 4);
+  });
 
   it("eighteen placements from the list, the hold and a prop win at once; the clock stops and no loss follows", async () => {
     await openDragView(t, BusView);

@@ -6,7 +6,7 @@ import { MoveImgPageView } from "../../../../src/game/UI/picture/dragPlace/MoveI
 import { MOVE_IMG_PAGE_LINES } from "../../../../src/game/UI/picture/dragPlace/voiceLineTables";
 import { HOUSE_PAGES } from "../../../../assets/resources/UIPrefabs/UI/MoveImgPageView.prefab";
 import { bootGame, untilShown, useGame, viewOf } from "../../../support/game";
-import { leaveAndCheck, openDragView, placeItem, playsSince, resultOnScreen, resultsShown, useDragGame, type DragTest } from "./dragPlaceKit";
+import { listDragChecks, leaveAndCheck, openDragView, placeItem, playsSince, resultOnScreen, resultsShown, useDragGame, type DragTest } from "./dragPlaceKit";
 
 const FOLDER = "MoveImgPageView";
 type T = DragTest<MoveImgPageView>;
@@ -58,6 +58,11 @@ describe("reaching the house pages", () => {
 
 describe("playing the house pages", { timeout: 60_000 }, () => {
   const t = useDragGame(MoveImgPageView);
+
+  it("letting go over the list item gives up, and a second finger neither drags nor drops", async () => {
+    await openDragView(t, MoveImgPageView, FOLDER);
+    await listDragChecks(t, 0, 1);
+  });
 
   it("a page's first place sounds only the right answer; its last says the page's line, completes it, and the next page comes 3 s later", async () => {
     await openDragView(t, MoveImgPageView, FOLDER);

@@ -8,7 +8,7 @@ import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
 import { bootGame, untilShown, useGame, viewOf } from "../../../support/game";
-import { dragItem, leaveAndCheck, openDragView, placeItem, playsSince, resultOnScreen, resultsShown, targetOf, useDragGame } from "./dragPlaceKit";
+import { listDragChecks, dragItem, leaveAndCheck, openDragView, placeItem, playsSince, resultOnScreen, resultsShown, targetOf, useDragGame } from "./dragPlaceKit";
 
 const FOLDER = "MoveImgView";
 const caption = (view: MoveImgView): string | null => (view.dialogTip?.active ? (view.dialogTip.children[0]?.getComponent(Label)?.string ?? "") : null);
@@ -27,6 +27,11 @@ describe("reaching the party picture", () => {
 
 describe("playing the party picture", { timeout: 60_000 }, () => {
   const t = useDragGame(MoveImgView);
+
+  it("letting go over the list item gives up, and a second finger neither drags nor drops", async () => {
+    await openDragView(t, MoveImgView, FOLDER);
+    await listDragChecks(t, 2, 3);
+  });
 
   it("every placement says its own line over the right-answer sound; the thirteenth stops the clock and the win comes 2.5 s later", async () => {
     await openDragView(t, MoveImgView, FOLDER);

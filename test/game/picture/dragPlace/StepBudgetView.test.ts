@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../../src/engine";
-import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
-import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { ClickEffect, GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { clips as haremClips } from "../../../../assets/resources/Sound/HaremView/clips.catalog";
+import { UIManager, UIZOrder } from "../../../../src/game/Manager/UIManager";
 import { VideoManager } from "../../../../src/game/Manager/VideoManager";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
 import { HAREM_LINES } from "../../../../src/game/UI/picture/dragPlace/haremLines";
@@ -11,7 +12,8 @@ import type { StepBudgetView } from "../../../../src/game/UI/picture/dragPlace/S
 import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { TipView } from "../../../../src/game/UI/shell/TipView";
-import { isShown, tapIn, untilShown } from "../../../support/game";
+import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
+import { TwinStepView, twinStepModules } from "../../../fixtures/dragPlace/TwinStepView";
 import { centre, usePlaceView, type PlaceTest } from "./placeKit";
 
 const steps = (view: StepBudgetView): string => view.countLable?.string ?? "";
@@ -142,6 +144,16 @@ describe.each(MEMBERS)("$name", (m) => {
     expect(v.ansCount).toBe(0);
   });
 
+  it("steps asked for just before leaving buy nothing and toast nothing once the view has gone", async () => {
+    const toast = vi.spyOn(UIManager.getInstance(), "ShowToast");
+    await t.game.tap(t.view.addTimeBtn!);
+    await t.game.tap(t.view.backBtn!);
+    await t.game.advance(3);
+    expect(isShown(MainView)).toBe(true);
+    expect(toast).not.toHaveBeenCalledWith("步数+5");
+    expect(t.view.stepCount).toBe(22);
+  });
+
   it("two fingers on the picture change nothing of its scale", async () => {
     const picture = t.view.gameImg!.node;
     const c = centre(picture.parent!);
@@ -197,6 +209,36 @@ describe.each(MEMBERS)("$name", (m) => {
   });
 });
 
+describe("HaremView's captions and the list's click effect", () => {
+  const t = usePlaceView(HaremView as ViewClass<StepBudgetView>, "HaremView", (target) => target.parent!);
+
+  it("a caption stays as long as its line lasts", async () => {
+    // The longest line, so its caption outlasts the bubble's usual three seconds.
+    const k = HAREM_LINES.reduce((best, line, i) => (line.talk.length > HAREM_LINES[best]!.talk.length ? i : best), 0);
+    // The list shows its first items only; each placement makes room for the next.
+    for (let i = 0; i <= k; i++) await t.place(i);
+    expect(t.view.ansCount).toBe(k + 1);
+    const seconds = (haremClips[`Sound/HaremView/${HAREM_LINES[k]!.sound}`] as { duration: number }).duration;
+    expect(seconds).toBeGreaterThan(3);
+    await t.game.advance(seconds - 0.2);
+    expect(bubble(t.view)).toBe(HAREM_LINES[k]!.talk);
+    await t.game.advance(0.3);
+    expect(bubble(t.view)).toBeNull();
+  });
+
+  it("no click effect is drawn while an item is dragged over the list; it comes back at the release", async () => {
+    const item = t.item(t.view.ans[0]!.name);
+    const c = centre(item);
+    t.game.touchStart(c);
+    t.game.touchMove({ x: c.x + 20, y: c.y + 10 });
+    await t.game.frames(1);
+    expect(GameManager.getInstance().clickEffectState).toBe(ClickEffect.Hide);
+    t.game.touchEnd(c);
+    await t.game.frames(1);
+    expect(GameManager.getInstance().clickEffectState).toBe(ClickEffect.Show);
+  });
+});
+
 describe("HaremView's relation lines", () => {
   const t = usePlaceView(HaremView as ViewClass<StepBudgetView>, "HaremView", (target) => target.parent!);
   const look = (name: string): string => {
@@ -209,5 +251,37 @@ describe("HaremView's relation lines", () => {
     expect([look("muZi"), look("fuQi"), look("xiongMei")]).toEqual(["true/false", "true/false", "false/true"]);
     await t.place(1);
     expect(look("fuQi")).toBe("true/false");
+  });
+});
+
+describe("HaremView opened without its sound folder", () => {
+  const t = usePlaceView(HaremView as ViewClass<StepBudgetView>, "", (target) => target.parent!);
+
+  it("a line whose clip is not registered plays nothing; its caption still shows, for three seconds", async () => {
+    const from = t.game.audioLog.length;
+    await t.place(0);
+    expect(t.clipsSince(from)).not.toContain(HAREM_LINES[0]!.sound);
+    expect(bubble(t.view)).toBe(HAREM_LINES[0]!.talk);
+    await t.game.advance(2.9);
+    expect(bubble(t.view)).toBe(HAREM_LINES[0]!.talk);
+    await t.game.advance(0.2);
+    expect(bubble(t.view)).toBeNull();
+  });
+});
+
+describe("a step-budget picture with two items of one name", () => {
+  useGame();
+
+  it("a placement hides the first item of that name, whichever was dragged", async () => {
+    const game = await bootGame({ modules: twinStepModules });
+    UIManager.getInstance().showUI(TwinStepView, null, UIZOrder.Game);
+    expect(await untilShown(game, TwinStepView)).toBe(true);
+    const view = viewOf(TwinStepView);
+    const [first, second] = view.animalGroup!.children;
+    await game.drag(second!, centre(view.ans[1]!.parent!), 6);
+    await game.frames(2);
+    expect(view.ansCount).toBe(1);
+    expect(view.ans[1]!.children[0]?.active).toBe(true);
+    expect([first!.active, second!.active]).toEqual([false, true]);
   });
 });

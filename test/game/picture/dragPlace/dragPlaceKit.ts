@@ -126,3 +126,35 @@ export async function leaveAndCheck(t: DragTest<DragPlaceViewBase>, viewClass: V
     clock: "14:58",
   });
 }
+
+/**
+ * The list drag as each view plays it: a press on item `i` carried over its own place and
+ * back, let go over the item, gives up (nothing counts); while that finger holds item `i`,
+ * a second finger dragging item `j` onto its place counts nothing; the first finger's drop
+ * on its place then counts once.
+ */
+export async function listDragChecks(t: DragTest<DragPlaceViewBase>, i: number, j: number): Promise<void> {
+  const view = t.view;
+  // Both items lie in sight in the list, where a finger can press them.
+  const window = view.listScroll!.content!.parent!.getBoundingBoxToWorld();
+  for (const k of [i, j]) expect(window.contains(centre(listItem(view, k))), `item ${k} in sight`).toBe(true);
+  const item = centre(listItem(view, i));
+  t.game.touchStart(item, 0);
+  t.game.touchMove(centre(targetOf(view, i)), 0);
+  t.game.touchMove(item, 0);
+  t.game.touchEnd(item, 0);
+  await t.game.frames(1);
+  expect([view.ansCount, listItem(view, i).active], "let go over the item").toEqual([0, true]);
+
+  t.game.touchStart(item, 0);
+  t.game.touchMove(centre(targetOf(view, j)), 0);
+  t.game.touchStart(centre(listItem(view, j)), 1);
+  t.game.touchMove(centre(targetOf(view, j)), 1);
+  t.game.touchEnd(centre(targetOf(view, j)), 1);
+  await t.game.frames(1);
+  expect([view.ansCount, listItem(view, j).active], "a second finger").toEqual([0, true]);
+  t.game.touchMove(centre(targetOf(view, i)), 0);
+  t.game.touchEnd(centre(targetOf(view, i)), 0);
+  await t.game.frames(1);
+  expect([view.ansCount, listItem(view, i).active], "the first finger's drop").toEqual([1, false]);
+}

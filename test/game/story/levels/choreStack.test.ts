@@ -3,6 +3,7 @@ import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/Chor
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
+import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { part, ready } from "./cashPlainWalks";
 import { OPEN_ALL, WIN_CHORE, playChore, topItem, type ChoreMove } from "./choreStackWalks";
@@ -127,6 +128,22 @@ describe.each(TWINS)("chore stack $level ($title)", ({ level, title }) => {
     run.game.touchEnd(screenAt(board));
     await run.game.frames(1);
     expect([held, [run.level.nanren?.getSlotDisplayName("cuoyiban"), board.children[0]!.active]]).toEqual([["touming", true], ["cuoyiban", false]]);
+  });
+
+  it("readable along the winning play: no caption half hidden under another picture, nothing played with under the subtitle bubble", async () => {
+    const run = await open(level);
+    const found = new Set<string>();
+    const look = (after: string): void => {
+      for (const line of captionsHidden(run.level)) found.add(`${after}: ${line}`);
+      for (const name of propsUnderBubble(run.level, storyHost().dialogTip!)) found.add(`${after}: ${name} under the bubble`);
+    };
+    look("opened");
+    for (const m of WIN_CHORE.slice(0, -1)) {
+      await playChore(run.game, run.level, m);
+      await run.game.advance(1.5);
+      look(JSON.stringify(m));
+    }
+    expect([...found]).toEqual([]);
   });
 
   it("the window opens and the neighbour comes to it", async () => {

@@ -2,7 +2,7 @@
 // the caption is the place's clue, the item caption is what the list shows) and the relation
 // marks drawn between places.
 
-export interface PlaceSpec {
+export interface PlaceEntry {
   /** Node name of the target and of its list item. */
   readonly name: string;
   /** What the list item and the placed picture show. */
@@ -16,7 +16,7 @@ export interface PlaceSpec {
   readonly relations?: readonly string[];
 }
 
-export interface MarkSpec {
+export interface MarkEntry {
   readonly name: string;
   /** The relation written on the drawn line. */
   readonly text: string;
@@ -29,6 +29,6 @@ export interface PictureChart {
   readonly title: string;
   readonly width: number;
   readonly height: number;
-  readonly places: readonly PlaceSpec[];
-  readonly marks: readonly MarkSpec[];
+  readonly places: readonly PlaceEntry[];
+  readonly marks: readonly MarkEntry[];
 }

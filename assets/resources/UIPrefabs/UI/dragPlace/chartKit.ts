@@ -1,8 +1,8 @@
 import { addComp, node, type Node } from "../../../../../src/engine";
 import { RelationCtrl } from "../../../../../src/game/UI/picture/dragPlace/RelationCtrl";
 import { WHITE } from "../../shellParts";
-import type { PictureChart, PlaceSpec } from "./chartData";
-import { box, DRAG_LOOK } from "./dragPlaceKit";
+import type { PictureChart } from "./chartData";
+import { box, DRAG_LOOK, place, placedIcon } from "./dragPlaceKit";
 
 // The places and relation marks of a chart picture. A place is either its own drop area (the
 // target's box, the family chart) or a target inside an area of its own (the target's parent,
@@ -18,14 +18,6 @@ const POINT = 44;
 
 /** Colour of a drawn relation line. */
 const LINE = "#ef5350";
-
-function placedPicture(spec: PlaceSpec, size: number): Node {
-  return picture("icon", spec.item, size, DRAG_LOOK.placed);
-}
-
-function picture(name: string, text: string, size: number, color: string): Node {
-  return box(name, text, { w: size, h: size, active: false }, color);
-}
 
 /** A relation mark: its line (drawn once a place that lists it is filled) and its point. */
 function relationMark(name: string, text: string, x: number, y: number): Node {
@@ -50,16 +42,15 @@ export interface ChartPlaces {
 export function chartPlaces(picture: Node, chart: PictureChart, areas: boolean): ChartPlaces {
   const places = node("places", { w: 0, h: 0 });
   picture.addChild(places);
-  const targets = chart.places.map((spec) => {
+  const targets = chart.places.map((entry) => {
     if (!areas) {
-      const target = box(spec.name, spec.clue, { x: spec.x, y: spec.y, w: PLACE, h: PLACE }, DRAG_LOOK.place);
-      target.addChild(placedPicture(spec, PLACE));
+      const target = place(entry.name, entry.clue, entry.item, { x: entry.x, y: entry.y }, PLACE);
       places.addChild(target);
       return target;
     }
-    const area = box(`area_${spec.name}`, spec.clue, { x: spec.x, y: spec.y, w: AREA_W, h: AREA_H }, DRAG_LOOK.place);
-    const target = node(spec.name, { w: TARGET, h: TARGET });
-    target.addChild(placedPicture(spec, TARGET));
+    const area = box(`area_${entry.name}`, entry.clue, { x: entry.x, y: entry.y, w: AREA_W, h: AREA_H }, DRAG_LOOK.place);
+    const target = node(entry.name, { w: TARGET, h: TARGET });
+    target.addChild(placedIcon(entry.item, TARGET));
     area.addChild(target);
     places.addChild(area);
     return target;
@@ -72,10 +63,10 @@ export function chartPlaces(picture: Node, chart: PictureChart, areas: boolean):
     markLayer.addChild(mark);
     marks.set(m.name, mark);
   }
-  chart.places.forEach((spec, i) => {
+  chart.places.forEach((entry, i) => {
     const target = targets[i];
-    if (!target || !spec.relations?.length) return;
-    const relations = spec.relations.map((name) => {
+    if (!target || !entry.relations?.length) return;
+    const relations = entry.relations.map((name) => {
       const mark = marks.get(name);
       if (!mark) throw new Error(`${chart.title}: no relation mark "${name}"`);
       return mark;

@@ -85,6 +85,13 @@ export function place(name: string, where: string, placed: string, at: { x: numb
   return n;
 }
 
+/** The scene's name in the picture's top-left corner, for pictures whose middle holds places. */
+export function sceneName(picture: Node, text: string): Node {
+  const n = caption("sceneName", text, { x: -420, y: -40, w: 200, h: 60 }, 36, WHITE);
+  picture.addChild(n);
+  return n;
+}
+
 export interface DragPlaceFrame {
   root: Node;
   view: Node;
@@ -104,7 +111,7 @@ export interface DragPlaceFrame {
 }
 
 export interface DragPlaceFrameOptions {
-  /** The caption of the picture. */
+  /** The caption of the picture, drawn in its middle ("" for none; see `sceneName`). */
   pictureCaption: string;
   /** The picture's height (default the window's); a taller one pans up and down. */
   pictureHeight?: number;

@@ -4,7 +4,7 @@ import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { VideoManager } from "../../../Manager/VideoManager";
 import { DragPlaceViewBase } from "./DragPlaceViewBase";
-import { drawRelations, resetTargets, showPlaced } from "./placedTargets";
+import { drawRelations, pulsePlaced, resetRelations } from "./placedTargets";
 import { RELATION_LINES } from "./relationLines";
 
 /** The win popup opens this long after the last placement, while its line plays out. */
@@ -38,16 +38,16 @@ export class RelationView extends DragPlaceViewBase {
     // Every opening of the hint is paid for, so its video mark always shows.
     const mark = this.tipBtn?.getChildByName("video");
     if (mark) mark.active = true;
-    resetTargets(this.ans);
+    this.clearPlaces(this.ans);
+    resetRelations(this.ans);
   }
 
   TrueAnsTrigger(index: number): void {
     this.ansCount++;
-    const item = this.animalGroup?.children[index];
-    if (item) item.active = false;
     const target = this.ans[index];
+    this.showPlaced(index, target);
+    if (target) pulsePlaced(target);
     const line = RELATION_LINES[index];
-    if (target) showPlaced(target);
     if (line) {
       this.ShowDialogTip(line.talk);
       this.PlaySound(line.sound);

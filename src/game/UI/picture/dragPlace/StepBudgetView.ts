@@ -6,7 +6,7 @@ import { UIManager } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
 import { showModeList, showResult } from "../../story/storyViews";
 import { DIALOG_SECONDS, DragPlaceViewBase } from "./DragPlaceViewBase";
-import { drawRelations, resetTargets, showPlaced } from "./placedTargets";
+import { drawRelations, pulsePlaced, resetRelations } from "./placedTargets";
 import type { VoiceLine } from "./voiceLine";
 
 /** Steps at the start of a game, and what a video buys. */
@@ -64,7 +64,8 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     this.resetPlay();
     this.stepCount = START_STEPS;
     this.UpdateCountLable();
-    resetTargets(this.ans);
+    this.clearPlaces(this.ans);
+    resetRelations(this.ans);
     this.unschedule(this.OpenLoseResult);
     this.loseCheck = null;
   }
@@ -108,7 +109,7 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     if (this.speaks && line) this.PlaySound(line.sound, line.talk);
     if (target) {
       drawRelations(target);
-      showPlaced(target);
+      pulsePlaced(target);
     }
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     if (this.ansCount >= this.ansData.length) this.WinGame(WIN_DELAY);
@@ -126,11 +127,13 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     return seconds;
   }
 
-  /** The step button: a rewarded video buys five steps, whatever the state. */
+  /** The step button: a rewarded video buys five steps, whatever the state of the play it was asked in. */
   AddTimeClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
-      if (!this.isValid) return;
+      // Steps bought for a play that has been left buy nothing, and no toast follows the player out.
+      if (!samePlay()) return;
       this.stepCount += VIDEO_STEPS;
       UIManager.getInstance().ShowToast("步数+5");
       this.UpdateCountLable();

@@ -6,26 +6,17 @@ const PULSE_SCALE = 0.9;
 const PULSE_SECONDS = 0.1;
 
 /**
- * A new game's places: each target's placed picture (child 0) and its second child hidden, at
- * rest, and every relation mark a place draws back in its first look, so no line of the last
- * game ties characters that are not placed yet.
+ * A new game's relation marks: every mark a place draws goes back to its first look, so no
+ * line of the last game ties characters that are not placed yet.
  */
-export function resetTargets(targets: readonly Node[]): void {
+export function resetRelations(targets: readonly Node[]): void {
   for (const target of targets) {
-    const placed = target.children[0];
-    if (placed) {
-      Tween.stopAllByTarget(placed);
-      placed.setScale(1, 1);
-      placed.active = false;
-    }
-    const second = target.children[1];
-    if (second) second.active = false;
     for (const mark of target.getComponent(RelationCtrl)?.relations ?? []) setRelation(mark, false);
   }
 }
 
-/** Shows target's placed picture with its pulse. */
-export function showPlaced(target: Node): void {
+/** Shows a target's placed picture (child 0) with its pulse. */
+export function pulsePlaced(target: Node): void {
   const placed = target.children[0];
   if (!placed) return;
   placed.active = true;
