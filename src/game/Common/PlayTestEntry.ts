@@ -5,11 +5,12 @@ import { StartView } from "../UI/shell/StartView";
 
 /**
  * What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional
- * `&sound=Folder`, and `&level=N` for a view that plays level N, such as a find level).
+ * `&sound=Folder`, and `&level=N` for a view that plays level N, such as a find level). A view
+ * named without `&sound` takes its own: the sound folder of its class name, where it has one.
  */
 export type PlayTestRequest =
   | { readonly kind: "level"; readonly level: number }
-  | { readonly kind: "view"; readonly view: string; readonly sound: string; readonly level?: number }
+  | { readonly kind: "view"; readonly view: string; readonly sound: string; readonly ownSound: boolean; readonly level?: number }
   | null;
 
 /** The view that plays story levels. */
@@ -34,7 +35,9 @@ export function readPlayTestRequest(search: string): PlayTestRequest {
   const level = query.get("level");
   const view = query.get("view");
   if (view !== null && /^\w+$/.test(view)) {
-    const request = { kind: "view" as const, view, sound: safeFolder(query.get("sound")) };
+    // "&sound=" left empty (or unsafe) asks for no folder at all.
+    const named = query.has("sound") ? safeFolder(query.get("sound")) : null;
+    const request = { kind: "view" as const, view, sound: named ?? view, ownSound: named === null };
     const n = Number(level ?? "x");
     return Number.isInteger(n) && n >= 0 ? { ...request, level: n } : request;
   }
@@ -73,5 +76,5 @@ export function OpenPlayTestEntry(): void {
   console.log("PlayTestEntry: view", request.view);
   game.levelItemIndex = -1;
   if (request.level !== undefined) game.currentLevel = request.level;
-  OpenViewByName(request.view, request.sound, [StartView]);
+  OpenViewByName(request.view, request.sound, [StartView], false, request.ownSound);
 }

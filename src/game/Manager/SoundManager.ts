@@ -125,7 +125,7 @@ export class SoundManager {
    * registered again from its kept clips at once; a failed or empty load is not kept, so
    * a later call tries again. The callback runs exactly once per call.
    */
-  LoadSound(folder: string, callback?: () => void): void {
+  LoadSound(folder: string, callback?: () => void, mayBeMissing = false): void {
     const done = (): void => {
       if (callback) safeCall(`LoadSound callback of "${folder}"`, callback);
     };
@@ -144,7 +144,7 @@ export class SoundManager {
       if (err) {
         console.warn(`SoundManager: loading the sound folder "${folder}" failed:`, err.message);
       } else if (clips.length === 0) {
-        console.warn(`SoundManager: the sound folder "${folder}" holds no clip`);
+        if (!mayBeMissing) console.warn(`SoundManager: the sound folder "${folder}" holds no clip`);
       } else {
         this.sounds_dir.set(folder, clips);
         this.registerClips(clips);

@@ -67,7 +67,7 @@ export function StartLevelRow(rowIndex: number, opts: RowStartOptions): boolean 
  * named) has loaded under the loading cover, and hides the views the start came from. A
  * name no view answers to is told to the player and logged, and the menus come back to life.
  */
-export function OpenViewByName(viewName: string, soundPath: string, hide: readonly ViewClass[], hideFirst = false): void {
+export function OpenViewByName(viewName: string, soundPath: string, hide: readonly ViewClass[], hideFirst = false, soundMayBeMissing = false): void {
   findViewClass(viewName, (viewClass) => {
     const ui = UIManager.getInstance();
     if (!viewClass) {
@@ -89,7 +89,7 @@ export function OpenViewByName(viewName: string, soundPath: string, hide: readon
       return;
     }
     ui.SetLoadCover(true);
-    SoundManager.getInstance().LoadSound(soundPath, show);
+    SoundManager.getInstance().LoadSound(soundPath, show, soundMayBeMissing);
   });
 }
 

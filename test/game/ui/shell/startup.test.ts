@@ -9,6 +9,7 @@ import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { LoadView } from "../../../../src/game/UI/shell/LoadView";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
+import { MoveImgView } from "../../../../src/game/UI/picture/dragPlace/MoveImgView";
 import { ShellTestView, shellTestModules } from "../../../fixtures/shell/shellTestViews";
 import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
 
@@ -116,13 +117,14 @@ describe("play-testing entry", () => {
 
   it.each([
     { search: "?level=162", request: { kind: "level", level: 162 } },
-    { search: "?view=CoinView", request: { kind: "view", view: "CoinView", sound: "" } },
-    { search: "?view=CoinView&sound=Coin", request: { kind: "view", view: "CoinView", sound: "Coin" } },
-    { search: "?view=GameView&level=28", request: { kind: "view", view: "GameView", sound: "", level: 28 } },
-    { search: "?view=GameView&level=x", request: { kind: "view", view: "GameView", sound: "" } },
+    { search: "?view=CoinView", request: { kind: "view", view: "CoinView", sound: "CoinView", ownSound: true } },
+    { search: "?view=CoinView&sound=Coin", request: { kind: "view", view: "CoinView", sound: "Coin", ownSound: false } },
+    { search: "?view=GameView&level=28", request: { kind: "view", view: "GameView", sound: "GameView", ownSound: true, level: 28 } },
+    { search: "?view=GameView&level=x", request: { kind: "view", view: "GameView", sound: "GameView", ownSound: true } },
     { search: "?level=abc", request: null },
     { search: "?view=../x", request: null },
-    { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "" } },
+    { search: "?view=A&sound=../../x", request: { kind: "view", view: "A", sound: "", ownSound: false } },
+    { search: "?view=A&sound=", request: { kind: "view", view: "A", sound: "", ownSound: false } },
     { search: "", request: null },
   ])("reads $search", ({ search, request }) => {
     expect(readPlayTestRequest(search)).toEqual(request);
@@ -135,6 +137,17 @@ describe("play-testing entry", () => {
     expect(isShown(StartView)).toBe(false);
     expect(GameManager.getInstance().levelItemIndex).toBe(-1);
     expect(GameDataManager.getInstance().GetStrength()).toBe(before);
+  });
+
+  it("a view named without a folder plays the clips of its own folder, and one without a folder warns of none", async () => {
+    const run = await bootGame({ search: "?view=MoveImgView", toTitle: false });
+    expect(await untilShown(run, MoveImgView)).toBe(true);
+    expect(SoundManager.getInstance().sounds.get("56dg")).toBeTruthy();
+    const warned = vi.spyOn(console, "warn");
+    const plain = await bootGame({ modules: shellTestModules, search: "?view=ShellTestView", toTitle: false });
+    expect(await untilShown(plain, ShellTestView)).toBe(true);
+    expect(warned.mock.calls.filter((c) => String(c[0]).includes("ShellTestView"))).toEqual([]);
+    warned.mockRestore();
   });
 
   it("a name no view answers to leaves the title up with a toast", async () => {
