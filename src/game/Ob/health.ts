@@ -43,6 +43,9 @@ export class health extends Component {
     if (this.rzLabel) this.rzLabel.string = PlatformAdManager.rz;
     const platform = PlatformAdManager.platform;
     if (!asksForConsent(platform)) {
+      // The splash covers the advice for the one frame this scene lasts: the paragraph is
+      // not laid out and drawn beneath it.
+      if (this.healthTextNode) this.healthTextNode.active = false;
       director.loadScene(PlatformAdManager.loadingSceneName);
       return;
     }

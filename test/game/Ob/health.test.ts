@@ -49,6 +49,8 @@ describe("first scene", () => {
       expect(dialogShown(ob)).toBe(false);
       expect(ob.storage.getItem(KEY)).toBeNull();
       expect(ob.game.get("Canvas/foreground").opacity).toBe(255);
+      // Covered by the splash, the advice is not drawn at all.
+      expect(ob.game.get("Canvas/healthText").activeInHierarchy).toBe(false);
     },
   );
 
@@ -56,6 +58,7 @@ describe("first scene", () => {
     const ob = await firstScene(P.vivo);
     expect(dialogShown(ob)).toBe(true);
     expect(ob.game.get("Canvas/foreground").opacity).toBe(0);
+    expect(ob.game.get("Canvas/healthText").activeInHierarchy).toBe(true);
     expect(privacy(ob)).toContain(`《${PlatformAdManager.vivoAppName}》`);
     expect(privacy(ob)).toContain(PlatformAdManager.vivoCompany);
     expect(ob.env.qg?.calls).toEqual([]);

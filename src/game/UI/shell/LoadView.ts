@@ -5,7 +5,6 @@ import {
   director,
   registerClass,
   type Asset,
-  type Bundle,
   type Node,
   type Prefab,
 } from "../../../engine";
@@ -42,6 +41,7 @@ export class LoadView extends BaseUI {
 
   readonly bundles = LOAD_STEPS.map((s) => s.bundle);
   readonly resArrDir = LOAD_STEPS.map((s) => s.dir);
+  private steps: StepLoad[] = [];
 
   onLoad(): void {
     // A freshly loaded game scene gets a view manager of its own.
@@ -62,43 +62,60 @@ export class LoadView extends BaseUI {
     SoundManager.getInstance().InitSoundState();
   }
 
-  /** Step `index` of the loading: its bundle, then its folder, filling the bar's quarter. */
+  /**
+   * Step `index` of the loading, filling the bar's quarter. Every step's bundle and folder
+   * are asked for at once when the first step begins; each step then waits only for its
+   * own loads, and one already done moves on at once.
+   */
   LoadAllResources(index: number): void {
     if (index >= LOAD_STEPS.length) {
       this.finishLoading();
       return;
     }
-    const step = LOAD_STEPS[index];
     this.setBarWidth(0);
-    const next = (): void => {
+    if (index === 0) this.steps = LOAD_STEPS.map((_, i) => this.startStep(i));
+    const step = this.steps[index];
+    if (!step) return;
+    if (step.all >= 0 || step.finished) this.showProgress(index, step.done, step.all);
+    step.then(() => {
       if (this.isValid) this.LoadAllResources(index + 1);
-    };
+    });
+  }
+
+  /** Loads one step's bundle, then its folder, keeping its progress for the bar. */
+  private startStep(index: number): StepLoad {
+    const step = LOAD_STEPS[index];
+    const sounds = step.bundle === SOUND_BUNDLE;
+    const load = new StepLoad();
     assetManager.loadBundle(step.bundle, (err, bundle) => {
       if (err) {
         // Nothing can be done about a missing bundle but go on: the title still comes up.
         console.error(`LoadView: the bundle "${step.bundle}" did not load:`, err.message);
-        next();
+        load.finish();
         return;
       }
-      this.loadFolder(bundle, index, next);
+      bundle.loadDir(
+        step.dir,
+        (done, all, item) => {
+          load.done = done;
+          load.all = all;
+          if (this.steps[this.current()] === load) this.showProgress(index, done, all);
+          // Each clip is registered as it comes, so one broken clip costs only itself.
+          if (sounds) registerClip(item);
+        },
+        (dirErr, _assets) => {
+          if (dirErr) console.error(`LoadView: some of "${step.bundle}/${step.dir}" did not load:`, dirErr.message);
+          load.finish();
+        },
+      );
     });
+    return load;
   }
 
-  private loadFolder(bundle: Bundle, index: number, next: () => void): void {
-    const step = LOAD_STEPS[index];
-    const sounds = step.bundle === SOUND_BUNDLE;
-    bundle.loadDir(
-      step.dir,
-      (done, all, item) => {
-        this.showProgress(index, done, all);
-        // Each clip is registered as it comes, so one broken clip costs only itself.
-        if (sounds) registerClip(item);
-      },
-      (err, _assets) => {
-        if (err) console.error(`LoadView: some of "${step.bundle}/${step.dir}" did not load:`, err.message);
-        next();
-      },
-    );
+  /** The step the bar shows: the first one not yet finished. */
+  private current(): number {
+    const i = this.steps.findIndex((s) => !s.finished);
+    return i < 0 ? this.steps.length : i;
   }
 
   private showProgress(index: number, done: number, all: number): void {
@@ -131,6 +148,27 @@ export class LoadView extends BaseUI {
 
   private setBarWidth(width: number): void {
     if (this.mask) this.mask.width = width;
+  }
+}
+
+/** One loading step under way: its progress, and who waits for its end. */
+class StepLoad {
+  done = 0;
+  /** -1 until the folder's size is known. */
+  all = -1;
+  finished = false;
+  private waiters: Array<() => void> = [];
+
+  finish(): void {
+    if (this.finished) return;
+    this.finished = true;
+    for (const w of this.waiters.splice(0)) w();
+  }
+
+  /** Runs `fn` when the step ends, at once if it has. */
+  then(fn: () => void): void {
+    if (this.finished) fn();
+    else this.waiters.push(fn);
   }
 }
 
