@@ -3,7 +3,10 @@
 // (?scene=benchScene) and the same scene written straight against pixi.js (bench/browser/) run
 // alternately in one browser, several rounds, on a 405 × 720 page; each reports the script time
 // of its frames (updates, mirroring, draw submission). Printed: frames per second, script time per
-// frame, and the ratio engine / bare pixi.js per round and over all rounds (the median).
+// frame, and the ratio engine / bare pixi.js per round and over all rounds (the median). The pages
+// may draw at different rates (what the GPU side costs differs), and work done on a clock (the
+// counters) then falls on fewer or more frames: script time per second of running is printed
+// beside it as a second ratio.
 // Run with `npm run bench:browser` (BENCH_ROUNDS, BENCH_DPR to change the rounds and the density).
 import { rmSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -88,7 +91,8 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const line = (who, r) =>
-  `${who.padEnd(10)} ${r.fps.toFixed(1).padStart(5)} fps, script ${r.stats.avgMs.toFixed(2)} ms/frame average, ${r.stats.p95Ms.toFixed(2)} ms p95`;
+  `${who.padEnd(10)} ${r.fps.toFixed(1).padStart(5)} fps, script ${r.stats.avgMs.toFixed(2)} ms/frame average, ${r.stats.p95Ms.toFixed(2)} ms p95, ` +
+  `${(r.stats.avgMs * r.fps).toFixed(0)} ms/s`;
 
 if (!findChromium()) {
   console.log("[bench] Chromium not found on PATH or CHROMIUM_PATH: nothing to measure");
@@ -100,6 +104,7 @@ try {
   const { url } = await serveBuild();
   bare = await serveBarePage();
   const ratios = [];
+  const perSecondRatios = [];
   const engineMs = [];
   const bareMs = [];
   for (let round = 1; round <= ROUNDS; round++) {
@@ -116,16 +121,21 @@ try {
       if (r.errors.length > 0) console.log(`[bench] ${who} console errors:\n${r.errors.join("\n")}`);
     }
     const ratio = engine.stats.avgMs / plain.stats.avgMs;
+    const perSecond = (engine.stats.avgMs * engine.fps) / (plain.stats.avgMs * plain.fps);
     ratios.push(ratio);
+    perSecondRatios.push(perSecond);
     engineMs.push(engine.stats.avgMs);
     bareMs.push(plain.stats.avgMs);
     console.log(`[bench] round ${round}: ${line("engine", engine)}`);
     console.log(`[bench] round ${round}: ${line("bare pixi", plain)}`);
-    console.log(`[bench] round ${round}: engine / bare pixi.js script time per frame = ${ratio.toFixed(2)}×`);
+    console.log(
+      `[bench] round ${round}: engine / bare pixi.js script time per frame = ${ratio.toFixed(2)}×, per second = ${perSecond.toFixed(2)}×`,
+    );
   }
   console.log(
     `[bench] median over ${ROUNDS} rounds: engine ${median(engineMs).toFixed(2)} ms, bare pixi.js ${median(bareMs).toFixed(2)} ms per frame; ` +
-      `ratio ${median(ratios).toFixed(2)}× (rounds ${ratios.map((r) => r.toFixed(2)).join(", ")})`,
+      `ratio ${median(ratios).toFixed(2)}× (rounds ${ratios.map((r) => r.toFixed(2)).join(", ")}); ` +
+      `per second of running ${median(perSecondRatios).toFixed(2)}×`,
   );
 } finally {
   await closeBrowser();

@@ -8,6 +8,7 @@ import { readFontPieces } from "./fullFont.ts";
 import { drawable, stringCharacters } from "./textChars.ts";
 
 const SUBSET_ID = "virtual:game-font";
+const REST_ID = "virtual:game-font-rest";
 const FULL_ID = "virtual:game-font-full";
 
 /** A module that imports each file as a URL and exports the faces built from them. */
@@ -19,9 +20,11 @@ function facesModule(entries: ReadonlyArray<{ file: string; fields: Record<strin
 
 /**
  * Cuts the game font down to the characters of the game's texts on every build and dev start:
- * `virtual:game-font` lists the subset's woff2 faces (what the screens before the title draw,
- * then the rest), `virtual:game-font-full` the full font's woff2 pieces, fetched only for a
- * character outside the subset. Editing a text with a new character rebuilds the subset.
+ * `virtual:game-font` lists the subset's woff2 faces that the screens before the title draw
+ * (with the few characters taken from the full font's pieces), `virtual:game-font-rest` the
+ * subset's other faces (their character table is large, so it
+ * is a module of its own, loaded after the title), `virtual:game-font-full` the full font's
+ * woff2 pieces, fetched only for a character outside the subset. Editing a text with a new character rebuilds the subset.
  */
 export function gameFont(): Plugin {
   let root = process.cwd();
@@ -47,15 +50,16 @@ export function gameFont(): Plugin {
       root = config.root;
     },
     resolveId(id) {
-      if (id === SUBSET_ID || id === FULL_ID) return `\0${id}`;
+      if (id === SUBSET_ID || id === REST_ID || id === FULL_ID) return `\0${id}`;
       return null;
     },
     async load(id) {
-      if (id === `\0${SUBSET_ID}`) {
+      if (id === `\0${SUBSET_ID}` || id === `\0${REST_ID}`) {
         const { faces, missing } = await build();
-        if (missing.length > 0) this.warn(`no piece of the game font draws ${missing.join(" ")}: a system font will`);
+        const first = id === `\0${SUBSET_ID}`;
+        if (first && missing.length > 0) this.warn(`no piece of the game font draws ${missing.join(" ")}: a system font will`);
         return facesModule(
-          faces.map((f) => ({
+          faces.filter((f) => (f.tier !== "rest") === first).map((f) => ({
             file: faceFile(f.name, f.woff2),
             fields: { weight: f.weight, tier: f.tier, unicodeRange: f.unicodeRange },
           })),
@@ -92,8 +96,10 @@ export function gameFont(): Plugin {
 
   function rebuild(server: ViteDevServer): void {
     built = null;
-    const mod = server.moduleGraph.getModuleById(`\0${SUBSET_ID}`);
-    if (mod) server.moduleGraph.invalidateModule(mod);
+    for (const id of [SUBSET_ID, REST_ID]) {
+      const mod = server.moduleGraph.getModuleById(`\0${id}`);
+      if (mod) server.moduleGraph.invalidateModule(mod);
+    }
     server.ws.send({ type: "full-reload" });
   }
 }

@@ -61,7 +61,8 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   const audio = new WebAudioBackend(speed);
   audioEngine.setBackend(audio);
 
-  await loadGameFont();
+  // The first faces and the renderer get ready side by side; the first frame waits for both.
+  const fontReady = loadGameFont();
 
   const app = new Application();
   const size = fitCanvas(options.container);
@@ -80,6 +81,9 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
     autoStart: false,
     sharedTicker: false,
     preference: "webgl",
+    // pixi's own pointer events, accessibility, DOM overlays and filters go unused: input comes
+    // through our pointer handler, clipping through stencil and scissor masks.
+    skipExtensionImports: true,
   });
   app.ticker.stop();
   if (software) capBatchTextures(app.renderer.limits, SOFTWARE_BATCH_TEXTURES);
@@ -111,6 +115,7 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   attachPointerInput(canvas, () => audio.unlock());
 
   const frameTimes = new FrameTimes();
+  await fontReady;
   (window as unknown as { __engine?: unknown }).__engine = createProbe(app, renderer, frameTimes);
   options.start();
 

@@ -17,7 +17,12 @@ interface LineImage extends AtlasImage {
   /** Size of the raster in design units (the text and its padding). */
   width: number;
   height: number;
+  /** Width of the text as the font draws it, padding aside. */
+  measured: number;
 }
+
+const measure = (look: LineLook): number => CanvasTextMetrics.measureText(look.text || " ", look.style).width;
+
 
 /** Characters known to be drawable in the game font, per weight and slant ("b" / "i" prefixes). */
 const readyGlyphs = new Set<string>();
@@ -72,7 +77,7 @@ const lines = new SharedTextures<LineLook, LineImage>({
     r.done();
     // A repaint after the font arrives may change the size; sprites showing it must follow.
     image.texture.dynamic = true;
-    return Object.assign(image, { width: r.width / look.resolution, height: r.height / look.resolution });
+    return Object.assign(image, { width: r.width / look.resolution, height: r.height / look.resolution, measured: measure(look) });
   },
   repaint(image, look) {
     const r = rasterOf(look);
@@ -80,6 +85,7 @@ const lines = new SharedTextures<LineLook, LineImage>({
     r.done();
     image.width = r.width / look.resolution;
     image.height = r.height / look.resolution;
+    image.measured = measure(look);
   },
   destroy: (image) => freeAtlasImage(image),
   fontReady: (look) => glyphsReady(look.text, look.bold, look.italic),
@@ -139,7 +145,7 @@ export class TextLineSprite extends Sprite {
     const pad = style.padding;
     const { width: w, height: h } = image;
     this.anchor.set(w > 0 ? (ax * (w - 2 * pad) + pad) / w : 0, h > 0 ? (ay * (h - 2 * pad) + pad) / h : 0);
-    const measured = CanvasTextMetrics.measureText(text || " ", style).width;
+    const measured = image.measured;
     const squeeze = measured > maxWidth * 1.01 && maxWidth > 0 ? maxWidth / measured : 1;
     this.setSize(w * squeeze, h);
     this.position.set(x, y);

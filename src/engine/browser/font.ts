@@ -12,8 +12,10 @@ export const GAME_FONT_CSS = `"${GAME_FONT}", "${GAME_FONT_FULL}", sans-serif`;
 
 /** What the gate knows of the shipped faces once they are registered. */
 export interface SubsetFaces {
-  /** Whether the subset has a glyph for the code point. */
-  covers(point: number): boolean;
+  /** Whether the subset has a glyph for the code point; null while the part of its table that tells is not loaded. */
+  covers(point: number): boolean | null;
+  /** Loads and registers the rest of the subset (once); afterwards `covers` knows every point. */
+  addRest(): Promise<void>;
   /** Registers the full font's pieces (once); resolves when they can be loaded. */
   addFullFont(): Promise<void>;
 }
@@ -34,6 +36,7 @@ class FontGate {
   private available = typeof document !== "undefined" && !!document.fonts;
   private subset: SubsetFaces | null = null;
   private full: "absent" | "adding" | "added" = "absent";
+  private rest: "absent" | "adding" | "added" = "absent";
 
   /** Grows whenever a face of the font finishes loading: text drawn before then is stale. */
   get version(): number {
@@ -57,15 +60,41 @@ class FontGate {
     if (!subset) return this.ensureFamily(`${style} "${GAME_FONT}"`, text);
     let inside = "";
     let outside = "";
+    let unknown = false;
     for (const ch of text) {
       const point = ch.codePointAt(0) ?? 0;
       if (blank(point)) continue;
-      if (subset.covers(point)) inside += ch;
+      const covered = subset.covers(point);
+      if (covered === null) unknown = true;
+      else if (covered) inside += ch;
       else outside += ch;
+    }
+    // Until the subset's whole table is known, a character outside its first faces may still
+    // be inside: the text waits for the table and is checked again when it is redrawn.
+    if (unknown) {
+      this.ensureRest(subset);
+      return false;
     }
     let ready = inside === "" || this.ensureFamily(`${style} "${GAME_FONT}"`, inside);
     if (outside !== "") ready = this.ensureFull(subset, `${style} "${GAME_FONT_FULL}"`, outside) && ready;
     return ready;
+  }
+
+  private ensureRest(subset: SubsetFaces): void {
+    if (this.rest !== "absent") return;
+    this.rest = "adding";
+    this.track(
+      subset.addRest().then(
+        () => {
+          this.rest = "added";
+        },
+        (err: unknown) => {
+          this.rest = "absent";
+          throw err;
+        },
+      ),
+      "the rest of the game font could not be added:",
+    );
   }
 
   private ensureFull(subset: SubsetFaces, font: string, text: string): boolean {

@@ -35,6 +35,7 @@ function woff2Face(family: string, url: string, weight: number, unicodeRange: st
 }
 
 let fullAdded: Promise<void> | null = null;
+let restAdded: Promise<FontFace[]> | null = null;
 
 /** Registers the full font's pieces; each is fetched only when a text needs one of its characters. */
 function addFullFont(): Promise<void> {
@@ -44,20 +45,49 @@ function addFullFont(): Promise<void> {
   return fullAdded;
 }
 
+/** The subset's faces after the first ones, with the code points they hold. */
+let restRuns: Array<[number, number]> | null = null;
+
+/** Registers the rest of the subset (once): its table is a module of its own. */
+function addRest(): Promise<FontFace[]> {
+  restAdded ??= import("virtual:game-font-rest").then(
+    (rest) => {
+      const added = rest.faces.map((f) => woff2Face(GAME_FONT, f.url, f.weight, f.unicodeRange));
+      for (const face of added) document.fonts.add(face);
+      restRuns = parseRanges(rest.faces.map((f) => f.unicodeRange).join(","));
+      return added;
+    },
+    (err: unknown) => {
+      restAdded = null;
+      throw err;
+    },
+  );
+  return restAdded;
+}
+
 /**
- * Registers the game font's subset faces and loads the ones the screens before the title draw.
- * The rest of the subset follows on the player's first input (the title's tap), or on demand
- * whenever a text needs it first.
+ * Registers the game font's first subset faces and loads them: the screens before the title
+ * draw them. The rest of the subset follows on the player's first input (the title's tap), or
+ * on demand whenever a text needs it first.
  */
 export async function loadGameFont(): Promise<void> {
   try {
     const registered = faces.map((f) => ({ tier: f.tier, face: woff2Face(GAME_FONT, f.url, f.weight, f.unicodeRange) }));
     for (const { face } of registered) document.fonts.add(face);
     const runs = parseRanges(faces.map((f) => f.unicodeRange).join(","));
-    fontGate.useSubset({ covers: (point) => inRuns(runs, point), addFullFont });
+    const covers = (point: number): boolean | null => {
+      if (inRuns(runs, point)) return true;
+      return restRuns ? inRuns(restRuns, point) : null;
+    };
+    fontGate.useSubset({ covers, addRest: () => addRest().then(() => undefined), addFullFont });
 
     const prefetchRest = (): void => {
-      for (const { tier, face } of registered) if (tier === "rest") void face.load().catch(() => undefined);
+      addRest().then(
+        (rest) => {
+          for (const face of rest) void face.load().catch(() => undefined);
+        },
+        () => undefined,
+      );
     };
     window.addEventListener("pointerdown", prefetchRest, { once: true, capture: true });
 

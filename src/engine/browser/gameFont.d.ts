@@ -1,4 +1,4 @@
-/** The game font's subset faces, built from the game's texts (see tools/font). */
+/** The game font's subset faces drawn before the title, built from the game's texts (see tools/font). */
 declare module "virtual:game-font" {
   export const faces: ReadonlyArray<{
     readonly url: string;
@@ -7,6 +7,11 @@ declare module "virtual:game-font" {
     readonly tier: "first" | "rest" | "extra";
     readonly unicodeRange: string;
   }>;
+}
+
+/** The subset's other faces, in the same shape: their character table loads after the title. */
+declare module "virtual:game-font-rest" {
+  export { faces } from "virtual:game-font";
 }
 
 /** The full font in woff2 pieces by character range: the fallback for characters outside the subset. */

@@ -7,7 +7,7 @@ import { RELATION_LINES } from "../../../../src/game/UI/picture/dragPlace/relati
 import { OpenViewByName } from "../../../../src/game/UI/shell/levelRowStart";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { isShown, untilShown } from "../../../support/game";
-import { centre, usePlaceView } from "./placeKit";
+import { centre, usePlaceView, spreadTwoFingers } from "./placeKit";
 
 const clock = (view: RelationView): string => view.timeLable?.string ?? "";
 const bubble = (view: RelationView): string | null =>
@@ -132,19 +132,7 @@ describe("the family chart", () => {
   });
 
   it("two fingers on the picture change nothing of its scale", async () => {
-    const picture = t.view.gameImg!.node;
-    const c = centre(picture.parent!);
-    t.game.touchStart({ x: c.x - 100, y: c.y }, 0);
-    t.game.touchStart({ x: c.x + 100, y: c.y }, 1);
-    for (let k = 1; k <= 5; k++) {
-      t.game.touchMove({ x: c.x - 100 - 40 * k, y: c.y }, 0);
-      t.game.touchMove({ x: c.x + 100 + 40 * k, y: c.y }, 1);
-      await t.game.frames(1);
-    }
-    t.game.touchEnd({ x: c.x - 300, y: c.y }, 0);
-    t.game.touchEnd({ x: c.x + 300, y: c.y }, 1);
-    await t.game.frames(2);
-    expect([picture.scaleX, picture.scaleY]).toEqual([1, 1]);
+    expect(await spreadTwoFingers(t.game, t.view.gameImg!.node)).toEqual([1, 1]);
   });
 
   it("every tap on the hint asks for a video; the panel stops the clock and closing it lets it run on", async () => {

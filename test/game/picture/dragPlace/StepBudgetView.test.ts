@@ -14,7 +14,7 @@ import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { TipView } from "../../../../src/game/UI/shell/TipView";
 import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
 import { TwinStepView, twinStepModules } from "../../../fixtures/dragPlace/TwinStepView";
-import { centre, usePlaceView, type PlaceTest } from "./placeKit";
+import { centre, usePlaceView, type PlaceTest, spreadTwoFingers } from "./placeKit";
 
 const steps = (view: StepBudgetView): string => view.countLable?.string ?? "";
 const bubble = (view: StepBudgetView): string | null =>
@@ -155,19 +155,7 @@ describe.each(MEMBERS)("$name", (m) => {
   });
 
   it("two fingers on the picture change nothing of its scale", async () => {
-    const picture = t.view.gameImg!.node;
-    const c = centre(picture.parent!);
-    t.game.touchStart({ x: c.x - 100, y: c.y }, 0);
-    t.game.touchStart({ x: c.x + 100, y: c.y }, 1);
-    for (let k = 1; k <= 5; k++) {
-      t.game.touchMove({ x: c.x - 100 - 40 * k, y: c.y }, 0);
-      t.game.touchMove({ x: c.x + 100 + 40 * k, y: c.y }, 1);
-      await t.game.frames(1);
-    }
-    t.game.touchEnd({ x: c.x - 300, y: c.y }, 0);
-    t.game.touchEnd({ x: c.x + 300, y: c.y }, 1);
-    await t.game.frames(2);
-    expect([picture.scaleX, picture.scaleY]).toEqual([1, 1]);
+    expect(await spreadTwoFingers(t.game, t.view.gameImg!.node)).toEqual([1, 1]);
   });
 
   it("the hint is bought once by video, stops the game while open, and its back restores it", async () => {

@@ -94,3 +94,19 @@ export function usePlaceView<T extends DragPlaceViewBase & { ans: Node[] }>(
   });
   return t;
 }
+
+/** Two fingers spread apart over the picture, as a pinch to zoom in; returns the picture's scale after. */
+export async function spreadTwoFingers(game: HeadlessGame, picture: Node): Promise<[number, number]> {
+  const c = centre(picture.parent!);
+  game.touchStart({ x: c.x - 100, y: c.y }, 0);
+  game.touchStart({ x: c.x + 100, y: c.y }, 1);
+  for (let k = 1; k <= 5; k++) {
+    game.touchMove({ x: c.x - 100 - 40 * k, y: c.y }, 0);
+    game.touchMove({ x: c.x + 100 + 40 * k, y: c.y }, 1);
+    await game.frames(1);
+  }
+  game.touchEnd({ x: c.x - 300, y: c.y }, 0);
+  game.touchEnd({ x: c.x + 300, y: c.y }, 1);
+  await game.frames(2);
+  return [picture.scaleX, picture.scaleY];
+}

@@ -11,6 +11,7 @@ import { openByAddress } from "./playThrough";
 /** The levels no level row names, with a clip of each one's own sound folder. */
 const UNLISTED = [
   { level: 132, clip: "132bbn" },
+  { level: 131, clip: "124nhh" },
   { level: 69, clip: "69_sz" },
   { level: 108, clip: "108cbx" },
   { level: 121, clip: "121khs" },

@@ -141,6 +141,14 @@ describe("the two-era token level 131", () => {
     ]);
   });
 
+  it("a thing whose group no row names is judged by the first row (the sky's)", async () => {
+    const run = await open();
+    thing(run.level, "tree").group.name = "bush";
+    const mark = run.game.audioLog.length;
+    await playAllEra(run.game, run.level, [future("bush")]);
+    expect([heard(run, mark), looks(run.level, "bush"), run.level.ansCount]).toEqual([["131skyFuture"], ["hide_future"], 1]);
+  });
+
   it("two tokens let go at once: the first acts, the second finds the level busy and goes home unspent", async () => {
     const run = await open();
     const a = topToken(run.level, "goOver");
@@ -172,8 +180,12 @@ describe("the two-era token level 131", () => {
   it("readable: no caption hidden under another picture, nothing played with under the subtitle bubble", async () => {
     const run = await open();
     const before = { hidden: captionsHidden(run.level), underBubble: propsUnderBubble(run.level, storyHost().dialogTip!) };
-    await playAllEra(run.game, run.level, [future("house"), future("grandPa")]);
-    expect([before, captionsHidden(run.level)]).toEqual([{ hidden: [], underBubble: [] }, []]);
+    const later: string[] = [];
+    for (const m of [future("house"), { swipe: "houseMove" } as const, future("house"), past("grandPa"), future("grandPa"), future("grandPa"), future("river")]) {
+      await playAllEra(run.game, run.level, [m]);
+      later.push(...captionsHidden(run.level));
+    }
+    expect([before, later, looks(run.level, "house"), looks(run.level, "grandPa")]).toEqual([{ hidden: [], underBubble: [] }, [], ["hide_future_3"], ["hide_future_2"]]);
   });
 });
 
