@@ -252,17 +252,12 @@ export class Node {
     this._parent?._markRender(RenderFlag.CHILDREN);
   }
 
-  /** Whether `children` is already the drawing order (no child has a zIndex or stays across scenes). */
-  get childrenInListOrder(): boolean {
-    const list = this._children;
-    for (let i = 0; i < list.length; i++) if (list[i]._zIndex !== 0 || list[i]._persistent) return false;
-    return true;
-  }
-
   /** Children in drawing order: zIndex, then sibling order (later on top). */
   sortedChildren(): Node[] {
     const list = this._children.slice();
-    if (!this.childrenInListOrder)
+    let needsSort = false;
+    for (const c of list) if (c._zIndex !== 0 || c._persistent) needsSort = true;
+    if (needsSort)
       list.sort(
         (a, b) =>
           Number(a._persistent) - Number(b._persistent) || a._zIndex - b._zIndex || a._siblingOrder - b._siblingOrder,

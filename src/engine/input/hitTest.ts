@@ -109,14 +109,21 @@ export function hitsNode(node: Node, screenPoint: { x: number; y: number }): boo
   return !!p && node.containsWorldPoint(p);
 }
 
+/** Whether `node`'s children are drawn in another order than they are listed. */
+function reordered(node: Node): boolean {
+  const list = node.children;
+  for (let i = 0; i < list.length; i++) if (list[i].zIndex !== 0 || list[i]._persistent) return true;
+  return false;
+}
+
 /** Collects the candidates under `n`, bottom first: a parent before its children. */
 function collect(n: Node, parentPoint: Vec2, found: Node[]): void {
   if (!n.activeInHierarchy || !n.isValid) return;
   const p = stepInto(n, parentPoint);
   if (!p) return;
   if (!n.systemEventsPaused && n.hasTouchListener() && n.containsWorldPoint(p)) found.push(n);
-  // Most nodes draw their children in list order: no copy to sort then.
-  const children = n.childrenInListOrder ? n.children : n.sortedChildren();
+  // The listed order is the drawing order unless a child has a zIndex (or stays across scenes).
+  const children = reordered(n) ? n.sortedChildren() : n.children;
   for (let i = 0; i < children.length; i++) collect(children[i], p, found);
 }
 
