@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import subsetFont from "subset-font";
 import { beforeAll, describe, expect, it } from "vitest";
-import { director } from "../../src/engine";
+import { ArmatureDisplay, director, type Node } from "../../src/engine";
+import { armatureInfo } from "../../src/engine/browser/draw/armatureInfo";
 import { projectModules } from "../../src/engine/assets/projectModules";
 import { PlatformAdManager } from "../../src/game/Ob/PlatformAdManager";
 import { privacyText } from "../../src/game/Ob/privacyText";
@@ -127,7 +128,18 @@ describe("the screens before the title", () => {
     }
     shown.push(PlatformAdManager.rz);
     await bootGame();
-    shown.push(...stringsOf(director.getScene()));
+    const scene = director.getScene();
+    shown.push(...stringsOf(scene));
+    // What the placeholders of armatures write (the loading cover's spinner shows while the title builds).
+    const armatures: string[] = [];
+    const walk = (n: Node): void => {
+      const arm = n.getComponent(ArmatureDisplay);
+      if (arm) armatures.push(armatureInfo(arm));
+      for (const c of n.children) walk(c);
+    };
+    if (scene) for (const c of scene.children) walk(c);
+    expect(armatures.join("")).toContain("▶");
+    shown.push(...armatures);
     expect(shown.join("")).toContain("开始游戏");
     for (const weight of FONT_WEIGHTS) {
       expect(uncovered(shown, charsOf(ofWeight(font, weight, ["first"]))), `weight ${weight}`).toEqual([]);

@@ -8,7 +8,8 @@ import { inRanges, readFontPieces } from "./fullFont.ts";
 import { drawable, filesCharacters, PRINTABLE_ASCII, sourceFiles, unicodeRange } from "./textChars.ts";
 
 /**
- * A face of the game's subset: "first" holds what is drawn before the title can be tapped,
+ * A face of the game's subset: "first" holds what is drawn before the title can be tapped
+ * (also from the full font's pieces, for what the simplified-Chinese cut lacks),
  * "rest" every other character of the game's texts; "extra" faces carry the few characters
  * the simplified-Chinese cut lacks, from the full font's piece that has them.
  */
@@ -89,8 +90,17 @@ export async function buildGameFont(root: string, sources: GameFontSources = {})
       if (wanted.length === 0) continue;
       const got = sorted(await coveredBy(root, piece.file, wanted));
       if (got.length === 0) continue;
-      const name = `extra-${weight}-${relative(root, piece.file).replace(/^.*-(\d+)-\d+-normal\.woff2$/, "$1")}`;
-      faces.push({ weight, tier: "extra", name, chars: got, unicodeRange: unicodeRange(got), woff2: await cachedSubset(root, piece.file, got, "woff2") });
+      const pieceName = relative(root, piece.file).replace(/^.*-(\d+)-\d+-normal\.woff2$/, "$1");
+      // Those of the screens before the title are fetched with the first faces.
+      const early = got.filter((c) => firstScreen.has(c));
+      const late = got.filter((c) => !firstScreen.has(c));
+      for (const [tier, chars, name] of [
+        ["first", early, `extra-first-${weight}-${pieceName}`],
+        ["extra", late, `extra-${weight}-${pieceName}`],
+      ] as const) {
+        if (chars.length === 0) continue;
+        faces.push({ weight, tier, name, chars, unicodeRange: unicodeRange(chars), woff2: await cachedSubset(root, piece.file, chars, "woff2") });
+      }
       left = left.filter((c) => !got.includes(c));
     }
     for (const c of left) missing.add(c);
