@@ -255,10 +255,10 @@ export class UIManager {
 
   private build<T extends BaseUI>(viewClass: ViewClass<T>, parent: Node | null, zOrder: number, hidden: boolean, ready: (view: T) => void): void {
     const url = viewClass.getUrl();
-    resources.load(url, Prefab, (err, prefab) => {
-      if (err) {
+    const onPrefab = (err: Error | null, prefab: Prefab | null): void => {
+      if (err || !prefab) {
         console.error("错误", url);
-        console.error("UIManager========openUI error:", err.message);
+        console.error("UIManager========openUI error:", err?.message ?? "no prefab");
         this.failedToOpen();
         return;
       }
@@ -284,7 +284,12 @@ export class UIManager {
       view.tag = viewClass;
       this.uiList.push(view);
       ready(view);
-    });
+    };
+    // A view marked so, whose prefab is in already, is built now rather than a turn later
+    // (behind the next frame).
+    const loaded = viewClass.openAtOnce ? resources.get(url, Prefab) : null;
+    if (loaded) onPrefab(null, loaded);
+    else resources.load(url, Prefab, onPrefab);
   }
 
   /** A view that cannot be opened: the cover comes down and the player is told. */

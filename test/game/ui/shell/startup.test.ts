@@ -43,6 +43,18 @@ describe("start-up", () => {
     vi.restoreAllMocks();
   });
 
+  it("the title is up in the same turn the loading screen goes: no blank turn between them", async () => {
+    const seen: Array<{ step: number; title: boolean; loading: boolean | undefined }> = [];
+    const real = LoadView.prototype.LoadAllResources;
+    vi.spyOn(LoadView.prototype, "LoadAllResources").mockImplementation(function (this: LoadView, step: number) {
+      real.call(this, step);
+      seen.push({ step, title: UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true, loading: this.node.active });
+    });
+    await bootGame();
+    expect(seen.at(-1)).toEqual({ step: 4, title: true, loading: false });
+    vi.restoreAllMocks();
+  });
+
   it("registers every clip of the sound bundle under its name and writes the record at once", async () => {
     const storage = new MemoryStorage();
     await bootGame({ storage });
