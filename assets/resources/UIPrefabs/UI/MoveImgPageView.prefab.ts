@@ -48,15 +48,15 @@ export const HOUSE_PAGES: ReadonlyArray<{ readonly room: string; readonly done: 
 const PAGE_SIDE = 200;
 
 function roomPage(k: number, targets: Node[]): Node {
-  const spec = HOUSE_PAGES[k]!;
+  const room = HOUSE_PAGES[k]!;
   const page = node(`page${k}`, { w: DRAG_WIDTH, h: DRAG_WINDOW_HEIGHT });
   const title = (name: string, text: string, color: string): Node => box(name, text, { y: DRAG_WINDOW_HEIGHT / 2 - 90, w: 520, h: 110 }, color);
-  page.addChild(title("normal", `${spec.room}：把东西放好`, DRAG_LOOK.scenery));
-  page.addChild(title("full", spec.done, DRAG_LOOK.placed));
+  page.addChild(title("normal", `${room.room}：把东西放好`, DRAG_LOOK.scenery));
+  page.addChild(title("full", room.done, DRAG_LOOK.placed));
   page.children[1]!.active = false;
   // The target group: its children are the page's places, the page's coordinates measured from its top.
   const group = node("group", { y: DRAG_WINDOW_HEIGHT / 2, w: 0, h: 0 });
-  for (const spot of spec.spots) {
+  for (const spot of room.spots) {
     const p = place(spot.name, spot.place, spot.item, spot, PAGE_SIDE);
     group.addChild(p);
     targets.push(p);

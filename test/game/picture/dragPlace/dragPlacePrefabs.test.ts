@@ -97,7 +97,7 @@ describe.each(CASES)("the $name prefab", ({ name, prefab, viewClass, refs, lines
   });
 });
 
-describe("view-specific parts", () => {
+describe("each view's own parts", () => {
   it("BusView: every place has its \"icon\"; the box is place 2 with its same-named child, its target 2, and taps to BoxCtrl; each prop reports an index with an item and a place, onto targets whose parent has both looks", () => {
     const root = instantiate(busPrefab);
     const view = root.getComponent(BusView)!;

@@ -9,17 +9,12 @@ import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
 import { clipsPlayed } from "../../../support/storyLevels";
 import { JUDGED_WALKS, WIN_142, WIN_143, WIN_144, spend } from "./cashJudgedWalks";
-import { part, pay, playMove, ready, type DragMove, type PlainMove } from "./cashPlainWalks";
-import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
+import { part, pay, playMove, ready, type DragMove, type PlainMove, openCash, playWalk } from "./cashPlainWalks";
+import { screenAt, type LevelRun } from "./playThrough";
 
 const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
 
-async function open<T extends CashLevelCtrl>(level: number): Promise<LevelRun<T>> {
-  const run = await openByAddress<T>(level);
-  if (!(await run.game.until(() => ready(run.level), 30))) throw new Error(`level ${level} never opened its props`);
-  await run.game.frames(2);
-  return run;
-}
+const open = openCash;
 async function moves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
   for (const m of list) await playMove(run.game, run.level, m);
 }
@@ -48,22 +43,7 @@ async function refused(run: LevelRun<CashLevelCtrl>, move: DragMove): Promise<vo
 describe("the judged and gated cash members, through the host", () => {
   useGame();
 
-  it.each(JUDGED_WALKS.map((w) => [w.name, w] as const))("%s", async (_name, w) => {
-    const run = await open(w.level);
-    const readings: Array<number | undefined> = [];
-    for (const move of w.moves) {
-      expect(results(run.game).shown, `no result before ${JSON.stringify(move)}`).toBe(0);
-      await playMove(run.game, run.level, move);
-      readings.push("reads" in move && move.reads !== undefined ? run.level.ansCount : undefined);
-    }
-    expect(readings).toEqual(w.moves.map((m) => ("reads" in m ? m.reads : undefined)));
-    if (w.notBefore) {
-      await run.game.advance(w.notBefore - 0.2);
-      expect(results(run.game).shown, "the result waits 3.5 s").toBe(0);
-    }
-    await run.game.until(() => results(run.game).now !== null, w.within);
-    expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
-  });
+  it.each(JUDGED_WALKS.map((w) => [w.name, w] as const))("%s", async (_name, w) => playWalk(w));
 
   it.each([142, 143, 144])("level %i: its title, the clock from 300 s, the rule button hidden", async (level) => {
     const run = await open(level);

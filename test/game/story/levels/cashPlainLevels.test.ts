@@ -14,7 +14,7 @@ import { SoundManager } from "../../../../src/game/Manager/SoundManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { isShown, useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
-import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove } from "./cashPlainWalks";
+import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove, openCash, playWalk } from "./cashPlainWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const MEMBERS = [93, 101, 103, 109, 110, 111, 112, 113, 115, 122, 124, 133, 137, 138, 140, 141] as const;
@@ -22,14 +22,7 @@ const CLOCKED = [138, 140, 141];
 /** The right-answer sound, the touch clicks and the result sounds, heard besides the lines. */
 const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
 
-/** Opens a member from its address and waits until its props are open. */
-async function open<T extends CashLevelCtrl>(level: number): Promise<LevelRun<T>> {
-  const run = await openByAddress<T>(level);
-  const opened = await run.game.until(() => ready(run.level), 30);
-  if (!opened) throw new Error(`level ${level} never opened its props`);
-  await run.game.frames(2);
-  return run;
-}
+const open = openCash;
 
 async function moves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
   for (const m of list) await playMove(run.game, run.level, m);
@@ -53,22 +46,7 @@ function snapshot(level: CashLevelCtrl, placeOf: (n: Node) => boolean = () => tr
 describe("the plain cash-template members, through the host", () => {
   useGame();
 
-  it.each(PLAIN_WALKS.map((w) => [w.name, w] as const))("%s", async (_name, w) => {
-    const run = await open(w.level);
-    const readings: Array<number | undefined> = [];
-    for (const move of w.moves) {
-      expect(results(run.game).shown, `no result before ${JSON.stringify(move)}`).toBe(0);
-      await playMove(run.game, run.level, move);
-      readings.push("reads" in move && move.reads !== undefined ? run.level.ansCount : undefined);
-    }
-    expect(readings).toEqual(w.moves.map((m) => ("reads" in m ? m.reads : undefined)));
-    if (w.notBefore) {
-      await run.game.advance(w.notBefore - 0.2);
-      expect(results(run.game).shown, "the result waits for the member's delay").toBe(0);
-    }
-    await run.game.until(() => results(run.game).now !== null, w.within - (w.notBefore ? w.notBefore - 0.2 : 0));
-    expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
-  });
+  it.each(PLAIN_WALKS.map((w) => [w.name, w] as const))("%s", async (_name, w) => playWalk(w));
 
   it.each(MEMBERS)("level %i opens from its address with its own sound folder, its title and the rule button hidden", async (level) => {
     const run = await openByAddress(level);

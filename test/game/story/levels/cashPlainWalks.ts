@@ -1,8 +1,9 @@
+import { expect } from "vitest";
 import type { Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
-import { screenAt } from "./playThrough";
+import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 // The plain cash-template members played as a player plays them, by node names of the level:
 // "cash" is the next note of money still on screen, "name#2" the second node of that name.
@@ -174,3 +175,32 @@ export const PLAIN_WALKS: readonly PlainWalk[] = [
   },
   { name: "141 lost: the clock runs out", level: 141, moves: [pay("floor_1", 1), { wait: 300 }], result: "lose", within: 1 },
 ];
+
+/** Opens a cash member from its address and waits until its props are open. */
+export async function openCash<T extends CashLevelCtrl>(level: number): Promise<LevelRun<T>> {
+  const run = await openByAddress<T>(level);
+  if (!(await run.game.until(() => ready(run.level), 30))) throw new Error(`level ${level} never opened its props`);
+  await run.game.frames(2);
+  return run;
+}
+
+/**
+ * Plays a walk to its result: no popup before any move, the count after each move that names
+ * one, no popup before the member's delay, then exactly the walk's result and no error.
+ */
+export async function playWalk(w: PlainWalk): Promise<void> {
+  const run = await openCash(w.level);
+  const readings: Array<number | undefined> = [];
+  for (const move of w.moves) {
+    expect(results(run.game).shown, `no result before ${JSON.stringify(move)}`).toBe(0);
+    await playMove(run.game, run.level, move);
+    readings.push("reads" in move && move.reads !== undefined ? run.level.ansCount : undefined);
+  }
+  expect(readings).toEqual(w.moves.map((m) => ("reads" in m ? m.reads : undefined)));
+  if (w.notBefore) {
+    await run.game.advance(w.notBefore - 0.2);
+    expect(results(run.game).shown, "the result waits for the member's delay").toBe(0);
+  }
+  await run.game.until(() => results(run.game).now !== null, w.within - (w.notBefore ? w.notBefore - 0.2 : 0));
+  expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
+}
