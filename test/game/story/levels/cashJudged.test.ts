@@ -1,35 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { type Node } from "../../../../src/engine";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import type { LevelCtrl_142 } from "../../../../src/game/Game/story/cash/LevelCtrl_142";
 import type { LevelCtrl_143 } from "../../../../src/game/Game/story/cash/LevelCtrl_143";
 import type { LevelCtrl_144 } from "../../../../src/game/Game/story/cash/LevelCtrl_144";
-import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
-import { clipsPlayed } from "../../../support/storyLevels";
 import { JUDGED_WALKS, WIN_142, WIN_143, WIN_144, spend } from "./cashJudgedWalks";
-import { part, pay, playMove, ready, type DragMove, type PlainMove, openCash, playWalk } from "./cashPlainWalks";
+import { part, pay, playMove, ready, type DragMove, type PlainMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
 import { screenAt, type LevelRun } from "./playThrough";
 
-const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
-
 const open = openCash;
-async function moves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
-  for (const m of list) await playMove(run.game, run.level, m);
-}
-const atHome = (prop: Node): boolean => {
-  const start = prop.getComponent(MoveProp)?.startPoint;
-  return !!start && Math.abs(prop.x - start.x) < 0.5 && Math.abs(prop.y - start.y) < 0.5;
-};
-const lines = (run: LevelRun<CashLevelCtrl>, from: number): string[] => clipsPlayed(run.game, from).filter((c) => !EFFECTS.includes(c));
-/** Every node's shown flag and place, and the count. */
-function snapshot(level: CashLevelCtrl): string[] {
-  const seen: string[] = [];
-  level.node.walk((n) => void seen.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)}`));
-  seen.push(`count=${level.ansCount}`);
-  return seen;
-}
+const moves = playMoves;
+const lines = linesHeard;
 /** A drop that must be refused: the prop comes home shown and nothing else changes. */
 async function refused(run: LevelRun<CashLevelCtrl>, move: DragMove): Promise<void> {
   const prop = part(run.level, move.drag);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArmatureDisplay, assetManager, type Node } from "../../../../src/engine";
+import { ArmatureDisplay, assetManager } from "../../../../src/engine";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import type { LevelCtrl_103 } from "../../../../src/game/Game/story/cash/LevelCtrl_103";
 import type { LevelCtrl_110 } from "../../../../src/game/Game/story/cash/LevelCtrl_110";
@@ -14,34 +14,18 @@ import { SoundManager } from "../../../../src/game/Manager/SoundManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { isShown, useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
-import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove, openCash, playWalk } from "./cashPlainWalks";
+import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const MEMBERS = [93, 101, 103, 109, 110, 111, 112, 113, 115, 122, 124, 133, 137, 138, 140, 141] as const;
 const CLOCKED = [138, 140, 141];
-/** The right-answer sound, the touch clicks and the result sounds, heard besides the lines. */
-const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
 
 const open = openCash;
+const moves = playMoves;
+const lines = linesHeard;
 
-async function moves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
-  for (const m of list) await playMove(run.game, run.level, m);
-}
-
-const atHome = (prop: Node): boolean => {
-  const start = prop.getComponent(MoveProp)?.startPoint;
-  return !!start && Math.abs(prop.x - start.x) < 0.5 && Math.abs(prop.y - start.y) < 0.5;
-};
 const finished = (): boolean => GameManager.getInstance().CheckGameState(GameState.Finsh);
-const lines = (run: LevelRun<CashLevelCtrl>, from: number): string[] => clipsPlayed(run.game, from).filter((c) => !EFFECTS.includes(c));
 
-/** What the player can see of the level: every node's shown flag, place and opacity, and the count. */
-function snapshot(level: CashLevelCtrl, placeOf: (n: Node) => boolean = () => true): string[] {
-  const seen: string[] = [];
-  level.node.walk((n) => void seen.push(`${n.path} ${n.active} ${placeOf(n) ? `${Math.round(n.x)},${Math.round(n.y)}` : ""} ${Math.round(n.opacity)}`));
-  seen.push(`count=${level.ansCount}`);
-  return seen;
-}
 
 describe("the plain cash-template members, through the host", () => {
   useGame();
@@ -395,7 +379,7 @@ describe("the plain cash-template members, through the host", () => {
     const mark = run.game.audioLog.length;
     await run.game.advance(600);
     expect({
-      sounds: clipsPlayed(run.game, mark).filter((c) => !EFFECTS.includes(c)),
+      sounds: lines(run, mark),
       results: results(run.game).shown,
       notes: run.level.isValid ? run.level.cashGroup!.children.map((n) => n.active) : notes,
       count: run.level.ansCount,

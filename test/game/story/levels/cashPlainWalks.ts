@@ -2,7 +2,9 @@ import { expect } from "vitest";
 import type { Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
+import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { clipsPlayed } from "../../../support/storyLevels";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 // The plain cash-template members played as a player plays them, by node names of the level:
@@ -203,4 +205,29 @@ export async function playWalk(w: PlainWalk): Promise<void> {
   }
   await run.game.until(() => results(run.game).now !== null, w.within - (w.notBefore ? w.notBefore - 0.2 : 0));
   expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
+}
+
+export async function playMoves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
+  for (const m of list) await playMove(run.game, run.level, m);
+}
+
+/** Whether a prop stands at its start point. */
+export const atHome = (prop: Node): boolean => {
+  const start = prop.getComponent(MoveProp)?.startPoint;
+  return !!start && Math.abs(prop.x - start.x) < 0.5 && Math.abs(prop.y - start.y) < 0.5;
+};
+
+/** The right-answer sound, the touch clicks and the result sounds, heard besides the lines. */
+const EFFECTS = ["rayOther", "click", "normalClick", "win", "fail"];
+
+/** The voice lines heard since audio-log entry `from`. */
+export const linesHeard = (run: LevelRun<CashLevelCtrl>, from: number): string[] =>
+  clipsPlayed(run.game, from).filter((c) => !EFFECTS.includes(c));
+
+/** What the player can see of the level: every node's shown flag, place and opacity, and the count. */
+export function snapshot(level: CashLevelCtrl, placeOf: (n: Node) => boolean = () => true): string[] {
+  const seen: string[] = [];
+  level.node.walk((n) => void seen.push(`${n.path} ${n.active} ${placeOf(n) ? `${Math.round(n.x)},${Math.round(n.y)}` : ""} ${Math.round(n.opacity)}`));
+  seen.push(`count=${level.ansCount}`);
+  return seen;
 }
