@@ -125,13 +125,17 @@ describe("level 71: tools and fingers", () => {
     expect(run.level.currentIndex).toBe(3);
   });
 
-  it("a second finger on a held tool moves and counts nothing; the first finger still works", async () => {
+  /** Level 71 played up to the knife, armed and waiting for the player, with its hair spots. */
+  async function knifeInHand() {
     const run = await openByAddress<CareToolLevel>(71);
     await playCare(run.game, run.level, WALK_71.moves.slice(0, 3));
     const knife = find(run.level, "knife");
     await run.game.until(() => armed(knife) && !run.level.isWaitTime, 30);
-    const spots = knife.getComponent(NeedleCtrl)!.ansArr;
-    const { game } = run;
+    return { run, knife, spots: knife.getComponent(NeedleCtrl)!.ansArr, game: run.game };
+  }
+
+  it("a second finger on a held tool moves and counts nothing; the first finger still works", async () => {
+    const { run, knife, spots, game } = await knifeInHand();
     game.touchStart(screenAt(knife), 0);
     game.touchMove(screenAt(spots[0]!), 0);
     await game.frames(1);
@@ -154,12 +158,7 @@ describe("level 71: tools and fingers", () => {
   });
 
   it("a tool hidden under the finger leaves no loop playing, and the next touch works", async () => {
-    const run = await openByAddress<CareToolLevel>(71);
-    await playCare(run.game, run.level, WALK_71.moves.slice(0, 3));
-    const knife = find(run.level, "knife");
-    await run.game.until(() => armed(knife) && !run.level.isWaitTime, 30);
-    const spots = knife.getComponent(NeedleCtrl)!.ansArr;
-    const { game } = run;
+    const { run, knife, spots, game } = await knifeInHand();
     game.touchStart(screenAt(knife));
     game.touchMove(screenAt(spots[0]!));
     await game.frames(1);
