@@ -8,15 +8,36 @@ const START_LABEL = `${START_VIEW}/startBtn/label`;
 /** Not written in any of the game's texts, so outside the subset; the full font has it. */
 const OUTSIDE = "龘";
 
-/** The font files the page has fetched, in order, with their sizes. */
+/**
+ * The font files the page has fetched, in order of response. A file is listed as soon as its
+ * response arrives; its size follows when the body has been read (`sized` waits for every one).
+ */
 function recordFonts(page) {
   const fonts = [];
-  page.on("response", async (res) => {
+  const bodies = [];
+  page.on("response", (res) => {
     if (!/\.woff2($|\?)/.test(res.url())) return;
-    const body = await res.body().catch(() => null);
-    fonts.push({ name: res.url().split("/").pop(), bytes: body?.length ?? 0 });
+    const entry = { name: res.url().split("/").pop(), bytes: 0 };
+    fonts.push(entry);
+    bodies.push(
+      res.body().then(
+        (body) => (entry.bytes = body.length),
+        () => undefined,
+      ),
+    );
   });
+  fonts.sized = () => Promise.all(bodies);
   return fonts;
+}
+
+/** Polls `check` until it holds or `ms` pass; true when it held. */
+async function eventually(check, ms) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 export async function fontBeforeTitleAndOutsideSubset() {
@@ -31,6 +52,7 @@ export async function fontBeforeTitleAndOutsideSubset() {
   try {
     await page.goto(url, { waitUntil: "load" });
     await waitForView(page, START_VIEW);
+    await fonts.sized();
     const beforeTitle = fonts.map((f) => f.name);
     const bytes = fonts.reduce((sum, f) => sum + f.bytes, 0);
     console.log(`[e2e] font before the title: ${beforeTitle.length} files, ${(bytes / 1024).toFixed(1)} KiB`);
@@ -46,14 +68,16 @@ export async function fontBeforeTitleAndOutsideSubset() {
       },
       [START_LABEL, `开始${OUTSIDE}`],
     );
-    // The next frame draws the label and asks for the glyph; then the piece loads.
-    await waitFrames(page, 2);
+    // The next frame draws the label and asks for the glyph: first the full font's table of
+    // pieces is imported, then the label is redrawn and its piece is fetched. On a busy machine
+    // that takes several round trips, so the outcome is awaited rather than a frame count.
+    const fullPiece = (n) => /^noto-sans-sc-\d+-400-normal/.test(n);
+    const pieces = () => fonts.slice(beforeTitle.length).map((f) => f.name);
+    assert(await eventually(inFull, 20000), `a piece of the full font loaded for "${OUTSIDE}"`);
+    assert(await eventually(() => pieces().some(fullPiece), 5000), `the full font's piece was fetched: ${pieces().join(", ")}`);
     await page.waitForFunction(() => window.__engine.fontsPending() === 0, null, { timeout: 15000 });
     await waitFrames(page, 2);
-    assert(await inFull(), `a piece of the full font loaded for "${OUTSIDE}"`);
-    const pieces = fonts.slice(beforeTitle.length).map((f) => f.name);
-    assert(pieces.some((n) => /^noto-sans-sc-\d+-400-normal/.test(n)), `the full font's piece was fetched: ${pieces.join(", ")}`);
-    assert(!pieces.some((n) => n.startsWith("rest-")), `the rest of the subset waits for input: ${pieces.join(", ")}`);
+    assert(!pieces().some((n) => n.startsWith("rest-")), `the rest of the subset waits for input: ${pieces().join(", ")}`);
     await screenshot(page, "gameFont-outside-subset");
     assert(errors.length === 0, `console errors: ${errors.join(" | ")}`);
   } finally {
