@@ -11,9 +11,13 @@ const SUBSET_ID = "virtual:game-font";
 const REST_ID = "virtual:game-font-rest";
 const FULL_ID = "virtual:game-font-full";
 
-/** A module that imports each file as a URL and exports the faces built from them. */
+/**
+ * A module that imports each file as a URL and exports the faces built from them. No face is
+ * inlined, however small: a face is fetched when its characters are first drawn, and one
+ * inlined would ride in the script that imports the list, loaded before the title.
+ */
 function facesModule(entries: ReadonlyArray<{ file: string; fields: Record<string, string | number> }>): string {
-  const lines = entries.map((e, i) => `import f${i} from ${JSON.stringify(`${e.file}?url`)};`);
+  const lines = entries.map((e, i) => `import f${i} from ${JSON.stringify(`${e.file}?url&no-inline`)};`);
   const rows = entries.map((e, i) => `  { url: f${i}, ${Object.entries(e.fields).map(([k, v]) => `${k}: ${JSON.stringify(v)}`).join(", ")} },`);
   return `${lines.join("\n")}\nexport const faces = [\n${rows.join("\n")}\n];\n`;
 }

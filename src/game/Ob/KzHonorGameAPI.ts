@@ -9,20 +9,23 @@ import { VideoRequest } from "./VideoRequest";
 
 const noop = (): void => {};
 
+// Module state rather than a static field: a class with an initialised static field counts as
+// code run on load, which would keep this adapter in the builds of the other platforms.
+let instance: KzHonorGameAPI | null = null;
+
 /**
  * Adapter of the Honor quick-game runtime. Its interstitial is a native ad, shown above a
  * modal cover that blocks the game while the ad is on screen.
  */
 export class KzHonorGameAPI {
-  private static instance: KzHonorGameAPI | null = null;
 
   static getInstance(): KzHonorGameAPI {
-    if (!KzHonorGameAPI.instance) KzHonorGameAPI.instance = new KzHonorGameAPI();
-    return KzHonorGameAPI.instance;
+    instance ??= new KzHonorGameAPI();
+    return instance;
   }
 
   static resetForTest(): void {
-    KzHonorGameAPI.instance = null;
+    instance = null;
   }
 
   qg: QuickGameRuntime | null;

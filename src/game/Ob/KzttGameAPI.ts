@@ -25,22 +25,31 @@ function store(key: string, value: string): void {
   }
 }
 
+// Module state rather than static fields: a class with initialised static fields counts as
+// code run on load, which would keep this adapter in the builds of the other platforms.
+let instance: KzttGameAPI | null = null;
+let launchFromSidebar = false;
+
 /** Adapter of the Douyin mini-game runtime. */
 export class KzttGameAPI {
-  private static instance: KzttGameAPI | null = null;
 
   static getInstance(): KzttGameAPI {
-    if (!KzttGameAPI.instance) KzttGameAPI.instance = new KzttGameAPI();
-    return KzttGameAPI.instance;
+    instance ??= new KzttGameAPI();
+    return instance;
   }
 
   static resetForTest(): void {
-    KzttGameAPI.instance = null;
-    KzttGameAPI.LaunchFromSidebar = false;
+    instance = null;
+    launchFromSidebar = false;
   }
 
   /** The game was started from, or came back from, the Douyin sidebar. */
-  static LaunchFromSidebar = false;
+  static get LaunchFromSidebar(): boolean {
+    return launchFromSidebar;
+  }
+  static set LaunchFromSidebar(value: boolean) {
+    launchFromSidebar = value;
+  }
 
   tt: DouyinRuntime | null;
   bannerAd: RuntimeAd | null = null;

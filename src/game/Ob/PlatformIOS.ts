@@ -9,23 +9,26 @@ const FULL_VIDEO_DELAY_MS = 1000;
 const INSERT_DELAY_MS = 1500;
 const INSERT_RESET_MS = 50_000;
 
+// Module state rather than a static field: a class with an initialised static field counts as
+// code run on load, which would keep this adapter in the builds of the other platforms.
+let instance: PlatformIOS | null = null;
+
 /**
  * Adapter of the iOS host app: class methods of the host classes "PlatformIOS" and
  * "TapSDKWrapper", and host callbacks into the global object "PlatformIOS". Outside a
  * native build, ads are only logged and a rewarded video is granted at once.
  */
 export class PlatformIOS {
-  private static instance: PlatformIOS | null = null;
 
   static getInstance(): PlatformIOS {
-    if (!PlatformIOS.instance) PlatformIOS.instance = new PlatformIOS();
-    return PlatformIOS.instance;
+    instance ??= new PlatformIOS();
+    return instance;
   }
 
   static resetForTest(): PlatformIOS {
-    PlatformIOS.instance = new PlatformIOS();
-    publishGlobal("PlatformIOS", PlatformIOS.instance);
-    return PlatformIOS.instance;
+    instance = new PlatformIOS();
+    publishGlobal("PlatformIOS", instance);
+    return instance;
   }
 
   successCallback: (() => void) | null = null;
@@ -220,4 +223,5 @@ export class PlatformIOS {
   }
 }
 
-publishGlobal("PlatformIOS", PlatformIOS.getInstance());
+// The iOS host calls the game through this global; only an iOS build (and the tests) publish it.
+if (import.meta.env.MODE === "test" || __GAME_PLATFORM__ === "ios") publishGlobal("PlatformIOS", PlatformIOS.getInstance());
