@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { bench } from "vitest";
 
 /**
@@ -25,6 +27,14 @@ export interface ScalingCase {
   /** Target for the printed ratio (1.2: within 1.2× of the small size). */
   readonly limit?: number;
 }
+
+/**
+ * A full collection after each build: the large size's build leaves megabytes of garbage and
+ * young objects behind, and a major collection of them running during the timed runs slows
+ * every write there (its barriers), which is the build's cost, not the operation's.
+ */
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
 
 /** Untimed runs right after the build, so the JIT and the heap have settled before sampling. */
 const SETTLE_RUNS = 60;
@@ -59,6 +69,7 @@ export function benchScaling(c: ScalingCase): void {
           if (mode !== "warmup") return;
           run = c.build(units);
           for (let i = 0; i < SETTLE_RUNS; i++) run();
+          collectGarbage();
         },
         teardown: (_task, mode) => {
           if (mode !== "run") return;
@@ -71,7 +82,7 @@ export function benchScaling(c: ScalingCase): void {
 }
 
 /** Pairs of blocks for the deciding ratio; each block settles, then is timed, for at least these. */
-const PAIRS = 7;
+const PAIRS = 11;
 const BLOCK_SETTLE_MS = 60;
 const BLOCK_MS = 150;
 const BLOCK_MIN_RUNS = 40;
@@ -92,6 +103,7 @@ function runFor(run: () => void, ms: number, minRuns: number): number[] {
 function blockPerUnit(c: ScalingCase, units: number): number {
   const run = c.build(units);
   runFor(run, BLOCK_SETTLE_MS, SETTLE_RUNS);
+  collectGarbage();
   const times = runFor(run, BLOCK_MS, BLOCK_MIN_RUNS);
   c.teardown?.();
   return (median(times) / units) * 1000;

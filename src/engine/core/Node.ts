@@ -59,9 +59,9 @@ export class Node {
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
+  private _opacity = 255;
   private _zIndex = 0;
   private _siblingOrder = 0;
-  private _opacity = 255;
   private _color: Color = new Color();
 
   /** When false, a touch this node claims is offered to the nodes below it too. */
@@ -441,12 +441,20 @@ export class Node {
     this._opacity = v;
     this._markRender(RenderFlag.LOOK);
   }
-  /** Tints what the node's components draw. Assign a colour; one changed in place is not seen. */
+  /**
+   * Tints what the node's components draw. Like `position`, a read gives a copy and a write
+   * copies the colour given: change it by assigning one.
+   */
   get color(): Color {
-    return this._color;
+    return this._color.clone();
   }
   set color(v: Color) {
-    this._color = v;
+    const c = this._color;
+    if (c.r === v.r && c.g === v.g && c.b === v.b && c.a === v.a) return;
+    c.r = v.r;
+    c.g = v.g;
+    c.b = v.b;
+    c.a = v.a;
     this._markRender(RenderFlag.LOOK);
   }
 
@@ -543,8 +551,11 @@ export class Node {
     for (const t of TOUCH_EVENT_TYPES) if (this._listeners.hasAudible(t)) return true;
     return false;
   }
-  private _emitIfHeard(type: string, ...args: unknown[]): void {
-    if (this._listeners.has(type)) this.emit(type, ...args);
+  /** One argument at most: a rest array would be built on every move of every node. */
+  private _emitIfHeard(type: string, arg?: unknown): void {
+    if (!this._listeners.has(type)) return;
+    if (arg === undefined) this.emit(type);
+    else this.emit(type, arg);
   }
 
   pauseSystemEvents(recursive = false): void {

@@ -22,14 +22,26 @@ function isSilenced(target: object | null): boolean {
   return typeof t.enabledInHierarchy === "boolean" && !t.enabledInHierarchy;
 }
 
+/** The map of a table that never had a listener: most nodes never get one. */
+const NO_LISTENERS: ReadonlyMap<string, ListenerEntry[]> = new Map();
+
 export class ListenerTable {
-  private readonly byType = new Map<string, ListenerEntry[]>();
+  /**
+   * Made with the first listener. Every node has a table and is asked on each move whether
+   * anyone hears it; a shared empty map keeps that question off a map of its own per node.
+   */
+  private byType: ReadonlyMap<string, ListenerEntry[]> = NO_LISTENERS;
+
+  private own(): Map<string, ListenerEntry[]> {
+    if (this.byType === NO_LISTENERS) this.byType = new Map();
+    return this.byType as Map<string, ListenerEntry[]>;
+  }
 
   add(type: string, cb: Listener, target: object | null, once: boolean): void {
     let list = this.byType.get(type);
     if (!list) {
       list = [];
-      this.byType.set(type, list);
+      this.own().set(type, list);
     }
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return;
     list.push({ cb, target, once, removed: false });
@@ -73,7 +85,7 @@ export class ListenerTable {
 
   clear(): void {
     for (const list of this.byType.values()) for (const e of list) e.removed = true;
-    this.byType.clear();
+    this.byType = NO_LISTENERS;
   }
 
   /** Calls the listeners in the order added; returns how many ran. */
@@ -101,8 +113,8 @@ export class ListenerTable {
     const list = this.byType.get(type);
     if (!list) return;
     const kept = list.filter((e) => !e.removed);
-    if (kept.length === 0) this.byType.delete(type);
-    else this.byType.set(type, kept);
+    if (kept.length === 0) this.own().delete(type);
+    else this.own().set(type, kept);
   }
 }
 

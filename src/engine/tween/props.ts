@@ -1,4 +1,5 @@
 import { Color, Vec2 } from "../core/math";
+import { Node } from "../core/Node";
 
 /** Custom interpolation of one numeric channel; `ratio` is already eased. */
 export type ProgressFunction = (start: number, end: number, current: number, ratio: number) => number;
@@ -54,8 +55,8 @@ function copiesOnRead(target: Bag, key: string, start: unknown): boolean {
 }
 
 class NumberTrack implements Track {
-  private from = 0;
-  private to = 0;
+  /** [from, to]: numbers kept in an array of doubles, not each in a box of its own. */
+  private readonly ends = [NaN, NaN];
 
   constructor(
     private readonly target: Bag,
@@ -70,25 +71,25 @@ class NumberTrack implements Track {
   recapture(): boolean {
     const start = this.target[this.key];
     if (typeof start !== "number") return false;
-    this.from = start;
-    this.to = endOf(this.mode, start, this.given);
+    this.ends[0] = start;
+    this.ends[1] = endOf(this.mode, start, this.given);
     return true;
   }
 
   apply(ratio: number): void {
-    this.target[this.key] = lerp(this.progress, this.from, this.to, ratio);
+    const ends = this.ends;
+    this.target[this.key] = lerp(this.progress, ends[0], ends[1], ratio);
   }
 }
 
 /** A vector moved per channel; only the channels given move. */
 class Vec2Track implements Track {
+  private readonly node: Node | null;
   private readonly reused: Vec2 | null;
   private moveX = false;
   private moveY = false;
-  private fromX = 0;
-  private toX = 0;
-  private fromY = 0;
-  private toY = 0;
+  /** [fromX, toX, fromY, toY]. */
+  private readonly ends = [NaN, NaN, NaN, NaN];
 
   constructor(
     private readonly target: Bag,
@@ -99,7 +100,9 @@ class Vec2Track implements Track {
     private readonly progress: ProgressFunction | undefined,
   ) {
     this.read(start);
-    this.reused = copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
+    // A node's position is two numbers: they are set without a vector in between.
+    this.node = target instanceof Node && key === "position" ? target : null;
+    this.reused = !this.node && copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
   }
 
   private read(start: Vec2): void {
@@ -107,13 +110,14 @@ class Vec2Track implements Track {
     this.start = start;
     this.moveX = moves(this.given, s, "x");
     this.moveY = moves(this.given, s, "y");
+    const ends = this.ends;
     if (this.moveX) {
-      this.fromX = start.x;
-      this.toX = endOf(this.mode, start.x, this.given.x as number);
+      ends[0] = start.x;
+      ends[1] = endOf(this.mode, start.x, this.given.x as number);
     }
     if (this.moveY) {
-      this.fromY = start.y;
-      this.toY = endOf(this.mode, start.y, this.given.y as number);
+      ends[2] = start.y;
+      ends[3] = endOf(this.mode, start.y, this.given.y as number);
     }
   }
 
@@ -125,9 +129,17 @@ class Vec2Track implements Track {
   }
 
   apply(ratio: number): void {
+    const { node, ends, progress } = this;
+    if (node) {
+      node.setPosition(
+        this.moveX ? lerp(progress, ends[0], ends[1], ratio) : node.x,
+        this.moveY ? lerp(progress, ends[2], ends[3], ratio) : node.y,
+      );
+      return;
+    }
     const v = this.reused ?? new Vec2(this.start.x, this.start.y);
-    if (this.moveX) v.x = lerp(this.progress, this.fromX, this.toX, ratio);
-    if (this.moveY) v.y = lerp(this.progress, this.fromY, this.toY, ratio);
+    if (this.moveX) v.x = lerp(progress, ends[0], ends[1], ratio);
+    if (this.moveY) v.y = lerp(progress, ends[2], ends[3], ratio);
     this.target[this.key] = v;
   }
 }

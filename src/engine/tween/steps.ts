@@ -80,29 +80,38 @@ export function beginStep(def: StepDef, ctx: StepContext): RunningStep {
 // Running steps keep their state in fields, not in closures: every running tween advances each
 // frame, and a number kept in a closure would be boxed anew on every write.
 
-class PropsStep implements RunningStep {
-  private readonly writer: PropsWriter;
+/** A step that moves properties; it is its own writer, so each frame reads one object per step. */
+class PropsStep extends PropsWriter implements RunningStep {
   private elapsed = 0;
+  // The definition's fields, copied, for the same reason.
+  private readonly duration: number;
+  private readonly easing: EasingFunction;
+  private readonly onUpdate: ((target: object, ratio: number) => void) | undefined;
+  private readonly onComplete: ((target: object) => void) | undefined;
 
   constructor(
-    private readonly def: Extract<StepDef, { kind: "props" }>,
+    def: Extract<StepDef, { kind: "props" }>,
     private readonly ctx: StepContext,
   ) {
-    this.writer = new PropsWriter(ctx.target, def.props, def.mode, def.progress);
+    super(ctx.target, def.props, def.mode, def.progress);
+    this.duration = def.duration;
+    this.easing = def.easing;
+    this.onUpdate = def.onUpdate;
+    this.onComplete = def.onComplete;
   }
 
-  restart(): void {
+  override restart(): void {
     this.elapsed = 0;
-    this.writer.restart();
+    super.restart();
   }
 
   advance(dt: number): number | null {
-    const def = this.def;
+    const duration = this.duration;
     this.elapsed += dt;
-    const finished = this.elapsed + TIME_EPSILON >= def.duration;
-    const ratio = def.easing(finished ? 1 : this.elapsed / def.duration);
-    this.writer.apply(ratio, finished);
-    const { onUpdate, onComplete } = def;
+    const finished = this.elapsed + TIME_EPSILON >= duration;
+    const ratio = this.easing(finished ? 1 : this.elapsed / duration);
+    this.apply(ratio, finished);
+    const { onUpdate, onComplete } = this;
     if (onUpdate) {
       try {
         onUpdate(this.ctx.target, ratio);
@@ -112,7 +121,7 @@ class PropsStep implements RunningStep {
     }
     if (!finished) return null;
     if (onComplete && this.ctx.alive()) safeCall("tween onComplete", () => onComplete(this.ctx.target));
-    return Math.max(0, this.elapsed - def.duration);
+    return Math.max(0, this.elapsed - duration);
   }
 }
 

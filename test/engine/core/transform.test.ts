@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Mat2D, Node, Vec2 } from "../../../src/engine";
+import { Color, Mat2D, Node, Vec2 } from "../../../src/engine";
 
 function near(actual: { x: number; y: number }, expected: [number, number]): void {
   expect(actual.x).toBeCloseTo(expected[0], 6);
@@ -93,5 +93,32 @@ describe("mapping a point back through a matrix", () => {
       expect(m.applyInverse(p, out)).toBe(out);
       expect([out.x, out.y]).toEqual([expected.x, expected.y]);
     }
+  });
+});
+
+describe("a node's colour is a value, like its position", () => {
+  it("a colour read or given earlier does not change with the node, and a change in place is not the node's", () => {
+    const n = new Node("tinted");
+    const given = new Color(10, 20, 30, 255);
+    n.color = given;
+    const before = n.color;
+    n.color = new Color(200, 100, 50, 128);
+    expect(before).toEqual(new Color(10, 20, 30, 255));
+    expect(given).toEqual(new Color(10, 20, 30, 255));
+    given.r = 99;
+    n.color.g = 0;
+    expect(n.color).toEqual(new Color(200, 100, 50, 128));
+  });
+
+  it("assigning the colour it already has raises nothing for the renderer", () => {
+    const parent = new Node("parent");
+    const n = new Node("tinted");
+    parent.addChild(n);
+    n.color = new Color(1, 2, 3, 4);
+    n._renderFlags = 0;
+    n.color = new Color(1, 2, 3, 4);
+    expect(n._renderFlags).toBe(0);
+    n.color = new Color(1, 2, 3, 5);
+    expect(n._renderFlags).not.toBe(0);
   });
 });
