@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
@@ -15,8 +16,8 @@ export default defineConfig({
   // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
   // (two platforms side by side) do not rebuild and delete each other's cache.
   cacheDir: `node_modules/.vite/${platform}`,
-  // The game font, cut to the characters of the game's texts.
-  plugins: [gameFont()],
+  // The game font, cut to the characters of the game's texts; the list of the asset modules.
+  plugins: [gameFont(), assetKeys()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
     ...buildTime,

@@ -4,6 +4,7 @@ import {
   Camera,
   director,
   registerClass,
+  warmProjectModules,
   type Asset,
   type Node,
   type Prefab,
@@ -127,15 +128,16 @@ export class LoadView extends BaseUI {
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
     this.node.active = false;
-    // A play-testing address opens its level or view once the title is up; the find-level
-    // table follows once the title has been drawn (a failure is met again by the hint popup
-    // that reads it).
+    // A play-testing address opens its level or view once the title is up, and the loaders of
+    // the levels' and modes' modules are fetched then; the find-level table follows once the
+    // title has been drawn (a failure is met again by the hint popup that reads it).
     UIManager.getInstance().showUI(
       StartView,
       null,
       UIZOrder.Game,
       () => {
         setTimeout(OpenPlayTestEntry, 0);
+        void warmProjectModules();
         setTimeout(() => findDiffTable.load().catch(() => undefined), TABLE_AFTER_TITLE_MS);
       },
       false,
