@@ -11,6 +11,7 @@ import { privacyText } from "../../src/game/Ob/privacyText";
 import { fontCharacters } from "../../tools/font/cmap.ts";
 import { buildGameFont, type GameFace, type GameFontBuild } from "../../tools/font/gameFaces.ts";
 import { FONT_WEIGHTS } from "../../tools/font/fontPlan.ts";
+import { gameFont as gameFontPlugin } from "../../tools/font/vitePlugin.ts";
 import { parseUnicodeRange, PRINTABLE_ASCII, stringCharacters, unicodeRange } from "../../tools/font/textChars.ts";
 import { useEngine } from "../support/engine";
 import { bootGame, useGame } from "../support/game";
@@ -58,6 +59,19 @@ describe("the game font's subset", () => {
   beforeAll(async () => {
     font = await gameFont();
   }, BUILD_TIMEOUT);
+
+  it("lets only the faces drawn before the title be inlined into the script", async () => {
+    const plugin = gameFontPlugin();
+    const load = plugin.load as (this: { warn(msg: string): void }, id: string) => Promise<string | null>;
+    const text = (await load.call({ warn: () => undefined }, "\0virtual:game-font")) ?? "";
+    const imports = [...text.matchAll(/import f\d+ from "([^"]+)"/g)].map((m) => m[1] ?? "");
+    const late = imports.filter((i) => /\/extra-\d/.test(i));
+    const early = imports.filter((i) => /\/(first|extra-first)-/.test(i));
+    expect(late.length).toBeGreaterThan(0);
+    expect(early.length).toBe(font.faces.filter((f) => f.tier === "first").length);
+    for (const i of late) expect(i).toMatch(/\?url&no-inline$/);
+    for (const i of early) expect(i).toMatch(/\?url$/);
+  });
 
   it("ships each face as woff2 mapping exactly its characters", async () => {
     expect(font.faces.map((f) => f.tier)).toEqual(expect.arrayContaining(["first", "rest"]));

@@ -12,12 +12,13 @@ const REST_ID = "virtual:game-font-rest";
 const FULL_ID = "virtual:game-font-full";
 
 /**
- * A module that imports each file as a URL and exports the faces built from them. No face is
- * inlined, however small: a face is fetched when its characters are first drawn, and one
- * inlined would ride in the script that imports the list, loaded before the title.
+ * A module that imports each file as a URL and exports the faces built from them. Only a face
+ * drawn before the title may be inlined (a small one saves a request); any other is fetched
+ * when its characters are first drawn, since one inlined would ride in the script that
+ * imports the list, loaded before the title.
  */
-function facesModule(entries: ReadonlyArray<{ file: string; fields: Record<string, string | number> }>): string {
-  const lines = entries.map((e, i) => `import f${i} from ${JSON.stringify(`${e.file}?url&no-inline`)};`);
+function facesModule(entries: ReadonlyArray<{ file: string; early?: boolean; fields: Record<string, string | number> }>): string {
+  const lines = entries.map((e, i) => `import f${i} from ${JSON.stringify(`${e.file}?url${e.early ? "" : "&no-inline"}`)};`);
   const rows = entries.map((e, i) => `  { url: f${i}, ${Object.entries(e.fields).map(([k, v]) => `${k}: ${JSON.stringify(v)}`).join(", ")} },`);
   return `${lines.join("\n")}\nexport const faces = [\n${rows.join("\n")}\n];\n`;
 }
@@ -65,6 +66,7 @@ export function gameFont(): Plugin {
         return facesModule(
           faces.filter((f) => (f.tier !== "rest") === first).map((f) => ({
             file: faceFile(f.name, f.woff2),
+            early: f.tier === "first",
             fields: { weight: f.weight, tier: f.tier, unicodeRange: f.unicodeRange },
           })),
         );
