@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
+import { OPTIONAL_ENGINE_PARTS } from "./src/engine/optionalParts.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
 const platform = process.env.GAME_PLATFORM ?? "android";
@@ -25,6 +26,13 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      // Engine parts that only register themselves are left out where nothing uses them (see
+      // src/engine/optionalParts.ts); every other module keeps the usual analysis.
+      treeshake: {
+        moduleSideEffects: (id: string) => (OPTIONAL_ENGINE_PARTS.some((part) => part.test(id.split("\\").join("/"))) ? false : undefined),
+      },
+    },
   },
   test: {
     include: ["test/**/*.test.ts"],

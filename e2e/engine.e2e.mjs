@@ -61,6 +61,10 @@ export async function showcaseDrawsAndDrags() {
     assert(isDrawn(await pixel(page, ...at(scratch, 0.5, 0.5))), "a drawn stencil shows what was stamped");
     assert(isEmpty(await pixel(page, ...at(scratch, 0.03, 0.03))), "a drawn stencil hides the rest");
 
+    // The skeleton's drawer names its class instead of importing it: it still draws the board.
+    const board = await rectOf(page, "board");
+    assert(isDrawn(await pixel(page, ...at(board, 0.5, 0.5))), "a skeleton is drawn");
+
     await screenshot(page, "engine-showcase");
     assert(errors.length === 0, `no console errors:\n${errors.join("\n")}`);
   } finally {

@@ -6,6 +6,7 @@ import type { Mat2D } from "../core/math";
 import { RenderFlag } from "../core/renderFlags";
 import { view } from "../view/View";
 import { safeCall } from "../core/safe";
+import { getClassByName } from "../core/registry";
 import { cameraViewRoots, type CameraViews } from "./cameraView";
 import { fontGate } from "./font";
 import { WorldShape } from "./worldShape";
@@ -60,7 +61,8 @@ export type ClipApplier = (node: Node, keep: KeepFn, changed: DrawContext["chang
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor = abstract new (...args: any[]) => Component;
 interface DrawerEntry {
-  readonly ctor: Ctor;
+  /** The class drawn, or its registered name (the class is looked up once it has loaded). */
+  readonly ctor: Ctor | string;
   readonly draw: Drawer;
   readonly when: DrawWhen;
 }
@@ -71,20 +73,32 @@ const clipSources: Ctor[] = [];
 /** The drawer found for each component class (subclasses take their base's), null for none. */
 const drawerOfClass = new Map<unknown, DrawerEntry | null>();
 
+/**
+ * The drawer of a component class. A class given by its registered name ("sp.Skeleton") is
+ * not imported by the renderer: its module, and the engine parts only it uses, load with the
+ * first thing that uses it, and the drawer applies from then on (a component exists only once
+ * its class has loaded, so nothing is ever drawn without its drawer).
+ */
 export function registerDrawer<C extends Component>(
-  ctor: abstract new (...args: never[]) => C,
+  ctor: (abstract new (...args: never[]) => C) | string,
   draw: Drawer<C>,
   when: DrawWhen = "frame",
 ): void {
-  if (drawers.some((d) => d.ctor === (ctor as unknown as Ctor))) return;
-  drawers.push({ ctor: ctor as unknown as Ctor, draw: draw as Drawer, when });
+  const key = ctor as unknown as Ctor | string;
+  if (drawers.some((d) => d.ctor === key)) return;
+  drawers.push({ ctor: key, draw: draw as Drawer, when });
   drawerOfClass.clear();
+}
+
+function draws(entry: DrawerEntry, comp: Component): boolean {
+  const ctor = typeof entry.ctor === "string" ? getClassByName<Ctor>(entry.ctor) : entry.ctor;
+  return ctor !== null && comp instanceof ctor;
 }
 
 function drawerFor(comp: Component): DrawerEntry | null {
   let entry = drawerOfClass.get(comp.constructor);
   if (entry === undefined) {
-    entry = drawers.find((d) => comp instanceof d.ctor) ?? null;
+    entry = drawers.find((d) => draws(d, comp)) ?? null;
     drawerOfClass.set(comp.constructor, entry);
   }
   return entry;

@@ -1,0 +1,16 @@
+// Read by the build (vite.config.ts), not by the engine at run time.
+
+/**
+ * Engine modules whose only effects on load are registering themselves: a component class
+ * under its name, the collision pass joining the frame. Those matter only to code that uses
+ * them, and that code imports them, so the build may leave such a module out of any script
+ * that uses none of its exports, although the engine's entry re-exports it. Without this the
+ * entry's re-exports would pull every one of them into the start-up script. A module listed
+ * here must have no other effect on load that something else relies on.
+ */
+export const OPTIONAL_ENGINE_PARTS: readonly RegExp[] = [
+  /\/src\/engine\/collision\/[^/]+\.ts$/,
+  /\/src\/engine\/anim\/spine\/[^/]+\.ts$/,
+  /\/src\/engine\/anim\/clip\/[^/]+\.ts$/,
+  /\/src\/engine\/ui\/MotionStreak\.ts$/,
+];
