@@ -1,7 +1,7 @@
 import { defineConfig } from "vitest/config";
 import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
-import { OPTIONAL_ENGINE_PARTS } from "./src/engine/optionalParts.ts";
+import { optionalParts } from "./tools/build/optionalParts.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
 const platform = process.env.GAME_PLATFORM ?? "android";
@@ -17,8 +17,9 @@ export default defineConfig({
   // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
   // (two platforms side by side) do not rebuild and delete each other's cache.
   cacheDir: `node_modules/.vite/${platform}`,
-  // The game font, cut to the characters of the game's texts; the list of the asset modules.
-  plugins: [gameFont(), assetKeys()],
+  // The game font, cut to the characters of the game's texts; the list of the asset modules;
+  // the modules a script may go without when it uses none of their exports.
+  plugins: [gameFont(), assetKeys(), optionalParts()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
     ...buildTime,
@@ -26,13 +27,6 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      // Engine parts that only register themselves are left out where nothing uses them (see
-      // src/engine/optionalParts.ts); every other module keeps the usual analysis.
-      treeshake: {
-        moduleSideEffects: (id: string) => (OPTIONAL_ENGINE_PARTS.some((part) => part.test(id.split("\\").join("/"))) ? false : undefined),
-      },
-    },
   },
   test: {
     include: ["test/**/*.test.ts"],

@@ -1,4 +1,4 @@
-// Read by the build (vite.config.ts), not by the engine at run time.
+// Read by the build (tools/build/optionalParts.ts), not by the engine at run time.
 
 /**
  * Engine modules whose only effects on load are registering themselves: a component class
@@ -14,3 +14,10 @@ export const OPTIONAL_ENGINE_PARTS: readonly RegExp[] = [
   /\/src\/engine\/anim\/clip\/[^/]+\.ts$/,
   /\/src\/engine\/ui\/MotionStreak\.ts$/,
 ];
+
+/**
+ * Modules of pixi.js that register a part of pixi the renderer never uses: the spritesheet
+ * loader of pixi's asset loader (pictures come from our catalogs, drawn by our own code;
+ * pixi's `Assets` is never called). pixi's entry imports them for their effect only.
+ */
+export const OPTIONAL_PIXI_PARTS: readonly RegExp[] = [/\/pixi\.js\/lib\/spritesheet\/init\.mjs$/];
