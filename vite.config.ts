@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
@@ -20,6 +21,8 @@ export default defineConfig({
   // The game font, cut to the characters of the game's texts; the list of the asset modules;
   // the modules a script may go without when it uses none of their exports.
   plugins: [gameFont(), assetKeys(), optionalParts()],
+  // The table of the project's asset modules, which the engine's asset manager reads.
+  resolve: { alias: { "virtual:project-modules": fileURLToPath(new URL("./src/assetTable/projectModules.ts", import.meta.url)) } },
   define: {
     __GAME_PLATFORM__: JSON.stringify(platform),
     ...buildTime,

@@ -1,7 +1,7 @@
 import { afterEach } from "vitest";
 import { assetManager, director, MemoryStorage, type ModuleMap, type Node } from "../../src/engine";
 import { HeadlessGame, type HeadlessBootOptions } from "../../src/engine/headless";
-import { projectModules } from "../../src/engine/assets/projectModules";
+import { projectModules } from "../../src/assetTable/projectModules";
 import { CommonManager } from "../../src/game/Common/CommonManager";
 import { setPlayTestSearch } from "../../src/game/Common/PlayTestEntry";
 import { GameDataManager } from "../../src/game/Manager/GameDataManager";

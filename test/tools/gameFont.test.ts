@@ -5,7 +5,7 @@ import subsetFont from "subset-font";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ArmatureDisplay, director, type Node } from "../../src/engine";
 import { armatureInfo } from "../../src/engine/browser/draw/armatureInfo";
-import { projectModules } from "../../src/engine/assets/projectModules";
+import { projectModules } from "../../src/assetTable/projectModules";
 import { PlatformAdManager } from "../../src/game/Ob/PlatformAdManager";
 import { privacyText } from "../../src/game/Ob/privacyText";
 import { fontCharacters } from "../../tools/font/cmap.ts";

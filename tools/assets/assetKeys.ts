@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-/** The asset modules of the project: what `src/engine/assets/projectModules.ts` globs. */
+/** The asset modules of the project: what `src/assetTable/projectModules.ts` globs. */
 export const ASSET_MODULE = /\.(prefab|catalog|scene|json|tmj)\.ts$/;
 
 /** Every asset module under `<root>/assets`, as the glob keys them ("/assets/resources/…/x.prefab.ts"), sorted. */

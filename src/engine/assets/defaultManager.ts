@@ -1,6 +1,6 @@
 import { director } from "../core/director";
 import { AssetManager } from "./AssetManager";
-import { projectModules } from "./projectModules";
+import { projectModules } from "virtual:project-modules";
 import { shareOnClone } from "../core/shareOnClone";
 
 /** The game's asset manager, over the project's `assets/` folder. */

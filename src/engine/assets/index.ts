@@ -11,4 +11,3 @@ export type { ModuleMap } from "./moduleMap";
 export { Bundle } from "./Bundle";
 export { AssetManager } from "./AssetManager";
 export { assetManager, resources, installSceneSource } from "./defaultManager";
-export { warmProjectModules } from "./projectModules";

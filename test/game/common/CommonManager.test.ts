@@ -9,7 +9,7 @@ import {
   type ArmatureEntry,
   type ModuleMap,
 } from "../../../src/engine";
-import { projectModules } from "../../../src/engine/assets/projectModules";
+import { projectModules } from "../../../src/assetTable/projectModules";
 import { CommonManager } from "../../../src/game/Common/CommonManager";
 import { useEngine } from "../../support/engine";
 

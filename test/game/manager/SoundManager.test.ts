@@ -8,7 +8,7 @@ import {
   type ClipEntry,
   type ModuleMap,
 } from "../../../src/engine";
-import { projectModules } from "../../../src/engine/assets/projectModules";
+import { projectModules } from "../../../src/assetTable/projectModules";
 import { GameDataManager } from "../../../src/game/Manager/GameDataManager";
 import { SoundManager } from "../../../src/game/Manager/SoundManager";
 import { useEngine } from "../../support/engine";

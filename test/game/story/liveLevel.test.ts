@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { assetManager, node, NodeEventType, Prefab, registerClass, tween } from "../../../src/engine";
-import { projectModules } from "../../../src/engine/assets/projectModules";
+import { projectModules } from "../../../src/assetTable/projectModules";
 import { BaseUI } from "../../../src/game/UI/BaseUI";
 import { findViewClass } from "../../../src/game/UI/shell/viewClassByName";
 import type { HeadlessGame } from "../../../src/engine/headless";

@@ -4,11 +4,11 @@ import {
   Camera,
   director,
   registerClass,
-  warmProjectModules,
   type Asset,
   type Node,
   type Prefab,
 } from "../../../engine";
+import { warmProjectModules } from "../../../assetTable/projectModules";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, instantiate, Label, Prefab, Sprite, SpriteFrame, type Asset, type AssetType } from "../../../../../src/engine";
-import { projectModules } from "../../../../../src/engine/assets/projectModules";
+import { projectModules } from "../../../../../src/assetTable/projectModules";
 import { FACE, FACE_SLOT } from "../../../../../src/game/Game/story/choice/boyFaces";
 import { boyAnimations151, boySlotsClearedByTop151, outfit151 } from "../../../../../src/game/Game/story/choice/level151Data";
 import { effects157, outfit157 } from "../../../../../src/game/Game/story/choice/level157Data";

@@ -1,8 +1,10 @@
 import allKeys from "virtual:asset-keys";
-import type { ModuleMap } from "./moduleMap";
+import type { ModuleMap } from "../engine";
 
 /**
- * Every asset module of the project's `assets/` folder, loaded lazily. The start-up script
+ * Every asset module of the project's `assets/` folder, loaded lazily: the table the engine's
+ * asset manager reads (as "virtual:project-modules", an alias in vite.config.ts), kept out of
+ * the engine because which screens come first is the game's to say. The start-up script
  * carries the loaders of the modules the screens up to the title load (the scenes, the
  * loading steps' bundles and folders); the loaders of all others (levels, modes, their
  * pictures, clips and armatures) are a table of their own (laterModules.ts), fetched with the

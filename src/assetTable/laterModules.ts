@@ -1,4 +1,4 @@
-import type { ModuleMap } from "./moduleMap";
+import type { ModuleMap } from "../engine";
 
 /**
  * The loaders of the asset modules that the screens up to the title do not load: every asset
