@@ -1,5 +1,3 @@
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { bench } from "vitest";
 
 /**
@@ -13,6 +11,12 @@ import { bench } from "vitest";
  * decides is taken from paired blocks: small and large are built and measured one after the
  * other, several times, and each pair gives the ratio of its two medians, on about the same
  * load; the line reports the median of those ratios. Printed when the large size's timed runs end.
+ *
+ * The large sizes do not fit in a core's cache, so their per-unit cost also depends on where
+ * their objects land in the heap: a scene built into a heap that earlier scenes left in holes
+ * is slower than one built into fresh pages, and a forced full collection (which compacts) made
+ * the frame bench slower, not steadier. On a shared virtual machine a plain pointer walk over
+ * 200,000 objects varies about sixfold between runs, so read the ratio over several runs.
  */
 export interface ScalingCase {
   /** What one run does, for the bench names ("one frame", "one touch dispatch"). */
@@ -27,14 +31,6 @@ export interface ScalingCase {
   /** Target for the printed ratio (1.2: within 1.2× of the small size). */
   readonly limit?: number;
 }
-
-/**
- * A full collection after each build: the large size's build leaves megabytes of garbage and
- * young objects behind, and a major collection of them running during the timed runs slows
- * every write there (its barriers), which is the build's cost, not the operation's.
- */
-setFlagsFromString("--expose-gc");
-const collectGarbage = runInNewContext("gc") as () => void;
 
 /** Untimed runs right after the build, so the JIT and the heap have settled before sampling. */
 const SETTLE_RUNS = 60;
@@ -69,7 +65,6 @@ export function benchScaling(c: ScalingCase): void {
           if (mode !== "warmup") return;
           run = c.build(units);
           for (let i = 0; i < SETTLE_RUNS; i++) run();
-          collectGarbage();
         },
         teardown: (_task, mode) => {
           if (mode !== "run") return;
@@ -103,7 +98,6 @@ function runFor(run: () => void, ms: number, minRuns: number): number[] {
 function blockPerUnit(c: ScalingCase, units: number): number {
   const run = c.build(units);
   runFor(run, BLOCK_SETTLE_MS, SETTLE_RUNS);
-  collectGarbage();
   const times = runFor(run, BLOCK_MS, BLOCK_MIN_RUNS);
   c.teardown?.();
   return (median(times) / units) * 1000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { assetModuleKeys } from "../../../tools/assets/assetKeys";
-import { laterModules } from "../../../src/assetTable/laterModules";
-import { firstScreenKeys, projectModules, warmProjectModules } from "../../../src/assetTable/projectModules";
+import { assetModuleKeys } from "../../tools/assets/assetKeys";
+import { laterModules } from "../../src/assetTable/laterModules";
+import { firstScreenKeys, projectModules, warmProjectModules } from "../../src/assetTable/projectModules";
 
 /** What one glob over the whole folder gives: the reference for the split map. */
 const whole = import.meta.glob("/assets/**/*.{prefab,catalog,scene,json,tmj}.ts");
