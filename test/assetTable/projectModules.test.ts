@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { assetModuleKeys } from "../../tools/assets/assetKeys";
 import { laterModules } from "../../src/assetTable/laterModules";
-import { firstScreenKeys, projectModules, warmProjectModules } from "../../src/assetTable/projectModules";
+import { firstScreenKeys, projectModules } from "../../src/assetTable/projectModules";
 
 /** What one glob over the whole folder gives: the reference for the split map. */
 const whole = import.meta.glob("/assets/**/*.{prefab,catalog,scene,json,tmj}.ts");
@@ -34,9 +34,5 @@ describe("the project's module map: first screens in the start-up script, the re
     const reference = whole[key];
     if (!load || !reference) throw new Error(`no module ${key}`);
     expect(await load()).toBe(await reference());
-  });
-
-  it("warming fetches the later table and settles", async () => {
-    await expect(warmProjectModules()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { Color, Vec2 } from "../core/math";
-import { Node } from "../core/Node";
 
 /** Custom interpolation of one numeric channel; `ratio` is already eased. */
 export type ProgressFunction = (start: number, end: number, current: number, ratio: number) => number;
@@ -84,7 +83,6 @@ class NumberTrack implements Track {
 
 /** A vector moved per channel; only the channels given move. */
 class Vec2Track implements Track {
-  private readonly node: Node | null;
   private readonly reused: Vec2 | null;
   private moveX = false;
   private moveY = false;
@@ -100,9 +98,7 @@ class Vec2Track implements Track {
     private readonly progress: ProgressFunction | undefined,
   ) {
     this.read(start);
-    // A node's position is two numbers: they are set without a vector in between.
-    this.node = target instanceof Node && key === "position" ? target : null;
-    this.reused = !this.node && copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
+    this.reused = copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
   }
 
   private read(start: Vec2): void {
@@ -129,14 +125,7 @@ class Vec2Track implements Track {
   }
 
   apply(ratio: number): void {
-    const { node, ends, progress } = this;
-    if (node) {
-      node.setPosition(
-        this.moveX ? lerp(progress, ends[0], ends[1], ratio) : node.x,
-        this.moveY ? lerp(progress, ends[2], ends[3], ratio) : node.y,
-      );
-      return;
-    }
+    const { ends, progress } = this;
     const v = this.reused ?? new Vec2(this.start.x, this.start.y);
     if (this.moveX) v.x = lerp(progress, ends[0], ends[1], ratio);
     if (this.moveY) v.y = lerp(progress, ends[2], ends[3], ratio);
