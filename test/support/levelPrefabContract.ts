@@ -151,7 +151,13 @@ export async function loadResource<T extends Asset>(path: string, type: AssetTyp
     answer = { asset: err ? null : asset };
   });
   for (let i = 0; i < PUMP_LIMIT && !answer; i++) await pump();
-  return (answer as { asset: T | null } | null)?.asset ?? null;
+  return withItsCode((answer as { asset: T | null } | null)?.asset ?? null);
+}
+
+/** A prefab loaded as data is returned once its code is in, so that it can be built. */
+async function withItsCode<T extends Asset>(asset: T | null): Promise<T | null> {
+  if (asset instanceof Prefab) await asset.loadCode();
+  return asset;
 }
 
 /** Loads one asset of a named bundle (opened first), pumping frames until it answers. */
@@ -164,7 +170,7 @@ export async function loadFromBundle<T extends Asset>(bundleName: string, path: 
     else bundle.load(path, type, (loadErr, asset) => (answer = { asset: loadErr ? null : asset }));
   });
   for (let i = 0; i < PUMP_LIMIT && !answer; i++) await pump();
-  return (answer as { asset: T | null } | null)?.asset ?? null;
+  return withItsCode((answer as { asset: T | null } | null)?.asset ?? null);
 }
 
 function nodeOf(value: unknown): Node | null {

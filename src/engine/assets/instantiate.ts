@@ -14,6 +14,7 @@ export function instantiate(original: Prefab | Node): Node {
 }
 
 function buildPrefab(prefab: Prefab): Node {
+  if (!prefab.codeReady) throw new Error(`prefab "${prefab.name}" is built before its code has loaded`);
   let root: Node;
   try {
     root = prefab.builder();

@@ -285,11 +285,22 @@ export class UIManager {
       this.uiList.push(view);
       ready(view);
     };
+    // A prefab loaded as data waits for its code behind the loading cover.
+    const withCode = (err: Error | null, prefab: Prefab | null): void => {
+      if (err || !prefab || prefab.codeReady) {
+        onPrefab(err, prefab);
+        return;
+      }
+      prefab.loadCode().then(
+        () => onPrefab(null, prefab),
+        (codeErr: unknown) => onPrefab(codeErr instanceof Error ? codeErr : new Error(String(codeErr)), null),
+      );
+    };
     // A view marked so, whose prefab is in already, is built now rather than a turn later
     // (behind the next frame).
     const loaded = viewClass.openAtOnce ? resources.get(url, Prefab) : null;
-    if (loaded) onPrefab(null, loaded);
-    else resources.load(url, Prefab, onPrefab);
+    if (loaded) withCode(null, loaded);
+    else resources.load(url, Prefab, withCode);
   }
 
   /** A view that cannot be opened: the cover comes down and the player is told. */

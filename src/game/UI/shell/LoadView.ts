@@ -9,6 +9,7 @@ import {
   type Prefab,
 } from "../../../engine";
 import { warmProjectModules } from "../../../assetTable/projectModules";
+import { warmLateViews } from "../../Common/lateView";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
@@ -138,6 +139,7 @@ export class LoadView extends BaseUI {
       () => {
         setTimeout(OpenPlayTestEntry, 0);
         void warmProjectModules();
+        void warmLateViews();
         setTimeout(() => findDiffTable.load().catch(() => undefined), TABLE_AFTER_TITLE_MS);
       },
       false,

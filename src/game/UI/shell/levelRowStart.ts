@@ -6,7 +6,7 @@ import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager, UIZOrder, VIEW_LOAD_FAILED } from "../../Manager/UIManager";
 import type { ViewClass } from "../BaseUI";
 import { PayStrength } from "./strengthPay";
-import { findViewClass } from "./viewClassByName";
+import { findViewClass, viewClassByName } from "./viewClassByName";
 
 /** The toast of the menus' starts when no stamina is left. */
 export const STRENGTH_SHORT_TODAY = "体力不足，请明日再来";
@@ -68,6 +68,8 @@ export function StartLevelRow(rowIndex: number, opts: RowStartOptions): boolean 
  * name no view answers to is told to the player and logged, and the menus come back to life.
  */
 export function OpenViewByName(viewName: string, soundPath: string, hide: readonly ViewClass[], hideFirst = false, soundMayBeMissing = false): void {
+  // A view whose code has still to arrive is waited for behind the loading cover.
+  if (!viewClassByName(viewName)) UIManager.getInstance().SetLoadCover(true);
   findViewClass(viewName, (viewClass) => {
     const ui = UIManager.getInstance();
     if (!viewClass) {

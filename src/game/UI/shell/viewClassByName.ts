@@ -34,10 +34,15 @@ export function findViewClass(name: string, done: (viewClass: ViewClass | null) 
       done(viewClassByName(name));
       return;
     }
-    resources.load(PathData.UIPrefabs + folders[i] + name, Prefab, () => {
-      const loaded = viewClassByName(name);
-      if (loaded) done(loaded);
-      else tryFolder(i + 1);
+    resources.load(PathData.UIPrefabs + folders[i] + name, Prefab, (err, prefab) => {
+      const settle = (): void => {
+        const loaded = viewClassByName(name);
+        if (loaded) done(loaded);
+        else tryFolder(i + 1);
+      };
+      // A prefab loaded as data brings its class with its code.
+      if (!err && prefab && !prefab.codeReady) prefab.loadCode().then(settle, settle);
+      else settle();
     });
   };
   tryFolder(0);

@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { getClassByName } from "../../../../src/engine";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { lateCode, lateTestModules } from "../../../fixtures/shell/lateTestModules";
+import { StartView } from "../../../../src/game/UI/shell/StartView";
+import { bootGame, isShown, useGame } from "../../../support/game";
+
+describe("a popup loaded at start-up as data, its code after the title", () => {
+  useGame();
+
+  it("is fetched once the title is up, and one opened before its code arrives waits behind the cover", async () => {
+    const run = await bootGame({ modules: lateTestModules, search: "?view=LateTestView", toTitle: false });
+    expect(await run.until(() => isShown(StartView), 20)).toBe(true);
+    await run.advance(0.5);
+    expect(lateCode.fetched).toBe(1);
+    expect(getClassByName("LateTestView") ?? null).toBeNull();
+    expect(UIManager.getInstance().UILoadView.active).toBe(true);
+    expect(UIManager.getInstance().GetUIByName("LateTestView")).toBeNull();
+
+    lateCode.release();
+    expect(await run.until(() => UIManager.getInstance().GetUIByName("LateTestView") !== null, 5)).toBe(true);
+    const shown = UIManager.getInstance().GetUIByName("LateTestView");
+    expect(shown?.className).toBe("LateTestView");
+    expect(UIManager.getInstance().UILoadView.active).toBe(false);
+    expect(lateCode.fetched).toBe(1);
+  });
+});
+
+const START_LOAD = "assets/resources/UIPrefabs/UI/StartLoad";
+const MODE_CODE = /from\s+["'][^"']*src\/game\/(UI|Game)\/arcade\//;
+
+describe("the start-up prefabs of the modes' popups", () => {
+  it("import the modes' code by type only, so it stays out of the start-up script", () => {
+    const offenders: string[] = [];
+    for (const file of readdirSync(START_LOAD).filter((f) => f.endsWith(".ts"))) {
+      const text = readFileSync(join(START_LOAD, file), "utf8");
+      for (const line of text.split("\n")) {
+        if (MODE_CODE.test(line) && !/^\s*import\s+type\b/.test(line)) offenders.push(`${file}: ${line.trim()}`);
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
+});
