@@ -36,8 +36,10 @@ export class LevelCtrl_44 extends CircleFindLevel {
   isSecond = false;
   isShowPic = false;
   isShowPhone = false;
-  /** The tap that opened the photo or the phone. */
-  curEventTouch: FindTap | null = null;
+  /** The tap that opened the photo: its find is drawn on that thing's own button. */
+  picTouch: FindTap | null = null;
+  /** The tap that opened the phone. */
+  phoneTouch: FindTap | null = null;
 
   readonly ansData = ansData44;
   protected readonly pageSize = PAGE;
@@ -52,6 +54,8 @@ export class LevelCtrl_44 extends CircleFindLevel {
     this.isSecond = false;
     this.isShowPic = false;
     this.isShowPhone = false;
+    this.picTouch = null;
+    this.phoneTouch = null;
     for (const n of [this.pic, this.woman, this.phonePanel(), this.end]) if (n) n.active = false;
     openStage(
       this,
@@ -71,11 +75,12 @@ export class LevelCtrl_44 extends CircleFindLevel {
   }
 
   protected FindThing(tap: FindTap, data: string): void {
-    if (this.isWait) return;
+    // An open photo or phone lies over the scene: the things under it take no tap.
+    if (this.isWait || this.panelOpen()) return;
     const index = this.rowIndex(data);
     if (index === null) return;
     if (index === PHOTO_ROW && !this.isShowPic) {
-      this.curEventTouch = tap;
+      this.picTouch = tap;
       this.isShowPic = true;
       if (this.pic) this.pic.active = true;
       return;
@@ -84,6 +89,10 @@ export class LevelCtrl_44 extends CircleFindLevel {
       this.openPhone(tap);
       return;
     }
+    this.countSpokenFind(tap, index);
+  }
+
+  private countSpokenFind(tap: FindTap, index: number): void {
     this.spokenFind(tap, index);
     if (this.ansCount >= PAGE && !this.isSecond) this.callSecondVisitor();
     if (this.ansCount >= this.ansData.length) {
@@ -94,16 +103,21 @@ export class LevelCtrl_44 extends CircleFindLevel {
 
   /** The photo closed: the photo is found, on its own button. */
   ClosePic(): void {
-    if (this.pic) this.pic.active = false;
-    if (this.curEventTouch) this.FindThing(this.curEventTouch, String(PHOTO_ROW));
+    if (!this.CanAct() || !this.pic?.active) return;
+    this.pic.active = false;
+    const tap = this.picTouch;
+    this.picTouch = null;
+    if (tap) this.countSpokenFind(tap, PHOTO_ROW);
   }
 
   /** The phone closed (not during the mother's message): the video is found. */
   ClosePhone(): void {
-    if (this.isWait) return;
     const panel = this.phonePanel();
-    if (panel) panel.active = false;
-    if (this.curEventTouch) this.FindThing(this.curEventTouch, String(PHONE_ROW));
+    if (this.isWait || !this.CanAct() || !panel?.active) return;
+    panel.active = false;
+    const tap = this.phoneTouch;
+    this.phoneTouch = null;
+    if (tap) this.countSpokenFind(tap, PHONE_ROW);
   }
 
   /** The right judgement. */
@@ -124,7 +138,7 @@ export class LevelCtrl_44 extends CircleFindLevel {
 
   /** The mother's message on the phone: the level closed while it plays. */
   private openPhone(tap: FindTap): void {
-    this.curEventTouch = tap;
+    this.phoneTouch = tap;
     this.isShowPhone = true;
     const panel = this.phonePanel();
     if (panel) panel.active = true;
@@ -152,6 +166,10 @@ export class LevelCtrl_44 extends CircleFindLevel {
       }),
       SECOND_VISITOR_DELAY,
     );
+  }
+
+  private panelOpen(): boolean {
+    return !!this.pic?.active || !!this.phonePanel()?.active;
   }
 
   private phonePanel(): Node | null {
