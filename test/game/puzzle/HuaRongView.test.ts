@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Vec2, type Node } from "../../../src/engine";
-import type { HeadlessGame } from "../../../src/engine/headless";
+import { nodeCentre, type HeadlessGame } from "../../../src/engine/headless";
 import { UIManager } from "../../../src/game/Manager/UIManager";
 import { HuaRongView } from "../../../src/game/UI/puzzle/HuaRongView";
 import { MainView } from "../../../src/game/UI/shell/MainView";
@@ -97,5 +97,97 @@ describe("the sliding-block board", () => {
     await game.advance(1);
     expect(isShown(HuaRongView)).toBe(false);
     expect(UIManager.getInstance().getUI(HuaRongView)).not.toBeNull();
+  });
+
+  it("a block follows the finger's movement from where it was pressed, not jumping to the finger", async () => {
+    const { game, view } = await openBoard();
+    const upright = block(view, 2);
+    const before = upright.y;
+    const press = upright.convertToWorldSpaceAR(new Vec2(0, 150));
+    game.touchStart(press);
+    game.touchMove({ x: press.x, y: press.y - 2 });
+    game.touchMove({ x: press.x, y: press.y - 4 });
+    game.touchEnd({ x: press.x, y: press.y - 4 });
+    await game.frames(1);
+    expect(upright.y).toBeCloseTo(before - 4, 3);
+  });
+});
+
+/** The board's edges, as the player sees them. */
+const EDGES = { left: -460, right: 380, bottom: -458, top: 458 };
+
+/** Blocks lying on each other, and blocks reaching past the board, by name. */
+function broken(view: HuaRongView): string[] {
+  const all = blocks(view).filter((b) => b.active);
+  const faults: string[] = [];
+  all.forEach((a, i) => {
+    const box = a.getBoundingBox();
+    if (box.xMin < EDGES.left - 0.5 || box.xMax > EDGES.right + 0.5 || box.yMin < EDGES.bottom - 0.5 || box.yMax > EDGES.top + 0.5) faults.push(`${a.name} outside`);
+    for (const b of all.slice(i + 1)) {
+      const o = b.getBoundingBox();
+      const w = Math.min(box.xMax, o.xMax) - Math.max(box.xMin, o.xMin);
+      const h = Math.min(box.yMax, o.yMax) - Math.max(box.yMin, o.yMin);
+      if (w > 0.5 && h > 0.5) faults.push(`${a.name} on ${b.name}`);
+    }
+  });
+  return faults;
+}
+
+describe("the sliding-block board under two fingers", () => {
+  useGame();
+
+  /** Finger A drags `dragged` toward `to` (board space) while finger B rests on `rested` and wanders. */
+  it.each([
+    { dragged: 4, rested: 2, to: { x: 60, y: 400 }, wander: { x: 0, y: 300 } },
+    { dragged: 4, rested: 1, to: { x: 60, y: -400 }, wander: { x: 0, y: -500 } },
+    { dragged: 5, rested: 2, to: { x: -900, y: -358 }, wander: { x: 0, y: 400 } },
+    { dragged: 3, rested: 6, to: { x: 900, y: 358 }, wander: { x: 0, y: -600 } },
+    { dragged: 2, rested: 5, to: { x: -360, y: 400 }, wander: { x: -500, y: 0 } },
+  ])("block_$dragged dragged while block_$rested is held: no overlap, all inside, after every move", async ({ dragged, rested, to, wander }) => {
+    const { game, view } = await openBoard();
+    const a = block(view, dragged);
+    const b = block(view, rested);
+    const board = a.parent!;
+    const restedAt = b.position.clone();
+    const start = nodeCentre(a);
+    const end = board.convertToWorldSpaceAR(new Vec2(to.x, to.y));
+    const bStart = nodeCentre(b);
+    game.touchStart(start, 0);
+    game.touchStart(bStart, 1);
+    const faults: string[] = [];
+    for (let i = 1; i <= 24; i++) {
+      const t = i / 24;
+      game.touchMove({ x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t }, 0);
+      game.touchMove({ x: bStart.x + wander.x * t, y: bStart.y + wander.y * t }, 1);
+      faults.push(...broken(view));
+    }
+    game.touchEnd(end, 0);
+    game.touchEnd({ x: bStart.x + wander.x, y: bStart.y + wander.y }, 1);
+    await game.frames(1);
+    expect(faults).toEqual([]);
+    expect(broken(view)).toEqual([]);
+    // The second finger moved nothing.
+    expect(b.position.equals(restedAt)).toBe(true);
+  });
+
+  it("a second finger pressed on a block while one drags moves neither block with it", async () => {
+    const { game, view } = await openBoard();
+    const small = block(view, 4);
+    const upright = block(view, 6);
+    const smallStart = nodeCentre(small);
+    game.touchStart(smallStart, 0);
+    const other = nodeCentre(upright);
+    game.touchStart(other, 1);
+    game.touchMove({ x: other.x, y: other.y + 100 }, 1);
+    game.touchMove({ x: other.x, y: other.y + 180 }, 1);
+    expect([small.position.clone(), upright.position.clone()]).toEqual([new Vec2(60, 0), new Vec2(280, 58)]);
+    game.touchMove({ x: smallStart.x, y: smallStart.y - 100 }, 0);
+    game.touchEnd({ x: smallStart.x, y: smallStart.y - 100 }, 0);
+    game.touchEnd({ x: other.x, y: other.y + 180 }, 1);
+    await game.frames(1);
+    expect([Math.round(small.y), Math.round(upright.y)]).toEqual([-100, 58]);
+    // The board is free again for a new finger.
+    await slide(game, upright, { x: 280, y: 200 });
+    expect(Math.round(upright.y)).toBe(200);
   });
 });

@@ -23,9 +23,10 @@ function slideAxis(block: Node): Axis {
 
 /**
  * The sliding-block board: each block slides along its own long axis, never onto another
- * block and never off the board. Only where a move ends is tested (after it is held on the
- * board), so a quick swipe may carry a block over another to a free place beyond it. The board has no goal of its own; the back
- * button returns to the list the board was opened from.
+ * block and never off the board. One finger drags at a time, and a block follows the finger's
+ * movement from where it was pressed. Only where a move ends is tested (after it is held on the
+ * board), so a quick swipe may carry a block over another to a free place beyond it. The board
+ * has no goal of its own; the back button returns to the list the board was opened from.
  */
 @registerClass("HuaRongView")
 export class HuaRongView extends BaseUI {
@@ -40,6 +41,12 @@ export class HuaRongView extends BaseUI {
   /** The last free place of the block being dragged. */
   startPos: Vec2 = new Vec2(0, 0);
 
+  /** The one finger dragging a block, and that block; other fingers are ignored meanwhile. */
+  private dragTouch: number | null = null;
+  private dragBlock: Node | null = null;
+  /** The block's place less the finger's at the press: the block keeps that offset, never jumping to the finger. */
+  private grab = new Vec2(0, 0);
+
   /** Whether the board is up: the physics world, loaded with the board's first showing, runs only then. */
   private physicsWanted = false;
 
@@ -48,6 +55,7 @@ export class HuaRongView extends BaseUI {
   }
 
   onShow(..._args: unknown[]): void {
+    this.endDrag();
     if (this.view) this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.setPhysics(true);
@@ -78,23 +86,29 @@ export class HuaRongView extends BaseUI {
   }
 
   OnTouchStart(event: EventTouch): void {
-    const block = event.currentTarget;
-    if (block) this.startPos = block.position.clone();
     UIManager.getInstance().isShowClickEffect = false;
+    const block = event.currentTarget;
+    const board = block?.parent;
+    if (!block || !board || this.dragTouch !== null) return;
+    this.dragTouch = event.getID();
+    this.dragBlock = block;
+    this.startPos = block.position.clone();
+    const p = board.convertToNodeSpaceAR(event.getLocation());
+    this.grab = new Vec2(block.x - p.x, block.y - p.y);
   }
 
   OnTouchMove(event: EventTouch): void {
     const block = event.currentTarget;
     const board = block?.parent;
-    if (!block || !board) return;
+    if (!block || !board || event.getID() !== this.dragTouch || block !== this.dragBlock) return;
     UIManager.getInstance().isShowClickEffect = false;
     const axis = slideAxis(block);
     if (!axis) return;
     const p = board.convertToNodeSpaceAR(event.getLocation());
     const half = block.height / 2;
     // Held on the board first, then tested: a block stopped at the edge must not lie on another.
-    if (axis === "x") block.setPosition(clamp(p.x, half + EDGE.left, EDGE.right - half), block.y);
-    else block.setPosition(block.x, clamp(p.y, half + EDGE.bottom, EDGE.top - half));
+    if (axis === "x") block.setPosition(clamp(p.x + this.grab.x, half + EDGE.left, EDGE.right - half), block.y);
+    else block.setPosition(block.x, clamp(p.y + this.grab.y, half + EDGE.bottom, EDGE.top - half));
     const box = block.getBoundingBox();
     if (board.children.some((other) => other !== block && other.active && overlaps(other.getBoundingBox(), box))) {
       block.setPosition(this.startPos.x, this.startPos.y);
@@ -103,8 +117,15 @@ export class HuaRongView extends BaseUI {
     this.startPos = block.position.clone();
   }
 
-  /** A released block stays where it is. */
-  OnTouchEnd(): void {}
+  /** A released block stays where it is; the board is free for the next finger. */
+  OnTouchEnd(event?: EventTouch): void {
+    if (event && event.getID() === this.dragTouch) this.endDrag();
+  }
+
+  private endDrag(): void {
+    this.dragTouch = null;
+    this.dragBlock = null;
+  }
 
   /** Back to the list the board was opened from: the level list for a level row, else the mode list. */
   BackClick(): void {
@@ -115,6 +136,7 @@ export class HuaRongView extends BaseUI {
   }
 
   onHide(..._args: unknown[]): void {
+    this.endDrag();
     if (this.view) this.hideBg(this.view);
     this.setPhysics(false);
   }
