@@ -160,7 +160,8 @@ function build(): Node {
   view.addChild(gameWindow);
 
   // The second-image panel over the window: child 0 is its frame, the layers come after it.
-  const secondImg = node("secondImg", { w: LAYER_SIZE + 60, h: LAYER_SIZE + 60, y: WINDOW_CENTRE_Y, active: false });
+  // The panel takes the touches on it, so nothing of the picture behind it is reached.
+  const secondImg = blockInput(node("secondImg", { w: LAYER_SIZE + 60, h: LAYER_SIZE + 60, y: WINDOW_CENTRE_Y, active: false }));
   secondImg.addChild(picture(node("frame", { w: LAYER_SIZE + 60, h: LAYER_SIZE + 60 }), "", PANEL));
   view.addChild(secondImg);
 

@@ -28,8 +28,9 @@ import { loadPicture } from "./pictureLoad";
 
 /** Ten minutes to find everything. */
 const LEVEL_SECONDS = 600;
-/** What a tap that finds nothing costs. */
+/** What a tap that finds nothing costs, charged this long after the release. */
 const MISS_SECONDS = 5;
+const MISS_JUDGE_DELAY = 0.1;
 /** The tallest the picture's window grows. */
 const MAX_WINDOW_HEIGHT = 1000;
 /** Answer lists of this many slots or fewer use the small list. */
@@ -105,7 +106,6 @@ export class GameView extends PictureViewBase {
   private builtLayers: Node[] = [];
   /** Bumped by every showing: continuations of an older showing see a new number and stop. */
   private showToken = 0;
-  private releasePoint: { x: number; y: number } | null = null;
   /** Where the magnifier rests at the start of a level (its place in the prefab). */
   private magnifierHome: { x: number; y: number } | null = null;
 
@@ -332,8 +332,8 @@ export class GameView extends PictureViewBase {
     circle.on(
       NodeEventType.TOUCH_END,
       () => {
-        // A finger that panned the picture was no tap.
-        if (this.isMoveGameImg) return;
+        // A finger that panned the picture was no tap; an ended play takes nothing and sounds nothing.
+        if (this.isMoveGameImg || this.ended()) return;
         SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
         this.CircleClick(circle, t);
         if (entry.findType === FindType.Find_3) {
@@ -487,6 +487,7 @@ export class GameView extends PictureViewBase {
   }
 
   CloseSecondImg(): void {
+    if (this.ended()) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     setActive(this.currentSecondImg, false);
     setActive(this.closeBtn, false);
@@ -523,21 +524,27 @@ export class GameView extends PictureViewBase {
 
   // ---- misses ----
 
+  /**
+   * A one-finger release is judged from this touch's own flags, taken now (what a circle, a
+   * hotspot or a pan of this touch did); the cost follows 0.1 s later, and only while the
+   * same play is on and running.
+   */
   GameImgClickOver(event: EventTouch): void {
-    this.releasePoint = event.getLocation();
+    const lone = event.getTouches().length === 1;
+    const missed = lone && !this.isTrueClick && !this.isChangeScale && !this.isMoveGameImg;
     super.GameImgClickOver(event);
+    if (!missed) return;
+    const point = event.getLocation();
+    const samePlay = this.samePlayCheck();
+    this.scheduleOnce(() => {
+      if (samePlay() && GameManager.getInstance().CheckGameState(GameState.Playing)) this.chargeMiss(point);
+    }, MISS_JUDGE_DELAY);
   }
 
-  /** 0.1 s after a one-finger release: a tap that took nothing, panned nothing and pinched nothing costs 5 s. */
-  ClearTapFlags(): void {
-    const missed = !this.isTrueClick && !this.isChangeScale && !this.isMoveGameImg;
-    if (missed && GameManager.getInstance().CheckGameState(GameState.Playing)) {
-      this.timeCount -= MISS_SECONDS;
-      const point = this.releasePoint;
-      if (point) UIManager.getInstance().ShowCommonTip(`-${MISS_SECONDS}秒`, this.node.convertToNodeSpaceAR(point), true);
-      this.UpdateTimer();
-    }
-    super.ClearTapFlags();
+  private chargeMiss(point: { x: number; y: number }): void {
+    this.timeCount -= MISS_SECONDS;
+    UIManager.getInstance().ShowCommonTip(`-${MISS_SECONDS}秒`, this.node.convertToNodeSpaceAR(point), true);
+    this.UpdateTimer();
   }
 
   // ---- clock ----

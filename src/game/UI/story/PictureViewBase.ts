@@ -17,6 +17,8 @@ const CONTINUE_SECONDS = 120;
 const ADD_TIME_SECONDS = 60;
 /** After a one-finger release the tap flags clear this much later. */
 const TAP_FLAGS_DELAY = 0.1;
+/** A one-finger press that strays less than this from where it went down is still a tap, not a pan. */
+export const TAP_SLOP = 24;
 /** The time-out's result opens on the next turn of the loop, after the tick has returned. */
 const NEXT_TURN_MS = 0.3;
 
@@ -47,6 +49,8 @@ export class PictureViewBase extends BaseUI {
 
   /** Bumped by every fade in and out of the view: a play on screen is one value of it. */
   private playSerial = 0;
+  /** Where the one finger on the picture went down; null once it has strayed into a pan. */
+  private pressPoint: Vec2 | null = null;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -162,6 +166,12 @@ export class PictureViewBase extends BaseUI {
     this.isChangeScale = false;
     const touches = event.getTouches();
     if (touches.length >= 2) this.lastDistance = CommonManager.GetDistance(touches);
+    else {
+      // A new tap: what an earlier touch took or panned (on the picture, a layer or the lens) says nothing of this one.
+      this.isTrueClick = false;
+      this.isMoveGameImg = false;
+      this.pressPoint = event.getLocation();
+    }
   }
 
   GameImgMove(event: EventTouch): void {
@@ -169,9 +179,15 @@ export class PictureViewBase extends BaseUI {
     const picture = this.gameImg?.node;
     const window = picture?.parent;
     if (!picture || !window) return;
+    const point = event.getLocation();
+    const press = this.pressPoint;
+    if (!this.isMoveGameImg && press) {
+      // A finger that shakes a little is still tapping; past the slop the picture catches up with it.
+      if (Math.hypot(point.x - press.x, point.y - press.y) < TAP_SLOP) return;
+      this.mouseLastPoint = press;
+    }
     this.isMoveGameImg = true;
     UIManager.getInstance().isShowClickEffect = false;
-    const point = event.getLocation();
     const last = this.mouseLastPoint ?? point;
     const next = pannedPosition(
       picture.position,
