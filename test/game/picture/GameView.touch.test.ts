@@ -79,7 +79,7 @@ describe("the second-image panel takes the touches on it", () => {
       return inBox(view.secondImg, p) && !layerTargets.some((l) => inBox(l, p));
     };
     const answers = view.ansNodeArr.filter((c, i) => entry.ansData[i]!.ansArea === AnsArea.AnsArea_1 && c.active && behind(c));
-    const scene = view.hotspots.filter((h, k) => entry.hideData[k]!.hideType === HideType.SceneHide && h?.parent === view.propGroup && behind(h));
+    const scene = view.hotspots.filter((h, k): h is Node => entry.hideData[k]!.hideType === HideType.SceneHide && h?.parent === view.propGroup && behind(h));
     expect(answers.length).toBeGreaterThan(0);
     expect(scene.length).toBeGreaterThan(0);
     const hidden = view.ansNodeArr.filter((c) => !c.active);
