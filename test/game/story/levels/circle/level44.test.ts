@@ -5,7 +5,7 @@ import { GameManager, GameState } from "../../../../../src/game/Manager/GameMana
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
-import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tapThing } from "./circleKit";
+import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tappable, tapThing } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_44>;
 
@@ -106,5 +106,28 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
     await leaveByBack(run.game);
     expect(await afterwards(run.game, 600)).toEqual({ clips: [], results: 0, flying: false });
     expect(find(run.level, "woman").active).toBe(false);
+  });
+
+  it("the photo and the phone each keep their own tap: opened one after the other, each find marks its own thing once", async () => {
+    const run = await openByAddress<LevelCtrl_44>(44);
+    const { game, level } = run;
+    await firstVisitor(run);
+    await tapThing(game, level, 8);
+    // The open photo lies over the scene: the phone's thing under it takes nothing.
+    await tapThing(game, level, 9);
+    expect([find(level, "phonePanel").active, level.isWait]).toEqual([false, false]);
+    await game.tap(find(level, "pic"));
+    await game.advance(0.4);
+    expect([ringOf(level, 8), ringOf(level, 9), tappable(level, 8), level.ansCount]).toEqual([1, 0, false, 6]);
+    await tapThing(game, level, 9);
+    await game.until(() => !level.isWait, 5);
+    await game.tap(find(level, "phonePanel"));
+    await game.advance(0.4);
+    expect([ringOf(level, 9), tappable(level, 9), level.ansCount]).toEqual([1, false, 7]);
+    await tapThing(game, level, 8);
+    await game.advance(0.4);
+    expect([level.ansCount, slots().filter((s) => s === "合照|合照")]).toEqual([7, ["合照|合照"]]);
+    await findAll(game, level, [5, 6, 7]);
+    expect([level.ansCount, find(level, "end").active]).toEqual([10, true]);
   });
 });
