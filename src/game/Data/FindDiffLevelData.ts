@@ -1,5 +1,5 @@
 import type { AnsArea, FindType, HideType } from "./GameEnums";
-import { findDiffLevelEntries } from "./FindDiffLevelEntries";
+import { findDiffLevelEntries, storyHintOf } from "./FindDiffLevelEntries";
 import { FIND_DIFF_LEVEL_COUNT } from "./findDiffLevelCount";
 
 /** One answer hotspot of a find level. */
@@ -65,6 +65,20 @@ export const FindDiffLevelData: readonly FindDiffLevelEntry[] = Object.freeze(
 
 export function isFindDiffLevel(entry: FindDiffLevelEntry | undefined): entry is FindDiffLevel {
   return entry !== undefined && "findType" in entry;
+}
+
+/** What the hint popup shows of a level. */
+export interface LevelHint {
+  readonly tip: string;
+  readonly tipImg?: string;
+}
+
+/**
+ * The hint of a level as the view that plays it asks: a story level shows its own hint, also
+ * where its number names a find level too; a find view shows the find entry's.
+ */
+export function getLevelHint(levelNumber: number, forStory: boolean): LevelHint | null {
+  return (forStory ? storyHintOf(levelNumber) : undefined) ?? getFindDiffLevel(levelNumber);
 }
 
 /** The filled entry of a level number, or null for an empty or unknown number. */

@@ -92,6 +92,11 @@ for (let levelNumber = 54; levelNumber <= 162; levelNumber++) {
   hintLevels[levelNumber] = hintEntry(levelNumber, hint?.tip ?? "", hint?.tipImg);
 }
 
+/** The story level's own hint, where its family gives one; else undefined. */
+export function storyHintOf(levelNumber: number): StoryHint | undefined {
+  return storyHints[levelNumber];
+}
+
 export const findDiffLevelEntries: Readonly<Record<number, FindDiffLevel>> = Object.freeze({
   ...findLevels,
   ...pictureLevels,

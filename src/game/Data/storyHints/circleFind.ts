@@ -1,5 +1,6 @@
 import { ansData44 } from "../../Game/story/circle/level44Data";
 import { ansData59 } from "../../Game/story/circle/level59Data";
+import { ansData47 } from "../../Game/story/circle/level47Data";
 import { ansData61 } from "../../Game/story/circle/level61Rows";
 import { ansData64 } from "../../Game/story/circle/level64Data";
 import { omenCaptions75 } from "../../Game/story/circle/level75Data";
@@ -30,6 +31,16 @@ export const hints: Readonly<Record<number, StoryHint>> = {
       "3、点合照打开照片，再点照片把它关上",
       "4、点手机视频，听完妈妈的话，再点手机把它关上",
       "5、最后选“谁都不给，等妈妈来”",
+    ].join("\n"),
+  },
+  47: {
+    tip: [
+      "1、点床上的纸条读完，再点晃动的床",
+      `2、床底下点出：${names(ansData47, 0, 4)}，再把剪刀拖到手上的绳子上`,
+      `3、厨房里点出：${names(ansData47, 4, 9)}，再点菜刀`,
+      "4、浴室里点开洗手池下的柜子，再点手电筒",
+      `5、点出：${names(ansData47, 9)}`,
+      "6、最后把左边的妻子拖到中间的妻子上，再把右边的妻子拖到中间的妻子上",
     ].join("\n"),
   },
   59: {

@@ -1,11 +1,12 @@
 import { Label, NodeEventType, registerClass, Sprite, type Node } from "../../../engine";
 import { CommonManager } from "../../Common/CommonManager";
-import type { FindDiffLevel } from "../../Data/FindDiffLevelData";
+import type { LevelHint } from "../../Data/FindDiffLevelData";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameManager } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { BaseUI } from "../BaseUI";
+import { STORY_HINT } from "./hintSource";
 
 /** The hint of the level being played, with its picture when it has one. */
 @registerClass("TipView")
@@ -25,7 +26,9 @@ export class TipView extends BaseUI {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
   }
 
-  onShow(): void {
+  /** The story host asks for a story level's own hint; every other view for the find entry's. */
+  onShow(source?: unknown): void {
+    this.forStory = source === STORY_HINT;
     this.showBg(this.bg ?? this.node);
     this.InitView();
   }
@@ -36,6 +39,7 @@ export class TipView extends BaseUI {
 
   /** Counts showings: a table that arrives late fills only the showing that asked for it. */
   private showing = 0;
+  private forStory = false;
 
   /**
    * A level number the find-level table lacks reads as an empty hint without a picture.
@@ -47,19 +51,20 @@ export class TipView extends BaseUI {
     const showing = ++this.showing;
     const table = findDiffTable.loaded;
     if (table) {
-      this.showHint(table.getFindDiffLevel(level));
+      this.showHint(table.getLevelHint(level, this.forStory));
       return;
     }
     this.showHint(null);
+    const forStory = this.forStory;
     findDiffTable.load().then(
       (loaded) => {
-        if (this.isValid && showing === this.showing) this.showHint(loaded.getFindDiffLevel(level));
+        if (this.isValid && showing === this.showing) this.showHint(loaded.getLevelHint(level, forStory));
       },
       (err: unknown) => console.warn("TipView: the hint table did not load:", err),
     );
   }
 
-  private showHint(entry: FindDiffLevel | null): void {
+  private showHint(entry: LevelHint | null): void {
     if (this.tipMsg) this.tipMsg.string = entry?.tip ?? "";
     const picture = entry?.tipImg ?? "";
     const sprite = this.img?.getComponent(Sprite) ?? null;

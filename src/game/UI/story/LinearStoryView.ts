@@ -169,6 +169,10 @@ export class LinearStoryView extends PictureViewBase {
 
   // ---- where the host departs from other picture views ----
 
+  protected playsStoryLevels(): boolean {
+    return true;
+  }
+
   protected canPinch(): boolean {
     return this.canChangeScale;
   }

@@ -157,7 +157,12 @@ export class PictureViewBase extends BaseUI {
 
   private openHint(): void {
     GameManager.getInstance().SetGameState(GameState.Stop);
-    showHint();
+    showHint(this.playsStoryLevels());
+  }
+
+  /** The story host plays story levels, whose hints are their own. */
+  protected playsStoryLevels(): boolean {
+    return false;
   }
 
   // ---- picture: touch, pan and pinch ----

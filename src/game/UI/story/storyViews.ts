@@ -1,4 +1,5 @@
 import { UIManager, UIZOrder } from "../../Manager/UIManager";
+import { STORY_HINT } from "../shell/hintSource";
 import { findViewClass } from "../shell/viewClassByName";
 import type { ViewClass } from "../BaseUI";
 
@@ -18,9 +19,9 @@ export function showResult(isWin: boolean, view: ViewClass): void {
   showByName("ResultView", UIZOrder.Popup, { isWin, view });
 }
 
-/** The hint popup of the current level. */
-export function showHint(): void {
-  showByName("TipView", UIZOrder.Popup);
+/** The hint popup of the current level; the story host asks for the story level's own hint. */
+export function showHint(forStory: boolean): void {
+  showByName("TipView", UIZOrder.Popup, ...(forStory ? [STORY_HINT] : []));
 }
 
 /** The level list, at the order it keeps from its first showing. */

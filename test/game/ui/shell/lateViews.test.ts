@@ -19,7 +19,7 @@ describe("a popup loaded at start-up as data, its code after the title", () => {
     expect(UIManager.getInstance().UILoadView.active).toBe(true);
     expect(UIManager.getInstance().GetUIByName("LateTestView")).toBeNull();
 
-    lateCode.release();
+    lateCode.release((await import("../../../fixtures/shell/lateTestView")).LateTestView);
     expect(await run.until(() => UIManager.getInstance().GetUIByName("LateTestView") !== null, 5)).toBe(true);
     const shown = UIManager.getInstance().GetUIByName("LateTestView");
     expect(shown?.className).toBe("LateTestView");

@@ -3,7 +3,9 @@ import { assetManager } from "../../../../../src/engine";
 import type { LevelCtrl_47 } from "../../../../../src/game/Game/story/circle/LevelCtrl_47";
 import { NOTE_47, lines47 } from "../../../../../src/game/Game/story/circle/level47Data";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
-import { useGame } from "../../../../support/game";
+import { getFindDiffLevel, getLevelHint } from "../../../../../src/game/Data/FindDiffLevelData";
+import { TipView } from "../../../../../src/game/UI/shell/TipView";
+import { untilShown, useGame, viewOf } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
 import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tapThing, tappable } from "./circleKit";
@@ -177,5 +179,17 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
     await leaveByBack(run.game);
     expect(await afterwards(run.game, 600)).toEqual({ clips: [], results: 0, flying: false });
     expect(find(run.level, "kitchen").active).toBe(false);
+  });
+
+  it("the hint bought in the level is its own steps, naming its fourteen things; the find level of that number keeps its own hint", async () => {
+    const run = await openByAddress<LevelCtrl_47>(47);
+    await run.game.tap(storyHost().tipBtn!);
+    expect(await untilShown(run.game, TipView, 5)).toBe(true);
+    const tip = viewOf(TipView).tipMsg?.string ?? "";
+    expect(tip).not.toBe(getFindDiffLevel(47)?.tip);
+    expect(run.level.ansData.map((r) => r.ansName).filter((name) => !tip.includes(name))).toEqual([]);
+    for (const part of ["床上的纸条", "剪刀", "手上的绳子", "菜刀", "洗手池下的柜子", "手电筒", "妻子"]) expect(tip).toContain(part);
+    expect(tip.split("\n").map((line) => line.match(/^(\d+)、/)?.[1])).toEqual(["1", "2", "3", "4", "5", "6"]);
+    expect(getLevelHint(47, false)?.tip).toBe(getFindDiffLevel(47)?.tip);
   });
 });
