@@ -16,6 +16,10 @@ const OPTIONAL_COUNTERS = ["countTime", "giftCount", "hideBannerCount", "shareVi
  */
 export const CLOCK_BACK_LIMIT_MS = 366 * DAY_MS;
 
+/** The coin board's saved level starts at its lowest and a coin has three digit places. */
+export const COIN_LEVEL_MIN = 5;
+export const COIN_LEVEL_MAX = 998;
+
 /** Fields this version does not know are kept (for another version) up to this much JSON text. */
 export const UNKNOWN_FIELDS_BUDGET = 4096;
 
@@ -36,7 +40,8 @@ type NumberRange =
   | "time" // a time from the build to now (likewise)
   | "firstDay" // a day, or -1 once the offer was used
   | "skinIndex" // a place of the star-skin list
-  | "shopIndex"; // a place of the crow-shop list
+  | "shopIndex" // a place of the crow-shop list
+  | "coinLevel"; // the coin board's highest number: it starts at 5 and a coin shows three digits
 
 type NumericField = {
   [K in keyof GameSaveData]-?: NonNullable<GameSaveData[K]> extends number ? K : never;
@@ -52,7 +57,7 @@ const NUMBER_RANGES = {
   zipperLevel: "count",
   mazeLevel: "count",
   wordSnakeLevel: "count",
-  coinLevel: "count",
+  coinLevel: "coinLevel",
   currentStone: "shopIndex",
   crowCoin: "count",
   starCoin: "count",
@@ -120,6 +125,8 @@ function repairNumber(range: NumberRange, value: unknown, fallback: number, limi
       return n < limits.skinPlaces ? n : fallback;
     case "shopIndex":
       return n < limits.shopPlaces ? n : fallback;
+    case "coinLevel":
+      return n >= COIN_LEVEL_MIN && n <= COIN_LEVEL_MAX ? n : fallback;
     case "time":
       return repairStamp(n, limits.now, limits.buildTime, fallback, CLOCK_BACK_LIMIT_MS);
     case "day":
