@@ -1,0 +1,43 @@
+import { Label, type Node } from "../../../src/engine";
+import type { HeadlessGame } from "../../../src/engine/headless";
+import { CommonManager } from "../../../src/game/Common/CommonManager";
+import { UIManager } from "../../../src/game/Manager/UIManager";
+import type { BaseUI, ViewClass } from "../../../src/game/UI/BaseUI";
+import { bootGame, untilShown } from "../../support/game";
+
+/** A small seeded generator (mulberry32): the same seed deals the same board. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Opens an arcade view by its play-testing address, the game's random source seeded. */
+export async function openArcade<T extends BaseUI>(viewClass: ViewClass<T>, seed = 1): Promise<{ game: HeadlessGame; view: T }> {
+  const game = await bootGame({
+    search: `?view=${viewClass.className}`,
+    toTitle: false,
+    setup: () => CommonManager.setRandomSource(seeded(seed)),
+  });
+  if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} never opened`);
+  await game.frames(2);
+  return { game, view: UIManager.getInstance().getUI(viewClass)! };
+}
+
+export const labelText = (label: Label | null | undefined): string => label?.string ?? "?";
+
+/** The text of a label on a node, or "?". */
+export const nodeText = (n: Node | null | undefined): string => n?.getComponent(Label)?.string ?? "?";
+
+/** The clip names played since `from` in the audio log. */
+export function playedSince(game: HeadlessGame, from: number): string[] {
+  return game.audioLog
+    .slice(from)
+    .filter((e) => (e as { op?: string }).op === "play")
+    .map((e) => (e as { clip?: string }).clip ?? "");
+}
