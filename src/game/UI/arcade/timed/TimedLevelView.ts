@@ -1,0 +1,248 @@
+import { Label, NodeEventType, Tween, tween, type Node } from "../../../../engine";
+import { PathData } from "../../../Data/PathData";
+import { GameManager, GameState } from "../../../Manager/GameManager";
+import { SoundManager } from "../../../Manager/SoundManager";
+import { UIManager, UIZOrder } from "../../../Manager/UIManager";
+import { VideoManager } from "../../../Manager/VideoManager";
+import { BaseUI, type ViewClass } from "../../BaseUI";
+import { ContainerResultView } from "./ContainerResultView";
+import type { ContainerResultShowData } from "./ContainerResultShowData";
+import { TimedClock, TimedClockText } from "./timedClock";
+import type { TimedResultTexts } from "./timedTexts";
+
+/** Seconds an add-time video buys. */
+export const ADD_TIME_SECONDS = 120;
+/** Seconds a revive from the result popup gives (set, not added). */
+export const REVIVE_SECONDS = 120;
+/** The lose popup opens on the next turn of the loop, once the tick has returned. */
+const LOSE_POPUP_MS = 0.3;
+/** The level-2 banner: its delay, its grow and each step of its blinking. */
+const WARNING_DELAY = 0.2;
+const WARNING_GROW = 0.6;
+const WARNING_BLINK = 0.35;
+const WARNING_OPACITIES = [120, 255, 120, 255, 0] as const;
+export const SOUND_WARN = "warn";
+
+/** What sets one timed board apart from the others in the frame it shares with them. */
+export interface TimedModeSettings {
+  /** Seconds on the clock at each level start. */
+  readonly seconds: number;
+  readonly clock: TimedClock;
+  /** Whether the clock is written at the level start, or first by the tick one second later. */
+  readonly clockAtStart: boolean;
+  /** Seconds from a won level to its popup. */
+  readonly winDelay: number;
+  /** Where the board's own back button goes. */
+  readonly back: () => ViewClass;
+  /** The popup's texts, both always passed. */
+  readonly texts: () => TimedResultTexts;
+}
+
+/**
+ * The frame every two-level timed board stands on: level 1 then level 2 in one view under a
+ * countdown, more time by video, the revive from the result popup, the level-2 banner and the
+ * back button. A board lays out its level in `InitBoard` and ends it through `WinLevel` /
+ * `LoseLevel`; everything it runs later checks `samePlay()` first, so a level that was left
+ * or restarted hears nothing from its old timers, tweens or videos.
+ */
+export abstract class TimedLevelView extends BaseUI {
+  /** The panel that fades in and out. */
+  view: Node | null = null;
+  timeLable: Label | null = null;
+  backBtn: Node | null = null;
+  /** The level-2 warning banner. */
+  higher: Node | null = null;
+  /** The add-time button; a board without one leaves it null. */
+  addTimeBtn: Node | null = null;
+
+  timeCount = 0;
+  /** 1 or 2. */
+  currentLevel = 1;
+
+  /** Bumped by every level start and every hiding: one value is one level on screen. */
+  private playSerial = 0;
+
+  protected abstract get settings(): TimedModeSettings;
+
+  /** Lays out the board of a level (after the clock has started, before the banner). */
+  protected abstract InitBoard(level: number): void;
+
+  start(): void {
+    this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
+    this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
+  }
+
+  onShow(..._args: unknown[]): void {
+    if (this.view) this.showBg(this.view);
+    this.ReloadView(1);
+  }
+
+  /** (Re)starts play at a level: clock first, then the board, then the level-2 warning. */
+  ReloadView(level: number): void {
+    this.StartClock(level);
+    this.InitBoard(level);
+    this.ShowLevelWarning(level);
+  }
+
+  /** The common start of a level: state, level, seconds and the tick (one tick however often). */
+  protected StartClock(level: number): void {
+    GameManager.getInstance().SetGameState(GameState.Playing);
+    this.playSerial++;
+    this.currentLevel = level;
+    this.timeCount = this.settings.seconds;
+    if (this.settings.clockAtStart) this.writeClock();
+    this.schedule(this.TimeLoop, 1);
+  }
+
+  // ---- clock ----
+
+  /** One tick; held while the game is stopped. */
+  TimeLoop(): void {
+    if (GameManager.getInstance().CheckGameState(GameState.Stop)) return;
+    this.timeCount--;
+    this.UpdateTimer();
+  }
+
+  /** Writes the clock; at zero the level is lost. */
+  UpdateTimer(): void {
+    this.writeClock();
+    if (this.timeCount <= 0) this.LoseLevel();
+  }
+
+  protected writeClock(): void {
+    if (this.timeLable) this.timeLable.string = TimedClockText(this.settings.clock, this.timeCount);
+  }
+
+  /** 120 s more for a video; a reward that arrives after the level ended or was left gives nothing. */
+  AddTimeClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    this.RewardedVideo(() => {
+      this.timeCount += ADD_TIME_SECONDS;
+      this.UpdateTimer();
+    });
+  }
+
+  /** The popup's revive: the same level goes on with 120 s; the label keeps its text until the next tick. */
+  ReSetTimeLoop(): void {
+    this.timeCount = REVIVE_SECONDS;
+    this.schedule(this.TimeLoop, 1);
+    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
+  }
+
+  // ---- endings ----
+
+  /** Ends the level as won; false when it had ended already. */
+  protected WinLevel(): boolean {
+    return this.FinishLevel(true);
+  }
+
+  /** Ends the level as lost; false when it had ended already. */
+  protected LoseLevel(): boolean {
+    return this.FinishLevel(false);
+  }
+
+  /** The one way a level ends: once per play, the clock stopped, the popup after the board's delay. */
+  protected FinishLevel(isWin: boolean): boolean {
+    const game = GameManager.getInstance();
+    if (game.CheckGameState(GameState.Finsh)) return false;
+    this.unschedule(this.TimeLoop);
+    game.SetGameState(GameState.Finsh);
+    const record = this.ResultRecord(isWin);
+    const samePlay = this.samePlay();
+    const open = (): void => {
+      if (samePlay()) UIManager.getInstance().showUI(ContainerResultView, null, UIZOrder.Popup, null, record);
+    };
+    if (isWin) this.scheduleOnce(open, this.settings.winDelay);
+    else setTimeout(open, LOSE_POPUP_MS);
+    return true;
+  }
+
+  protected ResultRecord(isWin: boolean): ContainerResultShowData {
+    const texts = this.settings.texts();
+    return { isWin, Level: this.currentLevel, view: this.ownClass(), winMsg: texts.winMsg, failMsg: texts.failMsg };
+  }
+
+  // ---- banner ----
+
+  /** Level 1 hides the banner; level 2 plays "warn" and shows it 0.2 s later. */
+  ShowLevelWarning(level: number): void {
+    this.unschedule(this.ShowWarningBanner);
+    const banner = this.higher;
+    if (banner) Tween.stopAllByTarget(banner);
+    if (level !== 2) {
+      if (banner) banner.active = false;
+      return;
+    }
+    SoundManager.getInstance().playSoundOnce(SOUND_WARN);
+    this.scheduleOnce(this.ShowWarningBanner, WARNING_DELAY);
+  }
+
+  /** Grows the banner with a spring, blinks it and leaves it clear (still active) until a level-1 start. */
+  protected ShowWarningBanner(): void {
+    const banner = this.higher;
+    if (!banner) return;
+    Tween.stopAllByTarget(banner);
+    banner.setScale(1);
+    banner.opacity = 255;
+    banner.active = true;
+    let steps = tween(banner).to(WARNING_GROW, { scale: 1.5 }, { easing: "elasticOut" });
+    for (const opacity of WARNING_OPACITIES) steps = steps.to(WARNING_BLINK, { opacity });
+    steps.start();
+  }
+
+  // ---- leaving ----
+
+  /** Back to the board's own target; nothing but the click once the level has ended. */
+  BackClick(): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    const ui = UIManager.getInstance();
+    ui.hideUI(this.ownClass());
+    ui.showUI(this.settings.back());
+  }
+
+  onHide(..._args: unknown[]): void {
+    this.playSerial++;
+    this.unschedule(this.TimeLoop);
+    this.unschedule(this.ShowWarningBanner);
+    if (this.view) this.hideBg(this.view);
+  }
+
+  // ---- helpers for the boards ----
+
+  /**
+   * A check, taken now, that later tells whether the same level is still on screen: not
+   * restarted and not hidden since.
+   */
+  protected samePlay(): () => boolean {
+    const serial = this.playSerial;
+    return () => this.isValid && this.playSerial === serial;
+  }
+
+  /** Whether the board takes input now: the level is on and has not ended. */
+  protected canPlay(): boolean {
+    return this.node.activeInHierarchy && !GameManager.getInstance().CheckGameState(GameState.Finsh);
+  }
+
+  /** A rewarded video whose reward lands only on the same level, not yet ended. */
+  protected RewardedVideo(onReward: () => void): void {
+    const samePlay = this.samePlay();
+    VideoManager.getInstance().ShowVideo(() => {
+      if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+      onReward();
+    });
+  }
+
+  /** A one-shot timer of the view that runs only if its level is still the one on screen. */
+  protected scheduleForPlay(callback: () => void, delay: number): void {
+    const samePlay = this.samePlay();
+    this.scheduleOnce(() => {
+      if (samePlay()) callback();
+    }, delay);
+  }
+
+  protected ownClass(): ViewClass {
+    return this.tag ?? (this.constructor as unknown as ViewClass);
+  }
+}
