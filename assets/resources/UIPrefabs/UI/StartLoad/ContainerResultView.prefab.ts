@@ -1,10 +1,15 @@
 import { addComp, Label, node, Prefab } from "../../../../../src/engine";
-import { ContainerResultView } from "../../../../../src/game/UI/arcade/timed/ContainerResultView";
+import { lateView } from "../../../../../src/game/Common/lateView";
+import type { ContainerResultView } from "../../../../../src/game/UI/arcade/timed/ContainerResultView";
 import { BUTTON_BACK, BUTTON_GO, BUTTON_VIDEO, DIM, blockInput, picture, stretch, textButton } from "../../shellParts";
 import { messageText, titledPanel, wireClick } from "../popupParts";
 
 const PANEL_W = 900;
 const PANEL_H = 1100;
+
+const popupCode = lateView(() =>
+  import("../../../../../src/game/UI/arcade/timed/ContainerResultView").then((m): typeof ContainerResultView => m.ContainerResultView),
+);
 
 // The result of a timed board's level: a praise panel and a comfort panel over one dim
 // cover; the next and back buttons lie over both, the revive only on the comfort panel.
@@ -28,7 +33,7 @@ export const prefab = new Prefab("ContainerResultView", () => {
   for (const n of [win, fail, nextBtn, backBtn]) view.addChild(n);
 
   const root = stretch(node("ContainerResultView", { w: 1080, h: 1920 }, dim, view));
-  const popup = addComp(root, ContainerResultView, {
+  const popup = addComp(root, popupCode.cls, {
     view,
     win,
     fail,
@@ -40,4 +45,4 @@ export const prefab = new Prefab("ContainerResultView", () => {
   wireClick(addTimeBtn, popup, "AddTimeClick");
   wireClick(backBtn, popup, "BackClick");
   return root;
-});
+}, popupCode.load);
