@@ -23,7 +23,7 @@ export * from "./view";
 export * from "./collision";
 // Physics and tile maps load with the first mode that uses them (see lazyModules.ts); their
 // types are here for code that names them.
-export { loadPhysics, loadedPhysics, loadTiledMaps, type PhysicsEntry, type TiledEntry } from "./lazyModules";
+export { loadPhysics, loadedPhysics, loadTiledMaps, loadedTiledMaps, type PhysicsEntry, type TiledEntry } from "./lazyModules";
 export type {
   PhysicsSystem,
   RigidBody,

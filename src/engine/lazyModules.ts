@@ -27,3 +27,8 @@ export function loadedPhysics(): PhysicsEntry | null {
 export function loadTiledMaps(): Promise<TiledEntry> {
   return tiled.load();
 }
+
+/** The tile-map entry if it has loaded, else null. */
+export function loadedTiledMaps(): TiledEntry | null {
+  return tiled.loaded;
+}

@@ -1,0 +1,15 @@
+// 迷宫 10, a Tiled map:
+//   #########
+//   #S#.....#
+//   #.#.#.###
+//   #.#.#...#
+//   #.#.###.#
+//   #....EK.#
+//   ###E#B#.#
+//   #....X..#
+//   #.#####.#
+//   #.#...BE#
+//   #.#.#.#B#
+//   #...#..T#
+//   #########
+export const json = {"type": "map", "version": "1.10", "orientation": "orthogonal", "renderorder": "right-down", "infinite": false, "width": 9, "height": 13, "tilewidth": 120, "tileheight": 120, "nextobjectid": 11, "nextlayerid": 4, "tilesets": [{"firstgid": 1, "name": "maze", "tilewidth": 120, "tileheight": 120, "columns": 2, "tilecount": 2}], "layers": [{"id": 1, "type": "tilelayer", "name": "walls", "width": 9, "height": 13, "x": 0, "y": 0, "opacity": 1, "visible": true, "data": [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 1, 0, 0, 0, 0, 0, 1, 1, 0, 1, 0, 1, 0, 1, 1, 1, 1, 0, 1, 0, 1, 0, 0, 0, 1, 1, 0, 1, 0, 1, 1, 1, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 0, 1, 0, 1, 0, 1, 1, 0, 0, 0, 0, 0, 0, 0, 1, 1, 0, 1, 1, 1, 1, 1, 0, 1, 1, 0, 1, 0, 0, 0, 0, 0, 1, 1, 0, 1, 0, 1, 0, 1, 0, 1, 1, 0, 0, 0, 1, 0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]}, {"id": 2, "type": "tilelayer", "name": "floor", "width": 9, "height": 13, "x": 0, "y": 0, "opacity": 1, "visible": true, "data": [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 0, 2, 2, 2, 2, 2, 0, 0, 2, 0, 2, 0, 2, 0, 0, 0, 0, 2, 0, 2, 0, 2, 2, 2, 0, 0, 2, 0, 2, 0, 0, 0, 2, 0, 0, 2, 2, 2, 2, 2, 2, 2, 0, 0, 0, 0, 2, 0, 2, 0, 2, 0, 0, 2, 2, 2, 2, 2, 2, 2, 0, 0, 2, 0, 0, 0, 0, 0, 2, 0, 0, 2, 0, 2, 2, 2, 2, 2, 0, 0, 2, 0, 2, 0, 2, 0, 2, 0, 0, 2, 2, 2, 0, 2, 2, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]}, {"id": 3, "type": "objectgroup", "name": "objects", "x": 0, "y": 0, "opacity": 1, "visible": true, "draworder": "topdown", "objects": [{"id": 1, "name": "player", "type": "", "x": 180, "y": 180, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 2, "name": "enemy", "type": "", "x": 660, "y": 660, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 3, "name": "button", "type": "", "x": 780, "y": 660, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 4, "name": "enemy", "type": "", "x": 420, "y": 780, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 5, "name": "boom", "type": "", "x": 660, "y": 780, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 6, "name": "enemy", "type": "guard", "x": 660, "y": 900, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 7, "name": "boom", "type": "", "x": 780, "y": 1140, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 8, "name": "enemy", "type": "", "x": 900, "y": 1140, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 9, "name": "boom", "type": "", "x": 900, "y": 1260, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}, {"id": 10, "name": "target", "type": "", "x": 900, "y": 1380, "width": 0, "height": 0, "rotation": 0, "visible": true, "point": true}]}]};

@@ -1,0 +1,181 @@
+import {
+  instantiate,
+  loadedPhysics,
+  loadedTiledMaps,
+  loadPhysics,
+  loadTiledMaps,
+  NodeEventType,
+  registerClass,
+  tween,
+  Tween,
+  type EventTouch,
+  type Node,
+  type Prefab,
+  type TiledMap,
+} from "../../../../engine";
+import { PhysicsSwitch } from "../../../Common/physicsSwitch";
+import { PathData } from "../../../Data/PathData";
+import { MazePlayerCtrl, type MazeEnd } from "../../../Game/arcade/maze/MazePlayerCtrl";
+import { GameDataManager } from "../../../Manager/GameDataManager";
+import { GameManager, GameState } from "../../../Manager/GameManager";
+import { SoundManager } from "../../../Manager/SoundManager";
+import { UIManager, UIZOrder } from "../../../Manager/UIManager";
+import { BaseUI } from "../../BaseUI";
+import { CommonResultView } from "../../shell/CommonResultView";
+import { MainView } from "../../shell/MainView";
+
+export const MAZE_COUNT = 10;
+export const MAZE_WIN_MSG = "你太厉害了，真正的冠军！";
+export const MAZE_FAIL_MSG = "别放弃，下次你会赢得比赛的！";
+/** The walls and objects come in this long after the maze is built. */
+const OPEN_DELAY = 0.1;
+const RESULT_GROW = 0.8;
+const RESULT_WAIT = 0.8;
+
+/**
+ * The maze mode: one of ten tile-map mazes, played by drawing the walker's path. Walls get
+ * their bodies when a maze is built; the physics world runs while the view is up.
+ */
+@registerClass("MazeView")
+export class MazeView extends BaseUI implements MazeEnd {
+  static className = "MazeView";
+  static dic = "";
+
+  view: Node | null = null;
+  gameArea: Node | null = null;
+  mapPreArr: Prefab[] = [];
+  backBtn: Node | null = null;
+  /** Children "true" (win face) and "false" (loss face). */
+  result: Node | null = null;
+  currentLevel = 0;
+  gameNode: Node | null = null;
+  map: TiledMap | null = null;
+
+  private readonly physics = new PhysicsSwitch(this);
+  /** Grows with every showing and hiding, so a late load or timer of an earlier one does nothing. */
+  private showToken = 0;
+
+  start(): void {
+    this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
+  }
+
+  onShow(..._args: unknown[]): void {
+    const token = ++this.showToken;
+    this.showAtOnce();
+    this.physics.set(true);
+    if (loadedPhysics() && loadedTiledMaps()) {
+      this.InitView();
+      return;
+    }
+    Promise.all([loadPhysics(), loadTiledMaps()]).then(
+      () => {
+        if (this.isLive(token)) this.InitView();
+      },
+      (err: unknown) => console.warn("MazeView: the maze could not load:", err),
+    );
+  }
+
+  /** The view comes up whole, with no fade: an earlier fade-out is cut short. */
+  private showAtOnce(): void {
+    const view = this.view;
+    if (!view) return;
+    Tween.stopAllByTarget(view);
+    view.opacity = 255;
+    view.resumeSystemEvents(true);
+  }
+
+  private isLive(token: number): boolean {
+    return token === this.showToken && this.node.activeInHierarchy;
+  }
+
+  InitView(): void {
+    const physics = loadedPhysics();
+    const area = this.gameArea;
+    if (!physics || !area) return;
+    GameManager.getInstance().SetGameState(GameState.Playing);
+    if (this.result) this.result.active = false;
+    this.currentLevel = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
+    area.destroyAllChildren();
+    const prefab = this.mapPreArr[this.currentLevel];
+    if (!prefab) return;
+    const maze = instantiate(prefab);
+    maze.active = false;
+    area.addChild(maze);
+    const tiled = loadedTiledMaps();
+    this.map = tiled ? maze.getComponent(tiled.TiledMap) : null;
+    this.gameNode = maze.getChildByName("gameNode");
+    if (this.gameNode) this.gameNode.active = false;
+    const player = maze.getComponentInChildren(MazePlayerCtrl);
+    if (player) player.mazeView = this;
+
+    const walls: Node[] = [];
+    const layer = this.map?.getLayers()[0];
+    if (layer) {
+      const tileSize = layer.getMapTileSize();
+      const size = layer.getLayerSize();
+      for (let x = 0; x < size.width; x++) {
+        for (let y = 0; y < size.height; y++) {
+          const tile = layer.getTiledTileAt(x, y, true);
+          if (!tile) continue;
+          tile.node.active = false;
+          tile.node.name = `${x}_${y}`;
+          if (tile.gid === 0) continue;
+          const body = tile.node.addComponent(physics.RigidBody);
+          body.type = physics.RigidBodyType.Static;
+          // Tile nodes sit on their cells' centres, so the box needs no offset.
+          tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize;
+          walls.push(tile.node);
+        }
+      }
+    }
+    const gameNode = this.gameNode;
+    this.scheduleOnce(() => {
+      if (!maze.isValid) return;
+      for (const wall of walls) wall.active = true;
+      if (gameNode) gameNode.active = true;
+      maze.active = true;
+    }, OPEN_DELAY);
+  }
+
+  /** Ends the game once: the result face grows, then the shell's result popup opens. */
+  ShowResult(isWin: boolean): void {
+    const game = GameManager.getInstance();
+    if (game.CheckGameState(GameState.Finsh)) return;
+    const result = this.result;
+    if (result) {
+      const face = result.getChildByName("true");
+      const loss = result.getChildByName("false");
+      if (face) face.active = isWin;
+      if (loss) loss.active = !isWin;
+      result.setScale(0);
+      result.active = true;
+    }
+    game.SetGameState(GameState.Finsh);
+    if (result) tween(result).to(RESULT_GROW, { scale: 1 }).start();
+    const token = this.showToken;
+    this.scheduleOnce(() => {
+      if (!this.isLive(token)) return;
+      UIManager.getInstance().showUI(CommonResultView, null, UIZOrder.Popup, null, {
+        isWin,
+        view: MazeView,
+        winMsg: MAZE_WIN_MSG,
+        failMsg: MAZE_FAIL_MSG,
+      });
+    }, RESULT_GROW + RESULT_WAIT);
+  }
+
+  BackClick(touch: EventTouch | null): void {
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    if (!GameManager.getInstance().CheckGameState(GameState.Playing)) return;
+    const ui = UIManager.getInstance();
+    ui.hideUI(MazeView);
+    ui.showUI(MainView);
+    touch?.stopPropagation();
+  }
+
+  onHide(..._args: unknown[]): void {
+    this.showToken++;
+    if (this.view) this.hideBg(this.view);
+    this.physics.set(false);
+  }
+}

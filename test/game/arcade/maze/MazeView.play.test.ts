@@ -1,0 +1,225 @@
+import { describe, expect, it } from "vitest";
+import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2 } from "../../../../src/engine";
+import type { HeadlessGame } from "../../../../src/engine/headless";
+import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
+import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
+import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { MazePlayerCtrl } from "../../../../src/game/Game/arcade/maze/MazePlayerCtrl";
+import { MazeView } from "../../../../src/game/UI/arcade/maze/MazeView";
+import { CommonResultView } from "../../../../src/game/UI/shell/CommonResultView";
+import { MainView } from "../../../../src/game/UI/shell/MainView";
+import { bootGame, isShown, untilShown, useGame } from "../../../support/game";
+import { openMode } from "../../puzzle/puzzleKit";
+import { cellPoint, drawCells, drawThrough, gridOf, solveMaze, walkerOf, wayTo } from "./mazeKit";
+
+async function openMaze(level = 0): Promise<{ game: HeadlessGame; view: MazeView }> {
+  const opened = await openMode(MazeView);
+  await Promise.all([loadPhysics(), loadTiledMaps()]);
+  await opened.game.frames(1);
+  for (let i = 0; i < level; i++) GameDataManager.getInstance().UpdateMazeLevel();
+  if (level > 0) opened.view.InitView();
+  await opened.game.advance(0.2);
+  return opened;
+}
+
+const state = (): GameState => GameManager.getInstance().gameState;
+const ctrl = (view: MazeView): MazePlayerCtrl => walkerOf(view).getComponent(MazePlayerCtrl)!;
+const grid = (level: number) => gridOf(MAZE_MAPS[level]);
+/** A point `d` units below the walker's cell centre (maze 0's walker has floor below it). */
+const below = (view: MazeView, d: number): Vec2 => cellPoint(view, 1, 1).add(new Vec2(0, -d));
+
+describe("drawing the path", () => {
+  useGame();
+
+  // Maze 0: the walker at cell (1, 1), a wall to its right and the map's edge above, floor below.
+  it.each([
+    { what: "a move of exactly 100", to: (v: MazeView) => below(v, 100), added: false },
+    { what: "a move of exactly 250", to: (v: MazeView) => below(v, 250), added: false },
+    { what: "a move of 101", to: (v: MazeView) => below(v, 101), added: true },
+    { what: "a move of 249", to: (v: MazeView) => below(v, 249), added: true },
+    { what: "a move through the wall to the right", to: (v: MazeView) => cellPoint(v, 2, 1), added: false },
+    { what: "a move off the map, over its edge", to: (v: MazeView) => cellPoint(v, 1, 1).add(new Vec2(0, 200)), added: false },
+    { what: "a move into a wall's middle", to: (v: MazeView) => cellPoint(v, 0, 1).add(new Vec2(-40, 0)), added: false },
+  ])("$what: added $added", async ({ to, added }) => {
+    const { game, view } = await openMaze();
+    await drawThrough(game, view, [to(view)], false);
+    expect(ctrl(view).pointList).toHaveLength(added ? 2 : 1);
+    game.touchEnd(to(view));
+  });
+
+  it("a segment that meets the goal before a wall is refused; one that meets only the goal is taken", async () => {
+    const { game, view } = await openMaze();
+    const target = view.gameNode!.getChildByName("target")!;
+    // The goal set just right of the walker, in front of the wall there.
+    target.setPosition(view.gameNode!.convertToNodeSpaceAR(cellPoint(view, 1, 1).add(new Vec2(70, 0))));
+    await game.frames(1);
+    await drawThrough(game, view, [cellPoint(view, 2, 1)], false);
+    expect(ctrl(view).pointList).toHaveLength(1);
+    target.setPosition(view.gameNode!.convertToNodeSpaceAR(below(view, 70)));
+    await game.frames(1);
+    game.touchMove(below(view, 120));
+    await game.frames(1);
+    expect(ctrl(view).pointList).toHaveLength(2);
+  });
+
+  it("a refused move leaves the path as it was, and drawing goes on from the last point", async () => {
+    const { game, view } = await openMaze();
+    await drawThrough(game, view, [cellPoint(view, 1, 2), cellPoint(view, 2, 2), cellPoint(view, 1, 3)], false);
+    expect(ctrl(view).pointList.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[0, 0], [0, -120], [0, -240]]);
+  });
+
+  it.each([
+    { points: 2, walks: false },
+    { points: 3, walks: true },
+  ])("a release after $points accepted points: walks $walks", async ({ points, walks }) => {
+    const { game, view } = await openMaze();
+    const cells = [[1, 1], [1, 2], [1, 3], [1, 4]].slice(0, points + 1) as [number, number][];
+    await drawCells(game, view, cells);
+    expect(ctrl(view).isMove).toBe(walks);
+    const line = ctrl(view).line!;
+    expect(line.commands.length > 0).toBe(walks);
+    await game.advance(3);
+    // The short path ends the game when walked to its end; a cleared one leaves it on.
+    expect(state()).toBe(walks ? GameState.Finsh : GameState.Playing);
+  });
+});
+
+describe("the ends of a maze", () => {
+  useGame();
+
+  it.each([
+    { what: "a foe", level: 3, way: () => wayTo(grid(3), "E")! },
+    { what: "a bomb", level: 5, way: () => wayTo(grid(5), "B")! },
+    { what: "a path that ends short of the goal", level: 0, way: () => solveMaze(grid(0))!.slice(0, 6) },
+  ])("$what: lost, the progress kept, and no more drawing or walking", async ({ level, way }) => {
+    const { game, view } = await openMaze(level);
+    await drawCells(game, view, way());
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    const walker = walkerOf(view);
+    const at = walker.position.clone();
+    await drawCells(game, view, solveMaze(grid(level))!);
+    await game.advance(5);
+    expect([ctrl(view).isMove, walker.position.equals(at)]).toEqual([false, true]);
+    expect(GameDataManager.getInstance().GetMazeLevel()).toBe(level);
+    expect(await untilShown(game, CommonResultView)).toBe(true);
+    const popup = UIManager.getInstance().getUI(CommonResultView)!;
+    expect([popup.fail!.active, popup.failMsg!.string]).toEqual([true, "别放弃，下次你会赢得比赛的！"]);
+    // Even the goal met after the loss wins nothing.
+    walker.setPosition(view.gameNode!.getChildByName("target")!.position);
+    await game.advance(1);
+    expect(GameDataManager.getInstance().GetMazeLevel()).toBe(level);
+  });
+
+  it("a bomb blasts, then goes 0.5 s later", async () => {
+    const { game, view } = await openMaze(5);
+    const way = wayTo(grid(5), "B")!;
+    await drawCells(game, view, way);
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    const [x, y] = way[way.length - 1]!;
+    const bomb = view.gameNode!.children.find((n) => n.name === "boom" && n.getBoundingBoxToWorld().contains(cellPoint(view, x, y)))!;
+    expect([bomb.active, bomb.getChildByName("boomEffect")!.active]).toEqual([true, true]);
+    await game.advance(0.6);
+    expect(bomb.active).toBe(false);
+  });
+
+  it("a win raises the progress once, keeps it on the way back, and the result face grows before the popup", async () => {
+    const { game, view } = await openMaze();
+    await drawCells(game, view, solveMaze(grid(0))!);
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    expect([view.result!.active, view.result!.getChildByName("true")!.active, view.result!.scale]).toEqual([true, true, 0]);
+    await game.advance(1);
+    expect([view.result!.scale, isShown(CommonResultView)]).toEqual([1, false]);
+    expect(await untilShown(game, CommonResultView)).toBe(true);
+    const popup = UIManager.getInstance().getUI(CommonResultView)!;
+    expect(popup.winMsg!.string).toBe("你太厉害了，真正的冠军！");
+    await game.advance(10);
+    expect(GameDataManager.getInstance().GetMazeLevel()).toBe(1);
+    await game.tap(popup.backBtn!);
+    expect(await untilShown(game, MainView)).toBe(true);
+    expect([isShown(MazeView), GameDataManager.getInstance().GetMazeLevel(), loadedPhysics()!.physicsManager.enabled]).toEqual([false, 1, false]);
+  });
+
+  it("a switch blows up its foes and clears them with their webs 0.5 s later; the walker walks on", async () => {
+    const { game, view } = await openMaze(7);
+    const toSwitch = wayTo(grid(7), "K")!;
+    const back = toSwitch.slice(0, -1).reverse().slice(0, 3);
+    await drawCells(game, view, [...toSwitch, ...back]);
+    const guard = view.gameNode!.children.find((n) => n.name === "enemy" && n.getChildByName("anim") && n.getChildByName("boomEffect"))!;
+    const web = view.gameNode!.getChildByName("web")!;
+    expect(await game.until(() => guard.getChildByName("boomEffect")!.active, 30)).toBe(true);
+    expect([guard.getChildByName("anim")!.active, guard.active, web.active, ctrl(view).isMove]).toEqual([false, true, true, true]);
+    await game.advance(0.55);
+    expect([guard.active, web.active, state()]).toEqual([false, false, GameState.Playing]);
+  });
+});
+
+describe("entering and leaving the maze", () => {
+  useGame();
+
+  it("back works while playing only; the world runs while the maze is up", async () => {
+    const { game, view } = await openMaze();
+    expect(loadedPhysics()!.physicsManager.enabled).toBe(true);
+    GameManager.getInstance().SetGameState(GameState.Finsh);
+    await game.tap(view.backBtn!);
+    expect(isShown(MazeView)).toBe(true);
+    GameManager.getInstance().SetGameState(GameState.Playing);
+    await game.tap(view.backBtn!);
+    expect(await untilShown(game, MainView)).toBe(true);
+    expect([isShown(MazeView), loadedPhysics()!.physicsManager.enabled]).toEqual([false, false]);
+  });
+
+  it("a second entry shows the maze at once, whole, and it takes touches", async () => {
+    const { game, view } = await openMaze();
+    await game.tap(view.backBtn!);
+    await game.advance(1);
+    // As the mode list's tile does: the list goes, the maze comes.
+    UIManager.getInstance().hideUI(MainView);
+    UIManager.getInstance().showUI(MazeView, null, 1);
+    await game.frames(1);
+    expect([view.node.activeInHierarchy, view.view!.opacity]).toEqual([true, 255]);
+    await game.advance(0.2);
+    await drawCells(game, view, solveMaze(grid(0))!);
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    expect(GameDataManager.getInstance().GetMazeLevel()).toBe(1);
+  });
+
+  it.each([
+    { what: "in the opening delay", act: async () => undefined },
+    { what: "mid-drawing", act: async (g: HeadlessGame, v: MazeView) => drawThrough(g, v, [cellPoint(v, 1, 2), cellPoint(v, 1, 3)], false) },
+    { what: "mid-walk", act: async (g: HeadlessGame, v: MazeView) => drawCells(g, v, solveMaze(grid(0))!) },
+  ])("left $what: ten minutes later nothing has moved, ended or opened", async ({ act }) => {
+    const { game, view } = await openMode(MazeView);
+    await Promise.all([loadPhysics(), loadTiledMaps()]);
+    await game.frames(1);
+    if (act.length > 0) await game.advance(0.2);
+    await act(game, view);
+    UIManager.getInstance().hideUI(MazeView);
+    UIManager.getInstance().showUI(MainView);
+    const walker = walkerOf(view);
+    const at = walker.position.clone();
+    await game.advance(600);
+    expect([isShown(CommonResultView), GameDataManager.getInstance().GetMazeLevel(), walker.position.equals(at)]).toEqual([false, 0, true]);
+    expect(game.errors()).toEqual([]);
+  }, 60_000);
+
+  it("hidden with its popup pending: no popup comes", async () => {
+    const { game, view } = await openMaze();
+    await drawCells(game, view, solveMaze(grid(0))!.slice(0, 5));
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    UIManager.getInstance().hideUI(MazeView);
+    await game.advance(5);
+    expect(isShown(CommonResultView)).toBe(false);
+  });
+
+  it.each([-4, 2.5, "seven", null])("a stored maze progress of %j reads as 0 and opens the first maze", async (stored) => {
+    const storage = new MemoryStorage();
+    storage.setItem("FindDiffe_146", JSON.stringify({ mazeLevel: stored }));
+    const game = await bootGame({ storage, search: "?view=MazeView", toTitle: false });
+    expect(await untilShown(game, MazeView)).toBe(true);
+    await Promise.all([loadPhysics(), loadTiledMaps()]);
+    await game.advance(0.3);
+    const view = UIManager.getInstance().getUI(MazeView)!;
+    expect([GameDataManager.getInstance().GetMazeLevel(), view.currentLevel, view.gameArea!.children[0]?.name]).toEqual([0, 0, "maze_0"]);
+  });
+});
