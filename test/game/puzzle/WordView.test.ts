@@ -37,6 +37,31 @@ describe("the word-grid levels", () => {
   });
 });
 
+/** Every path of side-by-side cells of level `level`'s grid that spells `word`, read from its first character. */
+function spellings(level: number, word: string): number[][] {
+  const { columns, rows } = WORD_GRIDS[level]!;
+  const chars: string[] = [];
+  pathsOf(level).forEach((p, w) => p.forEach((c, k) => (chars[c] = Array.from(WORD_TEXTS[level]![w]!)[k]!)));
+  const letters = Array.from(word);
+  const near = (c: number): number[] =>
+    [c - columns, c + columns, c % columns ? c - 1 : -1, (c + 1) % columns ? c + 1 : -1].filter((n) => n >= 0 && n < columns * rows);
+  const found: number[][] = [];
+  const walk = (path: number[]): void => {
+    if (path.length === letters.length) return void found.push(path);
+    for (const n of near(path[path.length - 1]!)) if (!path.includes(n) && chars[n] === letters[path.length]) walk([...path, n]);
+  };
+  chars.forEach((ch, c) => ch === letters[0] && walk([c]));
+  return found;
+}
+
+describe("the word-grid layouts", () => {
+  it.each(LEVELS)("level %i: each word can be spelled along its own path only", (level) => {
+    const paths = pathsOf(level);
+    const others = WORD_TEXTS[level]!.map((word, w) => spellings(level, word).filter((p) => p.join() !== paths[w]!.join()));
+    expect(others.flat()).toEqual([]);
+  });
+});
+
 describe("the word-grid host", () => {
   useGame();
 
@@ -56,6 +81,22 @@ describe("the word-grid host", () => {
     await game.advance(3);
     expect([resultOnScreen(), view.timeLable!.string]).toEqual(["win", clock]);
     expect(game.viewsShown.filter((v) => v === ResultView.className)).toHaveLength(1);
+  });
+
+  it("level 73: a path of a word's length that spells no word is refused, and the word's own path is then taken", async () => {
+    const { game, view } = await openMode(WordView, 73);
+    const ctrl = view.levelCtrl!;
+    const own = pathsOf(73)[1]!;
+    const { columns } = WORD_GRIDS[73]!;
+    const last = own[own.length - 2]!;
+    const turn = [last + columns, last - columns, last + 1, last - 1].find((c) => c >= 0 && c < 70 && !own.includes(c) && Math.abs((c % columns) - (last % columns)) <= 1)!;
+    const wrong = [...own.slice(0, -1), turn];
+    const spelt = wrong.map((c) => ctrl.cells[c]!.letter!.string);
+    expect(WORD_TEXTS[73]!.filter((w) => w === spelt.join("") || w === [...spelt].reverse().join(""))).toEqual([]);
+    await trace(game, ctrl, wrong);
+    expect(ctrl.found.some(Boolean)).toBe(false);
+    await trace(game, ctrl, own);
+    expect(ctrl.found[1]).toBe(true);
   });
 
   it("a path that is no word, or a word found already, changes nothing", async () => {

@@ -1,12 +1,10 @@
 import { Node, NodeEventType, Prefab, Sprite, instantiate, registerClass, type SpriteFrame } from "../../../engine";
 import { PathData } from "../../Data/PathData";
 import { WORD_VIEW_STOP_TIME, WordLevelCtrl } from "../../Game/word/WordLevelCtrl";
-import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { ListenerManager } from "../../Manager/ListenerManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
-import { VideoManager } from "../../Manager/VideoManager";
 import { PictureViewBase } from "../story/PictureViewBase";
 
 const LEVEL_SECONDS = 300;
@@ -85,29 +83,12 @@ export class WordView extends PictureViewBase {
     this.schedule(this.TimeLoop, 1);
   }
 
-  /** The hint button opens the level's own hint panel (bought once by video). */
-  TipClick(): void {
-    this.ShowTip();
-  }
-
+  /** The hint button opens the level's own hint panel (bought once by video, as every hint). */
   ShowTip(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    const level = this.currentLevel;
-    const data = GameDataManager.getInstance();
-    if (data.GetTipState(level)) {
-      this.openTip();
-      return;
-    }
-    const stillHere = this.samePlayCheck();
-    VideoManager.getInstance().ShowVideo(() => {
-      data.UnlockTip(level);
-      const mark = this.tipBtn?.getChildByName("video");
-      if (mark) mark.active = false;
-      if (stillHere() && !GameManager.getInstance().CheckGameState(GameState.Finsh)) this.openTip();
-    });
+    this.TipClick();
   }
 
-  private openTip(): void {
+  protected openHint(): void {
     GameManager.getInstance().SetGameState(GameState.Stop);
     if (this.tipView) this.tipView.active = true;
   }

@@ -114,25 +114,41 @@ export class PictureViewBase extends BaseUI {
 
   // ---- hint ----
 
+  /**
+   * The hint: an ended play sells none (opening it would set the ended game back to Stop).
+   * A hint bought once stays bought for its level; a view whose hint costs a video at every
+   * opening says so through `hintKeptOnceBought`.
+   */
   TipClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    // An ended play sells no hint: opening it would set the ended game back to Stop.
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     const level = this.currentLevel;
     const data = GameDataManager.getInstance();
-    if (data.GetTipState(level)) {
+    const kept = this.hintKeptOnceBought();
+    if (kept && data.GetTipState(level)) {
       this.openHint();
       return;
     }
     const samePlay = this.samePlayCheck();
     VideoManager.getInstance().ShowVideo(() => {
-      // The hint stays bought for its level; it opens only over the play it was asked in.
-      data.UnlockTip(level);
+      if (kept) data.UnlockTip(level);
+      // It opens only over the play it was asked in, and only while that play is on.
       if (!samePlay()) return;
       const mark = this.tipBtn?.getChildByName("video");
-      if (mark) mark.active = false;
+      if (mark && kept) mark.active = false;
       if (!GameManager.getInstance().CheckGameState(GameState.Finsh)) this.openHint();
     });
+  }
+
+  /** A hint bought by video stays bought for its level. */
+  protected hintKeptOnceBought(): boolean {
+    return true;
+  }
+
+  /** Opens the hint: the game stands still under it. */
+  protected openHint(): void {
+    GameManager.getInstance().SetGameState(GameState.Stop);
+    showHint(this.playsStoryLevels());
   }
 
   /**
@@ -153,11 +169,6 @@ export class PictureViewBase extends BaseUI {
   hideBg(target: Node): void {
     this.playSerial++;
     super.hideBg(target);
-  }
-
-  private openHint(): void {
-    GameManager.getInstance().SetGameState(GameState.Stop);
-    showHint(this.playsStoryLevels());
   }
 
   /** The story host plays story levels, whose hints are their own. */

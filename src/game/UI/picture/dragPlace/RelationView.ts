@@ -2,7 +2,6 @@ import { registerClass, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { VideoManager } from "../../../Manager/VideoManager";
 import { DragPlaceViewBase } from "./DragPlaceViewBase";
 import { drawRelations, pulsePlaced, resetRelations } from "./placedTargets";
 import { RELATION_LINES } from "./relationLines";
@@ -57,18 +56,14 @@ export class RelationView extends DragPlaceViewBase {
     if (this.ansCount >= RELATION_LINES.length) this.WinGame(WIN_DELAY);
   }
 
-  /** The hint panel, after a rewarded video, every time. */
-  TipClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    // An ended play opens no hint: the panel would set the ended game back to Stop.
-    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    const samePlay = this.samePlayCheck();
-    VideoManager.getInstance().ShowVideo(() => {
-      const game = GameManager.getInstance();
-      if (!samePlay() || game.CheckGameState(GameState.Finsh)) return;
-      game.SetGameState(GameState.Stop);
-      if (this.tipView) this.tipView.active = true;
-    });
+  /** The hint panel costs a rewarded video every time it opens. */
+  protected hintKeptOnceBought(): boolean {
+    return false;
+  }
+
+  protected openHint(): void {
+    GameManager.getInstance().SetGameState(GameState.Stop);
+    if (this.tipView) this.tipView.active = true;
   }
 
   CloseTip(): void {

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import type { HeadlessGame } from "../../../src/engine/headless";
+import { GameDataManager } from "../../../src/game/Manager/GameDataManager";
+import { GameManager, GameState } from "../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../src/game/Manager/UIManager";
+import type { PictureViewBase } from "../../../src/game/UI/story/PictureViewBase";
+import { WordView } from "../../../src/game/UI/puzzle/WordView";
+import { GameView } from "../../../src/game/UI/picture/GameView";
+import { ResultView } from "../../../src/game/UI/shell/ResultView";
+import { TipView } from "../../../src/game/UI/shell/TipView";
+import { isShown, useGame } from "../../support/game";
+import { loseByClock, openLevelByAddress } from "../../support/storyGuards";
+import { storyHost } from "../../support/storyLevels";
+import { openMode } from "../puzzle/puzzleKit";
+
+interface Ended {
+  game: HeadlessGame;
+  view: PictureViewBase;
+  /** Whether a hint is on screen (the shell's popup or the view's own panel). */
+  hintShown(): boolean;
+}
+
+/** Each case plays a view to its loss by the clock; the popup is then taken away, so taps reach the view. */
+const CASES: ReadonlyArray<{ name: string; open: () => Promise<Ended> }> = [
+  {
+    name: "the word grid",
+    open: async () => {
+      const { game, view } = await openMode(WordView, 53);
+      view.timeCount = 1;
+      await game.advance(1.5);
+      return { game, view, hintShown: () => !!view.tipView?.activeInHierarchy };
+    },
+  },
+  {
+    name: "the find view",
+    open: async () => {
+      const { game, view } = await openMode(GameView, 0);
+      view.timeCount = 1;
+      await game.advance(1.5);
+      return { game, view, hintShown: () => isShown(TipView) };
+    },
+  },
+  {
+    name: "the story host",
+    open: async () => {
+      const run = await openLevelByAddress(162);
+      await loseByClock(run);
+      await run.game.advance(1);
+      return { game: run.game, view: storyHost(), hintShown: () => isShown(TipView) };
+    },
+  },
+];
+
+describe("an ended play takes no hint and no time", () => {
+  useGame();
+
+  it.each(CASES)("$name: a bought hint and the add-time button after the time-out", async ({ open }) => {
+    const { game, view, hintShown } = await open();
+    expect(GameManager.getInstance().gameState).toBe(GameState.Finsh);
+    GameDataManager.getInstance().UnlockTip(view.currentLevel);
+    UIManager.getInstance().hideUI(ResultView);
+    await game.advance(0.6);
+    const seconds = view.timeCount;
+    for (const button of [view.tipBtn, view.addTimeBtn]) {
+      if (!button?.activeInHierarchy) continue;
+      await game.tap(button);
+      await game.advance(1.5);
+    }
+    expect([GameManager.getInstance().gameState, hintShown(), view.timeCount]).toEqual([GameState.Finsh, false, seconds]);
+  });
+});
