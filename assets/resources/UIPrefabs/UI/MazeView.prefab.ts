@@ -1,4 +1,4 @@
-import { addComp, node, Prefab, type Node } from "../../../../src/engine";
+import { addComp, loadPhysics, loadTiledMaps, node, Prefab, type Node } from "../../../../src/engine";
 import { MazeView } from "../../../../src/game/UI/arcade/maze/MazeView";
 import { json as maze0 } from "../../Maze/maze_0.tmj";
 import { json as maze1 } from "../../Maze/maze_1.tmj";
@@ -45,4 +45,5 @@ function build(): Node {
   return root;
 }
 
-export const prefab = new Prefab("MazeView", build);
+// The mazes are built with the tile maps and the physics world, which come before the view opens.
+export const prefab = new Prefab("MazeView", build, () => Promise.all([loadPhysics(), loadTiledMaps()]));

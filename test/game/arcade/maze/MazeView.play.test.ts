@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2 } from "../../../../src/engine";
+import { loadedPhysics, MemoryStorage, Vec2 } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -15,8 +15,6 @@ import { cellPoint, drawCells, drawThrough, gridOf, solveMaze, walkerOf, wayTo }
 
 async function openMaze(level = 0): Promise<{ game: HeadlessGame; view: MazeView }> {
   const opened = await openMode(MazeView);
-  await Promise.all([loadPhysics(), loadTiledMaps()]);
-  await opened.game.frames(1);
   for (let i = 0; i < level; i++) GameDataManager.getInstance().UpdateMazeLevel();
   if (level > 0) opened.view.InitView();
   await opened.game.advance(0.2);
@@ -190,7 +188,6 @@ describe("entering and leaving the maze", () => {
     { what: "mid-walk", act: async (g: HeadlessGame, v: MazeView) => drawCells(g, v, solveMaze(grid(0))!) },
   ])("left $what: ten minutes later nothing has moved, ended or opened", async ({ act }) => {
     const { game, view } = await openMode(MazeView);
-    await Promise.all([loadPhysics(), loadTiledMaps()]);
     await game.frames(1);
     if (act.length > 0) await game.advance(0.2);
     await act(game, view);
@@ -217,7 +214,6 @@ describe("entering and leaving the maze", () => {
     storage.setItem("FindDiffe_146", JSON.stringify({ mazeLevel: stored }));
     const game = await bootGame({ storage, search: "?view=MazeView", toTitle: false });
     expect(await untilShown(game, MazeView)).toBe(true);
-    await Promise.all([loadPhysics(), loadTiledMaps()]);
     await game.advance(0.3);
     const view = UIManager.getInstance().getUI(MazeView)!;
     expect([GameDataManager.getInstance().GetMazeLevel(), view.currentLevel, view.gameArea!.children[0]?.name]).toEqual([0, 0, "maze_0"]);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { loadPhysics, loadTiledMaps } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -13,9 +12,6 @@ import { drawCells, gridOf, solveMaze } from "./mazeKit";
 
 async function openMaze(level = 0): Promise<{ game: HeadlessGame; view: MazeView }> {
   const opened = await openMode(MazeView);
-  // The maze's engine parts load with its first showing.
-  await Promise.all([loadPhysics(), loadTiledMaps()]);
-  await opened.game.frames(1);
   if (level !== 0) {
     GameDataManager.getInstance().UpdateMazeLevel();
     for (let i = 1; i < level; i++) GameDataManager.getInstance().UpdateMazeLevel();

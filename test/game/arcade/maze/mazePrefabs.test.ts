@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ArmatureDisplay, instantiate, Label, loadPhysics, loadTiledMaps, type Node } from "../../../../src/engine";
+import { ArmatureDisplay, instantiate, Label, loadPhysics, type Node } from "../../../../src/engine";
 import { prefab as mazeViewPrefab } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { clips as common } from "../../../../assets/SoundSubpackage/clips.catalog";
 import { clips as own } from "../../../../assets/resources/Sound/MazeView/clips.catalog";
@@ -16,7 +16,7 @@ const animationsOf = (n: Node | null): string[] => Object.keys(n?.getComponent(A
 
 describe("the maze prefabs", () => {
   beforeAll(async () => {
-    await Promise.all([loadPhysics(), loadTiledMaps()]);
+    await mazeViewPrefab.loadCode();
   });
 
   it("the view: found where the view manager looks, its references in its own tree, ten mazes", () => {
