@@ -90,6 +90,8 @@ export class MazePlayerCtrl extends Component {
     if (this.crossesWall(line.node.convertToWorldSpaceAR(last), line.node.convertToWorldSpaceAR(p))) return;
     this.lastPoint = p;
     this.pointList.push(p);
+    // Each stroke ends the path, so every segment starts again from the point before.
+    line.moveTo(last.x, last.y);
     line.lineTo(p.x, p.y);
     line.stroke();
   }
