@@ -299,7 +299,7 @@ export class ContainerView extends TimedLevelView {
     }
     const effectAt = this.currentLevel === 1 ? { x: shelf.x - 125, y: shelf.y - 170 } : { x: shelf.x, y: shelf.y - 170 };
     UIManager.getInstance().CreateClickEffect(effectAt, this.smokeBoom);
-    this.scheduleForPlay(() => this.CheckGameState(), CHECK_DELAY);
+    this.later(CHECK_DELAY, () => this.CheckGameState());
     this.putBack(item);
   }
 
@@ -322,11 +322,11 @@ export class ContainerView extends TimedLevelView {
     }
     Tween.stopAllByTarget(item);
     tween(item).to(0.1, { scale: 1.1 }, { easing: "backInOut" }).to(0.2, { scale: 0.5 }).start();
-    this.scheduleForPlay(() => {
+    this.later(CLEAR_SECONDS, () => {
       this.bottleCount--;
       emptyCell();
       item.active = false;
-    }, CLEAR_SECONDS);
+    });
   }
 
   /** The board's own win test: every item cleared. */
@@ -340,9 +340,7 @@ export class ContainerView extends TimedLevelView {
   RandomClearClick(): void {
     const button = this.clearBtn?.getComponent(Button);
     if (button && !button.interactable) return;
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    if (!this.canPlay()) return;
-    this.RewardedVideo(() => {
+    this.videoButton(() => {
       SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
       if (button) button.interactable = false;
       // An item held by the finger must not be swept from under it.
@@ -354,10 +352,10 @@ export class ContainerView extends TimedLevelView {
         const item = this.content?.children[shelf]?.children.find((n) => Math.round((n.x + 80) / 80) === slot);
         if (item) this.sweep(item, () => {});
       }
-      this.scheduleForPlay(() => {
+      this.later(CHECK_DELAY, () => {
         this.CheckGameState();
         if (button) button.interactable = false;
-      }, CHECK_DELAY);
+      });
     });
   }
 

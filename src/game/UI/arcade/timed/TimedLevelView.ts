@@ -3,8 +3,8 @@ import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager, UIZOrder } from "../../../Manager/UIManager";
-import { VideoManager } from "../../../Manager/VideoManager";
-import { BaseUI, type ViewClass } from "../../BaseUI";
+import type { ViewClass } from "../../BaseUI";
+import { ArcadeRoundView } from "../ArcadeRoundView";
 import { ContainerResultView } from "./ContainerResultView";
 import type { ContainerResultShowData } from "./ContainerResultShowData";
 import { TimedClock, TimedClockText } from "./timedClock";
@@ -14,8 +14,6 @@ import type { TimedResultTexts } from "./timedTexts";
 export const ADD_TIME_SECONDS = 120;
 /** Seconds a revive from the result popup gives (set, not added). */
 export const REVIVE_SECONDS = 120;
-/** The lose popup opens on the next turn of the loop, once the tick has returned. */
-const LOSE_POPUP_MS = 0.3;
 /** The level-2 banner: its delay, its grow and each step of its blinking. */
 const WARNING_DELAY = 0.2;
 const WARNING_GROW = 0.6;
@@ -42,12 +40,11 @@ export interface TimedModeSettings {
  * The frame every two-level timed board stands on: level 1 then level 2 in one view under a
  * countdown, more time by video, the revive from the result popup, the level-2 banner and the
  * back button. A board lays out its level in `InitBoard` and ends it through `WinLevel` /
- * `LoseLevel`; everything it runs later checks `samePlay()` first, so a level that was left
- * or restarted hears nothing from its old timers, tweens or videos.
+ * `LoseLevel`; what it runs later goes through `later`, `nextTurn` or `videoButton`, which
+ * check that the same level is still on screen, so a level that was left or restarted hears
+ * nothing from its old timers or videos.
  */
-export abstract class TimedLevelView extends BaseUI {
-  /** The panel that fades in and out. */
-  view: Node | null = null;
+export abstract class TimedLevelView extends ArcadeRoundView {
   timeLable: Label | null = null;
   backBtn: Node | null = null;
   /** The level-2 warning banner. */
@@ -55,12 +52,11 @@ export abstract class TimedLevelView extends BaseUI {
   /** The add-time button; a board without one leaves it null. */
   addTimeBtn: Node | null = null;
 
-  timeCount = 0;
   /** 1 or 2. */
   currentLevel = 1;
 
-  /** Bumped by every level start and every hiding: one value is one level on screen. */
-  private playSerial = 0;
+  /** Bumped by every level start: old levels' continuations do not reach the new one. */
+  private levelSerial = 0;
 
   protected abstract get settings(): TimedModeSettings;
 
@@ -87,21 +83,14 @@ export abstract class TimedLevelView extends BaseUI {
   /** The common start of a level: state, level, seconds and the tick (one tick however often). */
   protected StartClock(level: number): void {
     GameManager.getInstance().SetGameState(GameState.Playing);
-    this.playSerial++;
+    this.levelSerial++;
     this.currentLevel = level;
     this.timeCount = this.settings.seconds;
     if (this.settings.clockAtStart) this.writeClock();
-    this.schedule(this.TimeLoop, 1);
+    this.startClock();
   }
 
   // ---- clock ----
-
-  /** One tick; held while the game is stopped. */
-  TimeLoop(): void {
-    if (GameManager.getInstance().CheckGameState(GameState.Stop)) return;
-    this.timeCount--;
-    this.UpdateTimer();
-  }
 
   /** Writes the clock; at zero the level is lost. */
   UpdateTimer(): void {
@@ -115,9 +104,7 @@ export abstract class TimedLevelView extends BaseUI {
 
   /** 120 s more for a video; a reward that arrives after the level ended or was left gives nothing. */
   AddTimeClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    this.RewardedVideo(() => {
+    this.videoButton(() => {
       this.timeCount += ADD_TIME_SECONDS;
       this.UpdateTimer();
     });
@@ -126,7 +113,7 @@ export abstract class TimedLevelView extends BaseUI {
   /** The popup's revive: the same level goes on with 120 s; the label keeps its text until the next tick. */
   ReSetTimeLoop(): void {
     this.timeCount = REVIVE_SECONDS;
-    this.schedule(this.TimeLoop, 1);
+    this.startClock();
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
   }
 
@@ -144,17 +131,11 @@ export abstract class TimedLevelView extends BaseUI {
 
   /** The one way a level ends: once per play, the clock stopped, the popup after the board's delay. */
   protected FinishLevel(isWin: boolean): boolean {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return false;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
+    if (!this.finishRound()) return false;
     const record = this.ResultRecord(isWin);
-    const samePlay = this.samePlay();
-    const open = (): void => {
-      if (samePlay()) UIManager.getInstance().showUI(ContainerResultView, null, UIZOrder.Popup, null, record);
-    };
-    if (isWin) this.scheduleOnce(open, this.settings.winDelay);
-    else setTimeout(open, LOSE_POPUP_MS);
+    const open = (): void => UIManager.getInstance().showUI(ContainerResultView, null, UIZOrder.Popup, null, record);
+    if (isWin) this.later(this.settings.winDelay, open);
+    else this.nextTurn(open);
     return true;
   }
 
@@ -203,43 +184,23 @@ export abstract class TimedLevelView extends BaseUI {
   }
 
   onHide(..._args: unknown[]): void {
-    this.playSerial++;
-    this.unschedule(this.TimeLoop);
+    this.stopClock();
     this.unschedule(this.ShowWarningBanner);
     if (this.view) this.hideBg(this.view);
   }
 
   // ---- helpers for the boards ----
 
-  /**
-   * A check, taken now, that later tells whether the same level is still on screen: not
-   * restarted and not hidden since.
-   */
-  protected samePlay(): () => boolean {
-    const serial = this.playSerial;
-    return () => this.isValid && this.playSerial === serial;
+  /** The same showing and the same level: not hidden and not restarted since. */
+  protected samePlayCheck(): () => boolean {
+    const sameShowing = super.samePlayCheck();
+    const serial = this.levelSerial;
+    return () => sameShowing() && this.levelSerial === serial;
   }
 
   /** Whether the board takes input now: the level is on and has not ended. */
   protected canPlay(): boolean {
-    return this.node.activeInHierarchy && !GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
-
-  /** A rewarded video whose reward lands only on the same level, not yet ended. */
-  protected RewardedVideo(onReward: () => void): void {
-    const samePlay = this.samePlay();
-    VideoManager.getInstance().ShowVideo(() => {
-      if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-      onReward();
-    });
-  }
-
-  /** A one-shot timer of the view that runs only if its level is still the one on screen. */
-  protected scheduleForPlay(callback: () => void, delay: number): void {
-    const samePlay = this.samePlay();
-    this.scheduleOnce(() => {
-      if (samePlay()) callback();
-    }, delay);
+    return this.node.activeInHierarchy && !this.isFinished();
   }
 
   protected ownClass(): ViewClass {
