@@ -95,3 +95,8 @@ export function clearPick(board: Board): Array<[shelf: number, slot: number]> {
   }
   return picked;
 }
+
+/** Reorders in place by a sort whose comparison answers a fresh draw from −0.5 to 0.5 each time. */
+export function sortShuffle(list: number[], draw: () => number): void {
+  list.sort(() => draw());
+}

@@ -28,6 +28,7 @@ import {
   levelOneBoard,
   nearestEmptySlot,
   slotX,
+  sortShuffle,
   type Board,
 } from "../../../Game/arcade/container/containerBoard";
 import { ClickEffect, GameManager } from "../../../Manager/GameManager";
@@ -188,7 +189,7 @@ export class ContainerView extends TimedLevelView {
 
   /** Reorders in place by a sort whose comparison answers at random. */
   Shuffle(list: number[]): void {
-    list.sort(() => CommonManager.RandomFloatNumber(-0.5, 0.5));
+    sortShuffle(list, () => CommonManager.RandomFloatNumber(-0.5, 0.5));
   }
 
   private makeItem(shelf: Node, kind: number, cell: Cell): void {
