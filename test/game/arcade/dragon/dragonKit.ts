@@ -46,7 +46,8 @@ export async function startRun(seed = 7, opts: { model?: number; quiet?: boolean
   const { view, popup } = await chooseLine(game, opts.model ?? 0);
   if (opts.quiet !== false) view.maxEnemyCount = 0;
   await game.tap(popup.normalBtn!);
-  await game.frames(2);
+  // The popup's cover takes touches until its fade-out ends.
+  await game.advance(0.5);
   if (!GameManager.getInstance().CheckGameState(GameState.Playing)) throw new Error("the run did not start");
   return { game, view, popup };
 }
