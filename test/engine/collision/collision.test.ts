@@ -226,6 +226,32 @@ describe("simple collision system", () => {
     expect(frame()).toEqual(["exit b-a", "exit c-a"]);
   });
 
+  it("a holder destroyed by one contact keeps its child's collider in the pass and the frame; it leaves at the frame's end", () => {
+    // The collider sits on a child of the destroyed node, and a third collider meets that child later in the pass.
+    const holder = new Node("holder");
+    t.scene.addChild(holder);
+    const part = boxNode("part", 0, 0, holder);
+    const eater = boxNode("eater", 60);
+    boxNode("late", -60);
+    const seen: string[] = [];
+    class Destroyer extends Component {
+      onCollisionEnter(other: Collider): void {
+        if (other.node === part) holder.destroy();
+      }
+    }
+    class Witness extends Component {
+      onCollisionEnter(): void {
+        seen.push(`${holder.isValid ? "valid" : "invalid"} ${part.parent === holder && holder.parent === t.scene ? "in place" : "gone"} ${part.activeInHierarchy ? "active" : "inactive"}`);
+      }
+    }
+    eater.addComponent(Destroyer);
+    part.addComponent(Witness);
+    expect(frame()).toEqual(["enter part-eater", "enter eater-part", "enter part-late", "enter late-part"]);
+    expect(seen).toEqual(["valid in place active", "invalid in place active"]);
+    expect([holder.parent, part.isValid]).toEqual([null, false]);
+    expect(frame()).toEqual(["exit eater-part", "exit late-part"]);
+  });
+
   it("a collider switched off by an earlier callback of the pass misses its later pairs", () => {
     const a = boxNode("a", 0);
     const b = boxNode("b", 60);
