@@ -1,6 +1,9 @@
 import { node, Prefab, addComp } from "../../../../../src/engine";
-import { DragonSexView } from "../../../../../src/game/UI/arcade/dragon/DragonSexView";
+import { lateView } from "../../../../../src/game/Common/lateView";
+import type { DragonSexView } from "../../../../../src/game/UI/arcade/dragon/DragonSexView";
 import { blockInput, button, BUTTON_BACK, caption, picture, pinTop, stretch, textButton } from "../../shellParts";
+
+const viewCode = lateView(() => import("../../../../../src/game/UI/arcade/dragon/DragonSexView").then((m): typeof DragonSexView => m.DragonSexView));
 
 // The dragon mode's start screen: three lines of characters to choose from, one stamina each.
 
@@ -23,6 +26,6 @@ export const prefab = new Prefab("DragonSexView", () => {
   const backBtn = pinTop(textButton("backBtn", "返回", { w: 180, h: 120 }, BUTTON_BACK), 60, { left: 40 });
   bg.addChild(backBtn);
   const root = stretch(node("DragonSexView", { w: 1080, h: 1920 }, bg));
-  addComp(root, DragonSexView, { manBtn: buttons[0] ?? null, womanBtn: buttons[1] ?? null, knifeBtn: buttons[2] ?? null, backBtn, bg });
+  addComp(root, viewCode.cls, { manBtn: buttons[0] ?? null, womanBtn: buttons[1] ?? null, knifeBtn: buttons[2] ?? null, backBtn, bg });
   return root;
-});
+}, viewCode.load);

@@ -1,6 +1,9 @@
 import { addComp, ArmatureDisplay, Label, node, Prefab, Sprite, SpriteFrame, SpriteSizeMode } from "../../../../../src/engine";
-import { DragonVideoView } from "../../../../../src/game/UI/arcade/dragon/DragonVideoView";
+import { lateView } from "../../../../../src/game/Common/lateView";
+import type { DragonVideoView } from "../../../../../src/game/UI/arcade/dragon/DragonVideoView";
 import { blockInput, button, BUTTON_BACK, BUTTON_VIDEO, caption, DIM, PANEL, PANEL_EDGE, picture, stretch } from "../../shellParts";
+
+const viewCode = lateView(() => import("../../../../../src/game/UI/arcade/dragon/DragonVideoView").then((m): typeof DragonVideoView => m.DragonVideoView));
 
 // The dragon mode's popup: a title plate, the character (or its knife), the video button
 // with its mark and the plain button. The arena's line data fills the picture when shown.
@@ -31,6 +34,6 @@ export const prefab = new Prefab("DragonVideoView", () => {
   const normalBtn = faceButton("normalBtn", { y: -440, color: BUTTON_BACK });
   for (const n of [plate, animNode, knife, videoBtn, normalBtn]) bg.addChild(n);
   const root = stretch(node("DragonVideoView", { w: 1080, h: 1920 }, dim, bg));
-  addComp(root, DragonVideoView, { bg, normalBtn, videoBtn, titleMsg: titleMsgNode.getComponent(Label), anim, knife });
+  addComp(root, viewCode.cls, { bg, normalBtn, videoBtn, titleMsg: titleMsgNode.getComponent(Label), anim, knife });
   return root;
-});
+}, viewCode.load);
