@@ -53,6 +53,11 @@ export class ResultView extends BaseUI {
 
   /** Between a showing and its hiding; a video answer that comes later changes no screen. */
   private isOpen = false;
+  /**
+   * Set once a way on has been taken in this showing (a paid next or replay, or back): the
+   * popup stays up while the next level's sounds load, and a second tap must not pay again.
+   */
+  private leaving = false;
 
   start(): void {
     this.win_nextBtn?.on(NodeEventType.TOUCH_END, this.NextClick, this);
@@ -64,6 +69,7 @@ export class ResultView extends BaseUI {
 
   onShow(data?: ResultShowData): void {
     this.isOpen = true;
+    this.leaving = false;
     const isWin = data?.isWin === true;
     this.view = data?.view ?? null;
     setActive(this.win, isWin);
@@ -95,6 +101,7 @@ export class ResultView extends BaseUI {
   /** More time for a video: the level goes on in the view it ran in. */
   AddTimeClick(): void {
     playClick();
+    if (this.leaving) return;
     VideoManager.getInstance().ShowVideo(() => {
       // The player left the popup while the video ran: there is no level to resume.
       if (!this.isOpen) return;
@@ -107,33 +114,37 @@ export class ResultView extends BaseUI {
 
   BackClick(): void {
     playClick();
+    if (this.leaving) return;
+    this.leaving = true;
     this.leaveToLevelList();
   }
 
   /** Plays the same row again; its sounds are still registered from the first start. */
   RestartClick(touch: EventTouch | null): void {
     playClick();
+    if (this.leaving) return;
     const index = GameManager.getInstance().levelItemIndex;
     if (!levelRowAt(index)) {
-      this.restartEndedView(touch);
+      this.leaving = this.restartEndedView(touch);
       return;
     }
-    StartLevelRow(index, this.rowStart(touch, REPLAY_SHORT_MESSAGE, { loadSound: false }));
+    this.leaving = StartLevelRow(index, this.rowStart(touch, REPLAY_SHORT_MESSAGE, { loadSound: false }));
   }
 
   /** Plays the row after the current one (row 0 after the last). */
   NextClick(touch: EventTouch | null): void {
     playClick();
+    if (this.leaving) return;
     const next = this.GetNextLevel();
     const row = levelRowAt(next);
     if (!row) return;
-    StartLevelRow(next, this.rowStart(touch, NEXT_SHORT_MESSAGE, { loadSound: true, model: row.levelModel }));
+    this.leaving = StartLevelRow(next, this.rowStart(touch, NEXT_SHORT_MESSAGE, { loadSound: true, model: row.levelModel }));
   }
 
   /** Five stamina for a video, then back to the level list. */
   AddClick(): void {
     playClick();
-    if (!GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
+    if (this.leaving || !GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     VideoManager.getInstance().ShowVideo(() => {
       // Left meanwhile (to the next level, say): the reward still comes, the screen stays.
       if (this.isOpen) this.leaveToLevelList();
@@ -164,8 +175,8 @@ export class ResultView extends BaseUI {
   }
 
   /** A view that ran outside the level table has no row to replay: it starts its own round again. */
-  private restartEndedView(touch: EventTouch | null): void {
-    PayStrength(
+  private restartEndedView(touch: EventTouch | null): boolean {
+    return PayStrength(
       { payer: this, touchPoint: touch?.getLocation() ?? null, shortMessage: REPLAY_SHORT_MESSAGE, requiredState: GameState.Finsh },
       () => {
         const ended = this.view;

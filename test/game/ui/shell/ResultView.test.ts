@@ -223,6 +223,28 @@ describe("ResultView next, replay and back", () => {
   });
 
   it.each([
+    { button: "win_nextBtn", isWin: true, index: 5 },
+    { button: "restart_backBtn", isWin: false, index: 2 },
+  ])("two fast taps on $button cost one stamina and open one level", async ({ button, isWin, index }) => {
+    const game = await bootToTitle();
+    const strength = GameDataManager.getInstance().GetStrength();
+    await endLevel(game, index, isWin);
+    // The next level's sounds take their time, so the popup is still up for the second tap.
+    assetManager.setFault("Sound/Level153", { delayMs: 1500 });
+    assetManager.setFault("Sound/Level158", { delayMs: 1500 });
+    await game.tap(part(button));
+    await game.advance(0.1);
+    // The popup must not count on the loading cover to stop the second tap: the cover is
+    // taken down so the tap reaches the button, as it does in the browser.
+    UIManager.getInstance().SetLoadCover(false);
+    await game.tap(part(button));
+    await game.until(() => game.viewsShown.includes("LinearStoryView"), 5);
+    await game.advance(1);
+    expect(GameDataManager.getInstance().GetStrength()).toBe(strength - 1);
+    expect(game.viewsShown.filter((v) => v === "LinearStoryView")).toHaveLength(1);
+  });
+
+  it.each([
     { button: "win_nextBtn", isWin: true },
     { button: "restart_backBtn", isWin: false },
     { button: "winVideo", isWin: true },
