@@ -36,3 +36,18 @@ export class PhysicsSwitch {
     );
   }
 }
+
+/** Runs `work` with the physics entry now when it has loaded, else once it loads, if `alive` still holds then. */
+export function whenPhysics(alive: () => boolean, work: (physics: PhysicsEntry) => void, owner = "physics"): void {
+  const loaded = loadedPhysics();
+  if (loaded) {
+    work(loaded);
+    return;
+  }
+  loadPhysics().then(
+    (physics) => {
+      if (alive()) work(physics);
+    },
+    (err: unknown) => console.warn(`${owner}: the physics world did not load:`, err),
+  );
+}
