@@ -1,9 +1,8 @@
 import { Label, NodeEventType, Sprite, type Node, type SpriteFrame } from "../../../../engine";
 import { LevelModel } from "../../../Data/GameEnums";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
+import { GameManager } from "../../../Manager/GameManager";
 import { ListenerManager } from "../../../Manager/ListenerManager";
-import { SoundManager } from "../../../Manager/SoundManager";
 import type { PieceBoard } from "../../../Game/arcade/board/TapPiece";
 import type { ViewClass } from "../../BaseUI";
 import { StartView } from "../../shell/StartView";
@@ -94,7 +93,7 @@ export abstract class PieceBoardView extends TimedLevelView implements PieceBoar
     this.cattleCount = 0;
     this.ShowLevelMarker(level);
     this.InitLevelExtras(level);
-    this.scheduleForPlay(() => this.ShowLevelPieces(level), APPEAR_DELAY);
+    this.later(APPEAR_DELAY, () => this.ShowLevelPieces(level));
   }
 
   private ShowLevelMarker(level: number): void {
@@ -124,9 +123,7 @@ export abstract class PieceBoardView extends TimedLevelView implements PieceBoar
 
   /** The flip aid, for a video: the next tapped piece turns around instead of moving. */
   TranslateClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    this.RewardedVideo(() => {
+    this.videoButton(() => {
       if (this.trans) this.trans.active = true;
     });
   }
