@@ -71,6 +71,14 @@ export abstract class ArcadeRoundView extends BaseUI {
     }, seconds);
   }
 
+  /** Wraps a later continuation (a tween's call) so that it runs only for the round it was made in. */
+  protected forThisPlay(step: () => void): () => void {
+    const samePlay = this.samePlayCheck();
+    return () => {
+      if (samePlay()) step();
+    };
+  }
+
   /** Runs `step` on the next turn of the loop (a plain time-out), only for the same round. */
   protected nextTurn(step: () => void): void {
     const samePlay = this.samePlayCheck();
