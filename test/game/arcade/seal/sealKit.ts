@@ -12,8 +12,8 @@ export const pen = (view: SealView, name: "yellowPen" | "whitePen"): Node => (na
 /** A colour the current seal does not want at all. */
 export const unwanted = (seal: number): number => [0, 1, 2, 3, 4].find((c) => !SEALS[seal]!.wants.includes(c))!;
 
-/** Where nothing of the workshop lies: left of the tray, between the tray and the stamps. */
-export const nowhere = (view: SealView): Vec2 => centreOf(view.endArea!).add(new Vec2(-500, -125));
+/** A place where a dragged clod, stamp, spoon or piece touches none of the spoon, work area or tray: left, between the stamps and the spoon. */
+export const nowhere = (view: SealView): Vec2 => view.view!.convertToWorldSpaceAR(new Vec2(-420, 30));
 
 export async function dragTo(game: HeadlessGame, from: Node, to: Vec2): Promise<void> {
   await game.drag(from, to, 6);
