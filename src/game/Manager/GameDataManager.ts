@@ -120,6 +120,12 @@ export class GameDataManager {
   CheckTime(): void {
     const data = this.data();
     const now = this.getTime();
+    // A stamp older than the build was made under a clock not yet set (a phone booted at
+    // 1970); once the clock is right it reads as now, so the years between pay nothing.
+    if (data.lastGetStrengthTime < BUILD_TIME && now >= BUILD_TIME) {
+      this.change((d) => (d.lastGetStrengthTime = now));
+      return;
+    }
     // A clock set back leaves the stamp where it is: the hours are counted from it once the
     // clock is past it again, so no hour is paid twice.
     const elapsed = now - data.lastGetStrengthTime;

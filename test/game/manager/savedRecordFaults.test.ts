@@ -305,4 +305,22 @@ describe("a device clock set back and forward again", () => {
     expect([record.lastGetStrengthTime, record.loginTime].map((t) => stampedAt(t, NOON))).toEqual([true, true]);
     expect((await start(storage, NOON + DAY + HOUR / 2)).GetStrength()).toBe(20 + 20 + 24);
   });
+
+  it("booted at 1970 and the clock set right in the same session: the next view pays nothing for the years between", async () => {
+    const storage = new QuotaStorage(PLENTY);
+    await bootGame({ storage: browserStorage(() => storage), now: EPOCH_NOON });
+    const game = HeadlessGame.current!;
+    expect(data().GetStrength()).toBe(20);
+    game.runner.clock.setWallClock(NOON);
+    // Every view shown pays the hours since the last grant.
+    UIManager.getInstance().showUI(StartView);
+    await game.frames(2);
+    expect(data().GetStrength()).toBe(20);
+    expect(Math.abs(Number(stored(storage).lastGetStrengthTime) - NOON)).toBeLessThan(MINUTE);
+    // Hours that really pass after that are paid.
+    game.runner.clock.setWallClock(NOON + 2 * HOUR + MINUTE);
+    UIManager.getInstance().showUI(StartView);
+    await game.frames(2);
+    expect(data().GetStrength()).toBe(22);
+  });
 });
