@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from "vitest";
+import { ScrollView } from "../../../../src/engine";
+import { LevelModel } from "../../../../src/game/Data/GameEnums";
+import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
+import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { DragonSexView } from "../../../../src/game/UI/arcade/dragon/DragonSexView";
+import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
+import { DragonVideoView } from "../../../../src/game/UI/arcade/dragon/DragonVideoView";
+import { MainView } from "../../../../src/game/UI/shell/MainView";
+import { bootGame, isShown, reachMainView, untilShown, useGame, viewOf } from "../../../support/game";
+
+// A free mode tile of the dragon mode that names the start screen, as a table row would.
+vi.mock("../../../../src/game/Data/ModelItemData", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../../src/game/Data/ModelItemData")>();
+  const rows = [...real.ModelItemData];
+  rows[4] = { ...rows[4]!, levelModel: 8, isUseStrength: false, enterView: "DragonSexView", levelName: undefined };
+  return { ...real, ModelItemData: rows };
+});
+
+describe("the dragon mode from a mode tile", () => {
+  useGame();
+
+  it("opens the start screen with no level row; a line pays one point and the popup's 否 comes back to the list", async () => {
+    const game = await bootGame();
+    await reachMainView(game);
+    const stamina = GameDataManager.getInstance().GetStrength();
+    viewOf(MainView).modelList!.getComponent(ScrollView)?.scrollToOffset({ x: 0, y: 3 * 370 }, 0);
+    await game.frames(2);
+    await game.tap(viewOf(MainView).content!.children[4]!);
+    expect(await untilShown(game, DragonSexView)).toBe(true);
+    expect([GameManager.getInstance().levelItemIndex, GameManager.getInstance().currentModel, GameManager.getInstance().gameState]).toEqual([-1, LevelModel.Dragon, GameState.Main]);
+    await game.tap(viewOf(DragonSexView).knifeBtn!);
+    expect(await untilShown(game, DragonVideoView)).toBe(true);
+    expect([GameDataManager.getInstance().GetStrength(), viewOf(DragonView).modelType, isShown(MainView)]).toEqual([stamina - 1, 2, false]);
+    await game.tap(viewOf(DragonView).backBtn!);
+    // The popup's cover keeps the arena's back button out of reach until the run starts.
+    expect(isShown(DragonView)).toBe(true);
+    await game.tap(viewOf(DragonVideoView).normalBtn!);
+    await game.advance(0.5);
+    await game.tap(viewOf(DragonView).backBtn!);
+    expect(await untilShown(game, MainView)).toBe(true);
+    expect([isShown(DragonView), GameManager.getInstance().gameState]).toEqual([false, GameState.Main]);
+  });
+});
