@@ -267,13 +267,21 @@ describe("the plain cash-template members, through the host", () => {
       expect(results(run.game).now).toBe("win");
     });
 
-    it("133: the sleeping old man goes home before the drink and the purchases; with the drink alone he is spent like money", async () => {
+    it("133: the sleeping old man goes home until the drink and every purchase are done, so the level can still be won", async () => {
       const run = await open<LevelCtrl_133>(133);
       const sleeper = part(run.level, "hideAnim#2");
       await moves(run, [{ drag: "hideAnim#2", to: "endSpot" }]);
       expect([sleeper.active, atHome(sleeper), run.level.ansCount]).toEqual([true, true, 0]);
-      await moves(run, [{ drag: "jiuping", to: "hideAnim#1" }, { drag: "hideAnim#2", to: "endSpot", reads: 1 }]);
-      expect([run.level.drink, sleeper.active, part(run.level, "endSpot").active, finished()]).toEqual([true, false, false, false]);
+      await moves(run, [{ drag: "jiuping", to: "hideAnim#1" }, { drag: "hideAnim#2", to: "endSpot", reads: 0 }, { drag: "hideAnim#2", to: "bed_1", reads: 0 }]);
+      expect([run.level.drink, sleeper.active, atHome(sleeper), finished()]).toEqual([true, true, true, false]);
+    });
+
+    it("133: the old man sits only on the stone; dropped anywhere else he goes home and sits nowhere", async () => {
+      const run = await open<LevelCtrl_133>(133);
+      const oldMan = part(run.level, "oldMan");
+      await moves(run, [{ drag: "oldMan", to: "bed_1", reads: 0 }, { drag: "oldMan", to: "hideAnim#1", reads: 0 }]);
+      expect([oldMan.active, atHome(oldMan), part(run.level, "bed_1").children[0]?.active ?? false]).toEqual([true, true, false]);
+      await moves(run, [{ drag: "oldMan", to: "stone_1" }, pay("stone_1", 1)]);
     });
 
     it("133: the stone takes money only after the old man has sat on it", async () => {

@@ -191,16 +191,24 @@ describe("the reveal-gated and timed cash members, through the host", () => {
       expect([js.active, run.level.run?.active, run.level.isWaitTime]).toEqual([false, true, false]);
     });
 
-    it("the hand takes any two props, then refuses all but the paper, which ends it", async () => {
+    it("the hand takes any two props but the paper, then refuses all but the paper, which ends it", async () => {
       const run = await open<LevelCtrl_148>(148);
       const hand = part(run.level, "hand");
-      await moves(run, [pay("hand", 1), pay("hand", 2)]);
+      await refused(run, { drag: "zhi", to: "hand" });
+      await moves(run, [pay("hand", 1)]);
+      await refused(run, { drag: "zhi", to: "hand" });
+      await moves(run, [pay("hand", 2)]);
       expect(hand.children.map((c) => c.active)).toEqual([true, true]);
       await refused(run, pay("hand"));
       const mark = run.game.audioLog.length;
       await moves(run, [{ drag: "zhi", to: "hand", reads: 3 }]);
       await run.game.advance(0.4);
       expect([heard(run, mark).filter((c) => c !== "rayOther"), hand.parent?.active]).toEqual([["4"], false]);
+    });
+
+    it.each(["door", "desk", "window", "matong", "fadian", "paobu"])("the paper dropped on %s comes home and counts nothing", async (to) => {
+      const run = await open<LevelCtrl_148>(148);
+      await refused(run, { drag: "zhi", to });
     });
 
     it("the toilet takes one prop without a line, then refuses", async () => {

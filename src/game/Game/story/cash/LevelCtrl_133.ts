@@ -43,6 +43,8 @@ export class LevelCtrl_133 extends CashLevelCtrl {
     const place = target.parent;
     if (place?.name === MEAL && place.parent && !place.parent.activeInHierarchy) return false;
     if (prop.name === OLD_MAN) {
+      // He sits only on the stone: taken anywhere else he could never be seated.
+      if (place?.name !== STONE) return false;
       this.say(lines133.xhl);
       const seat = target.children[0];
       if (seat) seat.active = true;
@@ -61,7 +63,8 @@ export class LevelCtrl_133 extends CashLevelCtrl {
       this.FinishLevel(true, this.settings.winDelay);
       return "handled";
     }
-    if (prop.name === DRINK && !this.drink && !allBought) return false;
+    // The sleeper goes home only after the drink and every purchase; before that it stays.
+    if (prop.name === DRINK) return false;
     if (!this.takesDrop(target)) return false;
     if (place?.name === STONE && !target.children[0]?.active) return false;
     return true;

@@ -11,7 +11,8 @@ const HAND_GONE_Y = -1178;
 
 /**
  * 帮老人度过危机: ninety seconds to see the old man through. His helper walks to and fro and
- * can be put on the treadmill once it is bought; the hand takes two props, then only the paper.
+ * can be put on the treadmill once it is bought; the hand takes two props, then only the paper,
+ * which goes nowhere else.
  */
 @registerClass("LevelCtrl_148")
 export class LevelCtrl_148 extends CashLevelCtrl {
@@ -83,6 +84,8 @@ export class LevelCtrl_148 extends CashLevelCtrl {
   protected judgeDrop(prop: Node, target: Node): void {
     if (target.parent && !target.parent.active) return this.refuse(prop);
     const name = target.name;
+    // The IOU is the hand's third thing and nothing else's: taken elsewhere, the count could never end.
+    if (prop.name === PAPER && name !== "hand") return this.refuse(prop);
     if (name === "hand") return this.giveHand(prop, target);
     if (prop.name === WALKER) {
       if (!this.isFadian) return this.refuse(prop);
@@ -99,6 +102,7 @@ export class LevelCtrl_148 extends CashLevelCtrl {
 
   /** Two props of any kind fill the hand; then only the paper, which ends it. */
   private giveHand(prop: Node, target: Node): void {
+    if (prop.name === PAPER && this.handCount < 2) return this.refuse(prop);
     if (this.handCount < 2) {
       showChild(target, this.handCount);
       this.handCount++;
