@@ -146,6 +146,16 @@ describe.each(TWINS)("chore stack $level ($title)", ({ level, title }) => {
     expect([...found]).toEqual([]);
   });
 
+  it("the neighbour behind the closed pane takes nothing: the item comes home unheard; once the pane is open she takes it", async () => {
+    const run = await open(level);
+    const item = topItem(run.level);
+    const home = item.getComponent(MoveProp)!.startPoint.clone();
+    const mark = run.game.audioLog.length;
+    await moves(run, [{ item: "ren", reads: 0 }, { wait: 0.5 }]);
+    expect([item.active, Math.round(item.x - home.x), Math.round(item.y - home.y), heard(run, mark), part(run.level, "ren_after1").active]).toEqual([true, 0, 0, [], false]);
+    await moves(run, [{ tap: "window" }, { wait: 0.6 }, { item: "ren", reads: 1 }]);
+  });
+
   it("the window opens and the neighbour comes to it", async () => {
     const run = await open(level);
     await moves(run, [{ tap: "window" }, { wait: 0.6 }]);

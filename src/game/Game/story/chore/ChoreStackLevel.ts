@@ -240,6 +240,9 @@ export abstract class ChoreStackLevel extends CashLevelCtrl {
         return this.isLaoshu || this.isChuizi;
       case "dapenAnim":
         return this.isCuoyiban;
+      case "ren":
+        // The neighbour stands wholly behind the closed pane until it is opened.
+        return !this.window?.active;
       default:
         return true;
     }
