@@ -149,7 +149,7 @@ describe.each(TWINS)("chore stack $level ($title)", ({ level, title }) => {
   it("the neighbour behind the closed pane takes nothing: the item comes home unheard; once the pane is open she takes it", async () => {
     const run = await open(level);
     const item = topItem(run.level);
-    const home = item.getComponent(MoveProp)!.startPoint.clone();
+    const home = item.getComponent(MoveProp)!.startPoint!.clone();
     const mark = run.game.audioLog.length;
     await moves(run, [{ item: "ren", reads: 0 }, { wait: 0.5 }]);
     expect([item.active, Math.round(item.x - home.x), Math.round(item.y - home.y), heard(run, mark), part(run.level, "ren_after1").active]).toEqual([true, 0, 0, [], false]);

@@ -78,7 +78,7 @@ export class LevelCtrl_118 extends QuizDuelLevel {
   }
 
   ShowQuestion(): void {
-    if (!this.IsLive()) return;
+    if (!this.CanAct()) return;
     const next = this.currentIndex + 1;
     if (next === ROAD_STARTS) this.setRoadSpeed(ROAD_SPEED);
     if (next === ROAD_STOPS) this.setRoadSpeed(0);
@@ -155,7 +155,8 @@ export class LevelCtrl_118 extends QuizDuelLevel {
         .call(() => car.destroy())
         .start();
     }
-    this.After(CommonManager.RandomFloatNumber(1, 3), () => this.LoopCar());
+    // The traffic drives on under the result popup, for as long as the level is on screen.
+    this.scheduleOnce(this.WhenLive(() => this.LoopCar()), CommonManager.RandomFloatNumber(1, 3));
   }
 
   private question(row: QuizAnsRow): void {

@@ -57,7 +57,7 @@ export class LevelCtrl_134 extends QuizDuelLevel {
 
   /** A fresh roommate waits below the scene; then the next row, or the end. */
   ShowQuestion(): void {
-    if (!this.IsLive()) return;
+    if (!this.CanAct()) return;
     const holder = this.holder;
     const jzParent = this.jz?.node.parent;
     if (holder && jzParent) holder.setSiblingIndex(jzParent.childrenCount - 1);
@@ -127,9 +127,7 @@ export class LevelCtrl_134 extends QuizDuelLevel {
     }
     tween(holder)
       .to(SLIDE_SECONDS, { y: HOLDER_SHOWN_Y, opacity: 255 })
-      .call(() => {
-        if (this.IsLive()) ask();
-      })
+      .call(this.WhilePlaying(ask))
       .start();
   }
 

@@ -53,9 +53,9 @@ export abstract class QuizDuelLevel extends LevelCtrl {
     this.Begin();
   }
 
-  /** The next row's question, or the end once every row was asked. */
+  /** The next row's question, or the end once every row was asked; nothing once the play has ended. */
   ShowQuestion(): void {
-    if (!this.IsLive()) return;
+    if (!this.CanAct()) return;
     this.currentIndex += 1;
     const row = this.ansData[this.currentIndex];
     if (!row) {
@@ -108,11 +108,12 @@ export abstract class QuizDuelLevel extends LevelCtrl {
     return sound.GetSoundTime(sound.playSound(name));
   }
 
-  /** Runs `fn` `seconds` from now, as a level timer, if the level is still the live one. */
+  /**
+   * Runs a step of the exchange `seconds` from now, as a level timer, while the level is the
+   * live one and its play goes on: an exchange cut off by the clock goes no further.
+   */
   protected After(seconds: number, fn: () => void): void {
-    this.scheduleOnce(() => {
-      if (this.IsLive()) fn();
-    }, seconds);
+    this.scheduleOnce(this.WhilePlaying(fn), seconds);
   }
 
   /** Plays a clip, then `fn` once it has ended and `margin` seconds more. */
@@ -126,7 +127,7 @@ export abstract class QuizDuelLevel extends LevelCtrl {
       this.After(0, fn);
       return;
     }
-    whenFinished(this, display, animation, fn);
+    whenFinished(this, display, animation, this.WhilePlaying(fn));
   }
 
   /** An effect clip, once. */

@@ -54,6 +54,22 @@ describe("the quiz duels: bad input", () => {
     expect(await game.until(() => run.level.currentIndex === 1, 30)).toBe(true);
   });
 
+  it.each(DUELS)("level $level: the clock running out mid-exchange ends it there: no further question, hit or buttons under the popup", async ({ level }) => {
+    const run = await openQuiz<QuizDuelLevel>(level);
+    const { game } = run;
+    expect(await answer(run, 0)).toBe(true);
+    // The host's clock reaching zero (the duels do not start it themselves).
+    const host = storyHost();
+    host.timeCount = 0;
+    host.UpdateTimer();
+    expect(state()).toBe(GameState.Finsh);
+    const index = run.level.currentIndex;
+    const before = scene(run.level).filter((line) => !line.includes("otherCars/"));
+    await game.advance(40);
+    expect([results(game), run.level.currentIndex, run.level.ansGroup?.active]).toEqual([{ shown: 1, now: "lose" }, index, false]);
+    expect(scene(run.level).filter((line) => !line.includes("otherCars/"))).toEqual(before);
+  });
+
   it.each(DUELS)("level $level: once ended, no tap acts, even on buttons brought back on screen", async ({ level, rows, countsFrom }) => {
     const run = await openQuiz<QuizDuelLevel>(level);
     const { game } = run;
