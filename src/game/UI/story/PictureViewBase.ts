@@ -198,9 +198,9 @@ export class PictureViewBase extends BaseUI {
     const point = event.getLocation();
     const press = this.pressPoint;
     if (!this.isMoveGameImg && press) {
-      // A finger that shakes a little is still tapping; past the slop the picture catches up with it.
+      // A finger that shakes a little is still tapping; past the slop the pan starts from there,
+      // so a prop dragged over the picture moves it no more than before.
       if (Math.hypot(point.x - press.x, point.y - press.y) < TAP_SLOP) return;
-      this.mouseLastPoint = press;
     }
     this.isMoveGameImg = true;
     UIManager.getInstance().isShowClickEffect = false;
