@@ -1,7 +1,8 @@
 import { addComp, Button, Label, LabelOverflow, node, Sprite, SpriteFrame, SpriteSizeMode, type Component, type Node, type NodeProps } from "../../../../src/engine";
 import { PathData } from "../../../../src/game/Data/PathData";
 import { textures } from "../../Texture/tables.catalog";
-import { BUTTON_VIDEO, INK, PANEL, PANEL_EDGE, caption, picture, popupFrame, textButton } from "../shellParts";
+import type { CommonResultView } from "../../../../src/game/UI/shell/CommonResultView";
+import { BUTTON_BACK, BUTTON_GO, BUTTON_VIDEO, INK, PANEL, PANEL_EDGE, caption, picture, popupFrame, textButton } from "../shellParts";
 
 // Pieces the shell's popups share, on top of the common frame of shellParts.
 
@@ -49,4 +50,27 @@ export function strengthVideoButton(name: string, props: NodeProps): Node {
 /** Sends the clicks of a prefab button to a handler of the view, as the editor would wire it. */
 export function wireClick(button: Node, view: Component, handler: string): void {
   button.getComponent(Button)?.clickEvents.push({ target: view, handler });
+}
+
+/**
+ * A result popup that shows the round's own texts: a win face with "next" and a loss face
+ * with "try again", each with the way back, for a message result view class.
+ */
+export function messageResultPopup(name: string, cls: new () => CommonResultView, w = 900, h = 900): Node {
+  const { root, panel: win } = namedPopup(name, "挑战成功", "win", w, h);
+  const winMsg = messageText("winMsg", { w: w - 100, h: 220, y: 170 });
+  const nextBtn = textButton("nextBtn", "继续挑战", { w: 460, h: 140, y: -70 }, BUTTON_GO, 52);
+  const backBtn = textButton("backBtn", "返 回", { w: 460, h: 120, y: -260 }, BUTTON_BACK);
+  for (const n of [winMsg.node, nextBtn, backBtn]) win.addChild(n);
+
+  const fail = titledPanel("fail", "挑战失败", w, h);
+  fail.active = false;
+  const failMsg = messageText("failMsg", { w: w - 100, h: 220, y: 170 });
+  const fail_tryBtn = textButton("fail_tryBtn", "再试一次", { w: 460, h: 140, y: -70 }, BUTTON_GO, 52);
+  const fail_backBtn = textButton("fail_backBtn", "返 回", { w: 460, h: 120, y: -260 }, BUTTON_BACK);
+  for (const n of [failMsg.node, fail_tryBtn, fail_backBtn]) fail.addChild(n);
+  root.addChild(fail);
+
+  addComp(root, cls, { win, fail, nextBtn, backBtn, fail_tryBtn, fail_backBtn, winMsg: winMsg.label, failMsg: failMsg.label });
+  return root;
 }

@@ -62,7 +62,7 @@ export class CommonResultView extends BaseUI {
       { payer: this, touchPoint: touch?.getLocation() ?? null, shortMessage: NEW_ROUND_SHORT_MESSAGE, requiredState: GameState.Finsh },
       () => {
         const ui = UIManager.getInstance();
-        ui.hideUI(CommonResultView);
+        ui.hideUI(this.tag ?? CommonResultView);
         if (this.view) ui.showUI(this.view);
       },
     );
@@ -71,7 +71,7 @@ export class CommonResultView extends BaseUI {
   BackClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     const ui = UIManager.getInstance();
-    ui.hideUI(CommonResultView);
+    ui.hideUI(this.tag ?? CommonResultView);
     if (this.view) ui.hideUI(this.view);
     ui.showUI(MainView);
   }
