@@ -1,4 +1,4 @@
-import { type Node } from "../../../../src/engine";
+import { loadPhysics, type Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { LevelModel } from "../../../../src/game/Data/GameEnums";
 import { GameManager } from "../../../../src/game/Manager/GameManager";
@@ -17,6 +17,8 @@ export async function openBoard<T extends PieceBoardView>(viewClass: ViewClass<T
     },
   });
   if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} never opened`);
+  // The cattle board waits for the physics world's code, which a test imports in real time.
+  await loadPhysics();
   // The pieces have grown to their size.
   await game.advance(1);
   return { game, view: UIManager.getInstance().getUI(viewClass)! };

@@ -49,6 +49,10 @@ export abstract class PieceBoardView extends TimedLevelView implements PieceBoar
   protected abstract SwitchWorld(on: boolean): void;
   /** What the board sets up for a level besides the common steps (before its pieces come). */
   protected InitLevelExtras(_level: number): void {}
+  /** Calls `go` once the board can take its pieces (at once unless the board waits for something). */
+  protected WhenReadyForPieces(go: () => void): void {
+    go();
+  }
 
   protected get settings(): TimedModeSettings {
     return {
@@ -93,7 +97,12 @@ export abstract class PieceBoardView extends TimedLevelView implements PieceBoar
     this.cattleCount = 0;
     this.ShowLevelMarker(level);
     this.InitLevelExtras(level);
-    this.later(APPEAR_DELAY, () => this.ShowLevelPieces(level));
+    this.later(APPEAR_DELAY, () => {
+      const samePlay = this.samePlayCheck();
+      this.WhenReadyForPieces(() => {
+        if (samePlay()) this.ShowLevelPieces(level);
+      });
+    });
   }
 
   private ShowLevelMarker(level: number): void {
