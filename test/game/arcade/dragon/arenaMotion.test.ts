@@ -118,3 +118,31 @@ describe("the dragon arena's movement and camera", () => {
     expect([GameManager.getInstance().gameState, view.stopView!.active]).toEqual([GameState.Playing, false]);
   });
 });
+
+describe("the dragon arena's contact flash", () => {
+  useGame();
+
+  it("is drawn where the actor is seen, through the camera's clamp and zoom", async () => {
+    const { Vec2, Camera: Cam } = await import("../../../../src/engine");
+    const { UIManager } = await import("../../../../src/game/Manager/UIManager");
+    const { meetPlayer } = await import("./dragonKit");
+    const { game, view } = await startRun();
+    const p = view.player!;
+    ListenerManager.getInstance().trigger("Event_DragonStartGame", 2);
+    await meetPlayer(game, view, 2);
+    // At the right edge the camera stops short of the player, so the player is off the screen's middle.
+    p.LookAtObj({ x: 1, y: 0 }, { x: 0, y: 0 });
+    p.node.setPosition(1100, 0);
+    await game.frames(2);
+    const stronger = await meetPlayer(game, view, 4);
+    expect(stronger.node.parent).toBe(view.enemyList);
+    const canvas = UIManager.getInstance().uiRoot;
+    const flashes = canvas.children.filter((n) => n.name === "boomEffect" && n.active);
+    const flash = flashes[flashes.length - 1]!;
+    const seen = canvas.convertToNodeSpaceAR(Cam.worldToScreenFor(stronger.node, stronger.node.convertToWorldSpaceAR(Vec2.ZERO)));
+    expect(flash.x).toBeCloseTo(seen.x, 3);
+    expect(flash.y).toBeCloseTo(seen.y, 3);
+    // Not where the actor stands from the player, which would put it in the screen's middle.
+    expect(flash.x - (stronger.node.x - p.node.x)).toBeGreaterThan(300);
+  });
+});

@@ -144,3 +144,22 @@ describe("the dragon arena's contact rules", () => {
     expect(state()).toBe(GameState.Finsh);
   });
 });
+
+describe("the dragon arena's pause", () => {
+  useGame();
+
+  it("a loss while paused ends the run; the revive takes the pause panel away and plays on", async () => {
+    const { game, view } = await startRun();
+    await game.tap(view.stopBtn!);
+    expect(state()).toBe(GameState.Stop);
+    await meetPlayer(game, view, 1);
+    expect([state(), popupShown()]).toEqual([GameState.Finsh, true]);
+    // The resume button under the popup cannot bring the ended run back.
+    view.CloseStopView();
+    expect(state()).toBe(GameState.Finsh);
+    view.stopView!.active = true;
+    await game.tap(viewOf(DragonVideoView).videoBtn!);
+    await game.advance(1.6);
+    expect([state(), view.stopView!.active, popupShown()]).toEqual([GameState.Playing, false, false]);
+  });
+});

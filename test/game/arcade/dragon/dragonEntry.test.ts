@@ -42,3 +42,14 @@ describe("the dragon mode from a mode tile", () => {
     expect([isShown(DragonView), GameManager.getInstance().gameState]).toEqual([false, GameState.Main]);
   });
 });
+
+describe("the dragon arena by its play-testing address", () => {
+  useGame();
+
+  it("?view=DragonView opens the arena on the male line with its start face", async () => {
+    const game = await bootGame({ search: "?view=DragonView", toTitle: false });
+    expect(await untilShown(game, DragonVideoView)).toBe(true);
+    const view = viewOf(DragonView);
+    expect([view.modelType, view.armatureName, view.player!.anim!.armatureName, GameManager.getInstance().gameState]).toEqual([0, "Nan", "Nan1", GameState.Main]);
+  });
+});

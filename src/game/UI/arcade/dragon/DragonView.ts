@@ -119,6 +119,7 @@ export class DragonView extends BaseUI {
     if (!player) return;
     player.Init(this, 0);
     player.node.setPosition(0, 0);
+    if (this.stopView) this.stopView.active = false;
     if (this.playerCamera) {
       Tween.stopAllByTarget(this.playerCamera);
       this.playerCamera.zoomRatio = BASE_ZOOM;
