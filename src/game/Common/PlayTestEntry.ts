@@ -16,6 +16,12 @@ export type PlayTestRequest =
 /** The view that plays story levels. */
 const STORY_HOST = "LinearStoryView";
 
+/**
+ * The level number of the views whose hint and voice lines belong to one level of their own:
+ * named without `&level`, such a view plays that level, not whatever level came before.
+ */
+const OWN_LEVELS: Readonly<Record<string, number>> = { MoveImgView: 56, MoveImgPageView: 62, RelationView: 67, HaremView: 98 };
+
 let searchOverride: string | null = null;
 
 /** Lets a test stand in for the page address. */
@@ -75,6 +81,7 @@ export function OpenPlayTestEntry(): void {
   }
   console.log("PlayTestEntry: view", request.view);
   game.levelItemIndex = -1;
-  if (request.level !== undefined) game.currentLevel = request.level;
+  const level = request.level ?? OWN_LEVELS[request.view];
+  if (level !== undefined) game.currentLevel = level;
   OpenViewByName(request.view, request.sound, [StartView], false, request.ownSound);
 }

@@ -251,6 +251,15 @@ describe("answers, props and hints of the find entries", () => {
     for (const line of numbered) expect(line).toMatch(/[左右中上下]|放大镜/);
   });
 
+  it("carries 125 hint texts; the drag-to-place pictures at 56, 62, 67 and 98 give numbered steps", () => {
+    expect(filled.filter(([, e]) => e.tip !== "")).toHaveLength(125);
+    for (const n of [56, 62, 67, 98]) {
+      const lines = getFindDiffLevel(n)!.tip.split("\n");
+      expect(lines.length).toBeGreaterThanOrEqual(4);
+      lines.forEach((line, i) => expect(line.startsWith(`${i + 1}、`)).toBe(true));
+    }
+  });
+
   it("gives every find and picture entry a hint text; story entries without one are the listed ones", () => {
     for (const n of [...FIND_LEVELS, ...PICTURE_LEVELS]) expect(getFindDiffLevel(n)!.tip).not.toBe("");
     const NEITHER = [...range(70, 73), 78, ...range(80, 83), ...range(85, 91), 94, 95, 97, 149, 157];
