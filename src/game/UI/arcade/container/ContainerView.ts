@@ -39,6 +39,7 @@ import { MainView } from "../../shell/MainView";
 import { TimedClock } from "../timed/timedClock";
 import { CONTAINER_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
+import { DragImage } from "../timed/DragImage";
 import { BottleMove } from "./BottleMove";
 
 export const SHELF_W = 250;
@@ -106,9 +107,7 @@ export class ContainerView extends TimedLevelView {
   clearData: Array<[number, number]> = [];
   clearNum = EMPTY;
 
-  /** The finger of the live drag; any other finger is refused while it is down. */
-  private dragTouchId: number | null = null;
-  private dragItem: Node | null = null;
+  private readonly drag = new DragImage(() => this.moveImg);
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;
@@ -220,46 +219,25 @@ export class ContainerView extends TimedLevelView {
   // ---- dragging ----
 
   onTouchStart(touch: EventTouch, cell: Cell): void {
-    if (this.dragTouchId !== null || !this.canPlay()) return;
     const item = touch.currentTarget;
-    const image = this.moveImg;
-    if (!item || !image) return;
+    if (!item || !this.canPlay()) return;
+    if (!this.drag.begin(touch, item, item.getComponent(Sprite)?.spriteFrame ?? null)) return;
     UIManager.getInstance().isShowClickEffect = false;
-    this.dragTouchId = touch.touch.id;
-    this.dragItem = item;
-    const picture = image.getComponent(Sprite);
-    if (picture) picture.spriteFrame = item.getComponent(Sprite)?.spriteFrame ?? null;
-    image.active = true;
-    this.followFinger(touch);
     this.currentDataPos = cell;
-    item.opacity = 0;
   }
 
   onTouchMove(touch: EventTouch): void {
-    if (touch.touch.id !== this.dragTouchId) return;
+    if (!this.drag.owns(touch)) return;
     UIManager.getInstance().isShowClickEffect = false;
-    this.followFinger(touch);
+    this.drag.move(touch);
   }
 
+  /** The drop; after the level's end the item only goes back. */
   onTouchEnd(touch: EventTouch): void {
-    if (touch.touch.id !== this.dragTouchId) return;
-    const item = this.dragItem;
-    this.dragTouchId = null;
-    this.dragItem = null;
+    const item = this.drag.end(touch);
     if (!item) return;
-    if (!this.canPlay()) {
-      this.putBack(item);
-      return;
-    }
-    this.CheckMove(item, touch.getLocation());
-  }
-
-  private followFinger(touch: EventTouch): void {
-    const image = this.moveImg;
-    const parent = image?.parent;
-    if (!image || !parent) return;
-    const at = parent.convertToNodeSpaceAR(touch.getLocation());
-    image.setPosition(at.x, at.y);
+    if (this.canPlay()) this.CheckMove(item, touch.getLocation());
+    this.currentDataPos = null;
   }
 
   /** Drops the dragged item at a point (world space): into the nearest free slot of the shelf under it, or back. */
@@ -362,10 +340,7 @@ export class ContainerView extends TimedLevelView {
 
   /** Ends a live drag without a drop: the item shows where it stands. */
   private endDrag(): void {
-    if (this.dragItem?.isValid) this.putBack(this.dragItem);
-    else if (this.moveImg) this.moveImg.active = false;
-    this.dragItem = null;
-    this.dragTouchId = null;
+    this.drag.cancel();
     this.currentDataPos = null;
   }
 }
