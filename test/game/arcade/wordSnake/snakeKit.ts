@@ -1,27 +1,12 @@
 import type { Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { SnakeWordCtrl } from "../../../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
-import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
-import { bootGame, untilShown } from "../../../support/game";
-
-/** A small seeded random source, so that a field is laid out the same way every run. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { openArcade } from "../arcadeKit";
 
 /** Opens the word snake by its play-testing address on a seeded random. */
-export async function openSnake(seed = 7, setup?: () => void): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
-  const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, random: seeded(seed), setup });
-  if (!(await untilShown(game, WordSnakeView))) throw new Error("the word snake never opened");
-  return { game, view: UIManager.getInstance().getUI(WordSnakeView)! };
+export async function openSnake(seed = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
+  return openArcade(WordSnakeView, seed);
 }
 
 export const pieces = (view: WordSnakeView): Node[] => view.targetNodes!.children.slice();

@@ -18,10 +18,9 @@ import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager, VIEW_LOAD_FAILED } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
-import { BaseUI } from "../../BaseUI";
 import { StartView } from "../../shell/StartView";
 import { showResult } from "../../story/storyViews";
-import { PlayGuard } from "../playGuard";
+import { ArcadeView } from "../ArcadeView";
 
 const START_SECONDS = 90;
 const CONTINUE_SECONDS = 120;
@@ -59,7 +58,7 @@ function inBox(n: Node, x: number, y: number): boolean {
  * more time for a video, and after a loss the result popup's 120 s to go on.
  */
 @registerClass("GuKaView")
-export class GuKaView extends BaseUI {
+export class GuKaView extends ArcadeView {
   static className = "GuKaView";
   static dic = "";
 
@@ -96,7 +95,6 @@ export class GuKaView extends BaseUI {
   /** The finger of the drag under way and the item it carries. */
   private dragTouch: number | null = null;
   private dragItem: Node | null = null;
-  private readonly play = new PlayGuard();
 
   private exampleFrame(): Node | null {
     return this.exampleIcon?.parent ?? null;
@@ -129,7 +127,7 @@ export class GuKaView extends BaseUI {
   }
 
   LoadPre(isReset: boolean): void {
-    this.play.next();
+    this.NewPlay();
     this.currentIndex = 0;
     this.EndDrag();
     if (this.nextBtn) this.nextBtn.active = false;
@@ -163,7 +161,7 @@ export class GuKaView extends BaseUI {
 
   /** Loads the card and the sticker panel; once both are in, the level is set up. */
   private LoadLevel(isReset: boolean): void {
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     const base = `Prefabs/Guka/level${this.levelNum}`;
     const loaded: Array<Prefab | null | undefined> = [undefined, undefined];
     const arrived = (): void => {
@@ -225,7 +223,7 @@ export class GuKaView extends BaseUI {
       sticker.on(NodeEventType.TOUCH_END, this.OnTouchEnd, this);
       sticker.on(NodeEventType.TOUCH_CANCEL, this.OnTouchEnd, this);
     }
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     tween(panel)
       .to(SLIDE, { x: 0 })
       .call(() => {
@@ -432,7 +430,7 @@ export class GuKaView extends BaseUI {
     if (panel) tween(panel).to(SLIDE, { x: OFF_LEFT }).start();
     const chains = this.chainGroup;
     if (!chains) return;
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     Tween.stopAllByTarget(chains);
     tween(chains)
       .to(SLIDE, { x: 0 })
@@ -492,7 +490,7 @@ export class GuKaView extends BaseUI {
   AddTimeClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     VideoManager.getInstance().ShowVideo(() => {
       // Time bought for a play that has ended or been left buys nothing.
       if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
@@ -504,9 +502,7 @@ export class GuKaView extends BaseUI {
 
   /** One ending per play: the check or the clock, whichever comes first. */
   Finsh(isWin: boolean): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
+    if (!this.FinishPlay()) return;
     this.EndDrag();
     if (this.tipView) this.tipView.active = false;
     if (isWin) {
@@ -559,7 +555,6 @@ export class GuKaView extends BaseUI {
   }
 
   onHide(..._args: unknown[]): void {
-    this.play.next();
     this.unschedule(this.TimeLoop);
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);

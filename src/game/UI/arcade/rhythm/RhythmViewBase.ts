@@ -3,7 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import type { RhythmWord } from "../../../Game/arcade/rhythm/RhythmWord";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { BaseUI } from "../../BaseUI";
+import { ArcadeView } from "../ArcadeView";
 
 const STRIP_START_X = 540;
 const FULL_HP = 3;
@@ -59,7 +59,7 @@ export interface RhythmRecord {
  * one of three hearts. Every note past the zone wins, no heart left loses. The screens bring
  * their speed, sounds, figures, start steps, result popup and back target.
  */
-export abstract class RhythmViewBase extends BaseUI {
+export abstract class RhythmViewBase extends ArcadeView {
   view: Node | null = null;
   light: ArmatureDisplay | null = null;
   listNodeGroup: Node | null = null;
@@ -190,10 +190,9 @@ export abstract class RhythmViewBase extends BaseUI {
 
   /** One ending per game: the first of the third miss and the last note's exit decides. */
   private EndGame(isWin: boolean): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
+    if (this.IsOver()) return;
     this.OnEnd();
-    game.SetGameState(GameState.Finsh);
+    this.FinishPlay();
     this.isMove = false;
     SoundManager.getInstance().stopMusic();
     this.scheduleOnce(isWin ? this.ShowWin : this.ShowLoss, RESULT_DELAY);

@@ -21,10 +21,10 @@ import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager, UIZOrder } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
-import { BaseUI } from "../../BaseUI";
 import { CommonResultView } from "../../shell/CommonResultView";
 import { MainView } from "../../shell/MainView";
-import { PlayGuard } from "../playGuard";
+import { ArcadeView } from "../ArcadeView";
+import { followClamped } from "../../../Common/clampedFollow";
 
 const RESULT_DELAY = 2;
 const MUSIC_VOLUME = 0.5;
@@ -43,7 +43,7 @@ const steerPoint = { x: 0, y: 0 };
  * saved progress on to the next poem.
  */
 @registerClass("WordSnakeView")
-export class WordSnakeView extends BaseUI {
+export class WordSnakeView extends ArcadeView {
   static className = "WordSnakeView";
   static dic = "";
 
@@ -76,7 +76,6 @@ export class WordSnakeView extends BaseUI {
 
   /** The finger that steers; another finger neither steers nor moves the start point. */
   private steerTouch: number | null = null;
-  private readonly play = new PlayGuard();
 
   onLoad(): void {
     this.player = this.node.getChildByName("player")?.getComponent(SnakeCtrl) ?? null;
@@ -102,7 +101,7 @@ export class WordSnakeView extends BaseUI {
   }
 
   InitView(): void {
-    this.play.next();
+    this.NewPlay();
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);
     this.steerTouch = null;
@@ -233,10 +232,7 @@ export class WordSnakeView extends BaseUI {
     const camera = this.playerCamera;
     const head = this.player?.node;
     if (!camera || !head) return;
-    const zoom = camera.zoomRatio;
-    const limitX = Math.max(0, this.mapWidth / 2 - this.node.width / zoom / 2);
-    const limitY = Math.max(0, this.mapHeight / 2 - this.node.height / zoom / 2);
-    camera.node.setPosition(Math.max(-limitX, Math.min(limitX, head.x)), Math.max(-limitY, Math.min(limitY, head.y)));
+    followClamped(camera, head.x, head.y, this.mapWidth, this.mapHeight, this.node.width, this.node.height);
   }
 
   // ---- eating ----
@@ -275,7 +271,7 @@ export class WordSnakeView extends BaseUI {
   ShowTipWordClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     VideoManager.getInstance().ShowVideo(() => {
       // A reward that comes back after the game has ended or been left marks nothing.
       if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh) || !this.nextWord) return;
@@ -288,7 +284,7 @@ export class WordSnakeView extends BaseUI {
   GetShieldClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    const samePlay = this.play.check(this);
+    const samePlay = this.samePlay();
     VideoManager.getInstance().ShowVideo(() => {
       if (!samePlay() || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
       if (this.shieldBtn) this.shieldBtn.active = false;
@@ -332,7 +328,6 @@ export class WordSnakeView extends BaseUI {
   }
 
   onHide(..._args: unknown[]): void {
-    this.play.next();
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);
     this.hideBg(this.node);
@@ -344,9 +339,7 @@ export class WordSnakeView extends BaseUI {
 
   /** One ending per game: a win moves the saved progress on; the result popup follows 2 s later. */
   GameOver(isWin: boolean): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
+    if (!this.FinishPlay()) return;
     if (isWin) GameDataManager.getInstance().UpdateWordSnakeLevel();
     this.scheduleOnce(isWin ? this.ShowWin : this.ShowLoss, RESULT_DELAY);
   }
