@@ -235,3 +235,14 @@ describe("the story host's prefab", () => {
     root.destroy();
   });
 });
+
+describe("the story host's controls", () => {
+  it("are each at least 120 × 120 design units, so a thumb can press them", () => {
+    const root = instantiate(hostPrefab);
+    const small = ["backBtn", "tipBtn", "ruleBtn", "addTimeBtn", "checkBtn"]
+      .map((name) => root.findDescendant(name)!)
+      .filter((n) => n.width < 120 || n.height < 120)
+      .map((n) => `${n.name} ${n.width}×${n.height}`);
+    expect(small).toEqual([]);
+  });
+});

@@ -37,7 +37,8 @@ const NOTE = "#fffde7";
 
 /** A host control: a captioned box with a touch-end listener bound by the view (no Button, so nothing stops its touches). */
 function control(name: string, text: string, props: NodeProps, ...children: Node[]): Node {
-  const n = picture(node(name, { w: 160, h: 100, ...props }), text, BUTTON);
+  // Every control is at least 120 units each way: a thumb's width on a phone.
+  const n = picture(node(name, { w: 160, h: 120, ...props }), text, BUTTON);
   for (const child of children) n.addChild(child);
   return n;
 }
