@@ -31,10 +31,13 @@ function fieldsOf(value: object, out: string[], seen: Set<unknown>): void {
 }
 
 /** The strings an asset module can put on screen: its data, and the trees its prefabs and scenes build. */
-export function moduleStrings(mod: Record<string, unknown>): string[] {
+export async function moduleStrings(mod: Record<string, unknown>): Promise<string[]> {
   const out: string[] = [];
   for (const value of Object.values(mod)) {
-    if (value instanceof Prefab) stringsOf(instantiate(value), out);
+    if (value instanceof Prefab) {
+      await value.loadCode();
+      stringsOf(instantiate(value), out);
+    }
     else if (isSceneAsset(value)) stringsOf(value.build(), out);
     else stringsOf(value, out);
   }

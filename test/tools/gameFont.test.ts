@@ -99,7 +99,7 @@ describe("the game font's subset", () => {
     const strings: string[] = [];
     const keys = Object.keys(projectModules);
     expect(keys.length).toBeGreaterThan(100);
-    for (const key of keys) strings.push(...moduleStrings((await projectModules[key]()) as Record<string, unknown>));
+    for (const key of keys) strings.push(...(await moduleStrings((await projectModules[key]()) as Record<string, unknown>)));
     for (const weight of FONT_WEIGHTS) {
       expect(uncovered(strings, charsOf(ofWeight(font, weight)), SYSTEM_DRAWN), `weight ${weight}`).toEqual([]);
     }
@@ -129,7 +129,7 @@ describe("the screens before the title", () => {
   it("draw only characters of the first faces", async () => {
     const shown: string[] = [];
     const health = (await projectModules["/assets/scene/health_sp.scene.ts"]()) as Record<string, unknown>;
-    shown.push(...moduleStrings(health));
+    shown.push(...(await moduleStrings(health)));
     // The consent text in every form the quick-game builds write.
     shown.push(privacyText(true, "", ""), privacyText(false, "", ""));
     for (const [name, company] of [

@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import { trackLoad } from "../core/pendingLoads";
 import { Asset } from "./Asset";
 
 /**
@@ -32,7 +33,7 @@ export class Prefab extends Asset {
   /** Loads the builder's code once; a failed load is tried afresh by the next call. */
   loadCode(): Promise<void> {
     if (this.codeIn || !this.code) return Promise.resolve();
-    this.codeLoad ??= this.code().then(
+    this.codeLoad ??= trackLoad(this.code()).then(
       () => {
         this.codeIn = true;
       },

@@ -1,3 +1,5 @@
+import { trackLoad } from "./pendingLoads";
+
 /** A module fetched on first use: `load()` once, `loaded` after that. */
 export interface LazyModule<T> {
   /** Fetches the module, once; a failed fetch is tried afresh by the next call. */
@@ -12,7 +14,7 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let module: T | null = null;
   return {
     load() {
-      promise ??= importer().then(
+      promise ??= trackLoad(importer()).then(
         (mod) => (module = mod),
         (err: unknown) => {
           promise = null;

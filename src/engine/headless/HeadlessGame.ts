@@ -1,5 +1,6 @@
 import { director } from "../core/director";
 import type { Node } from "../core/Node";
+import { loadsUnderWay } from "../core/pendingLoads";
 import { probe } from "../core/probe";
 import { MemoryStorage, setLocalStorage, sys, type KeyValueStorage } from "../platform/sys";
 import { audioEngine } from "../audio/AudioEngine";
@@ -37,8 +38,25 @@ export interface ConsoleLine {
 
 const REAL_WAIT_LIMIT = 400;
 
-/** Lets real asynchronous work (module imports) finish: a few turns of Node's event loop. */
-function realTurn(): Promise<void> {
+/** How long a frame waits at most for one code load under way (real milliseconds). */
+const LOAD_WAIT_MS = 1000;
+const waitedFor = new WeakSet<Promise<unknown>>();
+
+/**
+ * Lets real asynchronous work finish: a turn of Node's event loop, and first any code load
+ * under way (each waited for once, for at most a second), so that a loaded machine does not
+ * spend the virtual clock on a slow import.
+ */
+async function realTurn(): Promise<void> {
+  const loads = loadsUnderWay().filter((load) => !waitedFor.has(load));
+  if (loads.length > 0) {
+    for (const load of loads) waitedFor.add(load);
+    let settled = false;
+    void Promise.allSettled(loads).then(() => (settled = true));
+    // Plain timers run on the virtual clock here: the wait is counted on the real one.
+    const started = performance.now();
+    while (!settled && performance.now() - started < LOAD_WAIT_MS) await new Promise((resolve) => setImmediate(resolve));
+  }
   return new Promise((resolve) => setImmediate(resolve));
 }
 
