@@ -30,20 +30,15 @@ async function boot(platform: RnPlatform, parts: Parameters<typeof fakeEnv>[0] =
 describe("platform buttons", () => {
   useObGame();
 
-  it("Android in a browser: the switch button shows up and flips both host flags", async () => {
+  it("Android in a browser: the switch is put up as a persistent node, its button hidden while no title is shown", async () => {
     const ob = await boot(P.android);
     Platforms_Android.getInstance().onInit();
     const found = await ob.game.until(() => ob.game.find("switchBtn") !== null);
     expect(found).toBe(true);
-    const btn = ob.game.get("switchBtn");
-    expect(director.isPersistRootNode(btn)).toBe(true);
-    expect(btn.active).toBe(true);
-    expect(btn.getChildByName("label")?.getComponent(Label)?.string).toBe("SWITCH");
-    const android = Platforms_Android.getInstance();
-    await ob.game.tap(btn);
-    expect([android.isO, android.isM]).toEqual([false, true]);
-    await ob.game.tap(btn);
-    expect([android.isO, android.isM]).toEqual([true, false]);
+    const holder = ob.game.get("switchBtn");
+    expect(director.isPersistRootNode(holder)).toBe(true);
+    expect(holder.getChildByPath("btn/label")?.getComponent(Label)?.string).toBe("SWITCH");
+    expect(holder.getChildByName("btn")?.active).toBe(false);
   });
 
   it.each([
