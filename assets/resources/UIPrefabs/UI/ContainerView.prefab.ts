@@ -6,23 +6,27 @@ import { timedFrame } from "./arcade/timedFrame";
 // Goods sorting: the wall of shelves sits in a window that frames the middle nine shelves at
 // level 1 (a mask from x −250 to 500 and y −170 to 340 of the wall) and the whole wall at level 2.
 
-/** The goods, one per kind: caption and colour. */
+/**
+ * The goods, one per kind: caption and colour. Slots stand 80 apart while an item is 120 wide
+ * (a finger-sized target), so neighbours overlap at their edges: one-character captions stay
+ * clear of the overlap.
+ */
 const GOODS: ReadonlyArray<readonly [string, string]> = [
-  ["苹果", "#ef5350"],
-  ["牛奶", "#eceff1"],
-  ["可乐", "#8d6e63"],
-  ["面包", "#ffcc80"],
-  ["饼干", "#d7ccc8"],
-  ["香蕉", "#fff176"],
-  ["鸡蛋", "#fff8e1"],
-  ["果汁", "#ffa726"],
-  ["薯片", "#ffee58"],
-  ["糖果", "#f48fb1"],
-  ["茶叶", "#81c784"],
-  ["酸奶", "#b3e5fc"],
-  ["西瓜", "#66bb6a"],
-  ["葡萄", "#9575cd"],
-  ["巧克力", "#6d4c41"],
+  ["米", "#fff8e1"],
+  ["面", "#ffe0b2"],
+  ["茶", "#81c784"],
+  ["酒", "#ce93d8"],
+  ["糖", "#f48fb1"],
+  ["盐", "#eceff1"],
+  ["油", "#fff176"],
+  ["醋", "#8d6e63"],
+  ["蛋", "#ffcc80"],
+  ["奶", "#b3e5fc"],
+  ["瓜", "#66bb6a"],
+  ["桃", "#ff8a80"],
+  ["梨", "#dce775"],
+  ["枣", "#c62828"],
+  ["豆", "#a1887f"],
 ];
 const ITEM_W = 120;
 const ITEM_H = 150;
@@ -59,7 +63,7 @@ export const prefab = new Prefab("ContainerView", () => {
 
   const title = caption("leveltitle", "Lv.1", { w: 300, h: 80, y: -230 }, 52, WHITE);
   frame.bar.addChild(title);
-  const clearBtn = button("clearBtn", "看视频 消除一组", { w: 420, h: 130, y: -880 }, BUTTON_VIDEO);
+  const clearBtn = button("clearBtn", "看视频 消除一组", { w: 420, h: 120, y: -895 }, BUTTON_VIDEO);
   frame.view.addChild(clearBtn);
 
   addComp(frame.root, ContainerView, {
