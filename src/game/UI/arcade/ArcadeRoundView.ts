@@ -3,24 +3,22 @@ import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { VideoManager } from "../../Manager/VideoManager";
-import { BaseUI } from "../BaseUI";
+import { ArcadeView } from "./ArcadeView";
 
 /** The time-out's result opens on the next turn of the loop, after the tick has returned. */
 export const NEXT_TURN_MS = 0.3;
 
 /**
- * What the timed arcade boards share: the 1 s countdown that pauses in `Stop`, one ending per
- * round, rewards of videos that only reach the round they were bought in, and delayed steps
- * that run only while the same round is on screen. Each board writes its own clock.
+ * What the timed arcade boards share, on top of the play guard of every arcade view: the 1 s
+ * countdown that pauses in `Stop`, one ending per round, rewards of videos that only reach
+ * the round they were bought in, and delayed steps that run only while the same round is on
+ * screen. Each board writes its own clock.
  */
-export abstract class ArcadeRoundView extends BaseUI {
+export abstract class ArcadeRoundView extends ArcadeView {
   /** The node that fades in and out. */
   view: Node | null = null;
   /** Whole seconds left. */
   timeCount = 0;
-
-  /** Bumped by every fade in and out: one round on screen is one value of it. */
-  private playSerial = 0;
 
   /** Writes the clock and ends the round at zero. */
   abstract UpdateTimer(): void;
@@ -46,21 +44,18 @@ export abstract class ArcadeRoundView extends BaseUI {
    * ended, so a second ending (a time-out after the last move) opens nothing.
    */
   protected finishRound(): boolean {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return false;
+    if (this.IsOver()) return false;
     this.stopClock();
-    game.SetGameState(GameState.Finsh);
-    return true;
+    return this.FinishPlay();
   }
 
   protected isFinished(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
+    return this.IsOver();
   }
 
-  /** A check, taken now, that later tells whether the same round is still on screen. */
+  /** A check, taken now, that later tells whether the same round is still on screen (boards may narrow it). */
   protected samePlayCheck(): () => boolean {
-    const serial = this.playSerial;
-    return () => this.isValid && this.node.activeInHierarchy && this.playSerial === serial;
+    return this.samePlay();
   }
 
   /** Runs `step` after `seconds` of the view's timers, only if the same round is still on screen. */
@@ -100,13 +95,9 @@ export abstract class ArcadeRoundView extends BaseUI {
     });
   }
 
+  /** Each showing is a new round: what the last one left running stops acting. */
   showBg(target: Node): void {
-    this.playSerial++;
+    this.NewPlay();
     super.showBg(target);
-  }
-
-  hideBg(target: Node): void {
-    this.playSerial++;
-    super.hideBg(target);
   }
 }
