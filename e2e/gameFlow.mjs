@@ -211,3 +211,13 @@ export async function clickPiece(page, levelPath, name) {
   assert(onPage(page, rect), `"${name}" is drawn on the page to click`);
   await page.mouse.click(rect.centerX, rect.centerY);
 }
+
+/** A real mouse drag from one page point to another in `steps` moves, held over the end for a frame. */
+export async function mouseDrag(page, from, to, steps = 6) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  await waitFrames(page, 1);
+  await page.mouse.up();
+  await waitFrames(page, 1);
+}

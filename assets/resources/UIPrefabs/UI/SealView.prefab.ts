@@ -40,7 +40,7 @@ function build(): Node {
   const pens = node("pens", { x: 440, y: -100 }, whitePen, yellowPen);
   const clodGroup = node(
     "clodGroup",
-    { y: -800, w: 900, h: CLOD_SIZE },
+    { y: -700, w: 900, h: CLOD_SIZE },
     ...CLOD_FRAMES.map((frame, i) => {
       const clod = node(`clod_${i + 1}`, { x: (i - 2) * CLOD_GAP, w: CLOD_SIZE, h: CLOD_SIZE });
       addComp(clod, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: frame });

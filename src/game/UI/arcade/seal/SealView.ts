@@ -52,6 +52,7 @@ const LOSS_DELAY = 2;
 const CHANGE_SECONDS = 2;
 const MERGE_DELAY = 0.2;
 const LANDED_SCALE = 0.6;
+const BURST_SECONDS = 0.8;
 
 function overlapsOnScreen(a: Node, b: Node): boolean {
   return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
@@ -531,6 +532,8 @@ export class SealView extends ArcadeRoundView {
     effect.node.setPosition(at.x, at.y);
     effect.node.active = true;
     effect.playAnimation(LANDING_ANIMATION, 1);
+    // The burst goes once it has played, so it never hides the tray.
+    this.later(BURST_SECONDS, () => setActive(effect.node, false));
   }
 
   // ---- parts ----
