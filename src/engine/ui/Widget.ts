@@ -49,7 +49,8 @@ export class Widget extends Component {
   private _target: Node | null = null;
   private _alignMode: WidgetAlignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
   private _dirty = true;
-  private _lastInputs = "";
+  /** What the last alignment read: the target rect (x, y, w, h), then the node's size, anchor and scale. */
+  private readonly _lastInputs = new Float64Array(10).fill(Number.NaN);
 
   private flag(edge: Edge): boolean {
     return (this._alignFlags & BIT[edge]) !== 0;
@@ -250,8 +251,33 @@ export class Widget extends Component {
   arrangeIfNeeded(): boolean {
     if (this._alignMode === WidgetAlignMode.ALWAYS || this._dirty) return this.align();
     if (this._alignMode === WidgetAlignMode.ONCE) return false;
-    const rect = this.targetRect();
-    return !!rect && this.inputsKey(rect) !== this._lastInputs && this.align();
+    return this.inputsMoved() && this.align();
+  }
+
+  /**
+   * Whether the target or the node changed since the last alignment. Asked every frame by
+   * every widget, so for the usual target, the parent, it reads the rect without building one.
+   */
+  private inputsMoved(): boolean {
+    const parent = this.node.parent;
+    if (!parent) return false;
+    const target = this._target && this._target.isValid ? this._target : parent;
+    if (target !== parent) {
+      const r = this.targetRect();
+      return !!r && !this.sameInputs(r.x, r.y, r.width, r.height);
+    }
+    const w = parent.width;
+    const h = parent.height;
+    return !this.sameInputs(-parent.anchorX * w, -parent.anchorY * h, w, h);
+  }
+
+  private sameInputs(x: number, y: number, w: number, h: number): boolean {
+    const n = this.node;
+    const l = this._lastInputs;
+    return (
+      l[0] === x && l[1] === y && l[2] === w && l[3] === h &&
+      l[4] === n.width && l[5] === n.height && l[6] === n.anchorX && l[7] === n.anchorY && l[8] === n.scaleX && l[9] === n.scaleY
+    );
   }
 
   /** The target's content rect in the parent's space. */
@@ -270,9 +296,19 @@ export class Widget extends Component {
     ]);
   }
 
-  private inputsKey(r: Rect): string {
+  private keepInputs(r: Rect): void {
     const n = this.node;
-    return [r.x, r.y, r.width, r.height, n.width, n.height, n.anchorX, n.anchorY, n.scaleX, n.scaleY].join(",");
+    const l = this._lastInputs;
+    l[0] = r.x;
+    l[1] = r.y;
+    l[2] = r.width;
+    l[3] = r.height;
+    l[4] = n.width;
+    l[5] = n.height;
+    l[6] = n.anchorX;
+    l[7] = n.anchorY;
+    l[8] = n.scaleX;
+    l[9] = n.scaleY;
   }
 
   private margin(edge: Edge, full: number): number | null {
@@ -304,7 +340,7 @@ export class Widget extends Component {
       n.setContentSize(h.size, v.size);
       n.setPosition(h.position, v.position);
     }
-    this._lastInputs = this.inputsKey(this.targetRect() ?? rect);
+    this.keepInputs(this.targetRect() ?? rect);
     return moved;
   }
 }

@@ -139,6 +139,17 @@ describe("Widget", () => {
     expect(child.x).toBe(-240);
   });
 
+  it.each([
+    ["the parent's anchor", (parent: Node) => parent.setAnchorPoint(0, 0), 50],
+    ["the parent's height", (parent: Node) => (parent.height = 400), -150],
+  ])("follows a change of %s on the next frame", (_what, change, y) => {
+    const { parent, child } = setup((w) => ((w.isAlignBottom = true), (w.bottom = 25)));
+    t.runner.frames(1);
+    change(parent);
+    t.runner.frames(1);
+    expect(child.y).toBe(y);
+  });
+
   it("holding an edge releases the centre on that axis and the other way round", () => {
     const { widget } = setup((w) => ((w.isAlignLeft = true), (w.isAlignRight = true)));
     widget.isAlignHorizontalCenter = true;
