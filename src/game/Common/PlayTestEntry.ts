@@ -1,3 +1,4 @@
+import { LevelModel } from "../Data/GameEnums";
 import { LevelItemData } from "../Data/LevelItemData";
 import { GameManager, GameState } from "../Manager/GameManager";
 import { OpenViewByName } from "../UI/shell/levelRowStart";
@@ -10,7 +11,15 @@ import { StartView } from "../UI/shell/StartView";
  */
 export type PlayTestRequest =
   | { readonly kind: "level"; readonly level: number }
-  | { readonly kind: "view"; readonly view: string; readonly sound: string; readonly ownSound: boolean; readonly level?: number }
+  | {
+      readonly kind: "view";
+      readonly view: string;
+      readonly sound: string;
+      readonly ownSound: boolean;
+      readonly level?: number;
+      /** `&model=Name` (or its number): the mode the view plays in, for views that read it. */
+      readonly model?: LevelModel;
+    }
   | null;
 
 /** The view that plays story levels. */
@@ -43,7 +52,8 @@ export function readPlayTestRequest(search: string): PlayTestRequest {
   if (view !== null && /^\w+$/.test(view)) {
     // "&sound=" left empty (or unsafe) asks for no folder at all.
     const named = query.has("sound") ? safeFolder(query.get("sound")) : null;
-    const request = { kind: "view" as const, view, sound: named ?? view, ownSound: named === null };
+    const model = modelNamed(query.get("model"));
+    const request = { kind: "view" as const, view, sound: named ?? view, ownSound: named === null, ...(model === null ? {} : { model }) };
     const n = Number(level ?? "x");
     return Number.isInteger(n) && n >= 0 ? { ...request, level: n } : request;
   }
@@ -57,6 +67,15 @@ export function readPlayTestRequest(search: string): PlayTestRequest {
     console.warn(`PlayTestEntry: "${view}" is no view name`);
   }
   return null;
+}
+
+/** A mode by its name ("Knife") or number ("24"); null for none or one the game does not have. */
+function modelNamed(value: string | null): LevelModel | null {
+  if (value === null || value === "") return null;
+  const byName = (LevelModel as unknown as Record<string, unknown>)[value];
+  if (typeof byName === "number") return byName;
+  const n = Number(value);
+  return Number.isInteger(n) && typeof LevelModel[n] === "string" ? (n as LevelModel) : null;
 }
 
 function safeFolder(folder: string | null): string {
@@ -83,5 +102,6 @@ export function OpenPlayTestEntry(): void {
   game.levelItemIndex = -1;
   const level = request.level ?? OWN_LEVELS[request.view];
   if (level !== undefined) game.currentLevel = level;
+  if (request.model !== undefined) game.currentModel = request.model;
   OpenViewByName(request.view, request.sound, [StartView], false, request.ownSound);
 }

@@ -27,7 +27,7 @@ function animal(place: AnimalPlace): Node {
   n.addChild(anim);
   n.addChild(vanish);
   // The head: which way the animal runs.
-  n.addChild(picture(node("head", { y: 52, w: 70, h: 36 }), "头", "#5d4037"));
+  n.addChild(picture(node("head", { y: 89, w: 80, h: 44 }), "头", "#5d4037"));
   const collider = addComp(n, PolygonCollider, { points: [new Vec2(-BODY, -BODY), new Vec2(BODY, -BODY), new Vec2(BODY, BODY), new Vec2(-BODY, BODY)] });
   addComp(n, AnimalCtrl, { animType: place.kind, animDBA: skins(), animDBAA: atlases(), anim: display, collider });
   return n;

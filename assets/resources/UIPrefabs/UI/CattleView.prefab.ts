@@ -25,7 +25,7 @@ function piece(place: CattlePlace): Node {
   n.addChild(knifeSkin);
   n.addChild(trail);
   // The head: which way the piece slides.
-  n.addChild(picture(node("head", { y: 72, w: 70, h: 36 }), "头", "#5d4037"));
+  n.addChild(picture(node("head", { y: 114, w: 80, h: 44 }), "头", "#5d4037"));
   const shape = [new Vec2(-BODY.x, -BODY.y), new Vec2(BODY.x, -BODY.y), new Vec2(BODY.x, BODY.y), new Vec2(-BODY.x, BODY.y)];
   addComp(n, CattleCtrl, { shape, anim, line });
   return n;
