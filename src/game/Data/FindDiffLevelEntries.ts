@@ -92,6 +92,13 @@ for (let levelNumber = 54; levelNumber <= 162; levelNumber++) {
   hintLevels[levelNumber] = hintEntry(levelNumber, hint?.tip ?? "", hint?.tipImg);
 }
 
+/** The steps a picture-only hint's placeholder picture shows, by the picture's path. */
+export function hintPictureSteps(): Readonly<Record<string, string>> {
+  const steps: Record<string, string> = {};
+  for (const hint of Object.values(storyHints)) if (hint.tipImg && hint.tipImgSteps) steps[hint.tipImg] = hint.tipImgSteps;
+  return steps;
+}
+
 /** The story level's own hint, where its family gives one; else undefined. */
 export function storyHintOf(levelNumber: number): StoryHint | undefined {
   return storyHints[levelNumber];

@@ -6,7 +6,17 @@ const lens = (contraband: string): StoryHint => ({
 });
 
 export const hints: Readonly<Record<number, StoryHint>> = {
-  84: { tip: "", tipImg: "Texture/TipImg/Bg_Dan" },
+  84: {
+    tip: "",
+    tipImg: "Texture/TipImg/Bg_Dan",
+    tipImgSteps: [
+      "1、把第一盒的身体、左腿、右腿拖到泥人对应的位置",
+      "2、把第二盒的左手、右手拖到两边",
+      "3、把第三盒的头拖到身体上面",
+      "4、把眼睛、嘴巴和两个耳坠拖到头上",
+      "5、把帽子和两个头饰拖到头顶",
+    ].join("\n"),
+  },
   126: lens("管制刀具和打火机"),
   127: lens("鞭炮"),
   128: lens("汽油和弹弓"),

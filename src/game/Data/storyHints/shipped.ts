@@ -2,7 +2,11 @@ import type { StoryHint } from "./storyHint";
 
 // Hints of the story levels built first (the shipped rows and their families).
 export const hints: Readonly<Record<number, StoryHint>> = {
-  101: { tip: "", tipImg: "Texture/TipImg/tip_101" },
+  101: {
+    tip: "",
+    tipImg: "Texture/TipImg/tip_101",
+    tipImgSteps: "1、把钱依次拖到旧柜子、小土狗、老婆、吹牛的老公、破沙发上\n2、再把钱拖到空饭桌、老鼠洞、空米缸、坏灯泡、烂地板上",
+  },
   102: { tip: "", tipImg: "Texture/TipImg/tip_102" },
   151: { tip: "1、上衣选左边\n2、下装选左边\n3、妆容选左边\n4、发型选左边\n5、头饰选左边\n6、鞋子选左边" },
   150: { tip: "1、点跳过对话，再点开冰箱，把西瓜拖到女孩身体上，地上会出现西瓜子\n2、用剪刀剪开墙上的旧照片，拿到榴莲装\n3、把一大碗粉丝拖到女孩身体上\n4、用剪刀剪女孩的头发（拖到头上）\n5、把土味眼镜、大龅牙、土气包包、生发水、小猪睡衣、西瓜子和榴莲装都拖到女孩身体上\n6、千万不要用护肤品" },

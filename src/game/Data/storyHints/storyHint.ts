@@ -2,6 +2,11 @@
 export interface StoryHint {
   readonly tip: string;
   readonly tipImg?: string;
+  /**
+   * The numbered steps the hint picture shows, where the hint is a picture only: there is no
+   * art, so the placeholder picture carries them as its caption.
+   */
+  readonly tipImgSteps?: string;
 }
 
 /**
