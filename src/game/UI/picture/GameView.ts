@@ -22,7 +22,6 @@ import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
 import { PictureViewBase } from "../story/PictureViewBase";
-import { showResult } from "../story/storyViews";
 import { alignOverPicture } from "./layerAlign";
 import { loadPicture } from "./pictureLoad";
 
@@ -104,8 +103,6 @@ export class GameView extends PictureViewBase {
   hotspots: (Node | null)[] = [];
   /** Layers built for the level, so the next level removes them. */
   private builtLayers: Node[] = [];
-  /** Bumped by every showing: continuations of an older showing see a new number and stop. */
-  private showToken = 0;
   /** Where the magnifier rests at the start of a level (its place in the prefab). */
   private magnifierHome: { x: number; y: number } | null = null;
 
@@ -123,20 +120,9 @@ export class GameView extends PictureViewBase {
     if (this.view) this.showBg(this.view);
     const game = GameManager.getInstance();
     this.currentLevel = game.currentLevel;
-    this.showToken++;
     if (!this.InitLevel()) return;
     game.SetGameState(GameState.Playing);
     this.schedule(this.TimeLoop, 1);
-  }
-
-  onHide(...args: unknown[]): void {
-    this.showToken++;
-    super.onHide(...args);
-  }
-
-  /** This showing is still the one on screen. */
-  private isLive(token: number): boolean {
-    return token === this.showToken && this.node.activeInHierarchy;
   }
 
   // ---- set-up ----
@@ -212,8 +198,7 @@ export class GameView extends PictureViewBase {
   private loadLevelPicture(entry: FindDiffLevel): void {
     const sprite = this.gameImg;
     if (!sprite) return;
-    const token = this.showToken;
-    loadPicture(entry.gameImg, sprite, () => this.isLive(token), (loaded) => {
+    loadPicture(entry.gameImg, sprite, this.samePlayCheck(), (loaded) => {
       if (!loaded) {
         console.warn(`GameView: the picture "${entry.gameImg}" of level ${this.currentLevel} did not load`);
         this.leaveBroken();
@@ -357,23 +342,23 @@ export class GameView extends PictureViewBase {
     circle.off(NodeEventType.TOUCH_END);
     const ring = circle.children[0]?.getComponent(Sprite);
     if (!ring) {
-      this.countAnswer(answer, this.showToken);
+      this.countAnswer(answer);
       return;
     }
     ring.node.active = true;
     ring.fillRange = 0;
-    const token = this.showToken;
+    const samePlay = this.samePlayCheck();
     tween(ring)
       .to(RING_SECONDS, { fillRange: 1 })
       .call(() => {
-        if (this.isLive(token)) this.countAnswer(answer, token);
+        if (samePlay()) this.countAnswer(answer);
       })
       .start();
   }
 
-  private countAnswer(answer: FindDiffAnsData, token: number): void {
+  private countAnswer(answer: FindDiffAnsData): void {
     const entry = this.levelData;
-    if (!entry || !this.isLive(token)) return;
+    if (!entry) return;
     this.ansCount++;
     const slot = this.currentPageView?.content?.children[this.ansCount - 1];
     if (slot) {
@@ -386,24 +371,14 @@ export class GameView extends PictureViewBase {
     }
     this.writeCounter();
     if (entry.findType !== FindType.Find_3) UIManager.getInstance().ShowToast(answer.ansName);
-    if (this.ansCount >= entry.ansData.length) this.winLevel(token);
+    // Everything found: the one ending (a clock that ran out first keeps its loss).
+    if (this.ansCount >= entry.ansData.length) this.endPlay(true, WIN_DELAY);
   }
 
   private writeCounter(): void {
     if (!this.ansCountLable) return;
     const found = this.levelData?.findType === FindType.Find_3 ? this.ansCount / 2 : this.ansCount;
     this.ansCountLable.string = `${Math.floor(found)}/${this.maxAnsCount}`;
-  }
-
-  /** Everything found: the one ending (a clock that ran out first keeps its loss). */
-  private winLevel(token: number): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
-    this.unschedule(this.TimeLoop);
-    this.scheduleOnce(() => {
-      if (this.isLive(token)) showResult(true, GameView);
-    }, WIN_DELAY);
   }
 
   private ended(): boolean {
@@ -438,11 +413,11 @@ export class GameView extends PictureViewBase {
   /** A found bar prop flies down to the prop list, whose item it unlocks. */
   MoveProp(hotspot: Node, k: number): void {
     const picture = this.gameImg?.node;
-    const token = this.showToken;
+    const samePlay = this.samePlayCheck();
     tween(hotspot)
       .to(PROP_FLIGHT_SECONDS, { x: 0, y: -(picture?.height ?? 0) / 2 })
       .call(() => {
-        if (!this.isLive(token)) return;
+        if (!samePlay()) return;
         const item = this.propItems[k];
         if (item) {
           const first = item.children[0];

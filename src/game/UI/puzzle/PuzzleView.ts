@@ -6,7 +6,6 @@ import { ListenerManager } from "../../Manager/ListenerManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
 import { PictureViewBase } from "../story/PictureViewBase";
-import { showResult } from "../story/storyViews";
 
 /** The first level number of the jigsaws: level N plays puzzle N − 34. */
 const FIRST_PUZZLE_LEVEL = 34;
@@ -83,15 +82,10 @@ export class PuzzleView extends PictureViewBase {
     this.ansCount++;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     if (this.ansCount < this.slotCount()) return;
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    this.unschedule(this.TimeLoop);
+    if (!this.endPlay(true, WIN_DELAY)) return;
     SoundManager.getInstance().playSoundOnce("lightStar");
     if (this.light) this.light.active = true;
-    game.SetGameState(GameState.Finsh);
     tween(puzzle).to(0.3, { scale: 1.1 }).to(0.3, { scale: 1 }).start();
-    const stillHere = this.samePlayCheck();
-    this.scheduleOnce(() => stillHere() && showResult(true, PuzzleView), WIN_DELAY);
   }
 
   ReSetTimeLoop(): void {

@@ -21,6 +21,7 @@ const TAP_FLAGS_DELAY = 0.1;
 export const TAP_SLOP = 24;
 /** The time-out's result opens on the next turn of the loop, after the tick has returned. */
 const NEXT_TURN_MS = 0.3;
+export const NEXT_TURN = "next turn";
 
 /**
  * What every view framing one large picture under a countdown shares: the clock with its
@@ -81,11 +82,29 @@ export class PictureViewBase extends BaseUI {
     this.writeClock();
     if (this.timeCount > 0) return;
     this.unschedule(this.TimeLoop);
+    this.endPlay(false, NEXT_TURN);
+  }
+
+  /**
+   * The one ending of a play: nothing when it has ended already (false). Otherwise the game
+   * ends, the clock stops, and the result opens at once (0), on the next turn of the loop
+   * (`NEXT_TURN`: after the handler that ended it) or that many seconds later, unless the
+   * play has been left meanwhile.
+   */
+  protected endPlay(isWin: boolean, delay: number | typeof NEXT_TURN): boolean {
     const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
+    if (game.CheckGameState(GameState.Finsh)) return false;
     game.SetGameState(GameState.Finsh);
+    this.unschedule(this.TimeLoop);
     const view = this.resultViewClass();
-    setTimeout(() => showResult(false, view), NEXT_TURN_MS);
+    const samePlay = this.samePlayCheck();
+    const open = (): void => {
+      if (samePlay()) showResult(isWin, view);
+    };
+    if (delay === NEXT_TURN) setTimeout(open, NEXT_TURN_MS);
+    else if (delay <= 0) open();
+    else this.scheduleOnce(open, delay);
+    return true;
   }
 
   /** The result popup's add-time video: the clock goes on from 120 s. */

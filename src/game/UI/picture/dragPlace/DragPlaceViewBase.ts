@@ -14,8 +14,8 @@ import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager } from "../../../Manager/UIManager";
 import { PictureViewBase } from "../../story/PictureViewBase";
-import { showResult } from "../../story/storyViews";
 import { AnimalImgMove } from "./AnimalImgMove";
+import type { VoiceLine } from "./voiceLine";
 
 /** Seconds a caption stays up after the newest one. */
 export const DIALOG_SECONDS = 3;
@@ -45,8 +45,8 @@ export const DRAG_PLACE_SECONDS = 900;
  *   no drag, no bubble), `clearPlaces` and `showPlaced` for the places, `beginPlay()` (the
  *   rest of `onShow`: level, music, `InitLevel`, `Playing`, the tick) and `WinGame(delay)`,
  *   the one winning ending (none after another ending);
- * - leaving (`onHide`) ends a live drag, hides the bubble and stops the voice line, the
- *   pending win popup and the bubble timer, besides the base's clock.
+ * - leaving (`onHide`) ends a live drag, hides the bubble and stops the voice line and the
+ *   bubble timer, besides the base's clock (a pending popup sees the play has gone).
  * The view's answer hook is `TrueAnsTrigger(index)` of `BaseUI`.
  */
 export class DragPlaceViewBase extends PictureViewBase {
@@ -62,8 +62,6 @@ export class DragPlaceViewBase extends PictureViewBase {
   private dragTouch: number | null = null;
   /** Id of the voice line last started by PlaySound. */
   private voiceId: number | undefined = undefined;
-  /** The play the pending win popup belongs to. */
-  private winCheck: (() => boolean) | null = null;
 
   start(): void {
     super.start();
@@ -184,7 +182,6 @@ export class DragPlaceViewBase extends PictureViewBase {
   protected resetPlay(): void {
     this.ansCount = 0;
     this.timeCount = DRAG_PLACE_SECONDS;
-    this.winCheck = null;
     this.dropDrag();
     for (const item of this.animalGroup?.children ?? []) item.active = true;
     for (const prop of this.movePorpGroup?.children ?? []) prop.active = true;
@@ -209,6 +206,23 @@ export class DragPlaceViewBase extends PictureViewBase {
     if (icon) icon.active = true;
   }
 
+  /**
+   * A placement that speaks: answer `index` is placed on `place` (the view adds its own look
+   * through `decorate`), its line is said with its caption, the right-answer sound plays, and
+   * the play is won `winDelay` seconds on once `winCount` answers are placed.
+   */
+  protected placeSpeaking(index: number, place: Node | null | undefined, line: VoiceLine | undefined, winCount: number, winDelay: number, decorate?: (place: Node) => void): void {
+    this.ansCount++;
+    this.showPlaced(index, place);
+    if (place) decorate?.(place);
+    if (line) {
+      this.ShowDialogTip(line.talk);
+      this.PlaySound(line.sound);
+    }
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
+    if (this.ansCount >= winCount) this.WinGame(winDelay);
+  }
+
   /** The common start of `onShow` after the view's own set-up: music, `InitLevel`, `Playing`, the tick. */
   protected beginPlay(): void {
     this.currentLevel = GameManager.getInstance().currentLevel;
@@ -223,37 +237,14 @@ export class DragPlaceViewBase extends PictureViewBase {
     this.resetPlay();
   }
 
-  /**
-   * The win: once per play (nothing after another ending), the game ends, the clock stops and
-   * the win popup opens `delaySeconds` later (at once for 0), unless the play was left meanwhile.
-   * Returns whether this call won.
-   */
+  /** The win: once per play, its popup `delaySeconds` later (at once for 0). Returns whether this call won. */
   WinGame(delaySeconds: number): boolean {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return false;
-    game.SetGameState(GameState.Finsh);
-    this.unschedule(this.TimeLoop);
-    const view = this.resultViewClass();
-    if (delaySeconds <= 0) {
-      showResult(true, view);
-      return true;
-    }
-    this.winCheck = this.samePlayCheck();
-    this.scheduleOnce(this.OpenWinResult, delaySeconds);
-    return true;
-  }
-
-  OpenWinResult(): void {
-    const still = this.winCheck;
-    this.winCheck = null;
-    if (still?.()) showResult(true, this.resultViewClass());
+    return this.endPlay(true, delaySeconds);
   }
 
   onHide(...args: unknown[]): void {
     this.dropDrag();
     this.unschedule(this.HideDialog);
-    this.unschedule(this.OpenWinResult);
-    this.winCheck = null;
     this.HideDialog();
     if (this.voiceId !== undefined) audioEngine.stop(this.voiceId);
     this.voiceId = undefined;

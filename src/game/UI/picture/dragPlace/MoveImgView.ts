@@ -1,6 +1,4 @@
 import { registerClass, type Node } from "../../../../engine";
-import { PathData } from "../../../Data/PathData";
-import { SoundManager } from "../../../Manager/SoundManager";
 import { DragPlaceViewBase } from "./DragPlaceViewBase";
 import { MOVE_IMG_LINES, type VoiceLine } from "./voiceLineTables";
 
@@ -35,14 +33,6 @@ export class MoveImgView extends DragPlaceViewBase {
   }
 
   TrueAnsTrigger(index: number): void {
-    this.ansCount++;
-    this.showPlaced(index, this.propGroup?.children[index]);
-    const line = this.ansData[index];
-    if (line) {
-      this.ShowDialogTip(line.talk);
-      this.PlaySound(line.sound);
-    }
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    if (this.ansCount >= MOVE_IMG_WIN_COUNT) this.WinGame(VOICE_VIEW_WIN_DELAY);
+    this.placeSpeaking(index, this.propGroup?.children[index], this.ansData[index], MOVE_IMG_WIN_COUNT, VOICE_VIEW_WIN_DELAY);
   }
 }

@@ -42,18 +42,10 @@ export class RelationView extends DragPlaceViewBase {
   }
 
   TrueAnsTrigger(index: number): void {
-    this.ansCount++;
-    const target = this.ans[index];
-    this.showPlaced(index, target);
-    if (target) pulsePlaced(target);
-    const line = RELATION_LINES[index];
-    if (line) {
-      this.ShowDialogTip(line.talk);
-      this.PlaySound(line.sound);
-    }
-    if (target) drawRelations(target);
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    if (this.ansCount >= RELATION_LINES.length) this.WinGame(WIN_DELAY);
+    this.placeSpeaking(index, this.ans[index], RELATION_LINES[index], RELATION_LINES.length, WIN_DELAY, (target) => {
+      pulsePlaced(target);
+      drawRelations(target);
+    });
   }
 
   /** The hint panel costs a rewarded video every time it opens. */

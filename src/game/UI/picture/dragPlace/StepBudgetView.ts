@@ -4,7 +4,7 @@ import { ClickEffect, GameManager, GameState } from "../../../Manager/GameManage
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
-import { showModeList, showResult } from "../../story/storyViews";
+import { showModeList } from "../../story/storyViews";
 import { DIALOG_SECONDS, DragPlaceViewBase } from "./DragPlaceViewBase";
 import { drawRelations, pulsePlaced, resetRelations } from "./placedTargets";
 import type { VoiceLine } from "./voiceLine";
@@ -36,8 +36,6 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
   /** Whether a placement speaks its line with its caption. */
   protected abstract get speaks(): boolean;
 
-  /** The play the pending lose popup belongs to. */
-  private loseCheck: (() => boolean) | null = null;
 
   protected bindViewControls(): void {
     // No click effect is drawn while an item is dragged over the list.
@@ -66,8 +64,6 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     this.UpdateCountLable();
     this.clearPlaces(this.ans);
     resetRelations(this.ans);
-    this.unschedule(this.OpenLoseResult);
-    this.loseCheck = null;
   }
 
   UpdateCountLable(): void {
@@ -85,17 +81,7 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
     image?.HaremCheck(dropped, worldPoint);
     this.stepCount--;
     this.UpdateCountLable();
-    const game = GameManager.getInstance();
-    if (this.stepCount > 0 || game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
-    this.loseCheck = this.samePlayCheck();
-    this.scheduleOnce(this.OpenLoseResult, LOSE_DELAY);
-  }
-
-  OpenLoseResult(): void {
-    const still = this.loseCheck;
-    this.loseCheck = null;
-    if (still?.()) showResult(false, this.resultViewClass());
+    if (this.stepCount <= 0) this.endPlay(false, LOSE_DELAY);
   }
 
   TrueAnsTrigger(index: number): void {
@@ -144,12 +130,6 @@ export abstract class StepBudgetView extends DragPlaceViewBase {
   protected leaveForLevelList(): void {
     showModeList();
     this.onHide();
-  }
-
-  onHide(...args: unknown[]): void {
-    this.unschedule(this.OpenLoseResult);
-    this.loseCheck = null;
-    super.onHide(...args);
   }
 
   protected canPinch(): boolean {
