@@ -1,10 +1,10 @@
-import { addComp, Label, Layout, node, Prefab, ProgressBar, ProgressBarMode, Sprite, SpriteFrame, SpriteSizeMode, type Node } from "../../../../src/engine";
+import { addComp, Label, node, Prefab, ProgressBar, ProgressBarMode, Sprite, SpriteFrame, SpriteSizeMode, type Node } from "../../../../src/engine";
 import { CrushView } from "../../../../src/game/UI/arcade/crush/CrushView";
 import { PaletCtrl } from "../../../../src/game/UI/arcade/crush/PaletCtrl";
 import { TICK, WHITE, caption, picture } from "../shellParts";
 import { timedFrame } from "./arcade/timedFrame";
 
-// Basket filling: the trays fill the left of the screen in a grid of two columns, the baskets
+// Basket filling: the trays fill the left of the screen in two columns (the view places them), the baskets
 // stand (level 1) or ride up (level 2) in a column on the right; a basket's drop zone is its
 // whole box, so what is drawn is what takes a drop.
 
@@ -82,14 +82,6 @@ export const prefab = new Prefab("CrushView", () => {
   for (const n of [title, progressBg, count]) frame.bar.addChild(n);
 
   const propGroup = node("propGroup", { w: 2 * TRAY + 10, h: 4 * TRAY + 30, x: -150, y: -150 });
-  addComp(propGroup, Layout, {
-    type: Layout.Type.GRID,
-    constraint: Layout.Constraint.FIXED_COL,
-    constraintNum: 2,
-    spacingX: 10,
-    spacingY: 10,
-    startAxis: Layout.AxisDirection.HORIZONTAL,
-  });
   const paletGroup = node("paletGroup", { x: 390 });
   const moveImg = node("moveImg", { w: SLOT, h: SLOT, active: false });
   const moveSprite = addComp(moveImg, Sprite, { sizeMode: SpriteSizeMode.CUSTOM });

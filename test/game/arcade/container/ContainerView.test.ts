@@ -115,6 +115,19 @@ describe("goods sorting, bad input and endings", () => {
     expect([first.opacity, drawnBoard(view)[17], drawnBoard(view)[9]]).toEqual([255, [1, 1, 2], [-1, 2, -1]]);
   });
 
+  it("a clear aid whose reward lands mid-drag ends the drag: no item is swept from under the finger and copied back", async () => {
+    const { game, view } = await openContainer();
+    await game.tap(view.clearBtn!);
+    game.touchStart(slotPoint(view, 9, 1), 5);
+    await game.advance(1.5);
+    game.touchMove(slotPoint(view, 10, 0), 5);
+    game.touchEnd(slotPoint(view, 10, 0), 5);
+    await game.advance(0.5);
+    expect([view.bottleCount, view.moveImg!.active]).toEqual([6, false]);
+    expect(drawnBoard(view)).toEqual(view.boxData.map((s) => s.map((c) => (c < 0 ? -1 : c))));
+    expect(drawnBoard(view)[10]).toEqual([-1, -1, -1]);
+  });
+
   it("after the time-out nothing on the board acts, back only clicks, and a late add-time video gives nothing", async () => {
     const { game, view } = await openContainer();
     await game.tap(view.addTimeBtn!);

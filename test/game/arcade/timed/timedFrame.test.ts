@@ -124,10 +124,12 @@ describe("the two-level timed frame (on the goods board)", () => {
     expect(timedResult()).toBeNull();
   });
 
-  it("the board's own back leads to the mode list", async () => {
+  it("the board's own back leads to the mode list; left within the banner's delay, the banner never shows", async () => {
     const { game, view } = await openContainer();
+    view.ReloadView(2);
     await game.tap(view.backBtn!);
     expect(await untilShown(game, MainView)).toBe(true);
-    expect(isShown(ContainerView)).toBe(false);
+    await game.advance(5);
+    expect([isShown(ContainerView), view.higher!.active]).toEqual([false, false]);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
-import { GAP, basketPairs, basketY, propList, type BasketPair } from "../../../Game/arcade/crush/crushDeal";
+import { GAP, TRAYS, basketPairs, basketY, propList, type BasketPair } from "../../../Game/arcade/crush/crushDeal";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { UIManager } from "../../../Manager/UIManager";
 import { StartView } from "../../shell/StartView";
@@ -22,6 +22,18 @@ import { TimedClock } from "../timed/timedClock";
 import { CRUSH_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
 import { PaletCtrl } from "./PaletCtrl";
+
+/** Trays stand in two columns, the first on top at the left, 10 apart. */
+const TRAY_COLUMNS = 2;
+const TRAY_GAP = 10;
+
+/** Where tray i stands in the tray group (its origin at the middle of the four rows). */
+export function trayPosition(index: number, w: number, h: number): { x: number; y: number } {
+  const rows = Math.ceil(TRAYS / TRAY_COLUMNS);
+  const col = index % TRAY_COLUMNS;
+  const row = Math.floor(index / TRAY_COLUMNS);
+  return { x: (col - (TRAY_COLUMNS - 1) / 2) * (w + TRAY_GAP), y: ((rows - 1) / 2 - row) * (h + TRAY_GAP) };
+}
 
 const SETTINGS: TimedModeSettings = {
   seconds: 500,
@@ -101,8 +113,10 @@ export class CrushView extends TimedLevelView {
     const group = this.propGroup;
     if (!group || !this.propPalet) return;
     let next = 0;
-    for (let t = 0; t < 7; t++) {
+    for (let t = 0; t < TRAYS; t++) {
       const tray = instantiate(this.propPalet);
+      const at = trayPosition(t, tray.width, tray.height);
+      tray.setPosition(at.x, at.y);
       group.addChild(tray);
       for (const slot of tray.children) {
         const kind = this.propData[next++] ?? GAP;
