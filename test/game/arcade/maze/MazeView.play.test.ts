@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadedPhysics, MemoryStorage, Vec2 } from "../../../../src/engine";
+import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2 } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -13,7 +13,11 @@ import { bootGame, isShown, untilShown, useGame } from "../../../support/game";
 import { openMode } from "../../puzzle/puzzleKit";
 import { cellPoint, drawCells, drawThrough, gridOf, solveMaze, walkerOf, wayTo } from "./mazeKit";
 
+/** The maze's engine parts load as real modules, whatever the game clock does; they are fetched first. */
+const enginePartsIn = (): Promise<unknown> => Promise.all([loadPhysics(), loadTiledMaps()]);
+
 async function openMaze(level = 0): Promise<{ game: HeadlessGame; view: MazeView }> {
+  await enginePartsIn();
   const opened = await openMode(MazeView);
   for (let i = 0; i < level; i++) GameDataManager.getInstance().UpdateMazeLevel();
   if (level > 0) opened.view.InitView();
@@ -187,6 +191,7 @@ describe("entering and leaving the maze", () => {
     { what: "mid-drawing", act: async (g: HeadlessGame, v: MazeView) => drawThrough(g, v, [cellPoint(v, 1, 2), cellPoint(v, 1, 3)], false) },
     { what: "mid-walk", act: async (g: HeadlessGame, v: MazeView) => drawCells(g, v, solveMaze(grid(0))!) },
   ])("left $what: ten minutes later nothing has moved, ended or opened", async ({ act }) => {
+    await enginePartsIn();
     const { game, view } = await openMode(MazeView);
     await game.frames(1);
     if (act.length > 0) await game.advance(0.2);
@@ -212,6 +217,7 @@ describe("entering and leaving the maze", () => {
   it.each([-4, 2.5, "seven", null])("a stored maze progress of %j reads as 0 and opens the first maze", async (stored) => {
     const storage = new MemoryStorage();
     storage.setItem("FindDiffe_146", JSON.stringify({ mazeLevel: stored }));
+    await enginePartsIn();
     const game = await bootGame({ storage, search: "?view=MazeView", toTitle: false });
     expect(await untilShown(game, MazeView)).toBe(true);
     await game.advance(0.3);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { loadPhysics, loadTiledMaps } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -11,6 +12,8 @@ import { openMode } from "../../puzzle/puzzleKit";
 import { drawCells, gridOf, solveMaze } from "./mazeKit";
 
 async function openMaze(level = 0): Promise<{ game: HeadlessGame; view: MazeView }> {
+  // The maze's engine parts load as real modules, whatever the game clock does.
+  await Promise.all([loadPhysics(), loadTiledMaps()]);
   const opened = await openMode(MazeView);
   if (level !== 0) {
     GameDataManager.getInstance().UpdateMazeLevel();
