@@ -94,6 +94,9 @@ export class StarShopView extends BaseUI {
     data.UpdateStarCoin(-SKIN_PRICE);
     data.UpdateStarSkin(index);
     this.InitView();
+    // The touch reaches the entry too; the buttons it just hid stop it there, so the entry's
+    // choice is made here: a skin bought is the one chosen.
+    this.Select(index);
   }
 
   VideoClick(index: number): void {
