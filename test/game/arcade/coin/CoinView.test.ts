@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { director } from "../../../../src/engine";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { CoinBoxType } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
@@ -92,6 +93,17 @@ describe("the coin board", () => {
     expect(view.isSend).toBe(false);
     await game.advance(1.1);
     expect(boxAt(view, 5).frame()!.getChildByName("unlock")!.children[0]!.y).toBe(330);
+  });
+
+  it("a merge whose steps all fall in one long frame still keeps the two bottom coins in their places", async () => {
+    const { game, view } = await openCoins();
+    await layOut(game, view, { 0: [4, 4, 4, 4, 4, 4, 4, 4, 4, 4] });
+    const bottom = boxAt(view, 0).coinArr.slice(0, 2);
+    await game.tap(view.compositeBtn!);
+    director.tick(0.6);
+    await game.advance(0.5);
+    expect(boxAt(view, 0).coinArr).toEqual(bottom);
+    expect(bottom.map((c) => [c.currentNum, c.node.y])).toEqual([[5, -30], [5, -60]]);
   });
 
   it.each([

@@ -173,9 +173,10 @@ export class CoinBoxCtrl extends Component {
     });
   }
 
+  /** The two bottom coins go up; every coin above them goes (by place, whatever order the steps run in). */
   private mergeStep(coin: CoinCtrl, place: number): void {
     if (!coin.isValid) return;
-    if (this.coinArr.length > 2) {
+    if (place >= 2) {
       const i = this.coinArr.indexOf(coin);
       if (i >= 0) this.coinArr.splice(i, 1);
       coin.node.destroy();
