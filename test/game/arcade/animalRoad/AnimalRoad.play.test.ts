@@ -182,10 +182,11 @@ describe("the animal road", () => {
     expect(view.trans!.active).toBe(true);
   });
 
-  it("the back button leaves for the title and switches the collision system off; nothing acts later", async () => {
+  it("the back button, while two animals steer round the road, leaves for the title and switches the collision system off; nothing acts later", async () => {
     const { game, view } = await openBoard(AnimalCrushView);
     await game.tap(pieces(view)[0]!);
     await game.tap(pieces(view)[1]!);
+    await game.until(() => ctrl(view, 0).isLookAt && ctrl(view, 1).isLookAt, 2);
     await game.tap(view.backBtn!);
     expect(await untilShown(game, StartView)).toBe(true);
     expect(collisionManager.enabled).toBe(false);

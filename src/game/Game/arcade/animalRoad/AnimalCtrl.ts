@@ -7,7 +7,6 @@ import {
   type Collider,
   type Node,
   type Size,
-  type Vec2,
 } from "../../../../engine";
 import { LevelModel } from "../../../Data/GameEnums";
 import { PathData } from "../../../Data/PathData";
@@ -26,6 +25,23 @@ export enum AnimType {
   Platypus,
   Sheep,
   LongDog,
+}
+
+type Point = { readonly x: number; readonly y: number };
+
+/**
+ * Whether a point of the frame the road shares with the animals lies within reach of either
+ * axis of a waypoint's own space (level with it, or in line with it).
+ */
+function levelWith(waypoint: Node, at: Point): boolean {
+  const dx = at.x - waypoint.x;
+  const dy = at.y - waypoint.y;
+  const rad = (waypoint.angle * Math.PI) / 180;
+  const cos = Math.cos(rad);
+  const sin = Math.sin(rad);
+  const localX = (dx * cos + dy * sin) / (waypoint.scaleX || 1);
+  const localY = (dy * cos - dx * sin) / (waypoint.scaleY || 1);
+  return Math.abs(localX) < NEAR || Math.abs(localY) < NEAR;
 }
 
 /** What an animal needs of its road view. */
@@ -122,15 +138,12 @@ export class AnimalCtrl extends TapPiece {
   update(dt: number): void {
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     const target = this.targetNode;
-    if (this.isLookAt && target) this.LookAtObj(target.position, this.node.position);
+    if (this.isLookAt && target) this.LookAtObj(target, this.node);
     // A stunned animal keeps its place, on the road too.
     if (!this.isMove) return;
     this.advance(this.speed * dt);
     if (!target) return;
-    if (!this.isLookAt) {
-      const local = target.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-      if (Math.abs(local.x) < NEAR || Math.abs(local.y) < NEAR) this.isLookAt = true;
-    }
+    if (!this.isLookAt && levelWith(target, this.node)) this.isLookAt = true;
     if (this.isLookAt && Math.hypot(target.x - this.node.x, target.y - this.node.y) < NEAR) {
       this.node.setPosition(target.x, target.y);
       const road = target.parent;
@@ -141,7 +154,7 @@ export class AnimalCtrl extends TapPiece {
   }
 
   /** Turns the animal so that it faces from `own` to `target`. */
-  LookAtObj(target: Vec2, own: Vec2): void {
+  LookAtObj(target: Point, own: Point): void {
     const dx = target.x - own.x;
     const dy = target.y - own.y;
     if (dx === 0 && dy === 0) return;

@@ -83,8 +83,9 @@ export abstract class TapPiece extends Component {
 
   /** Moves the piece `distance` along its facing (negative: back). */
   protected advance(distance: number): void {
-    const f = this.facing();
-    this.node.setPosition(this.node.x + f.x * distance, this.node.y + f.y * distance);
+    // Every frame of a run: worked out in place rather than through `facing()`.
+    const rad = (this.node.angle * Math.PI) / 180;
+    this.node.setPosition(this.node.x - Math.sin(rad) * distance, this.node.y + Math.cos(rad) * distance);
   }
 
   /** Starts a stun; returns the number a stun-end callback must still match. */
