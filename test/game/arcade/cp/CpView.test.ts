@@ -4,6 +4,7 @@ import type { HeadlessGame } from "../../../../src/engine/headless";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { CpResultView } from "../../../../src/game/UI/arcade/cp/CpResultView";
 import { CpView } from "../../../../src/game/UI/arcade/cp/CpView";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { isShown, untilShown, useGame } from "../../../support/game";
 import { effectsPlayed } from "../../ui/shell/shellKit";
@@ -228,6 +229,17 @@ describe("the couple board: buttons and leaving", () => {
     const left = view.timeCount;
     await game.advance(600);
     expect([view.timeCount, isShown(CpView), UIManagerHasResult()]).toEqual([left, false, false]);
+  });
+
+  it.each([
+    { what: "the win", end: async (game: HeadlessGame, view: CpView) => void (await solve(game, view)) },
+    { what: "the last step", end: (game: HeadlessGame, view: CpView) => idleSwaps(game, view, 15) },
+  ])("a board taken off screen while the popup after $what is pending opens none", async ({ end }) => {
+    const { game, view } = await openArcade(CpView, 3);
+    await end(game, view);
+    UIManager.getInstance().hideUI(CpView);
+    await game.advance(5);
+    expect(isShown(CpResultView)).toBe(false);
   });
 
   it.each([

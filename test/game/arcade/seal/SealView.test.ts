@@ -32,7 +32,7 @@ async function reach(game: HeadlessGame, view: SealView, seal: number, step: num
     await dragTo(game, stamp(view, seal), centreOf(view.gameArea!));
     await game.advance(1.6);
   }
-  expect([view.currentSeal, view.currentIndex]).toEqual([seal, step === 3 && seal < 2 ? 4 : step]);
+  if (seal < 5) expect([view.currentSeal, view.currentIndex]).toEqual([seal, step === 3 && seal < 2 ? 4 : step]);
 }
 
 describe("the seal workshop: the five seals", () => {
@@ -250,6 +250,18 @@ describe("the seal workshop: leaving", () => {
     expect(labelText(view.timeLable)).toBe(sealClock(view.timeCount));
     await makeSeal(game, view);
     expect(view.currentSeal).toBe(1);
+  });
+
+  it.each([
+    { what: "the fifth seal", end: async (game: HeadlessGame, view: SealView) => void (await reach(game, view, 5, 0)) },
+    { what: "the time-out", end: (game: HeadlessGame, view: SealView) => game.advance(view.timeCount + 0.5) },
+  ])("taken off screen while the result after $what is pending, it opens none", async ({ end }) => {
+    const { game, view } = await openArcade(SealView);
+    await end(game, view);
+    expect(state()).toBe(GameState.Finsh);
+    UIManager.getInstance().hideUI(SealView);
+    await game.advance(5);
+    expect(isShown(ResultView)).toBe(false);
   });
 
   it("the popup's replay after a loss pays one stamina and starts a new round", async () => {
