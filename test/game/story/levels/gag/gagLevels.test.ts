@@ -115,9 +115,12 @@ describe("level 139 帮助女友完成仰卧起坐", () => {
   it("holds every other action while the dumbbell is up, and the top only answers once it is down", async () => {
     const run = await open139();
     await play(run, [{ tap: "wt" }], () => true);
-    await run.game.advance(3);
+    // A sit-up counts about 5 s after its action: look past that.
+    await run.game.advance(7);
     expect(run.level.ansCount).toBe(0);
     await play(run, [{ tap: "body" }, drop("props/zt", "woman"), { tap: "face" }], () => true);
+    await run.game.advance(7);
+    expect(run.level.ansCount).toBe(0);
     expect([run.level.faceIndex, find(run.level, "floorZt").active]).toEqual([0, false]);
     await play(run, [{ tap: "body" }], () => true);
     await upReady(run);
