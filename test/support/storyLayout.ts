@@ -8,12 +8,12 @@
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
  *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
  *
- * A caption is drawn centred on its picture at the size the renderer picks (`captionSize`),
- * one line per "\n"; an armature writes its caption in the upper part of its box and its
+ * A caption is drawn centred on its picture in the lines and at the size the renderer picks
+ * (`captionLayout`); an armature writes its caption in the upper part of its box and its
  * animation and slots below. A see-through zone (under half opaque) hides nothing.
  */
 import { ArmatureDisplay, measureText, Rect, Sprite, type Node } from "../../src/engine";
-import { captionSize } from "../../src/engine/browser/captionFit";
+import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
 
@@ -32,9 +32,11 @@ function drawsBox(n: Node): boolean {
   return alpha >= 0.5;
 }
 
-/** A centred text box of `caption` in the band `band` of the screen. */
-function textIn(caption: string, band: Rect, size: number): Rect {
-  const lines = caption.split("\n");
+/** A centred text box of `caption`, as a box of `width` × `height` lays it out, in the band `band` of the screen. */
+function textIn(caption: string, band: Rect, width: number, height: number, scale: number): Rect {
+  const layout = captionLayout(caption, width, height);
+  const lines = layout.lines;
+  const size = layout.size * scale;
   const w = Math.max(...lines.map((l) => measureText(l, size)));
   const h = lines.length * size * 1.25;
   return new Rect(band.x + band.width / 2 - w / 2, band.y + band.height / 2 - h / 2, w, h);
@@ -50,10 +52,10 @@ export function captionRects(n: Node): Rect[] {
   const box = n.getBoundingBoxToWorld();
   // The node's own box on the screen, over its size: the scale it is drawn at (unrotated nodes).
   const scale = n.width > 0 ? box.width / n.width : 1;
-  if (!n.getComponent(ArmatureDisplay)) return [textIn(caption, box, captionSize(caption, n.width, n.height) * scale)];
+  if (!n.getComponent(ArmatureDisplay)) return [textIn(caption, box, n.width, n.height, scale)];
   const upper = new Rect(box.x, box.y + box.height * 0.45, box.width, box.height * 0.55);
   const lower = new Rect(box.x + box.width * 0.05, box.y, box.width * 0.9, box.height * 0.45);
-  return [textIn(caption, upper, captionSize(caption, n.width, n.height * 0.55) * scale), lower];
+  return [textIn(caption, upper, n.width, n.height * 0.55, scale), lower];
 }
 
 /** Whether the boxes together cover the whole of `inner` (tried on a grid of points). */

@@ -1,5 +1,5 @@
 import { Color } from "../core/math";
-import { captionSize } from "./captionFit";
+import { captionLayout } from "./captionFit";
 import { darker, inkFor } from "./colorKit";
 import { GAME_FONT_CSS } from "./font";
 
@@ -146,11 +146,10 @@ interface CaptionBox {
 }
 
 function paintCaption(g: CanvasRenderingContext2D, look: CaptionBox): void {
-  const lines = look.caption.split("\n");
-  if (lines.every((l) => l.trim() === "")) return;
+  if (look.caption.split("\n").every((l) => l.trim() === "")) return;
   const w = look.width;
   const band = look.band;
-  const size = captionSize(look.caption, w, band);
+  const { lines, size } = captionLayout(look.caption, w, band);
   const color = colorOf(look.color);
   g.font = `bold ${size}px ${GAME_FONT_CSS}`;
   g.textAlign = "center";

@@ -2,7 +2,7 @@ import { Text, type TextStyleOptions } from "pixi.js";
 import type { Color } from "../core/math";
 import { GAME_FONT_FAMILY, fontGate } from "./font";
 
-export { captionSize, textResolution } from "./captionFit";
+export { captionLayout, captionSize, textResolution } from "./captionFit";
 
 /** How one piece of text looks. */
 export interface TextLook {
