@@ -28,9 +28,9 @@ function spriteNode(name: string, props: { x?: number; y?: number; w: number; h:
 }
 
 export const prefab = new Prefab("GuKaView", () => {
-  const backBtn = control("backBtn", "返回", { x: -440, y: -80 });
-  const clock = whiteCaption("timeLable", "01:30", { x: 0, y: -80, w: 300, h: 90 }, 56);
-  const addTimeBtn = textButton("addTimeBtn", "加时", { x: 420, y: -80, w: 180, h: 120 }, BUTTON_VIDEO, 40);
+  const backBtn = control("backBtn", "返回", { x: -440, y: 870 });
+  const clock = whiteCaption("timeLable", "01:30", { x: 0, y: 870, w: 300, h: 90 }, 56);
+  const addTimeBtn = textButton("addTimeBtn", "加时", { x: 420, y: 870, w: 180, h: 120 }, BUTTON_VIDEO, 40);
   const { root, view } = modeFrame("GuKaView", [backBtn, clock, addTimeBtn]);
 
   const gameArea = node("gameArea", { x: -90, y: 200, w: 680, h: 800 });

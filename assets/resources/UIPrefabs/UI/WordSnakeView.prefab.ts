@@ -55,10 +55,11 @@ export const prefab = new Prefab("WordSnakeView", () => {
 
   const topBar = pinTop(node("topBar", { w: 1080, h: 260 }), 0);
   const tipNode = node("tip", { y: 40, w: 1040, h: 120 });
-  const tip = addComp(tipNode, RichText, { fontSize: 44, maxWidth: 1040 });
+  const tip = addComp(tipNode, RichText, { fontSize: 40, maxWidth: 1040 });
   topBar.addChild(picture(node("tipBg", { y: 40, w: 1060, h: 130 }), "", "#fffde7"));
   topBar.addChild(tipNode);
   const stopBtn = textButton("stopBtn", "暂停", { x: -440, y: -80, w: 160, h: 120 }, BUTTON, 40);
+  topBar.addChild(picture(node("countBg", { x: 380, y: -80, w: 260, h: 100 }), "", "#1b5e20"));
   const countNode = caption("wordCountLable", "", { x: 380, y: -80, w: 260, h: 100 }, 48, "#ffffff");
   topBar.addChild(stopBtn);
   topBar.addChild(countNode);

@@ -58,9 +58,9 @@ export interface RhythmScreen {
 
 /** Builds a rhythm screen for a chart; the view adds its figures to `view` and its component to `root`. */
 export function rhythmScreen(name: string, title: string, chart: RhythmChart, laneColor: string): RhythmScreen {
-  const backBtn = control("backBtn", "返回", { x: -440, y: -80 });
-  const titleNode = whiteCaption("title", title, { x: -60, y: -80, w: 420, h: 80 });
-  const hpGroup = node("hpGroup", { x: 200, y: -80 }, heart(0), heart(1), heart(2));
+  const backBtn = control("backBtn", "返回", { x: -440, y: 870 });
+  const titleNode = whiteCaption("title", title, { x: -60, y: 870, w: 420, h: 80 });
+  const hpGroup = node("hpGroup", { x: 200, y: 870 }, heart(0), heart(1), heart(2));
   const { root, view } = modeFrame(name, [backBtn, titleNode, hpGroup]);
 
   const lane = picture(node("lane", { y: LANE_Y, w: 1080, h: 200 }), "", laneColor);
