@@ -167,6 +167,8 @@ export class SealView extends ArcadeRoundView {
       for (const old of holder.children.slice()) old.destroy();
       holder.removeAllChildren();
     }
+    // A piece of the old round that never reached the tray is bound no more.
+    for (const bound of [...this.boundStep.keys()]) if (!bound.isValid) this.boundStep.delete(bound);
     for (const part of [this.spoon, this.moveImg?.node, this.yellowPen, this.whitePen]) if (part) Tween.stopAllByTarget(part);
     this.spoon?.setPosition(SPOON_REST.x, SPOON_REST.y);
     for (const pen of [this.yellowPen, this.whitePen]) if (pen) this.restPen(pen);
