@@ -145,16 +145,21 @@ describe("goods sorting, bad input and endings", () => {
     expect([drawnBoard(view), view.bottleCount, isShown(ContainerView)]).toEqual([before, 9, true]);
   });
 
-  it("left mid-drag, mid-clear or with the win popup pending, nothing acts ten minutes later", async () => {
+  it.each([
+    { when: "mid-drag", lastMoves: 4, hold: true },
+    { when: "mid-clear, the last three items shrinking", lastMoves: 5, hold: false },
+  ])("left $when, nothing acts ten minutes later and the menus keep their state", async ({ lastMoves, hold }) => {
     const { game, view } = await openContainer();
-    for (const [from, to] of LEVEL_ONE_SOLUTION.slice(0, 4)) await moveItem(game, view, from, to);
-    await moveItem(game, view, ...LEVEL_ONE_SOLUTION[4]!);
-    game.touchStart(slotPoint(view, 13, 1), 3);
-    await game.frames(1);
+    for (const [from, to] of LEVEL_ONE_SOLUTION.slice(0, lastMoves)) await moveItem(game, view, from, to);
+    if (hold) {
+      game.touchStart(slotPoint(view, 18, 1), 3);
+      await game.frames(1);
+      expect(view.moveImg!.active).toBe(true);
+    }
     await game.tap(view.backBtn!);
     const clock = view.timeLable!.string;
     await game.advance(600);
     expect([timedResult(), isShown(ContainerView), isShown(ContainerResultView), isShown(MainView)]).toEqual([null, false, false, true]);
-    expect([view.timeLable!.string, view.bottleCount]).toEqual([clock, 3]);
+    expect([view.timeLable!.string, view.moveImg!.active, GameManager.getInstance().gameState]).toEqual([clock, false, GameState.Main]);
   });
 });
