@@ -48,7 +48,7 @@ function frame(): void {
   player.LookAtObj({ x: Math.cos(a), y: Math.sin(a) }, { x: 0, y: 0 });
   director.tick(1 / 60);
 }
-for (let i = 0; i < 600; i++) frame();
+for (let i = 0; i < 3000; i++) frame();
 
 // Bytes a steady frame leaves on the heap, over frames with no collection in between.
 setFlagsFromString("--expose-gc");
@@ -64,11 +64,11 @@ function bytesPerFrame(frames: number): { bytes: number; collections: number } {
   const grown = process.memoryUsage().heapUsed - heap;
   return { bytes: grown / frames, collections: collections - before };
 }
-const alloc = [bytesPerFrame(300), bytesPerFrame(300), bytesPerFrame(300)];
+const alloc = [1, 2, 3, 4, 5].map(() => bytesPerFrame(300));
 const followersAfter = player.childrenList!.childrenCount;
 
 describe("the dragon arena at its busiest", () => {
-  bench("one frame: 30 free actors, 17 followers, the camera following, the collision pass", frame);
+  bench("one frame: 30 free actors, the player with a full trail (17 followers at the start), the camera following, the collision pass", frame);
 });
 
 afterAll(() => {

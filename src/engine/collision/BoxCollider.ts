@@ -15,6 +15,11 @@ export class BoxCollider extends Collider {
   }
 
   /** @internal */
+  _pushShapeParams(out: number[]): void {
+    out.push(this.size.width, this.size.height);
+  }
+
+  /** @internal */
   _shapeUnder(m: Mat2D): WorldShape | null {
     const w = this.size.width;
     const h = this.size.height;

@@ -17,6 +17,11 @@ export class CircleCollider extends Collider {
   }
 
   /** @internal */
+  _pushShapeParams(out: number[]): void {
+    out.push(this.radius);
+  }
+
+  /** @internal */
   _shapeUnder(m: Mat2D): WorldShape | null {
     const r = this.radius * Math.max(m.scaleX, m.scaleY);
     if (!(r > 0)) return null;

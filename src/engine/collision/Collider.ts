@@ -20,7 +20,7 @@ export interface ColliderWorld {
  * transform. Components of the node hear `onCollisionEnter/Stay/Exit(other, self)`.
  */
 export abstract class Collider extends Component {
-  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "world", "_reported", "_cache"]);
+  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "world", "_reported", "_cache", "_key"]);
 
   /** A number game code may use to tell colliders apart. */
   tag = 0;
@@ -32,6 +32,8 @@ export abstract class Collider extends Component {
   _reported = "";
   /** @internal The last shape and what it was computed from. */
   _cache: { key: number[]; shape: WorldShape | null } | null = null;
+  /** @internal Where each pass writes what the shape is made from, to compare with the cache. */
+  _key: number[] = [];
 
   onEnable(): void {
     collisionManager._add(this);
@@ -46,6 +48,11 @@ export abstract class Collider extends Component {
   /** @internal The numbers the shape is made from, besides the node's transform. */
   abstract _shapeParams(): number[];
 
+  /** @internal Appends `_shapeParams()` to `out`; shapes override it to append without a list of their own. */
+  _pushShapeParams(out: number[]): void {
+    for (const v of this._shapeParams()) out.push(v);
+  }
+
   /** @internal Logs a shape problem once until the shape changes. */
   _problem(problem: string | null): void {
     if (problem && problem !== this._reported) {
@@ -56,12 +63,22 @@ export abstract class Collider extends Component {
 
   /** @internal Recomputes `world` when the node or the shape changed; returns the shape for the pass. */
   _updateWorld(m: Mat2D): WorldShape | null {
-    const key = this._shapeParams();
+    // The key list is kept and refilled, so an unchanged collider allocates nothing.
+    const key = this._key;
+    key.length = 0;
+    this._pushShapeParams(key);
     key.push(m.a, m.b, m.c, m.d, m.tx, m.ty, this.offset.x, this.offset.y);
     const cached = this._cache;
     if (cached && sameNumbers(cached.key, key)) return cached.shape;
     const shape = this._shapeUnder(m);
-    this._cache = { key, shape };
+    if (cached) {
+      // Refilled in place: a moving collider keeps one cache.
+      cached.key.length = 0;
+      for (let i = 0; i < key.length; i++) cached.key.push(key[i] as number);
+      cached.shape = shape;
+    } else {
+      this._cache = { key: key.slice(), shape };
+    }
     const w = this.world;
     if (!shape) {
       const c = m.apply(this.offset);

@@ -1,7 +1,7 @@
 import type { Component } from "../core/Component";
 import { director } from "../core/director";
 import type { Node } from "../core/Node";
-import { safeCall } from "../core/safe";
+import { logFault, safeCall } from "../core/safe";
 import type { Collider } from "./Collider";
 import { GroupMatrix } from "./GroupMatrix";
 import { shapesOverlap, type WorldShape } from "./geometry";
@@ -24,14 +24,17 @@ interface PairEvent {
   readonly hook: CollisionHook;
 }
 
-/** A collider's shape and bounds for the sweep; `lo`–`hi` is its range on the sweep axis. */
+/**
+ * A collider's shape and bounds for the sweep; `lo`–`hi` is its range on the sweep axis. The
+ * entries are kept from pass to pass and refilled, so a steady pass builds none.
+ */
 interface SweepEntry {
-  readonly c: Collider;
-  readonly shape: WorldShape;
-  readonly x0: number;
-  readonly y0: number;
-  readonly x1: number;
-  readonly y1: number;
+  c: Collider;
+  shape: WorldShape;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
   lo: number;
   hi: number;
 }
@@ -69,6 +72,12 @@ export class CollisionManager {
   /** Contacts by their first collider, then their second. */
   private readonly pairs = new Map<Collider, Map<Collider, Pair>>();
   private pass = 0;
+  /** Sweep entries in use this pass (the first `entryCount`), then spares. */
+  private readonly entries: SweepEntry[] = [];
+  private entryCount = 0;
+  /** The overlapping pairs of this pass, as parallel lists. */
+  private readonly foundA: Collider[] = [];
+  private readonly foundB: Collider[] = [];
 
   /** @internal */
   _add(c: Collider): void {
@@ -120,7 +129,12 @@ export class CollisionManager {
     const push = (pair: Pair, hook: CollisionHook): void => {
       if (heard(pair, hook)) events.push({ pair, hook });
     };
-    for (const [a, b] of this.findOverlaps()) {
+    this.findOverlaps();
+    const foundA = this.foundA;
+    const foundB = this.foundB;
+    for (let i = 0; i < foundA.length; i++) {
+      const a = foundA[i] as Collider;
+      const b = foundB[i] as Collider;
       let byB = this.pairs.get(a);
       if (!byB) {
         byB = new Map();
@@ -153,20 +167,30 @@ export class CollisionManager {
     return this.sorted;
   }
 
-  /** The overlapping pairs, each as [created first, created later]. */
-  private findOverlaps(): Array<[Collider, Collider]> {
-    const entries: SweepEntry[] = [];
+  /** Fills `foundA`/`foundB` with the overlapping pairs, each as (created first, created later). */
+  private findOverlaps(): void {
+    const foundA = this.foundA;
+    const foundB = this.foundB;
+    foundA.length = 0;
+    foundB.length = 0;
+    this.entryCount = 0;
     let xLo = Infinity;
     let xHi = -Infinity;
     let yLo = Infinity;
     let yHi = -Infinity;
-    for (const c of this.liveColliders()) {
+    const live = this.liveColliders();
+    for (let i = 0; i < live.length; i++) {
+      const c = live[i] as Collider;
       if (!c.enabledInHierarchy) continue;
-      const shape = safeCall(() => `collider on ${c.node.path}`, () => c._updateWorld(c.node.getWorldMatrix()));
+      let shape: WorldShape | null;
+      try {
+        shape = c._updateWorld(c.node.getWorldMatrix());
+      } catch (err) {
+        logFault(`collider on ${c.node.path}`, err);
+        shape = null;
+      }
       if (!shape) continue;
-      const r = shape.aabb;
-      const e = { c, shape, x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height, lo: 0, hi: 0 };
-      entries.push(e);
+      const e = this.nextEntry(c, shape);
       if (e.x0 < xLo) xLo = e.x0;
       if (e.x1 > xHi) xHi = e.x1;
       if (e.y0 < yLo) yLo = e.y0;
@@ -174,25 +198,47 @@ export class CollisionManager {
     }
     // Sweep along the longer side of the crowd: only shapes whose ranges there overlap go on.
     const alongX = xHi - xLo >= yHi - yLo;
-    for (const e of entries) {
+    const entries = this.entries;
+    const n = this.entryCount;
+    for (let i = 0; i < n; i++) {
+      const e = entries[i] as SweepEntry;
       e.lo = alongX ? e.x0 : e.y0;
       e.hi = alongX ? e.x1 : e.y1;
     }
-    entries.sort((p, q) => p.lo - q.lo);
-    const found: Array<[Collider, Collider]> = [];
-    for (let i = 0; i < entries.length; i++) {
-      const p = entries[i];
-      for (let j = i + 1; j < entries.length; j++) {
-        const q = entries[j];
+    sortByLo(entries, n);
+    for (let i = 0; i < n; i++) {
+      const p = entries[i] as SweepEntry;
+      for (let j = i + 1; j < n; j++) {
+        const q = entries[j] as SweepEntry;
         if (q.lo >= p.hi) break;
         if (p.x0 >= q.x1 || q.x0 >= p.x1 || p.y0 >= q.y1 || q.y0 >= p.y1) continue;
         if (p.c.node === q.c.node) continue;
         if (!this.groups.collides(p.c.group, q.c.group)) continue;
         if (!shapesOverlap(p.shape, q.shape)) continue;
-        found.push(p.c.uuid < q.c.uuid ? [p.c, q.c] : [q.c, p.c]);
+        const first = p.c.uuid < q.c.uuid;
+        foundA.push(first ? p.c : q.c);
+        foundB.push(first ? q.c : p.c);
       }
     }
-    return found;
+    // Spare entries let go of what they held, so a destroyed collider is not kept alive.
+    for (let i = n; i < entries.length; i++) (entries[i] as SweepEntry).c = null as unknown as Collider;
+  }
+
+  private nextEntry(c: Collider, shape: WorldShape): SweepEntry {
+    const r = shape.aabb;
+    let e = this.entries[this.entryCount];
+    if (!e) {
+      e = { c, shape, x0: 0, y0: 0, x1: 0, y1: 0, lo: 0, hi: 0 };
+      this.entries.push(e);
+    }
+    this.entryCount += 1;
+    e.c = c;
+    e.shape = shape;
+    e.x0 = r.x;
+    e.y0 = r.y;
+    e.x1 = r.x + r.width;
+    e.y1 = r.y + r.height;
+    return e;
   }
 
   private dispatch(e: PairEvent, listeners: Map<Node, Component[]>): void {
@@ -221,10 +267,30 @@ export class CollisionManager {
   /** Forgets every collider and contact, switched off, every group meeting every group. */
   reset(): void {
     this.enabled = false;
+    this.entries.length = 0;
+    this.entryCount = 0;
+    this.foundA.length = 0;
+    this.foundB.length = 0;
     this.colliders.clear();
     this.pairs.clear();
     this.sorted = null;
     this.groups.reset();
+  }
+}
+
+/**
+ * Sorts the first `n` entries by `lo`, stably, in place. The crowd moves little from frame to
+ * frame, so the order is nearly kept and an insertion sort is quick (and allocates nothing).
+ */
+function sortByLo(entries: SweepEntry[], n: number): void {
+  for (let i = 1; i < n; i++) {
+    const e = entries[i] as SweepEntry;
+    let j = i - 1;
+    while (j >= 0 && (entries[j] as SweepEntry).lo > e.lo) {
+      entries[j + 1] = entries[j] as SweepEntry;
+      j--;
+    }
+    entries[j + 1] = e;
   }
 }
 

@@ -19,8 +19,13 @@ export class PolygonCollider extends Collider {
   /** @internal */
   _shapeParams(): number[] {
     const out: number[] = [];
-    for (const p of this.points) out.push(p.x, p.y);
+    this._pushShapeParams(out);
     return out;
+  }
+
+  /** @internal */
+  _pushShapeParams(out: number[]): void {
+    for (const p of this.points) out.push(p.x, p.y);
   }
 
   /** @internal */

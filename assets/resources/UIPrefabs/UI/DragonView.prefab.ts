@@ -1,6 +1,7 @@
 import { addComp, Camera, node, Prefab, Sprite, SpriteSizeMode } from "../../../../src/engine";
 import { TriggerEvent } from "../../../../src/game/Common/TriggerEvent";
 import { DragonCtrl } from "../../../../src/game/Game/arcade/dragon/DragonCtrl";
+import { DragonGroup } from "../../../../src/game/Game/arcade/dragon/dragonGroups";
 import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
 import { MAP_SIZE } from "../../Texture/Dragon/dragon.catalog";
 import { blockInput, BUTTON_BACK, BUTTON_GO, caption, DIM, PANEL, picture, pinTop, stretch, textButton } from "../shellParts";
@@ -15,7 +16,7 @@ export const prefab = new Prefab("DragonView", () => {
   addComp(bg, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: dragonLines.maps[1] ?? null });
   const enemyList = node("enemyList");
   const childrenList = node("childrenList");
-  const parts = actor("player", childrenList);
+  const parts = actor("player", DragonGroup.Player, childrenList);
   addComp(parts.root, DragonCtrl, actorFields<DragonCtrl>(parts, { childrenList }));
   addComp(parts.anim, TriggerEvent, { player: parts.root });
   const cameraNode = node("playerCamera");

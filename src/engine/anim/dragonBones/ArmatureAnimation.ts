@@ -17,6 +17,9 @@ export interface ArmatureEvent {
  * Plays an armature's animations one at a time. A play count of -1 (or any negative) takes
  * the count stored with the animation, 0 loops for ever, n plays n times.
  */
+/** Shared by every frame without an event. */
+const NO_ARMATURE_EVENTS: readonly ArmatureEvent[] = Object.freeze([]);
+
 export class ArmatureAnimation {
   private last: ArmatureAnimationState | null = null;
 
@@ -95,9 +98,10 @@ export class ArmatureAnimation {
   }
 
   /** @internal Moves the current playback by `dt` seconds of game time. */
-  advance(dt: number): ArmatureEvent[] {
+  advance(dt: number): readonly ArmatureEvent[] {
     const state = this.last;
-    if (!state) return [];
-    return state.advance(dt * this.host.timeScale).map((type) => ({ type, state }));
+    if (!state) return NO_ARMATURE_EVENTS;
+    const types = state.advance(dt * this.host.timeScale);
+    return types.length === 0 ? NO_ARMATURE_EVENTS : types.map((type) => ({ type, state }));
   }
 }

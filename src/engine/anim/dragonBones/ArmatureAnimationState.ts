@@ -2,6 +2,9 @@ import { LoopedRun } from "../LoopedRun";
 
 export type ArmatureEventType = "start" | "loopComplete" | "complete";
 
+/** What a frame without an event returns: one shared empty list, so a steady frame allocates nothing. */
+const NO_EVENTS: readonly ArmatureEventType[] = Object.freeze([]);
+
 /** One playback of an armature animation: its time, its loops and whether it is playing. */
 export class ArmatureAnimationState {
   /** Speed of this playback, on top of the armature's own time scale. */
@@ -45,17 +48,18 @@ export class ArmatureAnimationState {
   }
 
   /** @internal Moves by `delta` seconds of animation time; returns the events it passed, in order. */
-  advance(delta: number): ArmatureEventType[] {
+  advance(delta: number): readonly ArmatureEventType[] {
     const scaled = delta * this.timeScale;
-    if (!this.isPlaying || scaled === 0) return [];
-    const events: ArmatureEventType[] = [];
-    if (this.startPending) {
-      this.startPending = false;
-      events.push("start");
-    }
+    if (!this.isPlaying || scaled === 0) return NO_EVENTS;
+    const started = this.startPending;
+    this.startPending = false;
     const loops = this.run.advance(scaled);
+    const ended = this.run.ended;
+    if (!started && loops === 0 && !ended) return NO_EVENTS;
+    const events: ArmatureEventType[] = [];
+    if (started) events.push("start");
     for (let i = 0; i < loops; i++) events.push("loopComplete");
-    if (this.run.ended) events.push("complete");
+    if (ended) events.push("complete");
     return events;
   }
 }

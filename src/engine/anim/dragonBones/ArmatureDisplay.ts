@@ -157,8 +157,9 @@ export class ArmatureDisplay extends Component {
     const armature = this.armature();
     if (!armature) return;
     const events = armature.animation.advance(dt);
-    for (const { type, state } of events) {
+    for (let i = 0; i < events.length; i++) {
       if (!this.isValid) return;
+      const { type, state } = events[i] as (typeof events)[number];
       this.dispatch(type, state, armature);
     }
   }

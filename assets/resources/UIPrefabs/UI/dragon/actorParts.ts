@@ -2,6 +2,7 @@ import { addComp, ArmatureAsset, ArmatureDisplay, CircleCollider, node, Prefab, 
 import type { DragonBase } from "../../../../../src/game/Game/arcade/dragon/DragonBase";
 import { EnemyAI } from "../../../../../src/game/Game/arcade/dragon/EnemyAI";
 import { DRAGON_FIGURE } from "../../../Anim/Dragon/armatures.catalog";
+import { DragonGroup } from "../../../../../src/game/Game/arcade/dragon/dragonGroups";
 import { dragonLines } from "./dragonLines";
 
 // An actor of the arena: its picture "anim" (an armature with the collider every contact is
@@ -16,10 +17,10 @@ export interface ActorParts {
   readonly display: ArmatureDisplay;
 }
 
-export function actor(name: string, ...extra: Node[]): ActorParts {
+export function actor(name: string, group: string, ...extra: Node[]): ActorParts {
   const anim = node("anim", { w: DRAGON_FIGURE.w, h: DRAGON_FIGURE.h, scale: 0.3 });
   const display = addComp(anim, ArmatureDisplay, { dragonAsset: dragonLines.man[0] ?? null, armatureName: "Nan1", animationName: "Walk", playTimes: -1 });
-  addComp(anim, CircleCollider, { radius: CONTACT_RADIUS });
+  addComp(anim, CircleCollider, { radius: CONTACT_RADIUS, group });
   const sp = node("sp", { w: 110, h: 150 });
   addComp(sp, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: dragonLines.knives[0] ?? null });
   const knife = node("knife", { opacity: 0 }, sp);
@@ -34,7 +35,7 @@ export function actorFields<T extends DragonBase>(parts: ActorParts, more: Compo
 
 /** One actor of the spawner. */
 export const enemyPrefab = new Prefab("enemy", () => {
-  const parts = actor("enemy");
+  const parts = actor("enemy", DragonGroup.Free);
   addComp(parts.root, EnemyAI, actorFields<EnemyAI>(parts));
   return parts.root;
 });

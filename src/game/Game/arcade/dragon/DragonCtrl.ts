@@ -1,4 +1,4 @@
-import { Node, registerClass, tween, Tween, type Camera } from "../../../../engine";
+import { Collider, Node, registerClass, tween, Tween, type Camera } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { TriggerEvent } from "../../../Common/TriggerEvent";
 import { DragonState } from "../../../Data/GameEnums";
@@ -12,6 +12,7 @@ import { DragonVideoView } from "../../../UI/arcade/dragon/DragonVideoView";
 import { VideoViewType } from "../../../UI/arcade/dragon/dragonShowData";
 import { DragonBase } from "./DragonBase";
 import { EnemyAI } from "./EnemyAI";
+import { DragonGroup } from "./dragonGroups";
 
 /** The player's speed at level 0 in px per frame, and what each level adds. */
 const BASE_SPEED = 5;
@@ -111,6 +112,9 @@ export class DragonCtrl extends DragonBase {
     this.left = !this.left;
     E.node.setPosition(x, CommonManager.RandomNumber(-100, 10));
     const anim = E.node.getChildByName("anim");
+    const collider = anim?.getComponent(Collider);
+    // On the player's side now: it meets the free actors only.
+    if (collider) collider.group = DragonGroup.Player;
     if (anim && !anim.getComponent(TriggerEvent)) anim.addComponent(TriggerEvent);
     if (E instanceof EnemyAI) this.UpdateLevelMap(E);
   }

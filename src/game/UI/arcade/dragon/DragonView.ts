@@ -1,6 +1,5 @@
 import {
   Camera,
-  collisionManager,
   instantiate,
   NodeEventType,
   registerClass,
@@ -19,6 +18,7 @@ import { followClamped } from "../../../Common/clampedFollow";
 import { PathData } from "../../../Data/PathData";
 import { DragonCtrl, BASE_ZOOM } from "../../../Game/arcade/dragon/DragonCtrl";
 import { EnemyAI } from "../../../Game/arcade/dragon/EnemyAI";
+import { setArenaCollision } from "../../../Game/arcade/dragon/dragonGroups";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { ListenerManager } from "../../../Manager/ListenerManager";
 import { SoundManager } from "../../../Manager/SoundManager";
@@ -99,7 +99,7 @@ export class DragonView extends BaseUI {
   }
 
   onShow(data?: unknown): void {
-    collisionManager.enabled = true;
+    setArenaCollision(true);
     this.shown = true;
     this.showBg(this.node);
     const model = dragonModelOf(data);
@@ -251,7 +251,7 @@ export class DragonView extends BaseUI {
   }
 
   onDisable(): void {
-    collisionManager.enabled = false;
+    setArenaCollision(false);
   }
 
   /** The arena is up and not on its way out. */
