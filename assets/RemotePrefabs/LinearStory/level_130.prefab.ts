@@ -38,7 +38,7 @@ function ninjaHorse(rqq: Node): { manNode: Node; man: ReturnType<typeof figure>;
     dragProp("mj", "墨镜", at(0, 0, 130, 130), [mjArea], LOOK.prop, { active: false }),
   );
   const jz = dragProp("jz", "卷轴", at(160, 200, 140, 120), [rqq], LOOK.prop, { active: false });
-  const boom = figure("boom", armatures, "Anim/Level130/boom", BUNDLE, at(0, 100, 300, 200));
+  const boom = figure("boom", armatures, "Anim/Level130/boom", BUNDLE, at(0, 100, 300, 200), { active: false });
   const manNode = node(
     "manNode",
     { x: -900, y: -1180, w: 900, h: 560, anchor: [0.5, 0] },

@@ -3,7 +3,7 @@ import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
-import { openStage } from "../stage/levelStage";
+import { openStage, whenFinished } from "../stage/levelStage";
 import { armHold, armOnce, disarm } from "../stage/levelTaps";
 import { lines130 } from "./gagLines";
 
@@ -155,10 +155,19 @@ export class LevelCtrl_130 extends LevelCtrl {
     this.UpdateSpeedLable(100);
     this.currentIndex = 0;
     this.man?.playAnimation("马", 0);
-    this.boom?.playAnimation("烟雾", 1);
+    this.puffSmoke();
     this.ArmBackPack();
     armHold(this, this.lbxArea, () => this.SkatesHeld(true), () => this.SkatesHeld(false));
     armOnce(this, this.headArea, this.HatOff);
+  }
+
+  /** The smoke of the mount shows for its one run only: idle, its box would lie over the hooves. */
+  private puffSmoke(): void {
+    const boom = this.boom;
+    if (!boom) return;
+    boom.node.active = true;
+    boom.playAnimation("烟雾", 1);
+    whenFinished(this, boom, "烟雾", () => (boom.node.active = false));
   }
 
   private ArmBackPack(): void {

@@ -162,6 +162,14 @@ describe("level 130 让忍者马获得胜利", () => {
     expect(run.level.endLine!.active).toBe(true);
   });
 
+  it("shows the mount's smoke for its one run only, so its box does not lie over the hooves", async () => {
+    const run = await open130();
+    const smoke = run.level.boom!.node;
+    expect(smoke.active).toBe(false);
+    await run.game.advance(1);
+    expect(smoke.active).toBe(false);
+  });
+
   it("is lost when the countdown ends before the elephant trick", async () => {
     const run = await open130();
     await play(run, [...TRICKS_130, SKATES], () => true);
