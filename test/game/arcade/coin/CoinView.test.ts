@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { director } from "../../../../src/engine";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { CoinBoxType } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
+import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
 import { isShown, untilShown, useGame } from "../../../support/game";
 import { boxAt, clipsSince, coinNodes, coinsOnBoard, layOut, numbersIn, openCoins, storedRecord, tapBox } from "./coinKit";
 
-const strip = (view: import("../../../../src/game/UI/arcade/coin/CoinView").CoinView) =>
+const strip = (view: CoinView) =>
   view.levelNodeGroup!.children.map((mark) => {
     const num = (mark.getChildByName("levelNum")!.getComponent("Label") as unknown as { string: string }).string;
     return `${num}${mark.getChildByName("finsh")!.active ? "✓" : ""}${mark.getChildByName("current")!.active ? "*" : ""}`;
@@ -185,6 +187,16 @@ describe("the coin board", () => {
     await game.advance(3);
     expect([coinsOnBoard(view), coinNodes(view).length, view.stopView!.active, view.currentBox]).toEqual([8, 8, false, null]);
     expect(GameManager.getInstance().gameState).toBe(GameState.Playing);
+  });
+
+  it("left during a restart's wait, the board is not dealt again", async () => {
+    const { game, view } = await openCoins();
+    await game.tap(view.stopBtn!);
+    await game.tap(view.restartBtn!);
+    const coins = coinNodes(view).length;
+    UIManager.getInstance().hideUI(CoinView);
+    await game.advance(600);
+    expect([coinNodes(view).length, view.stopView!.active]).toEqual([coins, true]);
   });
 
   it("with no stamina a restart toasts and then offers stamina", async () => {

@@ -198,6 +198,22 @@ describe("the swipe-merge board", () => {
     expect(view.isMove).toBe(swipe);
   });
 
+  it("left mid-drag and shown again, it takes a swipe", async () => {
+    const { game, view } = await openBoard(0);
+    const area = view.content!.parent!;
+    const c = area.convertToWorldSpaceAR({ x: 0, y: 0 });
+    game.touchStart({ x: c.x, y: c.y }, 1);
+    await game.frames(1);
+    UIManager.getInstance().hideUI(CompositeView);
+    await game.advance(1);
+    game.touchEnd({ x: c.x - 300, y: c.y }, 1);
+    UIManager.getInstance().showUI(CompositeView);
+    await game.advance(0.3);
+    await layBoard(game, view, [[], [], [], [], [], [0, 0, 0, 0, 0, 0, 5]]);
+    await swipeBoard(game, view, SwipeDir.Left);
+    expect(boxesOf(view).find(([, , rung]) => rung === 5)).toEqual([0, 0, 5]);
+  });
+
   it("left with its win popup pending, the popup never comes", async () => {
     const { game, view } = await openBoard(0);
     await layBoard(game, view, [[], [], [], [], [], [10, 10, 0, 0, 0, 0, 0]]);

@@ -72,6 +72,11 @@ export class CompositeBox extends Component {
     area.on(NodeEventType.TOUCH_CANCEL, (e: EventTouch) => CompositeBox.SwipeEnd(view, e), view);
   }
 
+  /** A new game forgets a finger that was down when the board was left (it never came up here). */
+  static ForgetFinger(view: CompositeView): void {
+    fingers.delete(view);
+  }
+
   static SwipeStart(view: CompositeView, event: EventTouch): void {
     UIManager.getInstance().isShowClickEffect = false;
     // One finger at a time.

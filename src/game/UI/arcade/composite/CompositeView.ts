@@ -83,6 +83,7 @@ export class CompositeView extends ArcadeView {
     this.mapData = copyBoard(CompositeData[this.currentLevel] ?? []);
     this.boxPointer = Array.from({ length: COLUMNS }, () => Array.from({ length: ROWS }, () => null));
     this.isMove = false;
+    CompositeBox.ForgetFinger(this);
     if (this.boom) this.boom.node.active = false;
     // Gone at once, not at the end of the frame: the new boxes are counted on a clear board.
     for (const child of this.content?.children.slice() ?? []) {
