@@ -55,9 +55,6 @@ export abstract class TimedLevelView extends ArcadeRoundView {
   /** 1 or 2. */
   currentLevel = 1;
 
-  /** Bumped by every level start: old levels' continuations do not reach the new one. */
-  private levelSerial = 0;
-
   protected abstract get settings(): TimedModeSettings;
 
   /** Lays out the board of a level (after the clock has started, before the banner). */
@@ -83,7 +80,8 @@ export abstract class TimedLevelView extends ArcadeRoundView {
   /** The common start of a level: state, level, seconds and the tick (one tick however often). */
   protected StartClock(level: number): void {
     GameManager.getInstance().SetGameState(GameState.Playing);
-    this.levelSerial++;
+    // A level start is a new play: the old level's timers and videos do not reach this one.
+    this.NewPlay();
     this.currentLevel = level;
     this.timeCount = this.settings.seconds;
     if (this.settings.clockAtStart) this.writeClock();
@@ -190,13 +188,6 @@ export abstract class TimedLevelView extends ArcadeRoundView {
   }
 
   // ---- helpers for the boards ----
-
-  /** The same showing and the same level: not hidden and not restarted since. */
-  protected samePlayCheck(): () => boolean {
-    const sameShowing = super.samePlayCheck();
-    const serial = this.levelSerial;
-    return () => sameShowing() && this.levelSerial === serial;
-  }
 
   /** Whether the board takes input now: the level is on and has not ended. */
   protected canPlay(): boolean {
