@@ -180,6 +180,7 @@ describe("leaving the dragon mode early leaves nothing behind", () => {
     const { game, view } = await startRun(7, { quiet: false });
     const { collisionManager } = await import("../../../../src/engine");
     await game.advance(2);
+    expect(collisionManager.enabled).toBe(true);
     game.touchStart({ x: 540, y: 900 }, 0);
     game.touchMove({ x: 640, y: 950 }, 0);
     await game.tap(view.backBtn!);

@@ -242,16 +242,14 @@ export class DragonView extends BaseUI {
   onHide(): void {
     this.shown = false;
     this.hideBg(this.node);
+    // Off at once, not when the fade-out ends: a mode opened meanwhile may switch it on for itself.
+    setArenaCollision(false);
     // Left early: no spawner runs and no win popup opens over the list.
     this.StopCreateEnemy();
     this.player?.CancelPending();
     this.steerTouch = null;
     const main = GameManager.getInstance().mainCamera;
     if (main instanceof Camera) centreOnCanvas(main);
-  }
-
-  onDisable(): void {
-    setArenaCollision(false);
   }
 
   /** The arena is up and not on its way out. */
