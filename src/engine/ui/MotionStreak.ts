@@ -1,5 +1,5 @@
 import { Component } from "../core/Component";
-import { Color, Vec2 } from "../core/math";
+import { Color } from "../core/math";
 import { registerClass } from "../core/registry";
 
 /** A point of the trail, in world space; `age` in seconds since it was laid. */
@@ -18,7 +18,7 @@ export interface StreakPoint {
 @registerClass("MotionStreak")
 export class MotionStreak extends Component {
   /** A copy starts without a trail. */
-  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "_points"]);
+  static readonly internalKeys: ReadonlySet<string> = new Set([...Component.internalKeys, "_points", "_spare"]);
 
   /** Seconds a point lives. */
   fadeTime = 1;
@@ -30,8 +30,10 @@ export class MotionStreak extends Component {
   fastMode = false;
 
   private _points: Array<{ x: number; y: number; age: number }> = [];
+  /** Points that aged out, laid again later: a moving trail makes nothing new each frame. */
+  private _spare: Array<{ x: number; y: number; age: number }> = [];
 
-  /** Oldest first. */
+  /** Oldest first; the list is the trail's own, changed in place each frame. */
   get points(): readonly StreakPoint[] {
     return this._points;
   }
@@ -43,7 +45,8 @@ export class MotionStreak extends Component {
 
   /** Forgets the trail (after a jump, so no streak is drawn across it). */
   reset(): void {
-    this._points = [];
+    for (const p of this._points) this._spare.push(p);
+    this._points.length = 0;
   }
 
   onDisable(): void {
@@ -51,12 +54,24 @@ export class MotionStreak extends Component {
   }
 
   lateUpdate(dt: number): void {
-    const kept = this._points.filter((p) => (p.age += dt) < this.fadeTime);
-    const here = this.node.convertToWorldSpaceAR(Vec2.ZERO);
-    const newest = kept[kept.length - 1];
-    if (!newest || Math.hypot(here.x - newest.x, here.y - newest.y) >= this.minSeg) {
-      kept.push({ x: here.x, y: here.y, age: 0 });
+    const pts = this._points;
+    for (const p of pts) p.age += dt;
+    // Ages grow from the newest to the oldest, so the points that died are the first ones.
+    let dead = 0;
+    while (dead < pts.length && pts[dead]!.age >= this.fadeTime) this._spare.push(pts[dead++]!);
+    if (dead > 0) {
+      pts.copyWithin(0, dead);
+      pts.length -= dead;
     }
-    this._points = kept;
+    // The anchor's world point, read off the world matrix.
+    const m = this.node.getWorldMatrix();
+    const newest = pts[pts.length - 1];
+    if (!newest || Math.hypot(m.tx - newest.x, m.ty - newest.y) >= this.minSeg) {
+      const p = this._spare.pop() ?? { x: 0, y: 0, age: 0 };
+      p.x = m.tx;
+      p.y = m.ty;
+      p.age = 0;
+      pts.push(p);
+    }
   }
 }
