@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director, input, nodeWorldToScreen, type Node } from "../../src/engine";
 import { CoinBoxType } from "../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { boxAt, coinsOnBoard, layOut, openCoins, storedRecord } from "../../test/game/arcade/coin/coinKit";
-import { heapPerFrame, stopHeapWatch } from "./heapPerFrame";
+import { bytesPerFrame } from "./allocations";
 
 // Budget: one frame of the coin board at its busiest, every box open and nearly full (108
 // coins), a run of four lifted and dropped between two boxes twice a second so that coins
@@ -39,17 +39,16 @@ function frame(): void {
 for (let i = 0; i < 600; i++) frame();
 if (coinsOnBoard(view) !== 94) throw new Error("the moves lost coins");
 
-const busy = heapPerFrame(frame);
-const resting = heapPerFrame(() => director.tick(1 / 60));
+const busy = Math.round(bytesPerFrame(frame));
+const resting = Math.round(bytesPerFrame(() => director.tick(1 / 60)));
 
 describe("the coin board at its busiest", () => {
   bench("one frame: 12 open boxes, 94 coins, a run of four moved twice a second", frame);
 });
 
 afterAll(() => {
-  stopHeapWatch();
   process.stdout.write(
-    `[coin bench] heap growth, bytes per frame (runs without a collection): with the moves ${busy.join(", ") || "every run collected"}; at rest ${resting.join(", ") || "every run collected"}\n`,
+    `[coin bench] heap growth, bytes per frame (least of several runs): with the moves ${busy}; at rest ${resting}\n`,
   );
   game.dispose();
 });

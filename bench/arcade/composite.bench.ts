@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director, input, nodeWorldToScreen } from "../../src/engine";
 import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { openBoard } from "../../test/game/arcade/composite/compositeKit";
-import { heapPerFrame, stopHeapWatch } from "./heapPerFrame";
+import { bytesPerFrame } from "./allocations";
 
 // Budget: one frame of the swipe-merge board at its busiest, a full board of 36 boxes (one
 // gap a row) swiped left and right in turn every eight frames, so that every row slides and
@@ -48,20 +48,19 @@ function frame(): void {
 for (let i = 0; i < 400; i++) frame();
 const boxes = view.content!.children.length;
 
-const busy = heapPerFrame(frame);
+const busy = Math.round(bytesPerFrame(frame));
 /** The board still and full: nothing but the frame itself. */
 layFull();
 await game.frames(2);
-const resting = heapPerFrame(() => director.tick(1 / 60));
+const resting = Math.round(bytesPerFrame(() => director.tick(1 / 60)));
 
 describe("the swipe-merge board at its busiest", () => {
   bench("one frame: 36 to 42 boxes, a swipe every eight frames with every row sliding", frame);
 });
 
 afterAll(() => {
-  stopHeapWatch();
   process.stdout.write(
-    `[composite bench] ${boxes} boxes after the warm-up; heap growth, bytes per frame (runs without a collection): swiping ${busy.join(", ") || "every run collected"}; at rest ${resting.join(", ") || "every run collected"}\n`,
+    `[composite bench] ${boxes} boxes after the warm-up; heap growth, bytes per frame (least of several runs): swiping ${busy}; at rest ${resting}\n`,
   );
   game.dispose();
 });

@@ -6,18 +6,7 @@ import { CoinBoxCtrl } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { CoinCtrl } from "../../../../src/game/UI/arcade/coin/CoinCtrl";
 import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
 import { bootGame, untilShown } from "../../../support/game";
-
-/** A repeatable stream of draws in [0, 1). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from "../arcadeKit";
 
 /** A stored record holding the given fields over a fresh one. */
 export function storedRecord(fields: Record<string, unknown>): MemoryStorage {
