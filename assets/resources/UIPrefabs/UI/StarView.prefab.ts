@@ -45,7 +45,7 @@ function starBody(physics: PhysicsEntry, n: Node, damping: number): void {
     linearDamping: damping,
     enabledContactListener: true,
   });
-  addComp(n, physics.PhysicsCircleCollider, { radius: RADIUS, density: 1, restitution: 0.3, friction: 0 });
+  addComp(n, physics.PhysicsCircleCollider, { radius: RADIUS, density: 1, restitution: 0.8, friction: 0 });
 }
 
 function skinSprite(name: string): { node: Node; sprite: Sprite } {
