@@ -10,7 +10,11 @@ export class PhysicsSwitch {
   /** Grows with every switch, so a load that a later switch overtook runs nothing. */
   private turn = 0;
 
-  constructor(private readonly owner: Component) {}
+  constructor(
+    private readonly owner: Component,
+    /** Names the owner in the log line of a failed load (its node's name by default). */
+    private readonly label?: string,
+  ) {}
 
   get on(): boolean {
     return this.wanted;
@@ -32,7 +36,7 @@ export class PhysicsSwitch {
         physics.physicsManager.enabled = live;
         if (live && turn === this.turn) whenOn?.(physics);
       },
-      (err: unknown) => console.warn(`${this.owner.constructor.name}: the physics world did not load:`, err),
+      (err: unknown) => console.warn(`${this.label ?? this.owner.node?.name ?? "a view"}: the physics world did not load:`, err),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { Node, NodeEventType, Vec2, loadPhysics, loadedPhysics, registerClass, type EventTouch, type Rect } from "../../../engine";
+import { Node, NodeEventType, Vec2, registerClass, type EventTouch, type Rect } from "../../../engine";
+import { PhysicsSwitch } from "../../Common/physicsSwitch";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
@@ -47,8 +48,8 @@ export class HuaRongView extends BaseUI {
   /** The block's place less the finger's at the press: the block keeps that offset, never jumping to the finger. */
   private grab = new Vec2(0, 0);
 
-  /** Whether the board is up: the physics world, loaded with the board's first showing, runs only then. */
-  private physicsWanted = false;
+  /** The physics world, loaded with the board's first showing, runs only while the board is up. */
+  private readonly physics = new PhysicsSwitch(this, "HuaRongView");
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -58,7 +59,7 @@ export class HuaRongView extends BaseUI {
     this.endDrag();
     if (this.view) this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Playing);
-    this.setPhysics(true);
+    this.physics.set(true);
     this.InitView();
   }
 
@@ -138,24 +139,7 @@ export class HuaRongView extends BaseUI {
   onHide(..._args: unknown[]): void {
     this.endDrag();
     if (this.view) this.hideBg(this.view);
-    this.setPhysics(false);
-  }
-
-  /** Switches the physics world; one loading still on its way obeys the last switch. */
-  private setPhysics(on: boolean): void {
-    this.physicsWanted = on;
-    const loaded = loadedPhysics();
-    if (loaded) {
-      loaded.physicsManager.enabled = on;
-      return;
-    }
-    if (!on) return;
-    loadPhysics().then(
-      (physics) => {
-        physics.physicsManager.enabled = this.physicsWanted && this.isValid;
-      },
-      (err: unknown) => console.warn("HuaRongView: the physics world did not load:", err),
-    );
+    this.physics.set(false);
   }
 }
 

@@ -51,7 +51,7 @@ export class MazeView extends BaseUI implements MazeEnd {
   gameNode: Node | null = null;
   map: TiledMap | null = null;
 
-  private readonly physics = new PhysicsSwitch(this);
+  private readonly physics = new PhysicsSwitch(this, "MazeView");
   /** Grows with every showing and hiding, so a late load or timer of an earlier one does nothing. */
   private showToken = 0;
 

@@ -66,7 +66,7 @@ export class StarView extends BaseUI implements StarEnd {
   scale: readonly number[] = STAR_FIELD_SCALE;
   pos: ReadonlyArray<readonly [number, number]> = STAR_FIELD_POS;
 
-  private readonly physics = new PhysicsSwitch(this);
+  private readonly physics = new PhysicsSwitch(this, "StarView");
   /** Grows with every showing and hiding: a timer of an earlier showing does nothing. */
   private showToken = 0;
 
