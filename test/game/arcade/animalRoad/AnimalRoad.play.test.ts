@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { collisionManager } from "../../../../src/engine";
+import { collisionManager, Label, Sprite } from "../../../../src/engine";
+import { LevelModel } from "../../../../src/game/Data/GameEnums";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { AnimalCtrl, AnimType } from "../../../../src/game/Game/arcade/animalRoad/AnimalCtrl";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
@@ -8,7 +9,7 @@ import { ContainerResultView } from "../../../../src/game/UI/arcade/timed/Contai
 import { StartView } from "../../../../src/game/UI/shell/StartView";
 import { ROAD_LEVELS } from "../../../../assets/resources/UIPrefabs/UI/arcade/animalRoadLevels";
 import { isShown, setStrength, tapIn, untilShown, useGame } from "../../../support/game";
-import { clipsSince, openBoard, pieces, rounded } from "../board/boardKit";
+import { clipsSince, effectsSince, openBoard, pieces, rounded } from "../board/boardKit";
 
 const ctrl = (view: AnimalCrushView, i: number): AnimalCtrl => pieces(view)[i]!.getComponent(AnimalCtrl)!;
 const state = (): GameState => GameManager.getInstance().gameState;
@@ -151,6 +152,20 @@ describe("the animal road", () => {
     await game.advance(5);
     expect(rounded(pieces(view)[0]!)).toEqual(at);
     expect(popups(game)).toBe(1);
+  });
+
+  it.each([
+    { model: LevelModel.Cattle, volume: 0.3, frame: 0 },
+    { model: LevelModel.AnimalCrush, volume: 1, frame: 1 },
+    { model: LevelModel.Knife, volume: 1, frame: 1 },
+  ])("in mode $model the tap sounds \"knife\" at $volume, and the backdrop and flip icon are frame $frame", async ({ model, volume, frame }) => {
+    const { game, view } = await openBoard(AnimalCrushView, model);
+    const mark = game.audioLog.length;
+    await game.tap(pieces(view)[0]!);
+    expect(effectsSince(game, mark)[0]).toEqual(["knife", volume]);
+    expect(view.view!.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame).toBe(view.bgSf[frame]);
+    expect(view.tranlateBtn!.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame).toBe(view.tranSf[frame]);
+    expect(view.trans!.getChildByName("tips")!.getComponent(Label)!.string).toBe("点击目标进行翻转");
   });
 
   it("taps on a running animal change nothing: it runs on, and the tap sound plays once", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Color, loadedPhysics, Sprite } from "../../../../src/engine";
+import { Color, Label, loadedPhysics, Sprite } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { LevelModel } from "../../../../src/game/Data/GameEnums";
 import { CattleCtrl } from "../../../../src/game/Game/arcade/cattle/CattleCtrl";
@@ -191,9 +191,7 @@ describe("the cattle board", () => {
     const piece = ctrl(view, 0);
     expect([piece.line!.color.equals(trail), piece.line!.node.active]).toEqual([true, true]);
     expect(pieces(view)[0]!.children.slice(0, 2).map((c) => c.opacity)).toEqual(skins);
-    expect(view.trans!.getChildByName("tips")!.getComponent(Sprite) ? "" : "").toBe("");
-    expect(view.trans!.getChildByName("tips")!.getComponent("Label")).toBeTruthy();
-    expect((view.trans!.getChildByName("tips")!.getComponent("Label") as unknown as { string: string }).string).toBe(tips);
+    expect(view.trans!.getChildByName("tips")!.getComponent(Label)!.string).toBe(tips);
     expect(view.view!.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame).toBe(view.bgSf[frame]);
     expect(view.tranlateBtn!.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame).toBe(view.tranSf[frame]);
   });
