@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { director, input, type Node } from "../../src/engine";
+import { collisionManager, director, input, type Node } from "../../src/engine";
 import { SnakeWordCtrl } from "../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
 import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { UIManager } from "../../src/game/Manager/UIManager";
@@ -53,3 +53,11 @@ const steady = bytesPerFrame(() => {
 });
 const still: Node = head.node;
 process.stdout.write(`word snake, steady frame with a steering finger: ${steady.toFixed(0)} bytes left on the heap per frame; ${playing() ? "playing" : "ended"} at (${Math.round(still.x)}, ${Math.round(still.y)})\n`);
+// Where the bytes come from: the same frame without the finger, then without the collision
+// pass, then with the head and its body alone.
+const noFinger = bytesPerFrame(() => director.tick(1 / 60));
+collisionManager.enabled = false;
+const noCollisions = bytesPerFrame(() => director.tick(1 / 60));
+for (const p of view.targetNodes!.children) p.active = false;
+const headOnly = bytesPerFrame(() => director.tick(1 / 60));
+process.stdout.write(`  without the finger ${noFinger.toFixed(0)}, without the collision pass ${noCollisions.toFixed(0)}, the head and its body alone ${headOnly.toFixed(0)} bytes per frame\n`);
