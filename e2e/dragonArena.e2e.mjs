@@ -42,7 +42,9 @@ async function steer(page, cdp, { wanted, avoided, done, timeoutMs }) {
       const s = await arena(page);
       if (done(s)) return s;
       const dist = (e) => Math.hypot(e.at.x - s.player.x, e.at.y - s.player.y);
-      const goal = s.enemies.filter((e) => wanted(e, s)).sort((a, b) => dist(a) - dist(b))[0];
+      // With none wanted on the field, the nearest other one is taken in: that makes room for new ones.
+      const pool = s.enemies.some((e) => wanted(e, s)) ? s.enemies.filter((e) => wanted(e, s)) : s.enemies.filter((e) => !avoided(e, s));
+      const goal = pool.sort((a, b) => dist(a) - dist(b))[0];
       let dx = goal ? goal.at.x - s.player.x : 0;
       let dy = goal ? goal.at.y - s.player.y : -1;
       const len = Math.hypot(dx, dy) || 1;
@@ -85,12 +87,12 @@ export async function dragonArenaIsSteeredToAMergeAndALoss() {
     });
     assert(merged.level === 1 && merged.followers === 0, `the merge raised the player to level 1 and took both followers (${JSON.stringify(merged)})`);
     await screenshot(page, "dragon-merged");
-    // Then a stronger actor, with no follower to lose: the run is lost.
+    // Then stronger actors, until one meets the player with no follower left to lose: the run is lost.
     await steer(page, cdp, {
       wanted: (e, s) => e.level > s.level,
       avoided: () => false,
       done: (s) => s.popup,
-      timeoutMs: 60000,
+      timeoutMs: 90000,
     });
     await waitForView(page, `${POPUP}/bg`, { timeout: 10000 });
     const title = await page.evaluate((p) => window.__engine.find(p)?.getComponent("Label")?.string, `${POPUP}/bg/titlePlate/titleMsg`);

@@ -1,4 +1,4 @@
-import { NodeEventType, registerClass, Sprite, type ArmatureDisplay, type EventTouch, type Label, type Node } from "../../../../engine";
+import { Label, NodeEventType, registerClass, Sprite, type ArmatureDisplay, type EventTouch, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { ListenerManager } from "../../../Manager/ListenerManager";
@@ -171,6 +171,6 @@ export class DragonVideoView extends BaseUI {
 }
 
 function setText(button: Node | null, text: string): void {
-  const label = button?.getChildByName("msg")?.getComponent("Label") as Label | null | undefined;
+  const label = button?.getChildByName("msg")?.getComponent(Label);
   if (label) label.string = text;
 }
