@@ -321,15 +321,37 @@ describe("starting, the buttons and leaving", () => {
     expect(isShown(StarResultView)).toBe(false);
   });
 
-  it("every showing builds the field afresh: stars back at their places and sizes", async () => {
+  it("every showing builds the field afresh: stars back at their places, sizes and rest, the vanished ones too", async () => {
     const { game, view } = await openStars();
     await startGame(game, view);
     size(stars(view)[0]!, 1.5);
+    const gone = loneStar(view, 5);
+    gone.UpdateScale(-1);
+    stars(view)[7]!.rig!.linearVelocity = { x: 300, y: 0 };
+    await game.advance(0.2);
+    expect([gone.node.active, gone.canChange]).toEqual([false, false]);
     view.onHide();
     await game.advance(0.5);
     UIManager.getInstance().showUI(StarView, null, 1);
     await game.advance(0.3);
     expect(stars(view)).toHaveLength(169);
     expect([stars(view)[0]!.targetScale, stars(view)[0]!.node.x, state()]).toEqual([0.09, -51.57, GameState.Main]);
+    expect([gone.node.active, gone.canChange, gone.targetScale, gone.node.x, gone.node.y]).toEqual([true, true, 0.3, 219.841, 37.789]);
+    expect(Math.abs(stars(view)[7]!.rig!.linearVelocity.x)).toBeLessThan(1);
+  });
+
+  it("after the end, taps on the field and the start button do nothing", async () => {
+    const { game, view } = await openStars();
+    await startGame(game, view);
+    view.EndGame(false);
+    const rig = view.player!.rig!;
+    const before = rig.linearVelocity.clone();
+    const strength = GameDataManager.getInstance().GetStrength();
+    await game.tap(new Vec2(900, 960));
+    await game.tap(view.startBtn!);
+    await game.tap(view.backBtn!);
+    expect([rig.linearVelocity.x - before.x, GameDataManager.getInstance().GetStrength(), state(), isShown(StarView)]).toEqual([
+      0, strength, GameState.Finsh, true,
+    ]);
   });
 });

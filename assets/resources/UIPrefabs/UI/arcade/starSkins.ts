@@ -10,6 +10,10 @@ const NAMES = ["金星", "火星", "桃星", "紫星", "梦星", "蓝星", "天�
 
 export const STAR_SKIN_SIZE = 160;
 
+let made: SpriteFrame[] | null = null;
+
+/** The skins, made once and shared by every prefab that shows them (a fresh list each call). */
 export function starSkins(): SpriteFrame[] {
-  return NAMES.map((name, i) => SpriteFrame.inline(name, STAR_SKIN_SIZE, STAR_SKIN_SIZE, COLOURS[i]));
+  made ??= NAMES.map((name, i) => SpriteFrame.inline(name, STAR_SKIN_SIZE, STAR_SKIN_SIZE, COLOURS[i]));
+  return made.slice();
 }

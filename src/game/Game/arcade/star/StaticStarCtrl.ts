@@ -42,6 +42,12 @@ export class StaticStarCtrl extends Component {
 
   Init(playerNode: Node, scale: number, pos: readonly [number, number]): void {
     this.playerNode = playerNode;
+    this.scaleAnim?.stop();
+    this.scaleAnim = null;
+    if (this.rig) {
+      this.rig.linearVelocity = ORIGIN;
+      this.rig.angularVelocity = 0;
+    }
     this.node.setScale(scale);
     this.targetScale = scale;
     this.node.active = true;

@@ -128,18 +128,32 @@ export class StarView extends BaseUI implements StarEnd {
     const group = this.starNodeGroup;
     const player = this.player;
     if (!group || !player || !this.starPre) return;
-    group.destroyAllChildren();
     const chosen = this.skins[GameDataManager.getInstance().GetStarSelect()] ?? this.skins[0] ?? null;
     if (player.sp) player.sp.spriteFrame = chosen;
     const count = Math.min(this.scale.length, this.pos.length);
-    for (let i = 0; i < count; i++) {
+    const field = this.fieldStars(group, count);
+    field.forEach((ctrl, i) => {
+      ctrl.Init(player.node, this.scale[i]!, this.pos[i]!);
+      if (ctrl.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
+    });
+  }
+
+  /**
+   * The field's stars, made once: a rebuild starts each of them afresh (place, size, speed,
+   * a running size change cut short), which is what a new star from the prefab would be.
+   */
+  private fieldStars(group: Node, count: number): StaticStarCtrl[] {
+    const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
+    if (kept.length === count && kept.every((c): c is StaticStarCtrl => c !== null)) return kept;
+    group.destroyAllChildren();
+    const made: StaticStarCtrl[] = [];
+    for (let i = 0; i < count && this.starPre; i++) {
       const star = instantiate(this.starPre);
       group.addChild(star);
       const ctrl = star.getComponent(StaticStarCtrl);
-      if (!ctrl) continue;
-      ctrl.Init(player.node, this.scale[i]!, this.pos[i]!);
-      if (ctrl.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
+      if (ctrl) made.push(ctrl);
     }
+    return made;
   }
 
   StartGame(touch: EventTouch | null): void {
