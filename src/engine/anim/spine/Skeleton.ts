@@ -151,7 +151,13 @@ export class Skeleton extends Component {
     if (this.paused || !this._skeletonData) return;
     const delta = dt * this.timeScale;
     if (delta === 0) return;
-    const indices = [...this.runtime.tracks.keys()].sort((a, b) => a - b);
+    const tracks = this.runtime.tracks;
+    // Most skeletons play on track 0 alone: no list of track numbers is made for them.
+    if (tracks.size === 1) {
+      this.advanceTrack(tracks.keys().next().value as number, delta, 0);
+      return;
+    }
+    const indices = [...tracks.keys()].sort((a, b) => a - b);
     for (const index of indices) {
       if (!this.isValid) return;
       this.advanceTrack(index, delta, 0);

@@ -34,6 +34,8 @@ export class TrackEntry {
   private time = 0;
   private wait: number;
   private startPending = true;
+  /** What the last step passed; one object per entry, read at once by the skeleton. */
+  private readonly step: TrackStep = { started: false, completions: 0 };
 
   constructor(
     readonly trackIndex: number,
@@ -92,10 +94,16 @@ export class TrackEntry {
       this.wait -= waited;
       scaled -= waited;
     }
-    if (scaled === 0) return { started: false, completions: 0 };
-    const started = this.startPending;
+    const step = this.step;
+    if (scaled === 0) {
+      step.started = false;
+      step.completions = 0;
+      return step;
+    }
+    step.started = this.startPending;
     this.startPending = false;
     this.time += scaled;
-    return { started, completions: this.run.advance(scaled) };
+    step.completions = this.run.advance(scaled);
+    return step;
   }
 }
