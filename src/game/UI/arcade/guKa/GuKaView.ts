@@ -328,8 +328,11 @@ export class GuKaView extends ArcadeView {
     if (!sticker) return;
     const at = this.OnCard(event);
     const mask = this.piece?.getChildByName("mask");
-    if (!at || !mask) return;
     const slot = this.curAnsNode;
+    if (!at || !mask) {
+      if (slot) slot.active = false;
+      return;
+    }
     const right = !!slot && slot.active;
     const effect = this.trueEffect;
     if (effect) {
@@ -504,6 +507,8 @@ export class GuKaView extends ArcadeView {
   Finsh(isWin: boolean): void {
     if (!this.FinishPlay()) return;
     this.EndDrag();
+    // A slot lit by a drag the end cut short goes dark again.
+    if (this.curAnsNode) this.curAnsNode.active = false;
     if (this.tipView) this.tipView.active = false;
     if (isWin) {
       if (this.endLight) {
