@@ -12,7 +12,7 @@
  * (`captionLayout`); an armature writes its caption in the upper part of its box and its
  * animation and slots below. A see-through zone (under half opaque) hides nothing.
  */
-import { ArmatureDisplay, measureText, Rect, Sprite, type Node } from "../../src/engine";
+import { ArmatureDisplay, measureText, Node, Rect, Sprite } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
@@ -83,9 +83,9 @@ function drawingOrder(root: Node): Node[] {
   return out;
 }
 
-/** Captions of the level's shown pictures that something drawn above covers (see the top of this file). */
-export function captionsHidden(level: LevelCtrl): string[] {
-  const order = drawingOrder(level.node);
+/** Captions of the level's (or a view's) shown pictures that something drawn above covers (see the top of this file). */
+export function captionsHidden(level: LevelCtrl | Node): string[] {
+  const order = drawingOrder(level instanceof Node ? level : level.node);
   const found: string[] = [];
   order.forEach((below, i) => {
     const rects = captionRects(below);

@@ -2,6 +2,7 @@ import { addComp, Button, node, Prefab, type Node } from "../../../../src/engine
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { BusView } from "../../../../src/game/UI/picture/dragPlace/BusView";
 import { box, DRAG_LOOK, dragPlaceFrame, sceneName, frameRefs, place as placeBox, PLACE, placedIcon, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { caption, INK } from "../shellParts";
 
 // The bus: eighteen passengers and things to put where they belong in the carriage. The
 // luggage hold (place 2) is the box: open it, put the luggage in, shut it. Two props in the
@@ -63,8 +64,10 @@ function build(): Node {
     const place = i === 2 || paid ? box(a.name, a.place, { ...at, w: PLACE, h: PLACE }, DRAG_LOOK.place) : placeBox(a.name, a.place, a.item, at);
     if (i === 2) {
       // The hold: its picture inside (drawn over the open door) and the open door, the drop place.
-      const icon = box("icon", a.item, { y: -45, w: 120, h: 70, active: false, zIndex: 1 }, DRAG_LOOK.placed);
-      const open = box(a.name, "舱门开着", { w: PLACE, h: PLACE, active: false }, DRAG_LOOK.place);
+      // The open door's words run along its top edge, clear of the hold's own caption.
+      const icon = box("icon", a.item, { w: PLACE, h: PLACE, active: false, zIndex: 1 }, DRAG_LOOK.placed);
+      const open = box(a.name, "", { w: PLACE, h: PLACE, active: false }, DRAG_LOOK.place);
+      open.addChild(caption("door", "舱门开着", { y: PLACE / 2 - 24, w: PLACE, h: 44 }, 28, INK));
       place.addChild(icon);
       place.addChild(open);
       holdBox = place;
@@ -72,7 +75,7 @@ function build(): Node {
     } else if (paid) {
       // A pay point: its passenger on board (child 0), paid by the prop (child 1), the drop place.
       place.addChild(placedIcon(a.item));
-      place.addChild(box("icon_2", paid.paid, { w: PLACE - 20, h: PLACE - 20, active: false }, DRAG_LOOK.placed));
+      place.addChild(box("icon_2", paid.paid, { w: PLACE, h: PLACE, active: false }, DRAG_LOOK.placed));
       const target = box(a.name, "", { w: PLACE, h: PLACE }, "#00000000");
       place.addChild(target);
       targets.push(target);

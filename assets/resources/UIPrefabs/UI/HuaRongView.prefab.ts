@@ -18,8 +18,11 @@ const BLOCKS: ReadonlyArray<{ name: string; caption: string; x: number; y: numbe
 ];
 
 function block(b: (typeof BLOCKS)[number]): Node {
-  const n = picture(node(b.name, { x: b.x, y: b.y, w: 200, h: b.length }), b.caption, b.turned ? "#ffcc80" : "#a5d6a7");
-  if (b.turned) n.angle = 90;
+  if (!b.turned) return picture(node(b.name, { x: b.x, y: b.y, w: 200, h: b.length }), b.caption, "#a5d6a7");
+  // A turned block lies across: its caption is turned back, so it reads level like the others.
+  const n = picture(node(b.name, { x: b.x, y: b.y, w: 200, h: b.length }), "", "#ffcc80");
+  n.angle = 90;
+  n.addChild(picture(node("caption", { w: b.length, h: 200, angle: -90 }), b.caption, "#00000000"));
   return n;
 }
 

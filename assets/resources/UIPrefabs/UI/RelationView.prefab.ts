@@ -1,7 +1,7 @@
 import { addComp, Prefab } from "../../../../src/engine";
 import { RelationView } from "../../../../src/game/UI/picture/dragPlace/RelationView";
 import { chartItems, chartPlaces } from "./dragPlace/chartKit";
-import { dragPlaceFrame, frameRefs, wireDragImage } from "./dragPlace/dragPlaceKit";
+import { dragPlaceFrame, frameRefs, sceneName, wireDragImage } from "./dragPlace/dragPlaceKit";
 import { hintPanel } from "./dragPlace/hintPanel";
 import { RELATION_CHART, RELATION_HINT } from "./dragPlace/relationChart";
 import { wireClick } from "./popupParts";
@@ -9,7 +9,9 @@ import { wireClick } from "./popupParts";
 // The family chart: fourteen places, each its own drop area, with the relation lines between
 // them; the hint is a panel of the view.
 function build() {
-  const f = dragPlaceFrame("RelationView", { pictureCaption: RELATION_CHART.title, items: chartItems(RELATION_CHART) });
+  // The chart's title sits in its corner: across the middle it would lie under places and lines.
+  const f = dragPlaceFrame("RelationView", { pictureCaption: "", items: chartItems(RELATION_CHART) });
+  sceneName(f.picture, RELATION_CHART.title);
   const { targets } = chartPlaces(f.picture, RELATION_CHART, false);
   const hint = hintPanel("tipView", RELATION_HINT);
   f.view.addChild(hint.panel);

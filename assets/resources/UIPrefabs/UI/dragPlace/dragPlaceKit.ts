@@ -73,15 +73,15 @@ export function box(name: string, text: string, props: NodeProps, color: string)
 /** Side of a place in the picture. */
 export const PLACE = 160;
 
-/** The placed picture of a place ("icon"), hidden until its answer counts. */
-export function placedIcon(text: string, side = PLACE - 20): Node {
+/** The placed picture of a place ("icon"), hidden until its answer counts; it covers the place's caption whole. */
+export function placedIcon(text: string, side = PLACE): Node {
   return box("icon", text, { w: side, h: side, active: false }, DRAG_LOOK.placed);
 }
 
 /** A place waiting for its picture: named as its answer, captioned with where it is, "icon" as child 0. */
 export function place(name: string, where: string, placed: string, at: { x: number; y: number }, side = PLACE): Node {
   const n = box(name, where, { ...at, w: side, h: side }, DRAG_LOOK.place);
-  n.addChild(placedIcon(placed, side - 20));
+  n.addChild(placedIcon(placed, side));
   return n;
 }
 

@@ -4,7 +4,7 @@ import type { ViewClass } from "../../../../../src/game/UI/BaseUI";
 import { BUTTON } from "../../shellParts";
 import type { PictureChart } from "./chartData";
 import { chartItems, chartPlaces } from "./chartKit";
-import { dragPlaceFrame, frameRefs, wireDragImage } from "./dragPlaceKit";
+import { dragPlaceFrame, frameRefs, sceneName, wireDragImage } from "./dragPlaceKit";
 
 /**
  * A step-budget view's prefab: the drag-to-place frame with the step budget where the clock
@@ -12,7 +12,9 @@ import { dragPlaceFrame, frameRefs, wireDragImage } from "./dragPlaceKit";
  * each target inside its own drop area.
  */
 export function stepBudgetPrefab(name: string, viewClass: ViewClass<StepBudgetView>, chart: PictureChart): Node {
-  const f = dragPlaceFrame(name, { pictureCaption: chart.title, items: chartItems(chart) });
+  // The chart's title sits in its corner: across the middle it would lie under places and lines.
+  const f = dragPlaceFrame(name, { pictureCaption: "", items: chartItems(chart) });
+  sceneName(f.picture, chart.title);
   const counter = f.timeLable;
   counter.node.name = "countLable";
   counter.node.width = 360;
