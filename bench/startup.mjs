@@ -1,10 +1,13 @@
 // Start-up of the production build in Chromium, against a bare pixi.js page that draws one
 // text (bench/startup-bare), opened alternately in one browser, each visit in a fresh context
-// (empty cache and storage). Prints the median time to the title being interactive (the title
-// view shown, its start button listening, no piece of font still loading), its ratio to the
-// bare page's time to its drawn text, and the JavaScript (gzipped) and font bytes fetched
-// before the title. Run with `npm run bench:startup` (STARTUP_ROUNDS=n, default 7; STARTUP_LIST=1 lists every
-// script fetched before the title).
+// (empty cache and storage). The title is interactive when a synthetic tap on its start button
+// (pointer events on the canvas, through the engine's hit test) reaches `StartClick`; every
+// file requested before that moment counts, however late it arrives. Prints the median time to
+// that tap, its ratio to the bare page's time to its drawn text, the JavaScript (gzipped) and
+// font bytes, and beside them the older rule's figures (the button has a touch-end listener and
+// no font piece is loading; files counted by when they had arrived). Run with
+// `npm run bench:startup` (STARTUP_ROUNDS=n, default 7; STARTUP_LIST=1 lists every script
+// requested before the tap).
 import { readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -33,33 +36,74 @@ async function serveBare() {
   };
 }
 
-/** Runs in the page before its scripts: the moment the title is interactive, and each scene's first frame. */
+/**
+ * Runs in the page before its scripts. Each frame once the title's start button is shown, it taps
+ * the button with synthetic pointer events on the canvas (through the engine's own hit test);
+ * the title is interactive when such a tap reaches `StartClick`, which a wrapper around that
+ * listener records. The old rule (the button has a touch-end listener and no font piece is
+ * still loading) is kept beside it for comparison, with each scene's first frame.
+ */
 function watchTitle() {
   performance.setResourceTimingBufferSize(5000);
-  const marks = { scenes: {}, title: null };
+  const marks = { scenes: {}, oldRule: null, reached: null, taps: 0, firstTap: null, fontsAtReach: null };
   window.__startup = marks;
+  // Wraps the button's StartClick listener in place, so the tap's own dispatch records when it lands.
+  const wrapStartClick = (btn) => {
+    const entries = btn._listeners?.byType?.get("touch-end") ?? [];
+    for (const e of entries) {
+      if (e.removed || e.cb.__startupWrapped || !/StartClick$/.test(e.cb.name)) continue;
+      const original = e.cb;
+      const engine = window.__engine;
+      e.cb = function (...args) {
+        if (marks.reached === null) {
+          marks.reached = performance.now();
+          marks.fontsAtReach = engine.fontsPending();
+        }
+        return original.apply(this, args);
+      };
+      e.cb.__startupWrapped = true;
+    }
+  };
+  const tap = (engine, btn) => {
+    const canvas = document.querySelector("canvas");
+    if (!canvas) return;
+    const r = engine.screenRectOf(btn);
+    const at = { clientX: r.centerX, clientY: r.centerY, pointerId: 7, pointerType: "touch", isPrimary: true, bubbles: true };
+    canvas.dispatchEvent(new PointerEvent("pointerdown", { ...at, buttons: 1 }));
+    canvas.dispatchEvent(new PointerEvent("pointerup", { ...at, buttons: 0 }));
+    marks.taps++;
+    marks.firstTap ??= performance.now();
+  };
   const look = () => {
     const engine = window.__engine;
     const scene = engine?.sceneName();
     if (scene && marks.scenes[scene] === undefined) marks.scenes[scene] = performance.now();
     const start = engine?.find("Canvas/StartView");
     const btn = start?.getChildByName("startBtn");
-    if (start?.activeInHierarchy && btn?.hasEventListener("touch-end") && engine.fontsPending() === 0) {
-      marks.title = performance.now();
-      return;
+    if (marks.oldRule === null && start?.activeInHierarchy && btn?.hasEventListener("touch-end") && engine.fontsPending() === 0) {
+      marks.oldRule = performance.now();
     }
-    requestAnimationFrame(look);
+    if (marks.reached === null && start?.activeInHierarchy && btn?.activeInHierarchy) {
+      wrapStartClick(btn);
+      tap(engine, btn);
+    }
+    // The working tap sends the title away: once it has gone the old rule can no longer hold.
+    const done = marks.reached !== null && (marks.oldRule !== null || !start?.activeInHierarchy);
+    if (done) marks.done = true;
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-/** Resources fetched before `until` (ms since navigation): path and kind. */
-function fetchedBefore(until) {
-  return performance
-    .getEntriesByType("resource")
-    .filter((e) => e.responseEnd <= until)
-    .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd }));
+/**
+ * Resources of the page, each with when it was requested and when it had arrived (ms since
+ * navigation): a file asked for before the title counts, however late it arrives.
+ */
+function resources() {
+  return performance.getEntriesByType("resource").map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
 }
+const requestedBefore = (list, until) => list.filter((e) => e.start <= until).map((e) => e.path);
+const arrivedBefore = (list, until) => list.filter((e) => e.end <= until).map((e) => e.path);
 
 const gzipCache = new Map();
 function gzippedSize(file) {
@@ -108,11 +152,13 @@ function entryScripts(outDir) {
 async function visitGame(url, outDir) {
   const session = await openPageWith(url, watchTitle);
   try {
-    await session.page.waitForFunction(() => window.__startup?.title != null, null, { timeout: TIMEOUT_MS, polling: 50 });
+    await session.page.waitForFunction(() => window.__startup?.done === true, null, { timeout: TIMEOUT_MS, polling: 50 });
     const marks = await session.page.evaluate(() => window.__startup);
-    const fetched = await session.page.evaluate(fetchedBefore, marks.title);
-    const bytes = bytesOf(outDir, [...entryScripts(outDir), ...fetched.map((f) => f.path)]);
-    return { ms: marks.title, scenes: marks.scenes, bytes, errors: session.errors };
+    const list = await session.page.evaluate(resources);
+    const entry = entryScripts(outDir);
+    const bytes = bytesOf(outDir, [...entry, ...requestedBefore(list, marks.reached)]);
+    const oldBytes = marks.oldRule === null ? null : bytesOf(outDir, [...entry, ...arrivedBefore(list, marks.oldRule)]);
+    return { ms: marks.reached, oldMs: marks.oldRule, marks, bytes, oldBytes, errors: session.errors };
   } finally {
     await session.close();
   }
@@ -123,8 +169,8 @@ async function visitBare(url, outDir) {
   try {
     await session.page.waitForFunction(() => window.__drawnAt != null, null, { timeout: TIMEOUT_MS, polling: 50 });
     const ms = await session.page.evaluate(() => window.__drawnAt);
-    const fetched = await session.page.evaluate(fetchedBefore, ms);
-    const bytes = bytesOf(outDir, [...entryScripts(outDir), ...fetched.map((f) => f.path)]);
+    const list = await session.page.evaluate(resources);
+    const bytes = bytesOf(outDir, [...entryScripts(outDir), ...requestedBefore(list, ms)]);
     return { ms, bytes, errors: session.errors };
   } finally {
     await session.close();
@@ -145,6 +191,7 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const fmtMs = (ms) => (ms === null || !Number.isFinite(ms) ? "n/a" : `${ms.toFixed(0)} ms`);
 
 if (!findChromium()) {
   console.log("[bench] Chromium not found on PATH or CHROMIUM_PATH: nothing to measure");
@@ -169,23 +216,36 @@ try {
     }
     const g = gameRuns[gameRuns.length - 1];
     const b = bareRuns[bareRuns.length - 1];
-    const scenes = Object.entries(g.scenes)
+    const scenes = Object.entries(g.marks.scenes)
       .map(([name, at]) => `${name} ${at.toFixed(0)}`)
       .join(", ");
-    console.log(`[bench] round ${round + 1}: title ${g.ms.toFixed(0)} ms (${scenes}), bare text ${b.ms.toFixed(0)} ms`);
+    console.log(
+      `[bench] round ${round + 1}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
+        `font pieces still loading ${g.marks.fontsAtReach}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms`,
+    );
   }
   const g = gameRuns[gameRuns.length - 1].bytes;
   const b = bareRuns[bareRuns.length - 1].bytes;
   const gameMs = median(gameRuns.map((r) => r.ms));
   const bareMs = median(bareRuns.map((r) => r.ms));
+  const oldRuns = gameRuns.filter((r) => Number.isFinite(r.oldMs));
+  const oldMs = oldRuns.length > 0 ? median(oldRuns.map((r) => r.oldMs)) : null;
+  const oldBytes = oldRuns.length > 0 ? oldRuns[oldRuns.length - 1].oldBytes : null;
   console.log(
-    `[bench] start-up over ${ROUNDS} rounds (medians): title interactive ${gameMs.toFixed(0)} ms, bare pixi.js text ${bareMs.toFixed(0)} ms: ` +
-      `ratio ${(gameMs / bareMs).toFixed(2)} (goal ≤ 2.5)`,
+    `[bench] start-up over ${ROUNDS} rounds (medians): title interactive (a tap reaches StartClick) ${gameMs.toFixed(0)} ms, ` +
+      `bare pixi.js text ${bareMs.toFixed(0)} ms: ratio ${(gameMs / bareMs).toFixed(2)} (goal ≤ 2.5); ` +
+      `old rule (listener present, font done) ${fmtMs(oldMs)}: ratio ${oldMs === null ? "n/a" : (oldMs / bareMs).toFixed(2)} (in ${oldRuns.length} rounds)`,
   );
   console.log(
-    `[bench] before the title: JavaScript ${kib(g.js)} gzipped in ${g.jsFiles} files (goal ≤ 200 KiB; bare page ${kib(b.js)}), ` +
+    `[bench] requested before the first working tap: JavaScript ${kib(g.js)} gzipped in ${g.jsFiles} files (goal ≤ 200 KiB; bare page ${kib(b.js)}), ` +
       `font ${kib(g.font)} in ${g.fontFiles} files (goal ≤ 150 KiB)`,
   );
+  if (oldBytes) {
+    console.log(
+      `[bench] old rule (arrived before the listener was seen): JavaScript ${kib(oldBytes.js)} gzipped in ${oldBytes.jsFiles} files, ` +
+        `font ${kib(oldBytes.font)} in ${oldBytes.fontFiles} files`,
+    );
+  }
   // STARTUP_LIST=1 lists every script fetched before the title.
   const listed = process.env.STARTUP_LIST ? g.chunks : g.chunks.slice(0, 8);
   console.log(`[bench] largest scripts: ${listed.map((c) => `${c.p.replace(/^.*\//, "")} ${kib(c.size)}`).join(", ")}`);
