@@ -1,7 +1,7 @@
 import { addComp, node, Prefab, type Node } from "../../../../src/engine";
 import { CoinBoxType } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
-import { blockInput, BUTTON_GO, BUTTON_VIDEO, DIM, PANEL, picture, stretch, textButton } from "../shellParts";
+import { blockInput, BUTTON_GO, BUTTON_VIDEO, caption, DIM, PANEL, picture, stretch, textButton } from "../shellParts";
 import { BOX_W, boxFrame, coinBox, coinPrefab, levelMark } from "./coin/coinParts";
 import { control, modeFrame, whiteCaption } from "./puzzle/modeFrame";
 
@@ -45,7 +45,7 @@ function build(): Node {
   const closeBtn = textButton("closeBtn", "继续游戏", { y: 80, w: 460, h: 140 }, BUTTON_GO, 48);
   const restartBtn = textButton("restartBtn", "重新开始（体力-1）", { y: -120, w: 560, h: 140 }, "#ffca28", 44);
   const panel = picture(node("panel", { w: 760, h: 600 }), "", PANEL);
-  panel.addChild(whiteCaption("title", "暂停", { y: 220, w: 400, h: 80 }, 52));
+  panel.addChild(caption("title", "暂停", { y: 220, w: 400, h: 80 }, 52));
   panel.addChild(closeBtn);
   panel.addChild(restartBtn);
   const cover = blockInput(stretch(picture(node("cover", { w: 1080, h: 1920, opacity: 150 }), "", DIM)));

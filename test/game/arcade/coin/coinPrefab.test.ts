@@ -7,6 +7,7 @@ import { CoinBoxCtrl, CoinBoxType } from "../../../../src/game/UI/arcade/coin/Co
 import { CoinCtrl } from "../../../../src/game/UI/arcade/coin/CoinCtrl";
 import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
+import { smallCaptions } from "../captionCheck";
 import { bootGame, cardAt, reachLevelView, reachMainView, untilShown, useGame, viewOf } from "../../../support/game";
 
 // A level row and a free mode tile that name the coin board, as table rows would.
@@ -73,6 +74,13 @@ describe("the coin board's prefab", () => {
   it("gives every tap target at least 120 × 120", () => {
     const targets = [...view.gameBoxGroup!.children, view.sendBtn!, view.compositeBtn!, view.stopBtn!, view.backBtn!, view.closeBtn!, view.restartBtn!, view.clearBtn!];
     expect(targets.filter((n) => minSide(n) < 120).map((n) => n.name)).toEqual([]);
+  });
+
+  it("draws every caption at a readable size, the coin's faces and digits and the box marks included", () => {
+    const coin = instantiate(view.coinPre!).getComponent(CoinCtrl)!;
+    const digit = coin.numGroup!.children[0]!;
+    expect(smallCaptions(root, [{ node: digit, frames: coin.numSf }, { node: coin.node, frames: coin.coinSf }])).toEqual([]);
+    expect(smallCaptions(coin.node)).toEqual([]);
   });
 
   it("its sound folder holds the clip of deals and merges", () => {

@@ -11,6 +11,7 @@ import { CompositeSexView } from "../../../../src/game/UI/arcade/composite/Compo
 import { CompositeView } from "../../../../src/game/UI/arcade/composite/CompositeView";
 import type { BaseUI, ViewClass } from "../../../../src/game/UI/BaseUI";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
+import { smallCaptions } from "../captionCheck";
 import { bootGame, cardAt, reachLevelView, reachMainView, untilShown, useGame, viewOf } from "../../../support/game";
 
 // A level row and a free mode tile that name the theme picker, as table rows would.
@@ -75,6 +76,7 @@ describe.each(CASES)("the $viewClass.className prefab", ({ prefab, viewClass, ur
       expect(inside, field).toBe(true);
     }
     for (const field of taps) expect(minSide(nodeOf(fields[field])!), field).toBeGreaterThanOrEqual(120);
+    expect(smallCaptions(root)).toEqual([]);
   });
 });
 
@@ -86,6 +88,10 @@ describe("the board's box prefabs", () => {
       const box = instantiate(p!).getComponent(CompositeBox)!;
       expect(box.rungNames).toEqual(CompositeThemes[model]!.rungs);
       expect(box.rungSf.length).toBe(11);
+      // Drawn on the board: under its content node, at the smallest size class.
+      board.content!.addChild(box.node);
+      box.node.setScale(0.85, 0.85);
+      expect(smallCaptions(box.node, [{ node: box.node, frames: box.rungSf }])).toEqual([]);
     });
     expect(new Set(prefabs).size).toBe(6);
     expect(board.boom).toBeInstanceOf(ArmatureDisplay);

@@ -87,9 +87,9 @@ export function boxFrame(index: number, type: CoinBoxType, x: number, y: number)
 
 /** A mark of the level strip: its number, a tick once made, a ring on the next one. */
 export function levelMark(k: number, x: number): Node {
-  const mark = picture(node(`level${k}`, { x, w: 170, h: 120 }), "", "#fff3e0");
-  mark.addChild(picture(node("current", { w: 170, h: 120, active: false }), "", "#ffb300"));
-  mark.addChild(caption("levelNum", String(5 + k), { w: 150, h: 70, y: 14 }, 48));
-  mark.addChild(picture(node("finsh", { y: -36, w: 120, h: 40, active: false }), "已达成", TICK));
+  const mark = picture(node(`level${k}`, { x, w: 170, h: 130 }), "", "#fff3e0");
+  mark.addChild(picture(node("current", { w: 170, h: 130, active: false }), "", "#ffb300"));
+  mark.addChild(caption("levelNum", String(5 + k), { w: 150, h: 60, y: 28 }, 48));
+  mark.addChild(picture(node("finsh", { y: -36, w: 130, h: 46, active: false }), "已达成", TICK));
   return mark;
 }
