@@ -91,7 +91,7 @@ export async function coinsAreSortedAndTenMergeIntoTheNextNumber() {
     await idle(page);
     const after = await board(page);
     const merged = after.boxes[full].nums;
-    assert(merged.length === 2 && merged[0] === merged[1] && merged[0] === before.boxes[full].nums[0] + 1, `ten merged into two of the next number (${merged})`);
+    assert(merged.length === 2 && merged[0] === merged[1] && merged[0] === before.boxes[full].nums[0] + 1, `ten merged into two of the next number: ${JSON.stringify(before.boxes[full])} became ${JSON.stringify(after.boxes[full])}; board ${JSON.stringify(after.boxes.map((b) => b.nums))}`);
     // The saved level moves only for a number above it (5 at first).
     const level = (await savedLevel(page)) ?? 5;
     assert(level === Math.max(5, merged[0]), `the saved level is ${level} after making ${merged[0]}`);
