@@ -6,7 +6,7 @@ import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { ListenerManager } from "../../../Manager/ListenerManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { UIManager } from "../../../Manager/UIManager";
+import { UIManager, UIZOrder } from "../../../Manager/UIManager";
 import type { DragonView } from "../../../UI/arcade/dragon/DragonView";
 import { DragonVideoView } from "../../../UI/arcade/dragon/DragonVideoView";
 import { VideoViewType } from "../../../UI/arcade/dragon/dragonShowData";
@@ -189,7 +189,7 @@ export class DragonCtrl extends DragonBase {
     if (game.CheckGameState(GameState.Finsh)) return;
     game.SetGameState(GameState.Finsh);
     this.dragonView?.StopCreateEnemy();
-    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, { type: VideoViewType.Fail, level: this.level });
+    UIManager.getInstance().showUI(DragonVideoView, null, UIZOrder.Popup, null, { type: VideoViewType.Fail, level: this.level });
   }
 
   /** The top level is reached: once, and the win face opens 2 s later while the arena is still up. */
@@ -203,7 +203,7 @@ export class DragonCtrl extends DragonBase {
 
   private ShowWin(): void {
     if (!this.dragonView?.isLive()) return;
-    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, { type: VideoViewType.Win, level: this.level });
+    UIManager.getInstance().showUI(DragonVideoView, null, UIZOrder.Popup, null, { type: VideoViewType.Win, level: this.level });
   }
 
   /** Forgets a pending win popup (the arena was left). */

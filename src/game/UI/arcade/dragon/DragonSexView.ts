@@ -2,7 +2,7 @@ import { NodeEventType, registerClass, type EventTouch, type Node } from "../../
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { UIManager } from "../../../Manager/UIManager";
+import { UIManager, UIZOrder } from "../../../Manager/UIManager";
 import { BaseUI } from "../../BaseUI";
 import { MainView } from "../../shell/MainView";
 import { STRENGTH_SHORT_TODAY } from "../../shell/levelRowStart";
@@ -59,7 +59,7 @@ export class DragonSexView extends BaseUI {
   private EnterArena(): void {
     const ui = UIManager.getInstance();
     ui.hideUI(DragonSexView);
-    ui.showUI(DragonView, null, 2000, null, this.chosen);
+    ui.showUI(DragonView, null, UIZOrder.Popup, null, this.chosen);
   }
 
   BackClick(): void {

@@ -22,7 +22,7 @@ import { setArenaCollision } from "../../../Game/arcade/dragon/dragonGroups";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { ListenerManager } from "../../../Manager/ListenerManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { UIManager } from "../../../Manager/UIManager";
+import { UIManager, UIZOrder } from "../../../Manager/UIManager";
 import { BaseUI } from "../../BaseUI";
 import { MainView } from "../../shell/MainView";
 import { DragonVideoView } from "./DragonVideoView";
@@ -125,7 +125,7 @@ export class DragonView extends BaseUI {
       this.playerCamera.zoomRatio = BASE_ZOOM;
     }
     GameManager.getInstance().SetGameState(GameState.Main);
-    UIManager.getInstance().showUI(DragonVideoView, null, 2000, null, { type: VideoViewType.Start, level: HEAD_START_LEVEL });
+    UIManager.getInstance().showUI(DragonVideoView, null, UIZOrder.Popup, null, { type: VideoViewType.Start, level: HEAD_START_LEVEL });
   }
 
   /** A run begins (or goes on after a revive) at `level`, on an empty map. */
