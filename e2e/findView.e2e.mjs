@@ -1,5 +1,6 @@
 // The find-the-things view in real Chromium: a short list level (five things) opened by its
-// play-testing address and played to its win by real mouse clicks on what the picture shows.
+// play-testing address and played to its win by real mouse presses on what the picture shows,
+// each sliding a few pixels before it lifts, as a finger does.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
 import { labelOf, waitForView } from "./gameFlow.mjs";
 
@@ -8,6 +9,8 @@ const RESULT_VIEW = "Canvas/ResultView";
 const CIRCLES = `${VIEW}/view/gameWindow/gameImg/clickAnsGroup`;
 const LEVEL = 28;
 const PAGE = { width: 405, height: 720, deviceScaleFactor: 1 };
+/** How far each press slides before it lifts, in page pixels: still a tap. */
+const SLIDES_PX = [0, 2, 4, 6, 7];
 
 /** Where answer `i`'s circle is drawn, and whether the view has taken it. */
 const circleAt = (page, i) =>
@@ -36,7 +39,12 @@ export async function findLevelIsWonByRealClicks() {
       const rect = await circleAt(page, i);
       const { width, height } = page.viewportSize();
       assert(rect && rect.centerX > 0 && rect.centerY > 0 && rect.centerX < width && rect.centerY < height, `answer ${i} is drawn on the page`);
-      await page.mouse.click(rect.centerX, rect.centerY);
+      // A finger is never quite still: each press slides a little before it lifts.
+      const slide = SLIDES_PX[i % SLIDES_PX.length];
+      await page.mouse.move(rect.centerX, rect.centerY);
+      await page.mouse.down();
+      if (slide > 0) await page.mouse.move(rect.centerX + slide, rect.centerY + slide / 2, { steps: 3 });
+      await page.mouse.up();
       await page.waitForFunction(([p, n]) => window.__engine.find(p)?.getComponent("GameView")?.ansCount === n, [VIEW, i + 1], { timeout: 5000, polling: "raf" });
       if (i === 2) {
         await waitFrames(page, 5);
