@@ -87,6 +87,28 @@ describe("drawing the path", () => {
   });
 });
 
+describe("the walker's step", () => {
+  useGame();
+
+  it.each([
+    { dt: 1 / 60, left: 1 - 7 / 60 },
+    { dt: 1 / 30, left: 1 - 7 / 30 },
+    { dt: 0.2, left: 0 },
+    { dt: 1, left: 0 },
+  ])("a frame of $dt s closes 7 × its time of the way left, at most all of it", async ({ dt, left }) => {
+    const { view } = await openMaze();
+    const walker = ctrl(view);
+    const node = walkerOf(view);
+    const from = node.position.clone();
+    walker.targetPoint = from.add(new Vec2(200, 0));
+    walker.pointList = [new Vec2(0, 0)];
+    walker.isMove = true;
+    walker.PlayerMove(dt);
+    expect(walker.targetPoint.x - node.x).toBeCloseTo(200 * left, 6);
+    expect(node.y).toBeCloseTo(from.y, 9);
+  });
+});
+
 describe("the ends of a maze", () => {
   useGame();
 
