@@ -7,9 +7,15 @@ import { DragonSexView } from "../../../../src/game/UI/arcade/dragon/DragonSexVi
 import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
 import { DragonVideoView } from "../../../../src/game/UI/arcade/dragon/DragonVideoView";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
-import { bootGame, isShown, reachMainView, untilShown, useGame, viewOf } from "../../../support/game";
+import { bootGame, cardAt, isShown, reachLevelView, reachMainView, untilShown, useGame, viewOf } from "../../../support/game";
 
-// A free mode tile of the dragon mode that names the start screen, as a table row would.
+// A free mode tile of the dragon mode and a level row, each naming the start screen, as table rows would.
+vi.mock("../../../../src/game/Data/LevelItemData", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../../src/game/Data/LevelItemData")>();
+  const rows = [...real.LevelItemData];
+  rows[0] = { ...rows[0]!, gameView: "DragonSexView", soundPath: "" };
+  return { ...real, LevelItemData: rows };
+});
 vi.mock("../../../../src/game/Data/ModelItemData", async (importOriginal) => {
   const real = await importOriginal<typeof import("../../../../src/game/Data/ModelItemData")>();
   const rows = [...real.ModelItemData];
@@ -40,6 +46,22 @@ describe("the dragon mode from a mode tile", () => {
     await game.tap(viewOf(DragonView).backBtn!);
     expect(await untilShown(game, MainView)).toBe(true);
     expect([isShown(DragonView), GameManager.getInstance().gameState]).toEqual([false, GameState.Main]);
+  });
+});
+
+describe("the dragon mode from a level row", () => {
+  useGame();
+
+  it("costs the row's point, then the line's: the arena opens with its start face", async () => {
+    const game = await bootGame();
+    await reachLevelView(game);
+    const stamina = GameDataManager.getInstance().GetStrength();
+    await game.tap(cardAt(0).face);
+    expect(await untilShown(game, DragonSexView)).toBe(true);
+    expect([GameManager.getInstance().levelItemIndex, GameDataManager.getInstance().GetStrength(), GameManager.getInstance().gameState]).toEqual([0, stamina - 1, GameState.Main]);
+    await game.tap(viewOf(DragonSexView).manBtn!);
+    expect(await untilShown(game, DragonVideoView)).toBe(true);
+    expect(GameDataManager.getInstance().GetStrength()).toBe(stamina - 2);
   });
 });
 
