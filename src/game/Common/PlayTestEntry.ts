@@ -31,6 +31,13 @@ const STORY_HOST = "LinearStoryView";
  */
 const OWN_LEVELS: Readonly<Record<string, number>> = { MoveImgView: 56, MoveImgPageView: 62, RelationView: 67, HaremView: 98 };
 
+/**
+ * The mode of the views that dress their pieces by the current mode: named without `&model`,
+ * such a view plays in its own mode, not in whatever mode the title left (in which the cattle
+ * board's pieces would wear no skin at all).
+ */
+const OWN_MODELS: Readonly<Record<string, LevelModel>> = { AnimalCrushView: LevelModel.AnimalCrush, CattleView: LevelModel.Cattle };
+
 let searchOverride: string | null = null;
 
 /** Lets a test stand in for the page address. */
@@ -102,6 +109,7 @@ export function OpenPlayTestEntry(): void {
   game.levelItemIndex = -1;
   const level = request.level ?? OWN_LEVELS[request.view];
   if (level !== undefined) game.currentLevel = level;
-  if (request.model !== undefined) game.currentModel = request.model;
+  const model = request.model ?? OWN_MODELS[request.view];
+  if (model !== undefined) game.currentModel = model;
   OpenViewByName(request.view, request.sound, [StartView], false, request.ownSound);
 }

@@ -1,21 +1,14 @@
 import { loadPhysics, type Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { LevelModel } from "../../../../src/game/Data/GameEnums";
-import { GameManager } from "../../../../src/game/Manager/GameManager";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import type { PieceBoardView } from "../../../../src/game/UI/arcade/board/PieceBoardView";
 import type { ViewClass } from "../../../../src/game/UI/BaseUI";
 import { bootGame, untilShown } from "../../../support/game";
 
-/** Opens a tap board through its play-testing address, in a mode, and waits for level 1's pieces. */
+/** Opens a tap board through its play-testing address (in a mode, else its own), and waits for level 1's pieces. */
 export async function openBoard<T extends PieceBoardView>(viewClass: ViewClass<T>, model?: LevelModel): Promise<{ game: HeadlessGame; view: T }> {
-  const game = await bootGame({
-    search: `?view=${viewClass.className}`,
-    toTitle: false,
-    setup: () => {
-      if (model !== undefined) GameManager.getInstance().currentModel = model;
-    },
-  });
+  const game = await bootGame({ search: `?view=${viewClass.className}${model === undefined ? "" : `&model=${model}`}`, toTitle: false });
   if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} never opened`);
   // The cattle board waits for the physics world's code, which a test imports in real time.
   await loadPhysics();

@@ -57,6 +57,18 @@ describe("the tap boards from table rows", () => {
   });
 });
 
+describe("the tap boards by their play-testing addresses", () => {
+  useGame();
+
+  it.each([
+    { view: AnimalCrushView, model: LevelModel.AnimalCrush },
+    { view: CattleView, model: LevelModel.Cattle },
+  ])("$view.className named without a mode plays in its own mode ($model)", async ({ view, model }) => {
+    await openBoard(view as ViewClass<PieceBoardView>);
+    expect(GameManager.getInstance().currentModel).toBe(model);
+  });
+});
+
 describe("the tap boards' result texts", () => {
   useGame();
 
