@@ -125,6 +125,17 @@ describe("the coin board", () => {
     expect(view.clearBtn!.active).toBe(true);
   });
 
+  it("on slow frames the taps wait for the whole deal, not only its 1.5 s", async () => {
+    const { game, view } = await openCoins();
+    await layOut(game, view, { 0: [], 1: [1, 1, 1, 1, 1, 1, 1, 1, 1], 2: [], 3: [], 4: [2, 3, 2, 3, 2, 3, 2, 3, 2, 3] });
+    const before = coinsOnBoard(view);
+    await game.tap(view.sendBtn!);
+    for (let i = 0; i < 8; i++) director.tick(0.2);
+    expect([coinsOnBoard(view) - before < 10, view.isSend]).toEqual([true, true]);
+    for (let i = 0; i < 4; i++) director.tick(0.2);
+    expect([coinsOnBoard(view) - before, view.isSend]).toEqual([10, false]);
+  });
+
   it("a video box opens for a video, plays like any box, takes no dealt coin and shuts when emptied", async () => {
     const { game, view } = await openCoins();
     await layOut(game, view, { 0: [1, 2, 2], 1: [2] });

@@ -100,6 +100,8 @@ export class CoinView extends ArcadeView {
   /** Cancels everything the last play left running: deals, windows, flights, lifts. */
   private stopPlay(): void {
     this.NewPlay();
+    this.dealing = false;
+    this.dealWindowOpen = false;
     this.unscheduleAllCallbacks();
     for (const box of this.boxes()) box.unscheduleAllCallbacks();
   }
@@ -203,15 +205,35 @@ export class CoinView extends ArcadeView {
     if (this.emptyCount !== 0) this.SendCoin(Math.floor(this.emptyCount / 3));
   }
 
-  /** Deals `count` coins (one at the least) into random boxes with room, one every 0.02 s. */
+  /**
+   * Deals `count` coins (one at the least) into random boxes with room, one every 0.02 s.
+   * Taps wait 1.5 s, and longer while coins are still being dealt (a slow phone deals fewer
+   * coins a second), so that no move meets a deal.
+   */
   SendCoin(count: number): void {
     if (this.isSend) return;
     this.currentBox?.PutDown();
     this.SetBtnState(this.sendBtn, false);
     this.isSend = true;
     this.sendCount = count;
+    this.dealing = true;
+    this.dealWindowOpen = true;
     this.schedule(this.CreateCoin, DEAL_INTERVAL);
-    this.scheduleOnce(this.endDeal, DEAL_WINDOW);
+    this.scheduleOnce(this.endDealWindow, DEAL_WINDOW);
+  }
+
+  private dealing = false;
+  private dealWindowOpen = false;
+
+  private endDealWindow(): void {
+    this.dealWindowOpen = false;
+    if (!this.dealing) this.endDeal();
+  }
+
+  private stopDealing(): void {
+    this.unschedule(this.CreateCoin);
+    this.dealing = false;
+    if (!this.dealWindowOpen) this.endDeal();
   }
 
   private endDeal(): void {
@@ -222,14 +244,14 @@ export class CoinView extends ArcadeView {
   CreateCoin(): void {
     const layer = this.coinGroup;
     if (this.emptyBox.length === 0 || !this.coinPre || !layer) {
-      this.unschedule(this.CreateCoin);
+      this.stopDealing();
       return;
     }
     const node = instantiate(this.coinPre);
     const coin = node.getComponent(CoinCtrl);
     if (!coin) {
       node.destroy();
-      this.unschedule(this.CreateCoin);
+      this.stopDealing();
       return;
     }
     this.GetMinCoinNum();
@@ -241,7 +263,7 @@ export class CoinView extends ArcadeView {
     const box = this.emptyBox[CommonManager.RandomNumber(0, this.emptyBox.length - 1)] as CoinBoxCtrl;
     box.AddCoin(coin);
     this.sendCount -= 1;
-    if (this.sendCount <= 0) this.unschedule(this.CreateCoin);
+    if (this.sendCount <= 0) this.stopDealing();
   }
 
   /** The range dealt: from two below the top number so far, widened to every number on the board. */
