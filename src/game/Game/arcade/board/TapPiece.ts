@@ -37,12 +37,6 @@ export abstract class TapPiece extends Component {
     this.oriScale = new Vec2(this.node.scaleX, this.node.scaleY);
   }
 
-  /** The unit vector the piece faces: its node's up direction. */
-  facing(): Vec2 {
-    const rad = (this.node.angle * Math.PI) / 180;
-    return new Vec2(-Math.sin(rad), Math.cos(rad));
-  }
-
   /** Stands the piece at its start, small, growing to its own size; its taps bound once. */
   protected restart(): void {
     this.life++;
@@ -81,9 +75,8 @@ export abstract class TapPiece extends Component {
     this.startRun();
   }
 
-  /** Moves the piece `distance` along its facing (negative: back). */
+  /** Moves the piece `distance` along its facing, its node's up direction (negative: back). */
   protected advance(distance: number): void {
-    // Every frame of a run: worked out in place rather than through `facing()`.
     const rad = (this.node.angle * Math.PI) / 180;
     this.node.setPosition(this.node.x - Math.sin(rad) * distance, this.node.y + Math.cos(rad) * distance);
   }
