@@ -12,7 +12,7 @@ import {
   type GameSaveData,
   type SignDayKey,
 } from "../Data/GameSaveData";
-import { parseStoredRecord, repairGameSaveData } from "../Data/SaveDataRepair";
+import { COIN_LEVEL_MAX, parseStoredRecord, repairGameSaveData } from "../Data/SaveDataRepair";
 import { HOUR_MS, applyDailyRules, dayOf, isSignCardFull } from "../Data/DailyRules";
 import { BUILD_TIME } from "../Data/BuildTime";
 import { ListenerManager } from "./ListenerManager";
@@ -309,8 +309,9 @@ export class GameDataManager {
     return this.data().coinLevel;
   }
 
+  /** One up, never past the highest level a stored record may hold (it would read back as the first). */
   UpdateCoinLevel(): void {
-    this.change((d) => (d.coinLevel += 1));
+    this.change((d) => (d.coinLevel = Math.min(COIN_LEVEL_MAX, d.coinLevel + 1)));
   }
 
   GetZipperLevel(): number {

@@ -257,6 +257,12 @@ describe("the coin board", () => {
     expect(strip(view)[0]).toBe("6*");
   });
 
+  it("the highest level a record may hold is kept, not passed", async () => {
+    await openCoins({ storage: storedRecord({ coinLevel: 998 }) });
+    GameDataManager.getInstance().UpdateCoinLevel();
+    expect(GameDataManager.getInstance().GetCoinLevel()).toBe(998);
+  });
+
   it("a saved level of 9 opens the level boxes 5 to 8, deals 6 to 8 and shows 6 to 9 made, 10 current", async () => {
     const { view } = await openCoins({ storage: storedRecord({ coinLevel: 9 }) });
     expect(view.boxes().slice(5, 9).map((b) => b.boxType)).toEqual([0, 0, 0, 0]);
