@@ -1,12 +1,10 @@
-import { PerformanceObserver } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { afterAll, bench, describe } from "vitest";
 import { director, type Node } from "../../src/engine";
 import type { HeadlessGame } from "../../src/engine/headless";
 import { AnimalCtrl } from "../../src/game/Game/arcade/animalRoad/AnimalCtrl";
 import { AnimalCrushView } from "../../src/game/UI/arcade/animalRoad/AnimalCrushView";
 import { useGame } from "../../test/support/game";
+import { heapPerFrame } from "./gcWatch";
 import { openBoard } from "../../test/game/arcade/board/boardKit";
 
 // Budget: one frame of the animal road at its busiest stays under 0.8 ms of script time, and a
@@ -15,29 +13,11 @@ import { openBoard } from "../../test/game/arcade/board/boardKit";
 // them against the road every frame.
 
 useGame();
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as () => void;
-let collections = 0;
-const watch = new PerformanceObserver((list) => (collections += list.getEntries().length));
-watch.observe({ entryTypes: ["gc"] });
 
 function frame(): void {
   director.tick(1 / 60);
 }
 
-/** Heap growth per frame over runs with no collection inside them. */
-function bytesPerFrame(frames = 300, runs = 3): string {
-  const seen: number[] = [];
-  for (let r = 0; r < runs; r++) {
-    gc();
-    const before = collections;
-    const heap = process.memoryUsage().heapUsed;
-    for (let i = 0; i < frames; i++) frame();
-    const grown = (process.memoryUsage().heapUsed - heap) / frames;
-    if (collections === before) seen.push(Math.round(grown));
-  }
-  return seen.join(", ") || "every run collected";
-}
 
 /** Puts the animals of level 2 on its road, evenly spaced along the loop, all heading on round it. */
 async function roadAtItsBusiest(): Promise<{ game: HeadlessGame; animals: AnimalCtrl[] }> {
@@ -70,13 +50,13 @@ async function roadAtItsBusiest(): Promise<{ game: HeadlessGame; animals: Animal
 }
 
 const road = await roadAtItsBusiest();
-const roadBytes = bytesPerFrame();
+const roadBytes = heapPerFrame(frame);
 describe("the animal road at its busiest", () => {
   bench("one frame: 9 animals circling the road, 4 road colliders, the clock running", frame);
 });
 
 afterAll(() => {
-  watch.disconnect();
-  process.stdout.write(`[animal road bench] ${road.animals.length} animals circling; steady frame heap growth, bytes per frame (runs without a collection): ${roadBytes}\n`);
+  roadBytes.stop();
+  process.stdout.write(`[animal road bench] ${road.animals.length} animals circling; steady frame heap growth, bytes per frame (runs without a collection): ${roadBytes.text}\n`);
   road.game.dispose();
 });

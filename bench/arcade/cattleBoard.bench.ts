@@ -1,6 +1,3 @@
-import { PerformanceObserver } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { afterAll, bench, describe } from "vitest";
 import { director, Size } from "../../src/engine";
 import type { HeadlessGame } from "../../src/engine/headless";
@@ -8,6 +5,7 @@ import { LevelModel } from "../../src/game/Data/GameEnums";
 import { CattleCtrl } from "../../src/game/Game/arcade/cattle/CattleCtrl";
 import { CattleView } from "../../src/game/UI/arcade/cattle/CattleView";
 import { useGame } from "../../test/support/game";
+import { heapPerFrame } from "./gcWatch";
 import { openBoard } from "../../test/game/arcade/board/boardKit";
 
 // Budget: one frame of the cattle board at its busiest stays under 0.8 ms of script time, and a
@@ -15,29 +13,11 @@ import { openBoard } from "../../test/game/arcade/board/boardKit";
 // with their trails on, their bodies in the physics world, on a board made too large to leave.
 
 useGame();
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as () => void;
-let collections = 0;
-const watch = new PerformanceObserver((list) => (collections += list.getEntries().length));
-watch.observe({ entryTypes: ["gc"] });
 
 function frame(): void {
   director.tick(1 / 60);
 }
 
-/** Heap growth per frame over runs with no collection inside them. */
-function bytesPerFrame(frames = 300, runs = 3): string {
-  const seen: number[] = [];
-  for (let r = 0; r < runs; r++) {
-    gc();
-    const before = collections;
-    const heap = process.memoryUsage().heapUsed;
-    for (let i = 0; i < frames; i++) frame();
-    const grown = (process.memoryUsage().heapUsed - heap) / frames;
-    if (collections === before) seen.push(Math.round(grown));
-  }
-  return seen.join(", ") || "every run collected";
-}
 
 async function cattleAtItsBusiest(): Promise<{ game: HeadlessGame; pieces: CattleCtrl[] }> {
   const { game, view } = await openBoard(CattleView, LevelModel.Cattle);
@@ -59,13 +39,13 @@ async function cattleAtItsBusiest(): Promise<{ game: HeadlessGame; pieces: Cattl
 }
 
 const cattle = await cattleAtItsBusiest();
-const cattleBytes = bytesPerFrame();
+const cattleBytes = heapPerFrame(frame);
 describe("the cattle board at its busiest", () => {
   bench("one frame: 12 pieces sliding with their trails, 12 bodies in the physics world, the clock running", frame);
 });
 
 afterAll(() => {
-  watch.disconnect();
-  process.stdout.write(`[cattle board bench] ${cattle.pieces.length} pieces sliding; steady frame heap growth, bytes per frame (runs without a collection): ${cattleBytes}\n`);
+  cattleBytes.stop();
+  process.stdout.write(`[cattle board bench] ${cattle.pieces.length} pieces sliding; steady frame heap growth, bytes per frame (runs without a collection): ${cattleBytes.text}\n`);
   cattle.game.dispose();
 });

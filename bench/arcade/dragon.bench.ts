@@ -1,12 +1,10 @@
-import { PerformanceObserver } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { afterAll, bench, describe } from "vitest";
 import { director } from "../../src/engine";
 import { EnemyAI } from "../../src/game/Game/arcade/dragon/EnemyAI";
 import { ListenerManager } from "../../src/game/Manager/ListenerManager";
 import { seeded } from "../../test/game/arcade/dragon/dragonKit";
 import { startRun } from "../../test/game/arcade/dragon/dragonKit";
+import { heapPerFrame } from "./gcWatch";
 
 // Budget: one frame of the dragon arena at its busiest, every actor on the field (30 free
 // actors wandering, the player at level 8 with the fullest trail its lists allow: two
@@ -51,20 +49,7 @@ function frame(): void {
 for (let i = 0; i < 3000; i++) frame();
 
 // Bytes a steady frame leaves on the heap, over frames with no collection in between.
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as () => void;
-let collections = 0;
-const watch = new PerformanceObserver((list) => (collections += list.getEntries().length));
-watch.observe({ entryTypes: ["gc"] });
-function bytesPerFrame(frames: number): { bytes: number; collections: number } {
-  gc();
-  const before = collections;
-  const heap = process.memoryUsage().heapUsed;
-  for (let i = 0; i < frames; i++) frame();
-  const grown = process.memoryUsage().heapUsed - heap;
-  return { bytes: grown / frames, collections: collections - before };
-}
-const alloc = [1, 2, 3, 4, 5].map(() => bytesPerFrame(300));
+const alloc = heapPerFrame(frame, 300, 5);
 const followersAfter = player.childrenList!.childrenCount;
 
 describe("the dragon arena at its busiest", () => {
@@ -72,8 +57,7 @@ describe("the dragon arena at its busiest", () => {
 });
 
 afterAll(() => {
-  watch.disconnect();
-  const best = alloc.filter((a) => a.collections === 0).map((a) => Math.round(a.bytes));
-  process.stdout.write(`[dragon bench] steady frame heap growth, bytes per frame (runs without a collection): ${best.join(", ") || "every run collected"}; followers ${followersAfter}, free ${view.enemyList!.childrenCount}\n`);
+  alloc.stop();
+  process.stdout.write(`[dragon bench] steady frame heap growth, bytes per frame (runs without a collection): ${alloc.text}; followers ${followersAfter}, free ${view.enemyList!.childrenCount}\n`);
   game.dispose();
 });
