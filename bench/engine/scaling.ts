@@ -17,6 +17,8 @@ import { bench } from "vitest";
  * is slower than one built into fresh pages, and a forced full collection (which compacts) made
  * the frame bench slower, not steadier. On a shared virtual machine a plain pointer walk over
  * 200,000 objects varies about sixfold between runs, so read the ratio over several runs.
+ * The least per-unit cost of each size over the pairs is printed too ("[scaling-min]"), and
+ * bench/engine/scalingRuns.mjs takes the least of it over several processes.
  */
 export interface ScalingCase {
   /** What one run does, for the bench names ("one frame", "one touch dispatch"). */
@@ -121,6 +123,15 @@ function report(c: ScalingCase, samples: ReadonlyMap<number, number[]>): void {
   }
   const ratio = median(pairs);
   const limit = c.limit ?? 1.2;
+  // The least per-unit cost of each size over the interleaved blocks: what the hardware can do
+  // when the load lets it, and the figure bench/engine/scalingRuns.mjs takes the least of over
+  // several processes.
+  const leastSmall = Math.min(...smallBlocks);
+  const leastLarge = Math.min(...largeBlocks);
+  console.log(
+    `[scaling-min] ${c.what} | ${c.unit} | ${c.small} | ${leastSmall.toFixed(4)} | ${c.large} | ${leastLarge.toFixed(4)} | ` +
+      `ratio of minimums ${(leastLarge / leastSmall).toFixed(2)} (goal ≤ ${limit}×, ${PAIRS} interleaved pairs)`,
+  );
   const verdict = ratio <= limit ? "within" : "OVER";
   console.log(
     `[scaling] ${c.what}: ${median(smallBlocks).toFixed(3)} µs per ${c.unit} at ${c.small}, ` +
