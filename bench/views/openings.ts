@@ -89,8 +89,13 @@ export function openingCases(): OpeningCase[] {
   return [...viewCases(), ...storyFamilyCases()];
 }
 
-/** Evaluates a case's asset modules, so that their first import is not counted as opening. */
+/**
+ * Evaluates a case's asset modules and the engine's lazily loaded parts (physics, tile maps),
+ * so that their first import (here compiled on the fly) is not counted as opening.
+ */
 export async function importModules(c: OpeningCase): Promise<void> {
+  await import("../../src/engine/physics");
+  await import("../../src/engine/tiled");
   for (const m of c.modules) await import(/* @vite-ignore */ join(root, m));
 }
 
