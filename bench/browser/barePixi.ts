@@ -1,8 +1,11 @@
 // The browser benchmark's scene written straight against pixi.js, without the engine: 20 masked
 // groups of 25 captioned sprites, 100 texts, the groups turning and their counters ticking four
 // times a second, on the same canvas size and density as the game. It is the yardstick the
-// engine's script time per frame is compared with (`npm run bench:browser`).
-import { Application, CanvasSource, Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
+// engine's script time per frame is compared with (`npm run bench:browser`). With `?skilled=1`
+// it is written as a practised pixi.js hand would: each group a render group (pixi then moves
+// its subtree by one matrix) and the texts bitmap texts (a counter's change re-lays glyph quads
+// instead of painting and uploading a canvas).
+import { Application, BitmapText, CanvasSource, Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import "@fontsource/noto-sans-sc/400.css";
 import { FrameTimes } from "../../src/engine/browser/frameTimes";
 
@@ -15,6 +18,7 @@ const SIDE = 44;
 const PALETTE = ["#e57373", "#64b5f6", "#81c784", "#ffd54f", "#ba68c8", "#4db6ac", "#ff8a65", "#a1887f"];
 const CAPTIONS = ["苹果", "小猫", "钥匙", "门", "钱", "花", "书", "灯"];
 const FONT = '"Noto Sans SC", sans-serif';
+const SKILLED = new URLSearchParams(window.location.search).get("skilled") === "1";
 
 /** The eight captioned boxes painted once on one canvas, as a sprite sheet would hold them. */
 function captionedBoxes(pixelsPerUnit: number): Texture[] {
@@ -42,8 +46,9 @@ function captionedBoxes(pixelsPerUnit: number): Texture[] {
   return PALETTE.map((_, i) => new Texture({ source, frame: new Rectangle(i * px, 0, px, px) }));
 }
 
-function text(str: string, x: number, y: number, size: number, fill: string): Text {
-  const t = new Text({ text: str, style: { fontFamily: FONT, fontSize: size, fill } });
+function text(str: string, x: number, y: number, size: number, fill: string): Text | BitmapText {
+  const options = { text: str, style: { fontFamily: FONT, fontSize: size, fill } };
+  const t = SKILLED ? new BitmapText(options) : new Text(options);
   t.anchor.set(0.5);
   t.position.set(x, y);
   return t;
@@ -51,7 +56,7 @@ function text(str: string, x: number, y: number, size: number, fill: string): Te
 
 interface Group {
   readonly grid: Container;
-  readonly counter: Text;
+  readonly counter: Text | BitmapText;
   readonly speed: number;
   ticks: number;
 }
@@ -59,7 +64,7 @@ interface Group {
 function group(index: number, boxes: Texture[]): { view: Container; group: Group } {
   const col = index % COLUMNS;
   const row = Math.floor(index / COLUMNS);
-  const view = new Container();
+  const view = new Container({ isRenderGroup: SKILLED });
   // y down here: the game's rows count upwards.
   view.position.set((col - (COLUMNS - 1) / 2) * 265, -((ROWS - 1) / 2 - row) * 375);
   const kind = index % 4;
