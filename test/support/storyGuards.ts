@@ -10,8 +10,8 @@
  *   opened from the list plays normally: `Playing`, its clock running, no popup. A level that
  *   says no line by itself gives `options.startLine` (the moves that make it speak).
  *
- * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`)
- *   and to a loss (`ends.lose`; by default the host's clock runs out, or, for a level without
+ * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
+ *   all the while, no caption or text lastingly covered: `watchLayout`) and to a loss (`ends.lose`; by default the host's clock runs out, or, for a level without
  *   a clock, its own `FinishLevel(false)`). Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
  *   for 2 s and, when it listens for moves, dragged onto every drop target of the level: no
@@ -37,6 +37,7 @@ import { ResultView } from "../../src/game/UI/shell/ResultView";
 import { TipView } from "../../src/game/UI/shell/TipView";
 import { LinearStoryView } from "../../src/game/UI/story/LinearStoryView";
 import { bootGame, untilShown, useGame } from "./game";
+import { LAYOUT_TO_MEND, watchLayout } from "./storyLayout";
 import { pickStoryRow, resultOnScreen, storyHost } from "./storyLevels";
 
 /** A whole play of a level in one case: room for a busy machine (the game's own time is virtual). */
@@ -162,6 +163,10 @@ export interface LevelEnds<T extends LevelCtrl = LevelCtrl> {
   readonly win: LevelMoves<T>;
   /** Plays it to a loss; by default the clock runs out (or, without a clock, the level ends itself as lost). */
   readonly lose?: LevelMoves<T>;
+  /** The loss puts away everything the player touched (a quiz's buttons): nothing is left to tap. */
+  readonly lossLeavesNothing?: boolean;
+  /** Scenery that runs by itself until the level is left (passing traffic): left out of what must stay still. */
+  readonly scenery?: string;
 }
 
 /** The default loss: the host's clock at its last second, or the level's own ending when no clock runs. */
@@ -180,7 +185,7 @@ export const loseByClock: LevelMoves = async ({ game, level }) => {
  * What the player can see of the level: every node's shown flag, place, opacity and text. The
  * content of a scrolling list keeps no place: browsing a list is no act of the level.
  */
-function lookOf(level: LevelCtrl): string[] {
+function lookOf(level: LevelCtrl, scenery?: string): string[] {
   const lines: string[] = [`step ${level.currentIndex}`];
   const scrolled = new Set<Node>();
   level.node.walk((n) => {
@@ -188,6 +193,7 @@ function lookOf(level: LevelCtrl): string[] {
     if (content) scrolled.add(content);
   });
   level.node.walk((n) => {
+    if (scenery && (n.name === scenery || n.path.includes(`/${scenery}/`))) return;
     const text = n.getComponent(Label)?.string ?? "";
     const place = scrolled.has(n) ? "" : `${Math.round(n.x)},${Math.round(n.y)}`;
     lines.push(`${n.path} ${n.active} ${place} ${n.opacity} ${text}`);
@@ -224,10 +230,10 @@ function dropTargets(level: LevelCtrl): Node[] {
 }
 
 /** Taps, holds and drags everything of an ended level; returns what changed. */
-async function pokeEverything(run: OpenLevel): Promise<{ clips: string[]; look: string[]; record: string; popups: string[] }> {
+async function pokeEverything(run: OpenLevel, scenery?: string): Promise<{ clips: string[]; look: string[]; record: string; popups: string[] }> {
   const { game, level, storage } = run;
   const record = (): string => JSON.stringify(storage.keys().sort().map((k) => [k, storage.getItem(k)]));
-  const before = { look: lookOf(level), record: record() };
+  const before = { look: lookOf(level, scenery), record: record() };
   const sounds = game.audioLog.length;
   const views = game.viewsShown.length;
   const targets = dropTargets(level);
@@ -243,7 +249,7 @@ async function pokeEverything(run: OpenLevel): Promise<{ clips: string[]; look: 
     for (const to of targets) if (to !== n && n.activeInHierarchy) await game.drag(n, to, 4);
   }
   await game.advance(3);
-  const look = lookOf(level);
+  const look = lookOf(level, scenery);
   return {
     clips: playsSince(game, sounds),
     look: look.filter((line, i) => line !== before.look[i]),
@@ -253,29 +259,31 @@ async function pokeEverything(run: OpenLevel): Promise<{ clips: string[]; look: 
 }
 
 /** Plays level `n` to an end, puts the result popup aside and checks that nothing of the level acts any more. */
-export async function checkNothingActsAfter<T extends LevelCtrl>(n: number, end: LevelMoves<T>, findsProps: boolean): Promise<void> {
+export async function checkNothingActsAfter<T extends LevelCtrl>(n: number, end: LevelMoves<T>, findsProps: boolean, watch = false, scenery?: string): Promise<void> {
   const run = await openLevelByAddress<T>(n);
+  const layout = watch && !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null) : null;
   await end(run);
   const came = await run.game.until(() => resultOnScreen() !== null, 30);
   expect(came, `level ${n} reached no result`).toBe(true);
+  if (layout) expect.soft(layout.stop(), `writing of level ${n} covered while it is played to its win`).toEqual([]);
   // The ending's own scenes and fades settle; then the popup is put out of the way of the fingers.
   await run.game.advance(6);
   const popup = UIManager.getInstance().getUI(ResultView);
   if (popup) popup.node.active = false;
   await run.game.frames(1);
   if (findsProps) expect(touchables(run.level).length, `level ${n} shows nothing to touch after a loss`).toBeGreaterThan(0);
-  expect(await pokeEverything(run as OpenLevel)).toEqual({ clips: [], look: [], record: "unchanged", popups: [] });
+  expect(await pokeEverything(run as OpenLevel, scenery)).toEqual({ clips: [], look: [], record: "unchanged", popups: [] });
 }
 
 /** Adds the after-the-end cases for level `n` (see the top of this file). */
 export function nothingActsAfterEnd<T extends LevelCtrl>(n: number, ends: LevelEnds<T>): void {
   describe(`level ${n} after its end`, () => {
     useGame();
-    it("after a win, no tap, hold or drag of the level does anything", async () => {
-      await checkNothingActsAfter(n, ends.win, false);
+    it("played to its win, its writing stays readable; after the win, no tap, hold or drag of the level does anything", async () => {
+      await checkNothingActsAfter(n, ends.win, false, true, ends.scenery);
     }, CASE_TIMEOUT_MS);
     it("after a loss, no tap, hold or drag of the level does anything", async () => {
-      await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), true);
+      await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), ends.lossLeavesNothing !== true, false, ends.scenery);
     }, CASE_TIMEOUT_MS);
   });
 }

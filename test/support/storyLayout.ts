@@ -9,10 +9,10 @@
  *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
  *
  * A caption is drawn centred on its picture in the lines and at the size the renderer picks
- * (`captionLayout`); an armature writes its caption in the upper part of its box and its
- * animation and slots below. A see-through zone (under half opaque) hides nothing.
+ * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through zone (under half opaque) hides no box, but its
+ * own caption, like a label's text, is writing: writing over writing reads wrong too.
  */
-import { ArmatureDisplay, measureText, Node, Rect, Sprite } from "../../src/engine";
+import { ArmatureDisplay, director, Director, input, Label, measureText, Node, Rect, Sprite } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
@@ -42,10 +42,7 @@ function textIn(caption: string, band: Rect, width: number, height: number, scal
   return new Rect(band.x + band.width / 2 - w / 2, band.y + band.height / 2 - h / 2, w, h);
 }
 
-/**
- * The world rects the writing of `n` takes: a picture's caption, centred; an armature's
- * caption in the upper 55 % of its box and its animation and slot lines in the rest.
- */
+/** The world rect of the caption `n` draws: centred on its picture, or in the upper 55 % of its armature's box. */
 export function captionRects(n: Node): Rect[] {
   const caption = captionOf(n);
   if (!caption) return [];
@@ -54,8 +51,32 @@ export function captionRects(n: Node): Rect[] {
   const scale = n.width > 0 ? box.width / n.width : 1;
   if (!n.getComponent(ArmatureDisplay)) return [textIn(caption, box, n.width, n.height, scale)];
   const upper = new Rect(box.x, box.y + box.height * 0.45, box.width, box.height * 0.55);
-  const lower = new Rect(box.x + box.width * 0.05, box.y, box.width * 0.9, box.height * 0.45);
-  return [textIn(caption, upper, n.width, n.height * 0.55, scale), lower];
+  return [textIn(caption, upper, n.width, n.height * 0.55, scale)];
+}
+
+/** The world rects of the lines a label writes. */
+function labelRects(n: Node): Rect[] {
+  const label = n.getComponent(Label);
+  if (!label || label.string.trim() === "") return [];
+  const layout = label.getLayout();
+  const h = layout.lineHeight * layout.scale;
+  return layout.lines
+    .filter((l) => l.text.trim() !== "" && l.width > 0)
+    .map((l) => {
+      const a = n.convertToWorldSpaceAR({ x: l.x, y: l.y - h / 2 });
+      const b = n.convertToWorldSpaceAR({ x: l.x + l.width, y: l.y + h / 2 });
+      return Rect.fromPoints([a, b]);
+    });
+}
+
+/** The words a node writes: its caption, else its label's text. */
+function writingOf(n: Node): string {
+  return captionOf(n) || (n.getComponent(Label)?.string ?? "");
+}
+
+/** Everything a node writes on the screen: its picture's caption, its armature's lines, its label's text. */
+export function writingRects(n: Node): Rect[] {
+  return [...captionRects(n), ...labelRects(n)];
 }
 
 /** Whether the boxes together cover the whole of `inner` (tried on a grid of points). */
@@ -87,17 +108,37 @@ function drawingOrder(root: Node): Node[] {
 export function captionsHidden(level: LevelCtrl | Node): string[] {
   const order = drawingOrder(level instanceof Node ? level : level.node);
   const found: string[] = [];
+  const boxes = order.map((n) => (drawsBox(n) ? n.getBoundingBoxToWorld() : null));
+  const writing = order.map((n) => writingRects(n));
   order.forEach((below, i) => {
-    const rects = captionRects(below);
+    const rects = writing[i]!;
     if (rects.length === 0) return;
-    const aboveBoxes = order.slice(i + 1).filter(drawsBox).map((n) => ({ n, box: n.getBoundingBoxToWorld() }));
+    const aboveBoxes = order.flatMap((n, j) => (j > i && boxes[j] ? [{ n, box: boxes[j]! }] : []));
     rects.forEach((rect, k) => {
       // Writing lying wholly under other pictures (a wall behind its painting, a door behind
       // the next) is out of sight on purpose; writing covered in part reads wrong.
       if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
+      const what = k < captionRects(below).length ? "caption" : "text";
+      const text = what === "text" ? below.getComponent(Label)!.string : captionOf(below);
       const above = aboveBoxes.find(({ box }) => box.width > 0 && box.height > 0 && box.intersects(rect));
-      if (above) found.push(`${k === 0 ? "caption" : "animation lines"} of ${below.name} ('${captionOf(below)}') under ${above.n.name}`);
+      if (above) {
+        found.push(`${what} of ${below.name} ('${text}') under ${above.n.name}`);
+        return;
+      }
+      // Writing drawn over this writing (a see-through zone's caption, a label on the box);
+      // the same word over itself (a stack of like tokens) reads as one.
+      const over = order.findIndex(
+        (n, j) => j > i && writingOf(n) !== text && writing[j]!.some((r) => r.width > 0 && r.height > 0 && r.intersects(rect)),
+      );
+      if (over >= 0) found.push(`${what} of ${below.name} ('${text}') written over by ${order[over]!.name}`);
     });
+    // A label on a picture (a note's rule, a clock's time) stays on it.
+    const paper = below.parent;
+    if (writing[i]!.length > 0 && below.getComponent(Label) && paper && drawsBox(paper)) {
+      const edge = paper.getBoundingBoxToWorld();
+      const past = labelRects(below).some((r) => r.xMin < edge.xMin - 1 || r.xMax > edge.xMax + 1 || r.yMin < edge.yMin - 1 || r.yMax > edge.yMax + 1);
+      if (past) found.push(`text of ${below.name} ('${below.getComponent(Label)!.string}') runs past the edges of ${paper.name}`);
+    }
   });
   return found;
 }
@@ -124,3 +165,70 @@ export function propsUnderBubble(level: LevelCtrl, bubble: Node): string[] {
     .filter((n) => n.getBoundingBoxToWorld().intersects(area))
     .map((n) => n.name);
 }
+
+/** Frames between two looks of `watchLayout`, and how many looks in a row a finding must last. */
+const LOOK_FRAMES = 15;
+const LASTING_LOOKS = 3;
+
+/**
+ * Watches the level's layout while it is played (until `stop()`): every quarter second the
+ * findings of `captionsHidden` while no finger is down; those lasting half a second or more
+ * (not a prop passing over a caption in a tween) are kept. `stop()` returns them, each once.
+ */
+export function watchLayout(level: LevelCtrl, until: () => boolean = () => false): { stop(): string[] } {
+  const kept = new Set<string>();
+  const runs = new Map<string, number>();
+  let frame = 0;
+  let done = false;
+  const look = (): void => {
+    if (done || ++frame % LOOK_FRAMES !== 0) return;
+    // A finger holding a prop over the scene covers what it likes.
+    if (!level.node.isValid || !level.node.activeInHierarchy || until() || input.getTouches().length > 0) {
+      runs.clear();
+      return;
+    }
+    const now = new Set(captionsHidden(level));
+    for (const key of [...runs.keys()]) if (!now.has(key)) runs.delete(key);
+    for (const line of now) {
+      const n = (runs.get(line) ?? 0) + 1;
+      runs.set(line, n);
+      if (n >= LASTING_LOOKS) kept.add(line);
+    }
+  };
+  director.on(Director.EVENT_AFTER_UPDATE, look);
+  return {
+    stop(): string[] {
+      done = true;
+      director.off(Director.EVENT_AFTER_UPDATE, look);
+      return [...kept];
+    },
+  };
+}
+
+/** The least height a caption is written at. */
+const READABLE_CAPTION = 28;
+
+/** Captions under `root` (shown now or later) written under 28 design units high, as "name ('caption') size". */
+export function smallCaptions(root: Node): string[] {
+  const found: string[] = [];
+  root.walk((n) => {
+    const caption = captionOf(n);
+    if (!caption || n.width <= 0 || n.height <= 0) return;
+    const box = n.getBoundingBoxToWorld();
+    // A picture shrunk to nothing or not yet faded in grows to its full size as it shows.
+    if (box.width === 0 || box.height === 0 || n.opacity === 0) return;
+    const size = captionLayout(caption, n.width, n.height).size * (box.width / n.width);
+    if (size < READABLE_CAPTION - 0.01) found.push(`${n.name} ('${caption}') ${size.toFixed(1)}`);
+  });
+  return found;
+}
+
+/**
+ * Levels whose winning play still leaves writing covered for a while (a prop set down over a
+ * caption, a label on a captioned box): their layouts are still to be mended, and each comes
+ * off this list as its layout is.
+ */
+export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
+  29, 32, 55, 58, 60, 65, 69, 70, 71, 72, 74, 77, 78, 84, 94, 104, 106, 107, 108, 113, 114, 116, 118, 120, 121, 123, 124, 125, 126, 127, 128, 130, 132, 133,
+  136, 139, 150, 152, 153, 154, 155, 156, 158, 160, 161,
+]);

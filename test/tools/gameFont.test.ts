@@ -4,7 +4,6 @@ import { join } from "node:path";
 import subsetFont from "subset-font";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ArmatureDisplay, director, type Node } from "../../src/engine";
-import { armatureInfo } from "../../src/engine/browser/draw/armatureInfo";
 import { projectModules } from "../../src/assetTable/projectModules";
 import { PlatformAdManager } from "../../src/game/Ob/PlatformAdManager";
 import { privacyText } from "../../src/game/Ob/privacyText";
@@ -144,15 +143,14 @@ describe("the screens before the title", () => {
     await bootGame();
     const scene = director.getScene();
     shown.push(...stringsOf(scene));
-    // What the placeholders of armatures write (the loading cover's spinner shows while the title builds).
+    // What the placeholders of armatures write: their captions.
     const armatures: string[] = [];
     const walk = (n: Node): void => {
-      const arm = n.getComponent(ArmatureDisplay);
-      if (arm) armatures.push(armatureInfo(arm));
+      const caption = n.getComponent(ArmatureDisplay)?.armatureEntry?.caption;
+      if (caption) armatures.push(caption);
       for (const c of n.children) walk(c);
     };
     if (scene) for (const c of scene.children) walk(c);
-    expect(armatures.join("")).toContain("▶");
     shown.push(...armatures);
     expect(shown.join("")).toContain("开始游戏");
     for (const weight of FONT_WEIGHTS) {

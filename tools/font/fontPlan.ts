@@ -32,9 +32,6 @@ export const FIRST_SCREEN_FILES = [
   "assets/resources/ObPrefabs/moreBtn.prefab.ts",
   "src/game/Ob/privacyText.ts",
   "src/game/Ob/PlatformAdManager.ts",
-  // The loading cover's spinner shows while the title view is built: the text an armature's
-  // placeholder writes.
-  "src/engine/browser/draw/armatureInfo.ts",
 ] as const;
 
 /** Where built faces are kept between builds (keyed by their source and characters). */

@@ -22,7 +22,7 @@ export const prefab = new Prefab("level_103", () => {
       { slot: "fenceGroup", target: "fence", caption: "篱笆瓦片" },
       { slot: "pigGroup", target: "pig", caption: "小猪" },
       { slot: "foodGroup", target: "food", caption: "土豆" },
-      { slot: "basketGroup", target: "basket", caption: "一篮鸡蛋(点一下放下来)" },
+      { slot: "basketGroup", target: "basket", caption: "一篮鸡蛋(点一下)" },
     ],
   });
   // Hung up under the eaves (at its group's centre); its tap lets it down to y −84 of its group.

@@ -42,7 +42,7 @@ function build(): Node {
   const girlGroup = group("girlGroup", {}, ...girls);
 
   const field = dragProp("field", "萝卜地", at(220, -560, 160, 120), girls);
-  field.addChild(picture("sprouts", "萝卜苗", at(0, 46, 120, 40), "#81c784"));
+  field.addChild(picture("sprouts", "萝卜苗", at(0, 46, 120, 44), "#81c784"));
   const props = [
     field,
     dragProp("fish", "锦鲤", at(430, RIVER_Y + 20, 120, 100), girls),

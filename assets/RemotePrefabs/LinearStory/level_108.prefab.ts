@@ -23,7 +23,7 @@ const COURSES: ReadonlyArray<{ name: string; piece: string; dressing: string }> 
 
 function course(c: (typeof COURSES)[number]): Node {
   const pieces = [-130, 0, 130].map((x, i) =>
-    picture(`${c.name}_${i + 1}`, c.piece, at(x, 0, 110, 90), "#ffe0b2", {}, hiddenPicture("dressing", c.dressing, at(0, -30, 90, 30), MORE_LOOK.worn)),
+    picture(`${c.name}_${i + 1}`, c.piece, at(x, 0, 110, 90), "#ffe0b2", {}, hiddenPicture("dressing", c.dressing, at(0, -67, 110, 44), MORE_LOOK.worn)),
   );
   return group(c.name, { active: false }, ...pieces);
 }

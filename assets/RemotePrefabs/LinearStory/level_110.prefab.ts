@@ -41,7 +41,7 @@ export const prefab = new Prefab("level_110", () => {
   nestThing(medicine, drawer, medicine.box.x, medicine.box.y);
   drawer.addChild(tapPiece("ypArea", "抽屉(点一下)", at(0, scene.bandY, 200, 150)));
   // The bottle put on the table: tapped, it is taken and counts.
-  const bottle = hiddenPicture("yp", "桌上的药瓶(点一下)", at(scene.things.table!.box.x, scene.things.table!.box.y - 10, 150, 130), LOOK.prop);
+  const bottle = hiddenPicture("yp", "药瓶(点一下)", at(scene.things.table!.box.x, scene.things.table!.box.y - 10, 150, 130), LOOK.prop);
   const man = figure("man", armatures, "Anim/Level110/man", "RemotePrefabs", at(-420, scene.bandY, 160, 240));
   const girl = hiddenPicture("girl", "回家的女儿", at(420, scene.bandY, 160, 240), LOOK.person);
   // The picture stands 80 to the left in the window: the scene is drawn 80 to the right on it,

@@ -97,8 +97,8 @@ function build(): Node {
     );
   const past = stack("goOver", "过去币", TOKEN_PAST, -270);
   const future = stack("future", "未来币", TOKEN_FUTURE, 270);
-  // The yard behind the bottom row: the picture's own caption does not peep between its things.
-  const yard = picture("yard", "院子", at(0, ROW_D.y, 1060, ROW_D.h + 10), SCENERY);
+  // The yard behind the bottom row, wholly under its things: it writes nothing of its own.
+  const yard = picture("yard", "", at(0, ROW_D.y, 1060, ROW_D.h + 10), SCENERY);
   return levelRoot("level_131", LevelCtrl_131, [yard, ...things, past, future], {
     cashGroup: past,
     futureGroup: future,

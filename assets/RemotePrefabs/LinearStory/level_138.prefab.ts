@@ -29,7 +29,7 @@ export const prefab = new Prefab("level_138", () => {
   });
   // The photo's back (its look's child 1): its tap shows the cabinet behind it.
   const photo = scene.things.pic!.after!;
-  photo.addChild(picture("photoFrame", "相框", at(0, 35, photo.width - 30, 40), LOOK.furniture));
+  photo.addChild(picture("photoFrame", "相框", at(0, 35, photo.width - 30, 44), LOOK.furniture));
   const back = tapPiece("photoBack", "相框背面(点一下)", at(0, -20, photo.width - 20, Math.max(120, photo.height - 60)));
   photo.addChild(back);
   const cabinet = scene.things.gzct!;

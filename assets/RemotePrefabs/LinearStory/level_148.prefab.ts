@@ -28,8 +28,8 @@ export const prefab = new Prefab("level_148", () => {
   });
   // What the hand holds: child 0 and child 1 of the hand itself.
   const hand = scene.things.handGroup!.target;
-  hand.addChild(hiddenPicture("held1", "收下一份", at(-50, -40, 90, 70), LOOK.after));
-  hand.addChild(hiddenPicture("held2", "又收一份", at(50, -40, 90, 70), LOOK.after));
+  hand.addChild(hiddenPicture("held1", "一份", at(-50, -40, 90, 70), LOOK.after));
+  hand.addChild(hiddenPicture("held2", "两份", at(50, -40, 90, 70), LOOK.after));
   const y = scene.bandY;
   const spot = picture("paobu", "跑步机位置", at(400, y, 220, 200), LOOK.target);
   const run = hiddenPicture("run", "在跑步机上发电", at(400, y, 220, 200), LOOK.after);

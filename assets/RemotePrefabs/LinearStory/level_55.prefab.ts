@@ -46,7 +46,7 @@ function build(): Node {
   const room = scene("room", false, scenery("bed", "床", at(-180, -760, 520, 200)), woman.node, cup, bedPaper, steps.button("noWater", "不给她水", at(300, -580, 240, 140), "FalseAnsClick", 5));
 
   // ---- the front door ----
-  const bashou = picture("bashou", "门把手", at(120, 0, 130, 130), LOOK.target, {}, hiddenPicture("wedged", "别在门把手上的扫把", at(0, 0, 130, 130), LOOK.after));
+  const bashou = picture("bashou", "门把手", at(120, 0, 130, 130), LOOK.target, {}, hiddenPicture("wedged", "扫把别住门", at(0, 0, 130, 130), LOOK.after));
   const door = scenery("door", "家门", at(0, -450, 360, 620), {}, bashou);
   const endBroom = stepProp("broom", "门边的扫把", at(-360, -820, 150, 160), [door], 8);
   const endWife = hiddenPicture("endWife", "门口的妻子", at(-330, -430, 200, 320), LOOK.person);

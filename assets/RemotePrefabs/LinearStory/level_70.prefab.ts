@@ -30,7 +30,7 @@ function build(): Node {
   const clearFoam = masked("clearFoam", "清洁泡沫", 480, 240, "#ffffff", true, { active: false });
   const pimples = [[-60, 200], [40, 210], [140, 210], [240, 190]].map(([x, y], i) => {
     const pus = figure("pus", armatures, "Anim/Level70/pus", "RemotePrefabs", at(0, 0, 70, 50), { active: false });
-    return picture(`pimple_${i}`, "痘", at(x!, y!, 80, 60), "#ef9a9a", {}, hiddenPicture("hole", "破", at(0, 0, 50, 40), "#b71c1c"), pus.node);
+    return picture(`pimple_${i}`, "痘", at(x!, y!, 80, 60), "#ef9a9a", {}, hiddenPicture("hole", "破", at(0, 0, 50, 44), "#b71c1c"), pus.node);
   });
   const reds = spots("red", "红肿", [[40, -100], [150, -120], [260, -100], [370, -80]], [90, 50], "#e57373");
   const canal = spots("canal", "耳洞", [[0, 100]], [120, 80], "#8d6e63");

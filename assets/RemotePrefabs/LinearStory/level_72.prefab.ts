@@ -39,8 +39,8 @@ function build(): Node {
   const spray = masked("sprayMask", "爽肤水", 600, 240, "#e1f5fe", false);
   const nose = spots("nose", "鼻子", [[0, 0]], [200, 150], "#ffccbc");
   const heads = [[-70, 50], [70, 50], [-70, -50], [70, -50]].map(([x, y], i) => {
-    const out = figure("out", armatures, "Anim/Level72/blackhead", "RemotePrefabs", at(0, 0, 60, 40), { active: false });
-    return picture(`head_${i}`, "点", at(x!, y!, 60, 40), "#4e342e", {}, out.node);
+    const out = figure("out", armatures, "Anim/Level72/blackhead", "RemotePrefabs", at(0, 0, 70, 44), { active: false });
+    return picture(`head_${i}`, "点", at(x!, y!, 60, 44), "#4e342e", {}, out.node);
   });
 
   const cloth = rubTool("cloth", "洗脸巾", TOOL_Y, wash.mask, RUB);

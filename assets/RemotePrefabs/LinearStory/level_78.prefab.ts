@@ -34,7 +34,7 @@ function build(): Node {
     const worm = figure("worm", armatures, "Anim/Level78/worm", "RemotePrefabs", at(0, 0, 90, 60));
     return picture(`wormSpot_${i}`, "", at(x, y, 110, 80), "#00000000", {}, worm.node);
   });
-  const holes = spots("holeDirt", "洞里脏", [[-120, -160], [-40, -170], [40, -170], [120, -160]], [70, 50]);
+  const holes = spots("holeDirt", "脏", [[-120, -160], [-40, -170], [40, -170], [120, -160]], [70, 50]);
 
   const pw = contactTool("pw", "牙虫灵", TOOL_Y, worms, HUM);
   const nz = contactTool("nz", "镊子", TOOL_Y, worms, HUM);

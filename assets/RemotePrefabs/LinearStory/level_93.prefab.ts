@@ -29,6 +29,6 @@ export const prefab = new Prefab("level_93", () => {
   });
   // The wall's cracks run along its foot, and go with it when the wall is bought.
   const wall = scene.things.wall!;
-  wall.slot.insertChild(picture("cracks", "墙缝", at(0, 24 - wall.box.h / 2, wall.box.w - 40, 36), LOOK.furniture), 1);
+  wall.slot.insertChild(picture("cracks", "墙缝", at(0, 24 - wall.box.h / 2, wall.box.w - 40, 44), LOOK.furniture), 1);
   return cashLevelRoot("level_93", LevelCtrl_93, sceneChildren(scene), {});
 });

@@ -47,7 +47,7 @@ function build(): Node {
 
   const tweezer = contactTool("tweezer", "镊子", TOOL_Y, flakes.spots, RUB);
   const comb = rubTool("comb", "梳子", TOOL_Y, tangle.mask, RUB);
-  comb.addChild(node("comb", {}, hiddenPicture("caught", "梳下的头发", at(0, 40, 120, 50), "#4e342e")));
+  comb.addChild(node("comb", {}, hiddenPicture("caught", "头发", at(0, 40, 120, 50), "#4e342e")));
   const shower = rubTool("shower", "花洒", TOOL_Y, water.mask, RUB);
   const shampoo = contactTool("shampoo", "洗发水", TOOL_Y, shampooSpot.spots, RUB);
   const bathBall = rubTool("bathBall", "沐浴球", TOOL_Y, lather.mask, RUB);

@@ -6,7 +6,7 @@ import { Sprite } from "../ui/Sprite";
 import { Mask } from "../ui/Mask";
 import { registerBeforeDraw, registerClipApplier, registerDrawer } from "./PixiRenderer";
 import { uploadAtlasPages } from "./atlasPages";
-import { drawArmature, drawClipTag, drawSkeleton } from "./draw/drawAnim";
+import { drawArmature, drawSkeleton } from "./draw/drawAnim";
 import { drawGraphics } from "./draw/drawGraphics";
 import { drawLabel } from "./draw/drawLabel";
 import { drawRichText } from "./draw/drawRichText";
@@ -31,7 +31,6 @@ export function installDrawers(): void {
   registerDrawer("MotionStreak", drawStreak);
   registerDrawer(ArmatureDisplay, drawArmature);
   registerDrawer("sp.Skeleton", drawSkeleton);
-  registerDrawer("Animation", drawClipTag);
   registerClipApplier(clipOfMask, Mask);
   registerBeforeDraw(uploadAtlasPages);
 }

@@ -26,6 +26,8 @@ export interface PlaceholderDesc {
    * it is then drawn light with a dark outline, to read on the box and beside it alike.
    */
   readonly box?: boolean;
+  /** Share of the height, from the top, the caption is centred in; by default all of it (less over info lines). */
+  readonly captionBand?: number;
   /** Captioned boxes inside the box, in its units (centre from the box's centre, y up). */
   readonly parts?: readonly PicturePart[];
 }
@@ -98,7 +100,7 @@ export function drawPlaceholder(ctx: DrawContext, prefix: string, desc: Placehol
     desc.parts ?? null,
   ];
   const top = -(rect.y + rect.height);
-  const captionBand = info ? 0.55 : 1;
+  const captionBand = desc.captionBand ?? (info ? 0.55 : 1);
   const ink = desc.box === false ? 0xffffff : inkFor(color);
   if (ctx.changedValues(keys.look, look)) {
     picture.show(

@@ -1,5 +1,5 @@
 import { addComp, ArmatureAsset, ArmatureDisplay, Sprite, type ArmatureCatalog, type Node } from "../../../../src/engine";
-import { LOOK, at, dragProp, gridSlots, group, hiddenPicture, picture, targetSlot, type Box } from "./dragLevelParts";
+import { LOOK, at, dragProp, gridSlots, group, hiddenPicture, picture, targetSlot, touchBox, type Box } from "./dragLevelParts";
 
 export { levelRoot as cashLevelRoot } from "./dragLevelParts";
 
@@ -16,8 +16,9 @@ export interface AfterLook {
 
 /** A target and its group: child 0 the target, then its after pictures. */
 export function cashTarget(slotName: string, targetName: string, caption: string, box: Box, ...afters: AfterLook[]): { slot: Node; target: Node } {
-  const target = picture(targetName, caption, box, LOOK.target);
-  const looks = afters.map((a, i) => hiddenPicture(`${targetName}_after${i + 1}`, a.caption, a.box ?? box, LOOK.after));
+  const drawn = touchBox(box);
+  const target = picture(targetName, caption, drawn, LOOK.target);
+  const looks = afters.map((a, i) => hiddenPicture(`${targetName}_after${i + 1}`, a.caption, a.box ?? drawn, LOOK.after));
   const shown = afters.flatMap((a, i) => (a.shown ? [i + 1] : []));
   return { slot: targetSlot(slotName, target, looks, shown), target };
 }

@@ -65,10 +65,25 @@ export function group(name: string, props: NodeProps = {}, ...children: Node[]):
   return node(name, props, ...children);
 }
 
+/** The least side of anything a finger must hit, in design units. */
+export const MIN_TOUCH = 120;
+
+/** Grows a box to at least the size a finger hits, around its centre. */
+export function touchBox(box: Box): Box {
+  return { ...box, w: Math.max(box.w, MIN_TOUCH), h: Math.max(box.h, MIN_TOUCH) };
+}
+
+/** Grows a node the player touches or drops onto to at least the size a finger hits, around its anchor. */
+export function touchable(n: Node): Node {
+  if (n.width > 0 && n.height > 0 && (n.width < MIN_TOUCH || n.height < MIN_TOUCH)) n.setContentSize(Math.max(n.width, MIN_TOUCH), Math.max(n.height, MIN_TOUCH));
+  return n;
+}
+
 /** A prop the player drags, with its drop targets (its step is 0). */
 export function dragProp(name: string, caption: string, box: Box, ans: Node[] = [], color: string = LOOK.prop, props: NodeProps = {}): Node {
-  const n = picture(name, caption, box, color, props);
+  const n = picture(name, caption, touchBox(box), color, props);
   addComp(n, MoveProp, { stepIndex: 0, ans });
+  for (const t of ans) touchable(t);
   return n;
 }
 

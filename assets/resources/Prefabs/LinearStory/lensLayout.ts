@@ -37,7 +37,7 @@ function lens(name: string, x: number): Node {
 
 function startScene(look: LensLevelLook): { scene: Node; startMan: Node; light: Node; startBtn: Node } {
   const startMan = picture("startMan", look.traveller, at(-520, -120, 200, 380), LOOK.person);
-  const light = hiddenPicture("light", "扫描光", at(0, 380, 420, 40), LOOK.effect);
+  const light = hiddenPicture("light", "扫描光", at(0, 380, 420, 44), LOOK.effect);
   const startBtn = hiddenPicture("startBtn", "开始检查", at(0, -470, 320, 130), LOOK.button);
   const scanner = picture("scanner", "安检门", at(0, -60, 460, 640), MORE_LOOK.scenery);
   return { scene: group("start", { y: MIDDLE }, scanner, startMan, light, startBtn), startMan, light, startBtn };

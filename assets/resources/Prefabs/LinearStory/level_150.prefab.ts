@@ -43,7 +43,7 @@ export const prefab = new Prefab("level_150", () => {
     ),
   );
   const smoke = hiddenPicture("yanwuEff", "一阵烟", at(0, -640, 400, 400), LOOK.effect);
-  const skip = picture("clickStop", "跳过对话", at(420, -100, 200, 110), LOOK.button);
+  const skip = picture("clickStop", "跳过对话", at(420, -100, 200, 120), LOOK.button);
 
   const slots = gridSlots(FLOOR.length, 5, -1090, 200, 140);
   const floorProps = FLOOR.map(([name, text, shown], i) => dragProp(name, text, at(slots[i].x, slots[i].y, 150, 110), [], LOOK.prop, { active: shown }));

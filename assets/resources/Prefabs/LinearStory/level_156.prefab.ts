@@ -31,7 +31,7 @@ interface Layer {
 function girl(name: string, caption: string, x: number, layers: Layer[], shown: boolean): { girl: Node; zones: Node[] } {
   const zones = [
     zone("moveHand", "手和头", at(0, 200, 260, 200)),
-    zone("movebody", "身上", at(0, -60, 260, 300)),
+    zone("movebody", "身上", at(0, -90, 260, 240)),
     zone("movejiao", "脚", at(0, -300, 260, 120)),
   ];
   const looks = layers.map((l) =>
@@ -70,7 +70,7 @@ function build(): Node {
     { name: "shou_1", caption: "手", spot: "hands" },
     { name: "shou_2", caption: "手拿手帕", spot: "hands" },
     { name: "xianglian_1", caption: "金链子", spot: "neck" },
-    { name: "xianglian_2", caption: "金链子+手帕", spot: "neck" },
+    { name: "xianglian_2", caption: "链子手帕", spot: "neck" },
     { name: "mao", caption: "雷锋帽", spot: "head" },
     { name: "xiezi", caption: "大棉鞋", spot: "feet" },
   ], false);
@@ -102,7 +102,7 @@ function build(): Node {
 
   const shoupa = dragProp("shoupa", "手帕", at(0, 0, 140, 140), left.zones);
   const shoupaMove = group("shoupaMove", { x: -200, y: -150, active: false }, shoupa);
-  const shoupaScale = picture("shoupaScale", "手帕", at(-430, -150, 140, 140), LOOK.prop, { scale: 0.4 });
+  const shoupaScale = picture("shoupaScale", "", at(-430, -150, 140, 140), LOOK.prop, { scale: 0.4 });
   const shoupaClick = tapPiece("shoupaClick", "抽屉(点两下)", at(-430, -150, 180, 150));
 
   const cells = ITEMS.map(([name, caption], i) => listCell(name, i, dragProp("icon", caption, at(0, 10, CELL.w - 30, CELL.h - 50))));

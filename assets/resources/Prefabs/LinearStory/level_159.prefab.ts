@@ -15,10 +15,10 @@ export const prefab = new Prefab("level_159", () => {
 
   // Middle: grandma, grandpa (his bare feet take money), the zombie (its hands take money).
   const grandma = picture("nainai", "奶奶", at(-400, -620, 170, 280), LOOK.person);
-  const feet = picture("xiezi", "光脚", at(0, -215, 130, 100), LOOK.target);
+  const feet = picture("xiezi", "光脚", at(0, -170, 130, 120), LOOK.target);
   const grandpaFigure = armatureFigure("laorenAnim", armatures, "Anim/Level159/laoren", at(0, 0, 190, 320));
   const grandpa = group("laoren", { x: -150, y: -660 }, grandpaFigure.node, feet);
-  const hands = picture("dianju", "丧尸的手", at(165, 60, 120, 110), LOOK.target);
+  const hands = picture("dianju", "丧尸的手", at(165, 60, 120, 120), LOOK.target);
   const zombieFigure = armatureFigure("shangshiAnim", armatures, "Anim/Level159/shangshi", at(0, 0, 200, 330));
   const zombie = group("shangshi", { x: 200, y: -660 }, zombieFigure.node, hands);
 

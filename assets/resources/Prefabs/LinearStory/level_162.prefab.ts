@@ -51,8 +51,8 @@ export const prefab = new Prefab("level_162", () => {
   const rice = cashTarget("guo", "guo_1", "空米缸", at(80, -1010, 140, 160), { caption: "满满的米缸" });
   const stove = cashTarget("lu", "lu_1", "冷炉子", at(260, -1000, 150, 200), { caption: "烧旺的炉子" });
   const door = cashTarget("men", "men_1", "破木门", at(470, -1040, 120, 200), { caption: "新木门" });
-  const rat = armatureFigure("laoshu", armatures, "Anim/Level162/laoshu", at(0, 0, 140, 110));
-  const ratGroup = targetSlot("laoshuGroup", rat.node, [hiddenPicture("laoshu_after1", "赶走老鼠", at(0, 0, 140, 110), LOOK.after)]);
+  const rat = armatureFigure("laoshu", armatures, "Anim/Level162/laoshu", at(0, 0, 140, 120));
+  const ratGroup = targetSlot("laoshuGroup", rat.node, [hiddenPicture("laoshu_after1", "赶走老鼠", at(0, 0, 140, 120), LOOK.after)]);
   ratGroup.setPosition(470, -860);
 
   // The money along the bottom, and the refund coins that fly back from the rat hole.

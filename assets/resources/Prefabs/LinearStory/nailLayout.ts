@@ -30,14 +30,14 @@ export const GEM_NAMES = ["珍珠", "水钻", "红宝石", "蓝宝石", "绿宝�
 /** One finger, with its tips, polish layer, pattern and gem drawn for the wanted design, and the spots of the first two steps. */
 function finger(i: number, row: NailRow): { finger: Node; long: Node; rough: Node } {
   const tips = node("nails", { y: NAIL_Y }, ...TIP_NAMES.map((name, k) => hiddenPicture(`tip_${k}`, name, at(0, 0, 130, 120), "#f8bbd0")));
-  const gloss = hiddenPicture("gloss", "亮", at(0, 70, 60, 40), "#ffffff");
+  const gloss = hiddenPicture("gloss", "亮", at(0, 70, 60, 44), "#ffffff");
   const polish = picture("polish", "", at(0, 0, 130, POLISH_FULL), `#${colorData[row.color] ?? "ffffff"}`, { anchor: [0.5, 0] }, gloss);
   const layer = node("layer", { y: -60, w: 130, h: POLISH_START, anchor: [0.5, 0] }, polish);
   addComp(layer, Mask, { type: MaskType.RECT });
   const colors = node("colors", { y: NAIL_Y, w: 130, h: 120 }, layer);
   const paper = node("paper", { y: NAIL_Y, w: 130, h: 120 }, node("holder", {}, hiddenPicture("pattern", PATTERN_NAMES[row.paper] ?? "", at(0, 0, 110, 70), "#fff59d")));
   const gemName = row.gam >= 0 ? (GEM_NAMES[row.gam] ?? "") : "";
-  const gem = node("gem", { y: NAIL_Y - 40, w: 130, h: 100 }, node("holder", {}, hiddenPicture("gemPic", gemName, at(0, 0, 80, 50), "#b2ebf2")));
+  const gem = node("gem", { y: NAIL_Y - 40, w: 130, h: 100 }, node("holder", {}, hiddenPicture("gemPic", gemName, at(0, 0, 100, 50), "#b2ebf2")));
   const rough = picture(`rough_${i}`, "毛糙", at(0, NAIL_Y, 110, 60), "#a1887f");
   const long = picture(`long_${i}`, "长甲", at(0, NAIL_Y + 90, 110, 50), "#efebe9");
   const f = picture(`finger_${i}`, "手指", at(FINGER_XS[i]!, 0, 160, 600), CARE_LOOK.body, {}, tips, colors, paper, gem, rough, long);

@@ -14,7 +14,7 @@ import {
   type Node,
   type NodeProps,
 } from "../../../../src/engine";
-import { LOOK, group, picture, textNode, type Box } from "./dragLevelParts";
+import { LOOK, group, picture, textNode, touchBox, touchable, type Box } from "./dragLevelParts";
 
 // Pieces shared by the dress-up, scripted-drag and queue level prefabs, on top of the
 // drag-level parts. Coordinates are the level frame's (x −540..540, y 0 down to −window height).
@@ -91,7 +91,7 @@ export function zone(name: string, caption: string, box: Box, props: NodeProps =
 
 /** A captioned piece the player taps (its listener is bound by the level). */
 export function tapPiece(name: string, caption: string, box: Box, props: NodeProps = {}, ...children: Node[]): Node {
-  return picture(name, caption, box, LOOK.furniture, props, ...children);
+  return picture(name, caption, touchBox(box), LOOK.furniture, props, ...children);
 }
 
 /** A panel over the scene that stops every touch on it; its own pieces lie on top. */
@@ -103,6 +103,7 @@ export function panel(name: string, caption: string, box: Box, props: NodeProps 
 
 /** Makes a node a button whose click calls a method of the level controller, wired in the prefab. */
 export function bindClick(target: Node, ctrl: Component, handler: string): Node {
+  touchable(target);
   addComp(target, Button, { transition: "scale", clickEvents: [{ target: ctrl, handler }] });
   return target;
 }

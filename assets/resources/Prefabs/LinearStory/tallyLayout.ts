@@ -1,6 +1,6 @@
 import { addComp, BlockInputEvents, Button, node, type Component, type ComponentFields, type Node, type NodeProps } from "../../../../src/engine";
 import { circleLevelRoot } from "./circleLayout";
-import { LOOK, at, dragProp, group, picture, type Box } from "./dragLevelParts";
+import { LOOK, at, dragProp, group, picture, touchable, type Box } from "./dragLevelParts";
 import { MORE_LOOK, figure } from "./storyLevelParts";
 
 // The tally-find level prefabs: hoards are buttons that send `TrueAnsClick` their row; hiding
@@ -25,6 +25,7 @@ export function hoard(caption: string, x: number, y: number, row: number, props:
 
 /** A button calling another handler of the level (wired to the controller by the root). */
 export function levelButton(target: Node, handler: string): Node {
+  touchable(target);
   addComp(target, Button, { transition: "scale", clickEvents: [{ target: null, handler }] });
   return target;
 }
