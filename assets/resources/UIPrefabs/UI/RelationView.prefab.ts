@@ -11,8 +11,9 @@ import { wireClick } from "./popupParts";
 function build() {
   // The chart's title sits in its corner: across the middle it would lie under places and lines.
   const f = dragPlaceFrame("RelationView", { pictureCaption: "", items: chartItems(RELATION_CHART) });
-  sceneName(f.picture, RELATION_CHART.title);
   const { targets } = chartPlaces(f.picture, RELATION_CHART, false);
+  // Drawn after the places, so a placed picture never covers the title.
+  sceneName(f.picture, RELATION_CHART.title);
   const hint = hintPanel("tipView", RELATION_HINT);
   f.view.addChild(hint.panel);
   const view = addComp(f.root, RelationView, { ...frameRefs(f), tipView: hint.panel });
