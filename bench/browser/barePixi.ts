@@ -2,8 +2,8 @@
 // groups of 25 captioned sprites, 100 texts, the groups turning and their counters ticking four
 // times a second, on the same canvas size and density as the game. It is the yardstick the
 // engine's script time per frame is compared with (`npm run bench:browser`). With `?skilled=1`
-// it is written as a practised pixi.js hand would: each group a render group (pixi then moves
-// its subtree by one matrix) and the texts bitmap texts (a counter's change re-lays glyph quads
+// it is written as a practised pixi.js hand would: each turning grid a render group (pixi then
+// turns its 25 unchanging sprites by one matrix) and the texts bitmap texts (a counter's change re-lays glyph quads
 // instead of painting and uploading a canvas).
 import { Application, BitmapText, CanvasSource, Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import "@fontsource/noto-sans-sc/400.css";
@@ -64,7 +64,7 @@ interface Group {
 function group(index: number, boxes: Texture[]): { view: Container; group: Group } {
   const col = index % COLUMNS;
   const row = Math.floor(index / COLUMNS);
-  const view = new Container({ isRenderGroup: SKILLED });
+  const view = new Container();
   // y down here: the game's rows count upwards.
   view.position.set((col - (COLUMNS - 1) / 2) * 265, -((ROWS - 1) / 2 - row) * 375);
   const kind = index % 4;
@@ -77,7 +77,7 @@ function group(index: number, boxes: Texture[]): { view: Container; group: Group
   else if (kind === 3) shape.circle(0, 0, 100).fill(0xffffff).rect(-120, -20, 240, 40).fill(0xffffff);
   else shape.rect(-maskSize / 2, -maskSize / 2, maskSize, maskSize).fill(0xffffff);
   clipped.addChild(shape);
-  const grid = new Container();
+  const grid = new Container({ isRenderGroup: SKILLED });
   for (let i = 0; i < GRID * GRID; i++) {
     const k = index * GRID * GRID + i;
     const s = new Sprite(boxes[k % PALETTE.length]);
