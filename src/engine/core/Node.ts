@@ -13,6 +13,13 @@ let nextNodeId = 1;
 const hitPoint = new Vec2();
 const hitRect = new Rect();
 
+// Most nodes never get a child, a component, a listener or a tint: they share these until
+// they do (nothing is ever added to the shared ones).
+const NO_CHILDREN: Node[] = [];
+const NO_COMPONENTS: Component[] = [];
+const NO_LISTENERS = new ListenerTable();
+const WHITE = new Color();
+
 export const NodeEventType = {
   TOUCH_START: "touch-start",
   TOUCH_MOVE: "touch-move",
@@ -40,15 +47,16 @@ export class Node {
   name: string;
 
   /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
+  /** @internal */ _children: Node[] = NO_CHILDREN;
+  /** @internal */ _components: Component[] = NO_COMPONENTS;
   /** @internal */ _active = true;
   /** @internal */ _activeInHierarchy = false;
   /** @internal */ _valid = true;
   /** @internal */ _eventsPaused = false;
   /** @internal */ _prefabRoot: Node | null = null;
   /** @internal */ _persistent = false;
-  /** @internal */ readonly _listeners = new ListenerTable();
+  /** @internal Shared and empty until the first listener: add only through `_ownListeners`. */
+  _listeners: ListenerTable = NO_LISTENERS;
 
   private _x = 0;
   private _y = 0;
@@ -62,7 +70,8 @@ export class Node {
   private _opacity = 255;
   private _zIndex = 0;
   private _siblingOrder = 0;
-  private _color: Color = new Color();
+  /** Null while white. */
+  private _color: Color | null = null;
 
   /** When false, a touch this node claims is offered to the nodes below it too. */
   swallowTouches = true;
@@ -180,7 +189,8 @@ export class Node {
     if (parent) {
       this._parent = parent;
       this._siblingOrder = parent._children.length;
-      parent._children.push(this);
+      if (parent._children === NO_CHILDREN) parent._children = [this];
+      else parent._children.push(this);
       parent._markRender(RenderFlag.CHILDREN);
       parent._emitIfHeard(NodeEventType.CHILD_ADDED, this);
     }
@@ -446,11 +456,12 @@ export class Node {
    * copies the colour given: change it by assigning one.
    */
   get color(): Color {
-    return this._color.clone();
+    return (this._color ?? WHITE).clone();
   }
   set color(v: Color) {
-    const c = this._color;
-    if (c.r === v.r && c.g === v.g && c.b === v.b && c.a === v.a) return;
+    const old = this._color ?? WHITE;
+    if (old.r === v.r && old.g === v.g && old.b === v.b && old.a === v.a) return;
+    const c = (this._color ??= new Color());
     c.r = v.r;
     c.g = v.g;
     c.b = v.b;
@@ -527,12 +538,16 @@ export class Node {
   // ---- events ----
 
   on(type: string, cb: Listener, target?: object): Listener {
-    this._listeners.add(type, cb, target ?? null, false);
+    this._ownListeners().add(type, cb, target ?? null, false);
     return cb;
   }
   once(type: string, cb: Listener, target?: object): Listener {
-    this._listeners.add(type, cb, target ?? null, true);
+    this._ownListeners().add(type, cb, target ?? null, true);
     return cb;
+  }
+  private _ownListeners(): ListenerTable {
+    if (this._listeners === NO_LISTENERS) this._listeners = new ListenerTable();
+    return this._listeners;
   }
   /** `off(type)` removes every listener of the type. */
   off(type: string, cb?: Listener, target?: object): void {
@@ -586,7 +601,8 @@ export class Node {
     }
     const comp = new ctor();
     comp._attach(this);
-    this._components.push(comp);
+    if (this._components === NO_COMPONENTS) this._components = [comp];
+    else this._components.push(comp);
     this._markRender(RenderFlag.DRAW);
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
