@@ -1,7 +1,7 @@
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
 import type { ProgressFunction } from "./props";
 import type { StepDef } from "./steps";
-import { TweenRun, tweenSystem } from "./TweenSystem";
+import { tweenSystem, type TweenRun } from "./TweenSystem";
 
 type NumericChannels<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
 
@@ -33,8 +33,9 @@ function seconds(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/** Step lists are replaced, never changed in place, so a sequence shares the list it is given. */
 function sequenceOf(steps: readonly StepDef[]): StepDef {
-  return steps.length === 1 ? steps[0] : { kind: "sequence", steps: steps.slice() };
+  return steps.length === 1 ? steps[0] : { kind: "sequence", steps };
 }
 
 /** The same steps with every use of `from` as a step target moved to `to`. */
@@ -64,7 +65,8 @@ function retargeted(def: StepDef, from: object | null, to: object): StepDef {
  * appends `t` repeated. Nothing runs before `start()`.
  */
 export class Tween<T extends object = Record<string, unknown>> {
-  private steps: StepDef[] = [];
+  private steps: readonly StepDef[] = [];
+  /** The last run started (it may have ended since: ending it again does nothing). */
   private current: TweenRun | null = null;
 
   constructor(private readonly owner: T | null = null) {}
@@ -141,11 +143,7 @@ export class Tween<T extends object = Record<string, unknown>> {
   start(): this {
     this.stop();
     // A tween with no target (a timeline of delays and calls) works on a scratch object.
-    const run = new TweenRun(this.owner ?? {}, sequenceOf(this.steps), (ended) => {
-      if (this.current === ended) this.current = null;
-    });
-    this.current = run;
-    tweenSystem.add(run);
+    this.current = tweenSystem.start(this.owner ?? {}, sequenceOf(this.steps));
     return this;
   }
 
@@ -185,7 +183,8 @@ export class Tween<T extends object = Record<string, unknown>> {
   }
 
   private push(step: StepDef): this {
-    this.steps.push(step);
+    // A new list of the exact length: a pushed-to list keeps room for a dozen more steps.
+    this.steps = [...this.steps, step];
     return this;
   }
 }

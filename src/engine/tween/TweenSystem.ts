@@ -4,7 +4,10 @@ import { beginStep, type RunningStep, type StepContext, type StepDef } from "./s
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
 
-/** One start of a tween: its own running copy of the steps, on one target. */
+/**
+ * One start of a tween: its own running copy of the steps, on one target. It does not refer
+ * back to the tween that started it, so a looping run keeps nothing of a chain built and dropped.
+ */
 export class TweenRun implements StepContext {
   private root: RunningStep | null = null;
   private ended = false;
@@ -12,7 +15,6 @@ export class TweenRun implements StepContext {
   constructor(
     readonly target: object,
     private readonly steps: StepDef,
-    private readonly onEnd: (run: TweenRun) => void,
   ) {}
 
   get finished(): boolean {
@@ -27,7 +29,7 @@ export class TweenRun implements StepContext {
   end(): void {
     if (this.ended) return;
     this.ended = true;
-    this.onEnd(this);
+    this.root = null;
   }
 
   tick(dt: number): void {
@@ -50,15 +52,26 @@ export class TweenRun implements StepContext {
 class TweenSystem implements FrameSystem {
   readonly name = "tween";
   private runs: TweenRun[] = [];
-  /** The runs of each target, so that stopping one target's tweens does not scan every run. */
-  private readonly byTarget = new Map<object, TweenRun[]>();
+  /**
+   * The runs of each target, so that stopping one target's tweens does not scan every run:
+   * the run itself while a target has one (most have), a list once it has more.
+   */
+  private readonly byTarget = new Map<object, TweenRun | TweenRun[]>();
   private ticking = false;
 
-  add(run: TweenRun): void {
+  /** A new run of `steps` on `target`, advancing from the next tween phase. */
+  start(target: object, steps: StepDef): TweenRun {
+    const run = new TweenRun(target, steps);
+    this.add(run);
+    return run;
+  }
+
+  private add(run: TweenRun): void {
     this.runs.push(run);
-    const list = this.byTarget.get(run.target);
-    if (list) list.push(run);
-    else this.byTarget.set(run.target, [run]);
+    const held = this.byTarget.get(run.target);
+    if (!held) this.byTarget.set(run.target, run);
+    else if (Array.isArray(held)) held.push(run);
+    else this.byTarget.set(run.target, [held, run]);
   }
 
   run(dt: number): void {
@@ -80,9 +93,10 @@ class TweenSystem implements FrameSystem {
   }
 
   stopAllByTarget(target: object): void {
-    const list = this.byTarget.get(target);
-    if (!list) return;
-    for (const run of list.slice()) run.end();
+    const held = this.byTarget.get(target);
+    if (!held) return;
+    if (Array.isArray(held)) for (const run of held.slice()) run.end();
+    else held.end();
     if (!this.ticking) this.compact();
   }
 
@@ -110,11 +124,13 @@ class TweenSystem implements FrameSystem {
   }
 
   private forget(run: TweenRun): void {
-    const list = this.byTarget.get(run.target);
-    if (!list) return;
-    const i = list.indexOf(run);
-    if (i >= 0) list.splice(i, 1);
-    if (list.length === 0) this.byTarget.delete(run.target);
+    const held = this.byTarget.get(run.target);
+    if (held === run) this.byTarget.delete(run.target);
+    if (!Array.isArray(held)) return;
+    const i = held.indexOf(run);
+    if (i >= 0) held.splice(i, 1);
+    if (held.length === 1) this.byTarget.set(run.target, held[0]);
+    else if (held.length === 0) this.byTarget.delete(run.target);
   }
 }
 

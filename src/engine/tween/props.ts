@@ -7,9 +7,18 @@ export type PropsMode = "to" | "by";
 
 type Bag = Record<string, unknown>;
 
+/** What a props step says: the properties given, and how they move. */
+export interface PropsDef {
+  readonly props: Readonly<Bag>;
+  readonly mode: PropsMode;
+  readonly progress?: ProgressFunction;
+}
+
 // Every running tween writes its properties each frame, and a looping tween begins its steps
 // again every round: tracks are built when a step first begins, write without building
 // closures, records or arrays, and read their start values again in place for a new round.
+// A track keeps only its key and numbers; the target and the step's settings it reads from
+// its writer, so that thousands of running tweens stay small.
 interface Track {
   apply(ratio: number, finished: boolean): void;
   /** Reads the start value again for a new round; false when it changed kind (tracks are then rebuilt). */
@@ -54,30 +63,28 @@ function copiesOnRead(target: Bag, key: string, start: unknown): boolean {
 }
 
 class NumberTrack implements Track {
-  /** [from, to]: numbers kept in an array of doubles, not each in a box of its own. */
-  private readonly ends = [NaN, NaN];
+  private from = 0;
+  private to = 0;
 
   constructor(
-    private readonly target: Bag,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    private readonly given: number,
-    private readonly mode: PropsMode,
-    private readonly progress: ProgressFunction | undefined,
   ) {
     this.recapture();
   }
 
   recapture(): boolean {
-    const start = this.target[this.key];
+    const start = this.w.target[this.key];
     if (typeof start !== "number") return false;
-    this.ends[0] = start;
-    this.ends[1] = endOf(this.mode, start, this.given);
+    const { mode, props } = this.w.def;
+    this.from = start;
+    this.to = endOf(mode, start, props[this.key] as number);
     return true;
   }
 
   apply(ratio: number): void {
-    const ends = this.ends;
-    this.target[this.key] = lerp(this.progress, ends[0], ends[1], ratio);
+    const w = this.w;
+    w.target[this.key] = lerp(w.def.progress, this.from, this.to, ratio);
   }
 }
 
@@ -90,46 +97,46 @@ class Vec2Track implements Track {
   private readonly ends = [NaN, NaN, NaN, NaN];
 
   constructor(
-    private readonly target: Bag,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    private readonly given: Bag,
     private start: Vec2,
-    private readonly mode: PropsMode,
-    private readonly progress: ProgressFunction | undefined,
   ) {
     this.read(start);
-    this.reused = copiesOnRead(target, key, start) ? new Vec2(start.x, start.y) : null;
+    this.reused = copiesOnRead(w.target, key, start) ? new Vec2(start.x, start.y) : null;
   }
 
   private read(start: Vec2): void {
     const s = start as unknown as Bag;
+    const { mode, props } = this.w.def;
+    const given = props[this.key] as Bag;
     this.start = start;
-    this.moveX = moves(this.given, s, "x");
-    this.moveY = moves(this.given, s, "y");
+    this.moveX = moves(given, s, "x");
+    this.moveY = moves(given, s, "y");
     const ends = this.ends;
     if (this.moveX) {
       ends[0] = start.x;
-      ends[1] = endOf(this.mode, start.x, this.given.x as number);
+      ends[1] = endOf(mode, start.x, given.x as number);
     }
     if (this.moveY) {
       ends[2] = start.y;
-      ends[3] = endOf(this.mode, start.y, this.given.y as number);
+      ends[3] = endOf(mode, start.y, given.y as number);
     }
   }
 
   recapture(): boolean {
-    const start = this.target[this.key];
+    const start = this.w.target[this.key];
     if (!(start instanceof Vec2) || (typeof start.x !== "number" && typeof start.y !== "number")) return false;
     this.read(start);
     return true;
   }
 
   apply(ratio: number): void {
-    const { ends, progress } = this;
+    const ends = this.ends;
+    const progress = this.w.def.progress;
     const v = this.reused ?? new Vec2(this.start.x, this.start.y);
     if (this.moveX) v.x = lerp(progress, ends[0], ends[1], ratio);
     if (this.moveY) v.y = lerp(progress, ends[2], ends[3], ratio);
-    this.target[this.key] = v;
+    this.w.target[this.key] = v;
   }
 }
 
@@ -142,30 +149,29 @@ class ColorTrack implements Track {
   private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
 
   constructor(
-    private readonly target: Bag,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    private readonly given: Bag,
     private start: Color,
-    private readonly mode: PropsMode,
-    private readonly progress: ProgressFunction | undefined,
   ) {
     this.read(start);
-    this.reused = copiesOnRead(target, key, start) ? start.clone() : null;
+    this.reused = copiesOnRead(w.target, key, start) ? start.clone() : null;
   }
 
   private read(start: Color): void {
     const s = start as unknown as Bag;
+    const { mode, props } = this.w.def;
+    const given = props[this.key] as Bag;
     this.start = start;
     for (let i = 0; i < 4; i++) {
       const name = COLOR_CHANNELS[i];
-      const moving = moves(this.given, s, name);
+      const moving = moves(given, s, name);
       this.ends[2 * i] = moving ? (s[name] as number) : NaN;
-      this.ends[2 * i + 1] = moving ? endOf(this.mode, s[name] as number, this.given[name] as number) : NaN;
+      this.ends[2 * i + 1] = moving ? endOf(mode, s[name] as number, given[name] as number) : NaN;
     }
   }
 
   recapture(): boolean {
-    const start = this.target[this.key];
+    const start = this.w.target[this.key];
     if (!(start instanceof Color) || !COLOR_CHANNELS.some((name) => typeof start[name] === "number")) return false;
     this.read(start);
     return true;
@@ -173,12 +179,13 @@ class ColorTrack implements Track {
 
   apply(ratio: number): void {
     const c = this.reused ?? this.start.clone();
-    const { ends, progress } = this;
+    const ends = this.ends;
+    const progress = this.w.def.progress;
     if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
     if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
     if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
     if (ends[6] === ends[6]) c.a = lerp(progress, ends[6], ends[7], ratio);
-    this.target[this.key] = c;
+    this.w.target[this.key] = c;
   }
 }
 
@@ -190,19 +197,18 @@ class ChannelTrack implements Track {
   private readonly ends: number[] = [];
 
   constructor(
-    private readonly target: Bag,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    given: Bag,
     private readonly start: Bag,
-    mode: PropsMode,
-    private readonly progress: ProgressFunction | undefined,
   ) {
+    const { mode, props } = w.def;
+    const given = props[key] as Bag;
     for (const name of Object.keys(given)) {
       if (!moves(given, start, name)) continue;
       this.names.push(name);
       this.ends.push(start[name] as number, endOf(mode, start[name] as number, given[name] as number));
     }
-    this.reused = copiesOnRead(target, key, start) ? { ...start } : null;
+    this.reused = copiesOnRead(w.target, key, start) ? { ...start } : null;
   }
 
   /** Rare enough to be rebuilt each round. */
@@ -212,49 +218,45 @@ class ChannelTrack implements Track {
 
   apply(ratio: number): void {
     const value: Bag = this.reused ?? { ...this.start };
-    const { names, ends, progress } = this;
+    const { names, ends } = this;
+    const progress = this.w.def.progress;
     for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, ends[2 * i], ends[2 * i + 1], ratio);
-    this.target[this.key] = value;
+    this.w.target[this.key] = value;
   }
 }
 
 /** Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end. */
 class LandTrack implements Track {
   constructor(
-    private readonly target: Bag,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    private readonly value: unknown,
   ) {}
   recapture(): boolean {
     return false;
   }
   apply(_ratio: number, finished: boolean): void {
-    if (finished) this.target[this.key] = this.value;
+    if (finished) this.w.target[this.key] = this.w.def.props[this.key];
   }
 }
 
-function trackFor(
-  target: Bag,
-  key: string,
-  given: unknown,
-  mode: PropsMode,
-  progress: ProgressFunction | undefined,
-): Track | null {
-  const start = target[key];
-  if (typeof given === "number" && typeof start === "number") return new NumberTrack(target, key, given, mode, progress);
+const NO_TRACKS: readonly Track[] = [];
+
+function trackFor(w: PropsWriter, key: string): Track | null {
+  const start = w.target[key];
+  const given = w.def.props[key];
+  if (typeof given === "number" && typeof start === "number") return new NumberTrack(w, key);
   if (given !== null && typeof given === "object" && start !== null && typeof start === "object") {
-    const g = given as Bag;
     if (hasNumbers(given) && hasNumbers(start)) {
-      if (start instanceof Vec2) return new Vec2Track(target, key, g, start, mode, progress);
-      if (start instanceof Color) return new ColorTrack(target, key, g, start, mode, progress);
-      return new ChannelTrack(target, key, g, start as Bag, mode, progress);
+      if (start instanceof Vec2) return new Vec2Track(w, key, start);
+      if (start instanceof Color) return new ColorTrack(w, key, start);
+      return new ChannelTrack(w, key, start as Bag);
     }
   }
-  if (mode === "by") {
+  if (w.def.mode === "by") {
     console.warn(`[engine] tween: cannot add to non-numeric property "${key}"`);
     return null;
   }
-  return new LandTrack(target, key, given);
+  return new LandTrack(w, key);
 }
 
 /**
@@ -263,28 +265,29 @@ function trackFor(
  * anew (a round of a repeat). Vectors and colours move per channel; only the channels given move.
  */
 export class PropsWriter {
-  private tracks: Track[] = [];
+  /** @internal */ readonly target: Bag;
+  private tracks: readonly Track[] = NO_TRACKS;
   /** False when a property gave no track (a `by` on a non-number) or one that is rebuilt each round. */
   private recapturable = true;
 
   constructor(
-    private readonly target: object,
-    private readonly props: Readonly<Bag>,
-    private readonly mode: PropsMode,
-    private readonly progress: ProgressFunction | undefined,
+    target: object,
+    /** @internal */ readonly def: PropsDef,
   ) {
+    this.target = target as Bag;
     this.capture();
   }
 
   private capture(): void {
-    const bag = this.target as Bag;
-    this.tracks = [];
+    const tracks: Track[] = [];
     this.recapturable = true;
-    for (const key of Object.keys(this.props)) {
-      const track = trackFor(bag, key, this.props[key], this.mode, this.progress);
-      if (track) this.tracks.push(track);
+    for (const key of Object.keys(this.def.props)) {
+      const track = trackFor(this, key);
+      if (track) tracks.push(track);
       if (!track || track instanceof ChannelTrack || track instanceof LandTrack) this.recapturable = false;
     }
+    // Copied to its exact length: a pushed-to list keeps room for many more.
+    this.tracks = tracks.length === 0 ? NO_TRACKS : tracks.slice();
   }
 
   /** Reads the start values again, as a step beginning now would. */

@@ -47,14 +47,11 @@ export interface RunningStep {
   restart(): void;
 }
 
-/** The running step at `index` of `made`, begun now: reused when it ran before, else built. */
-function begin(made: Array<RunningStep | undefined>, index: number, def: StepDef, ctx: StepContext): RunningStep {
-  const step = made[index];
-  if (step) {
-    step.restart();
-    return step;
-  }
-  return (made[index] = beginStep(def, ctx));
+/** `made` begun anew when it ran before, else `def` begun now. */
+function again(made: RunningStep | null, def: StepDef, ctx: StepContext): RunningStep {
+  if (!made) return beginStep(def, ctx);
+  made.restart();
+  return made;
 }
 
 /** Begins a step now: a props step reads its start values from the target at this moment. */
@@ -80,24 +77,20 @@ export function beginStep(def: StepDef, ctx: StepContext): RunningStep {
 // Running steps keep their state in fields, not in closures: every running tween advances each
 // frame, and a number kept in a closure would be boxed anew on every write.
 
-/** A step that moves properties; it is its own writer, so each frame reads one object per step. */
+type PropsStepDef = Extract<StepDef, { kind: "props" }>;
+
+/**
+ * A step that moves properties; it is its own writer, so each frame reads one object per step
+ * and the definition it shares with every other run of the tween.
+ */
 class PropsStep extends PropsWriter implements RunningStep {
   private elapsed = 0;
-  // The definition's fields, copied, for the same reason.
-  private readonly duration: number;
-  private readonly easing: EasingFunction;
-  private readonly onUpdate: ((target: object, ratio: number) => void) | undefined;
-  private readonly onComplete: ((target: object) => void) | undefined;
 
   constructor(
-    def: Extract<StepDef, { kind: "props" }>,
+    override readonly def: PropsStepDef,
     private readonly ctx: StepContext,
   ) {
-    super(ctx.target, def.props, def.mode, def.progress);
-    this.duration = def.duration;
-    this.easing = def.easing;
-    this.onUpdate = def.onUpdate;
-    this.onComplete = def.onComplete;
+    super(ctx.target, def);
   }
 
   override restart(): void {
@@ -106,12 +99,11 @@ class PropsStep extends PropsWriter implements RunningStep {
   }
 
   advance(dt: number): number | null {
-    const duration = this.duration;
+    const { duration, easing, onUpdate, onComplete } = this.def;
     this.elapsed += dt;
     const finished = this.elapsed + TIME_EPSILON >= duration;
-    const ratio = this.easing(finished ? 1 : this.elapsed / duration);
+    const ratio = easing(finished ? 1 : this.elapsed / duration);
     this.apply(ratio, finished);
-    const { onUpdate, onComplete } = this;
     if (onUpdate) {
       try {
         onUpdate(this.ctx.target, ratio);
@@ -153,12 +145,15 @@ class CallStep implements RunningStep {
 class SequenceStep implements RunningStep {
   private index = 0;
   private current: RunningStep | null = null;
-  private readonly made: Array<RunningStep | undefined> = [];
+  /** The running step of each index once begun; its exact length, not a pushed-to list's. */
+  private readonly made: Array<RunningStep | null>;
 
   constructor(
     private readonly steps: readonly StepDef[],
     private readonly ctx: StepContext,
-  ) {}
+  ) {
+    this.made = new Array<RunningStep | null>(steps.length).fill(null);
+  }
 
   restart(): void {
     this.index = 0;
@@ -170,7 +165,7 @@ class SequenceStep implements RunningStep {
     let left = dt;
     while (this.index < steps.length) {
       if (!this.ctx.alive()) return null;
-      this.current ??= begin(this.made, this.index, steps[this.index], this.ctx);
+      this.current ??= this.made[this.index] = again(this.made[this.index], steps[this.index], this.ctx);
       const rest = this.current.advance(left);
       if (rest === null) return null;
       left = rest;
@@ -223,7 +218,7 @@ class ParallelStep implements RunningStep {
 class RepeatStep implements RunningStep {
   private done = 0;
   private current: RunningStep | null = null;
-  private readonly made: Array<RunningStep | undefined> = [];
+  private made: RunningStep | null = null;
 
   constructor(
     private readonly times: number,
@@ -242,7 +237,7 @@ class RepeatStep implements RunningStep {
       if (!this.ctx.alive()) return null;
       const fresh = this.current === null;
       // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
-      this.current ??= begin(this.made, 0, this.body, this.ctx);
+      this.current ??= this.made = again(this.made, this.body, this.ctx);
       const rest = this.current.advance(left);
       if (rest === null) return null;
       this.done++;
@@ -258,7 +253,7 @@ class RepeatStep implements RunningStep {
 /** A nested tween's own target; a destroyed own target skips its steps, calls included, and the outer tween goes on. */
 class RetargetStep implements RunningStep, StepContext {
   private inner: RunningStep | null = null;
-  private readonly made: Array<RunningStep | undefined> = [];
+  private made: RunningStep | null = null;
 
   constructor(
     readonly target: object,
@@ -276,7 +271,7 @@ class RetargetStep implements RunningStep, StepContext {
 
   advance(dt: number): number | null {
     if (!this.alive()) return dt;
-    this.inner ??= begin(this.made, 0, this.body, this);
+    this.inner ??= this.made = again(this.made, this.body, this);
     return this.inner.advance(dt);
   }
 }
