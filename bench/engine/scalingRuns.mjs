@@ -38,5 +38,13 @@ for (const [key, c] of cases) {
       `[least over ${c.smalls.length} processes of interleaved blocks; per process ${c.larges.map((x, i) => (x / c.smalls[i]).toFixed(2)).join(", ")}]`,
   );
 }
-for (const h of new Set(heaps)) console.log(h);
+// Heap lines by what they measure ("a plain node", "a running tween"): the least of each kind.
+const leastHeap = new Map();
+for (const h of heaps) {
+  const kind = h.slice(0, h.indexOf(":"));
+  const kb = Number(/: ([\d.]+) KB/.exec(h)?.[1]);
+  const known = leastHeap.get(kind);
+  if (!known || kb < known.kb) leastHeap.set(kind, { kb, line: h });
+}
+for (const { line } of leastHeap.values()) console.log(`${line} [least of ${PROCESSES} processes]`);
 if (cases.size === 0) process.exitCode = 1;
