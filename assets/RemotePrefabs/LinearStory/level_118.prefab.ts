@@ -33,7 +33,7 @@ function build(): Node {
   const [roadClip] = frameClips(clips118, REMOTE, "Anim/Level118/road");
   const road = addComp(roadNode, Animation, { defaultClip: roadClip ?? null, playOnLoad: true });
   // The cars run at y −470 to −500 of this group: on the road.
-  const otherCars = group("otherCars", { y: 145 });
+  const otherCars = group("otherCars", { y: 175 });
   const man = seat("man", "Anim/Level118/man", -SIDE_X);
   const woman = seat("woman", "Anim/Level118/woman", SIDE_X);
   const manProgress = progressBar("manProgress", at(-SIDE_X, -50, 440, 56), "教练血量", "110");

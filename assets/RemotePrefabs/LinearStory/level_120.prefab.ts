@@ -11,7 +11,7 @@ const WINDOW = 1400;
 
 function build(): Node {
   const girl = figure("girl", armatures, "Anim/Level120/girl", "RemotePrefabs", at(60, -760, 520, 300));
-  const girlArea = zone("girlArea", "外套（滑开）", at(60, -700, 300, 150));
+  const girlArea = zone("girlArea", "外套（滑开）", at(60, -820, 300, 150));
   const money = picture("money", "私房钱", at(-300, -300, 180, 140), LOOK.after);
   const hb = picture("hb", "海报（滑开）", at(-300, -300, 240, 300), MORE_LOOK.scenery);
   const roach = picture("roach", "蟑螂", at(300, -1000, 120, 120), MORE_LOOK.dark);

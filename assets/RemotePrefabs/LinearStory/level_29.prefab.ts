@@ -44,11 +44,11 @@ function build(): Node {
   const chicken = scene("chicken", true, table, girl.node, boy.node, kitchen, tablePaper, meat, clickAnsGroup);
 
   // ---- the bedroom ----
-  const clock = scenery("clock", "挂钟", at(0, -130, 280, 170), {}, textNode("time", "18 : 21", at(0, -20, 240, 70), 44));
+  const clock = scenery("clock", "挂钟", at(0, -130, 280, 200), {}, textNode("time", "18 : 21", at(0, -64, 240, 56), 44));
   const manShadow = hiddenPicture("manShadow", "窗外的男人影子", at(330, -300, 260, 300), "#455a64");
   const openWindow = steps.button("openWindow", "打开窗户", at(330, -520, 260, 140), "FalseAnsClick", 6);
-  const wifeFoot = textNode("foot", `脚上写着${SAFE_CODE}`, at(150, -40, 200, 80), 34);
-  const wifeFace = hiddenPicture("face", "眼罩", at(-150, 40, 120, 60), "#7e57c2");
+  const wifeFoot = textNode("foot", `脚上写着${SAFE_CODE}`, at(100, -60, 230, 60), 28);
+  const wifeFace = hiddenPicture("face", "眼罩", at(-155, -20, 120, 60), "#7e57c2");
   const bedWoman = figure("bedWoman", armatures, "Anim/Level29/bedWoman", BUNDLE, at(-180, -700, 440, 260), {}, bubble(200, 440), wifeFoot, wifeFace);
   const quilt = steps.button("quilt", "掀开被子", at(-180, -900, 260, 130), "TrueAnsClick", 9);
   const driver = stepProp("driver", "螺丝刀", at(0, 0, 140, 140), [clock], 8);
@@ -57,7 +57,7 @@ function build(): Node {
   const lockDrawer = picture("lockDrawer", "上锁的抽屉", at(-420, -1060, 200, 160), LOOK.target, {}, hiddenPicture("lockOpen", "", at(0, 0, 200, 160), LOOK.after, eyeMask));
   const key = stepProp("key", "钥匙", at(0, 0, 140, 140), [lockDrawer], 12);
   const safeBox = steps.button("safeBox", "保险箱", at(420, -780, 200, 200), "TrueAnsClick", 10, {}, hiddenPicture("safeOpen", "", at(0, 0, 200, 200), LOOK.after, key));
-  const whip = stepProp("weapon", "鞭子", at(-420, -420, 150, 150), [manShadow], 7);
+  const whip = stepProp("weapon", "鞭子", at(-420, -300, 150, 150), [manShadow], 7);
   const underPaper = steps.note("underPaper", "床下的纸条", at(-150, -1080, 160, 130), 5);
   const trashPaper = steps.note("trashPaper", "垃圾桶里的纸条", at(200, -1080, 200, 130), 5);
   const bedroom = scene("bedroom", false, clock, manShadow, openWindow, bedWoman.node, quilt, drawer, lockDrawer, safeBox, whip, underPaper, trashPaper);

@@ -18,10 +18,10 @@ function build(): Node {
 
   // ---- the front door ----
   const door = scenery("door", "前门", at(300, -520, 340, 620));
-  const doorOpen = picture("doorOpen", "开着的门", at(300, -520, 340, 620), LOOK.after);
+  const doorOpen = picture("doorOpen", "门开了", at(300, -520, 340, 620), LOOK.after);
   const mother = picture("mother", "妈妈", at(300, -540, 220, 400), LOOK.person);
   const doorPaper = steps.note("doorPaper", "门上的纸条", at(300, -280, 170, 130), 1);
-  const doorKey = stepProp("doorKey", "桌上的钥匙", at(-300, -820, 170, 140), [door], 2);
+  const doorKey = stepProp("doorKey", "桌上的钥匙", at(-300, -790, 170, 140), [door], 2);
   const openDoor = steps.button("openDoor", "开门", at(-20, -1060, 240, 140), "FalseAnsClick", 2);
   const doorDie = endingPicture("doorDie", "门外的怪物冲进来了", ENDING);
   const table = scenery("table", "桌子", at(-300, -900, 360, 160));
@@ -63,11 +63,12 @@ function build(): Node {
     steps.ringButton("lightSwitch", "电灯开关", at(-400, -420, 170, 170), "CircleAnsClick", 13),
     steps.ringButton("goBed", "回房睡觉", at(-300, -720, 240, 150), "CircleAnsClick", 14),
   );
-  const endWatch = endingPicture("endWatch", "猫眼里：一只血红的眼睛", at(0, -500, 560, 420));
+  const endWatch = endingPicture("endWatch", "猫眼里：一只血红的眼睛", at(0, -600, 1000, 1100));
   const doorway2 = scene("doorway_2", false, nightDoor, peephole, openNightDoor, endPaper, box, nightGroup, endWatch);
 
-  const clock = scenery("clock", "时钟", at(0, -110, 280, 160), {}, textNode("time", clockTimes32.evening, at(0, -20, 240, 70), 44));
-  const trueEnd = endingPicture("trueEnd", "关灯睡觉，门外的东西走了", ENDING);
+  const clock = scenery("clock", "时钟", at(0, -100, 280, 200), {}, textNode("time", clockTimes32.evening, at(0, -64, 240, 56), 44));
+  // Below the clock, which still shows the night's last hour.
+  const trueEnd = endingPicture("trueEnd", "关灯睡觉，门外的东西走了", at(0, -655, 900, 780));
   const tips = ruleList(ruleLines(rules32), -595, 1100);
 
   const root = levelRoot("level_32", WINDOW, LevelCtrl_32, [doorway, bedroom, kitchen, doorway2, clock, trueEnd, tips], () => ({

@@ -11,7 +11,7 @@ const BUNDLE = "RemotePrefabs";
 function build(): Node {
   const girl = figure("girlsf", armatures, "Anim/Level60/girlsf", BUNDLE, at(0, -420, 220, 300), {}, hoard("她手里", 0, -40, 9), area("girlTap", at(0, 100, 200, 120)));
   const sf = place("sf", "沙发", at(0, -650, 320, 150), {}, opened(hoard("沙发缝", 0, 0, 2)));
-  const bx = place("bx", "箱子", at(-420, -150, 200, 180), {}, group("open", {}, hoard("箱子里", -35, 0, 4), hoard("箱子里", 35, 0, 7)));
+  const bx = place("bx", "箱子", at(-420, -150, 200, 180), {}, group("open", {}, hoard("箱子里", -66, -160, 4), hoard("箱子里", 66, -160, 7)));
   const pic = place("pic", "画", at(-210, -150, 170, 170), {}, hoard("画后面", 0, 0, 3));
   const gz = place("gz", "酒柜", at(210, -150, 170, 170), {}, opened(hoard("酒柜里", 0, 0, 0)));
   const floor = picture("floor", "挖开的土", at(-380, -650, 200, 170), MORE_LOOK.worn, {}, hoard("土里", 0, 0, 5));

@@ -24,7 +24,7 @@ function build(): Node {
   const clothing = group("clothing", { active: false, y: 100, w: 150, h: 130 }, group("pocket", { active: false }, hoard("口袋", 0, 0, 9)));
   const man = figure("man", armatures, "Anim/Level65/man", BUNDLE, at(-80, -430, 200, 300), {}, hoard("他的外套", 0, -60, 8), clothing);
   const woman = figure("woman", armatures, "Anim/Level65/woman", BUNDLE, at(140, -430, 200, 300), {}, hoard("她头发里", 0, 80, 13));
-  const boy = figure("boy", armatures, "Anim/Level65/boy", BUNDLE, at(340, -480, 160, 220), {}, hoard("怀里", 0, -30, 7));
+  const boy = figure("boy", armatures, "Anim/Level65/boy", BUNDLE, at(340, -480, 160, 220), {}, hoard("怀里", 0, -50, 7));
   const cl = figure("cl", armatures, "Anim/Level65/cl", BUNDLE, at(0, 0, 220, 300));
   const curtain = area("clGroup", at(-400, -200, 220, 300), {}, opened(hoard("窗帘后", 150, 0, 10)), cl.node);
   const dark = picture("dark", "", at(0, -500, 1080, 1000), "#00000088", { active: false }, hoard("黑暗里发光", 380, 250, 2));

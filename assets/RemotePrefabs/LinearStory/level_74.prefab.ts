@@ -18,7 +18,7 @@ function build(): Node {
   };
   const dn = place("dn", "电脑", at(-420, -360, 170, 170));
   const dnView = picture("dnView", "电脑屏幕", at(-200, -360, 240, 200), MORE_LOOK.panel, { active: false }, hoard("网友", 0, 0, 12));
-  const curtain = picture("cl", "帘子后", at(0, -360, 200, 200), MORE_LOOK.scenery, {}, hoard("帘子后的女孩", 0, 0, 4));
+  const curtain = picture("cl", "帘子", at(0, -360, 200, 200), MORE_LOOK.scenery, {}, hoard("帘子后的女孩", 0, 0, 4));
   const closeCl = cover(place("closeCl", "衣服堆", at(210, -360, 170, 170)));
   const underClothes = hoard("衣服下", 210, -360, 5);
   const table = cover(picture("table", "桌子", at(-300, -600, 300, 180), LOOK.furniture));

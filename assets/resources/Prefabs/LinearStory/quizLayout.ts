@@ -98,16 +98,24 @@ export function hitEffect(name: string, catalog: ArmatureCatalog, path: string, 
   return effect.display;
 }
 
-/** A bar filled from its left: its back, and the filled sprite on it. */
+/** Where a bar's number stands: at its right end, clear of the bar's name at its left end. */
+export const BAR_COUNT = { w: 120, fromRight: 70 } as const;
+
+/** A bar's name, written in the left part of the bar, so the number at its right end never covers it. */
+function barName(caption: string, box: Box): Node {
+  return centredLabel("barName", caption, at(-box.w / 2 + 90, 0, 160, box.h), 28, "#ffffff");
+}
+
+/** A bar filled from its left: its back, and the filled sprite on it, its name at its left end. */
 export function filledBar(name: string, box: Box, caption: string): { node: Node; bar: Sprite } {
-  const fill = node(name, { x: box.x, y: box.y, w: box.w, h: box.h });
+  const fill = node(name, { x: box.x, y: box.y, w: box.w, h: box.h }, barName(caption, box));
   const bar = addComp(fill, Sprite, {
     sizeMode: SpriteSizeMode.CUSTOM,
     type: SpriteType.FILLED,
     fillType: SpriteFillType.HORIZONTAL,
     fillStart: 0,
     fillRange: 1,
-    spriteFrame: SpriteFrame.inline(caption, box.w, box.h, QUIZ_LOOK.hp),
+    spriteFrame: SpriteFrame.inline("", box.w, box.h, QUIZ_LOOK.hp),
   });
   return { node: fill, bar };
 }
@@ -127,12 +135,13 @@ export function scenery(name: string, caption: string, box: Box): Node {
   return picture(name, caption, box, MORE_LOOK.scenery);
 }
 
-/** A progress bar: its back, the bar growing from the left, and a "count" label over it. */
+/** A progress bar: its back, the bar growing from the left, its name at the left end and a "count" label at the right. */
 export function progressBar(name: string, box: Box, caption: string, count: string): ProgressBar {
   const back = picture(name, "", box, QUIZ_LOOK.hpBack);
-  const fill = picture("bar", caption, at(-box.w / 2, 0, box.w, box.h), QUIZ_LOOK.hp, { anchor: [0, 0.5] });
+  const fill = picture("bar", "", at(-box.w / 2, 0, box.w, box.h), QUIZ_LOOK.hp, { anchor: [0, 0.5] });
   back.addChild(fill);
-  back.addChild(centredLabel("count", count, at(0, 0, 200, box.h), 36, "#ffffff"));
+  back.addChild(barName(caption, box));
+  back.addChild(centredLabel("count", count, at(box.w / 2 - BAR_COUNT.fromRight, 0, BAR_COUNT.w, box.h), 36, "#ffffff"));
   const bar = addComp(back, ProgressBar, { mode: ProgressBarMode.HORIZONTAL, totalLength: box.w, progress: 1 });
   bar.barSprite = fill.getComponent(Sprite);
   return bar;

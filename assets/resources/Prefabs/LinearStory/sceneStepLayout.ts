@@ -106,11 +106,20 @@ export function scene(name: string, active: boolean, ...children: Node[]): Node 
 /** The rule list: one line per rule, hidden until the rule button shows it; a tap closes it. */
 export function ruleList(rules: readonly string[], y: number, height = 1000): Node {
   const lineHeight = Math.min(110, (height - 120) / rules.length);
-  const lines = rules.map((rule, i) => textNode(`rule_${i + 1}`, rule, { x: 0, y: height / 2 - 100 - i * lineHeight, w: 820, h: lineHeight }, 30));
+  const lines = rules.map((rule, i) => onPaper(textNode(`rule_${i + 1}`, rule, { x: 0, y: height / 2 - 100 - i * lineHeight, w: 820, h: lineHeight }, 30)));
   const title = textNode("title", "规则", { x: 0, y: height / 2 - 45, w: 400, h: 70 }, 40);
-  const list = picture("tips", "规则", { x: 0, y, w: 900, h: height }, STEP_LOOK.rules, { active: false }, title, ...lines);
+  // The title names the list: the paper itself writes nothing under the rules.
+  const list = picture("tips", "", { x: 0, y, w: 900, h: height }, STEP_LOOK.rules, { active: false }, title, ...lines);
   addComp(list, BlockInputEvents);
   return list;
+}
+
+/** A label kept on its paper: a long line wraps within its box, and shrinks only if it still does not fit. */
+function onPaper(text: Node): Node {
+  const label = text.getComponent(Label)!;
+  label.overflow = Label.Overflow.SHRINK;
+  label.enableWrapText = true;
+  return text;
 }
 
 /** Splits rule texts ("规则1：…\n规则2：…") into one line per rule, joining lines broken by hand. */
@@ -141,8 +150,9 @@ export function keypad(y: number): Node {
 
 /** A level's own paper note ("paperTips" > "paperTip" > "msg"), its text written in the prefab. */
 export function ownPaperNote(text: string, y: number, height = 1000): Node {
-  const msg = textNode("msg", text, { x: 0, y: 0, w: 700, h: height - 80 }, 36);
-  const paper = picture("paperTip", "纸条", { x: 0, y: 0, w: 820, h: height }, STEP_LOOK.note, {}, msg);
+  const msg = onPaper(textNode("msg", text, { x: 0, y: 0, w: 700, h: height - 80 }, 36));
+  // The note's own text is all it shows: no caption under it.
+  const paper = picture("paperTip", "", { x: 0, y: 0, w: 820, h: height }, STEP_LOOK.note, {}, msg);
   return group("paperTips", { y, w: 820, h: height, active: false }, paper);
 }
 

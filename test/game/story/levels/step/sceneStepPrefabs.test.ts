@@ -239,10 +239,12 @@ describe("the scene-step level prefabs", () => {
   });
 });
 
-/** What a node shows: its picture's or armature's caption, else its first child's. */
+/** What a node shows: its picture's or armature's caption, else its first child's (a panel's title label). */
 function caption(n: Node): string {
   const own = n.getComponent(Sprite)?.spriteFrame?.entry.caption || n.getComponent(ArmatureDisplay)?.armatureEntry?.caption || "";
   if (own) return own;
+  const title = n.getChildByName("title")?.getComponent(Label)?.string;
+  if (title) return title;
   for (const child of n.children) {
     const inner = caption(child);
     if (inner) return inner;
