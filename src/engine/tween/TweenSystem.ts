@@ -8,9 +8,12 @@ import { shareOnClone } from "../core/shareOnClone";
  * One start of a tween: its own running copy of the steps, on one target. It does not refer
  * back to the tween that started it, so a looping run keeps nothing of a chain built and dropped.
  */
+/** The root of a run that ended: its running steps are let go. */
+const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
+
 export class TweenRun implements StepContext {
+  /** Null until the first advance, `ENDED` once ended. */
   private root: RunningStep | null = null;
-  private ended = false;
 
   constructor(
     readonly target: object,
@@ -18,22 +21,20 @@ export class TweenRun implements StepContext {
   ) {}
 
   get finished(): boolean {
-    return this.ended;
+    return this.root === ENDED;
   }
 
   alive(): boolean {
-    return !this.ended && !isDestroyed(this.target);
+    return this.root !== ENDED && !isDestroyed(this.target);
   }
 
   /** Ends the run where it stands; calls not yet reached never run. */
   end(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.root = null;
+    this.root = ENDED;
   }
 
   tick(dt: number): void {
-    if (this.ended) return;
+    if (this.root === ENDED) return;
     if (isDestroyed(this.target)) return this.end();
     const node = ownerNode(this.target);
     // Paused, not ended: the run goes on from where it stood once its node is active again.

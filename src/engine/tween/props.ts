@@ -240,6 +240,9 @@ class LandTrack implements Track {
 }
 
 const NO_TRACKS: readonly Track[] = [];
+/** Stands for a property that gives no track: writes nothing, and has the step build its tracks again. */
+const UNWRITTEN: Track = { apply: () => {}, recapture: () => false };
+const isList = (tracks: Track | readonly Track[]): tracks is readonly Track[] => Array.isArray(tracks);
 
 function trackFor(w: PropsWriter, key: string): Track | null {
   const start = w.target[key];
@@ -264,45 +267,36 @@ function trackFor(w: PropsWriter, key: string): Track | null {
  * values of `props` from the target then; `restart` reads them again for a step that begins
  * anew (a round of a repeat). Vectors and colours move per channel; only the channels given move.
  */
-export class PropsWriter {
-  /** @internal */ readonly target: Bag;
-  private tracks: readonly Track[] = NO_TRACKS;
-  /** False when a property gave no track (a `by` on a non-number) or one that is rebuilt each round. */
-  private recapturable = true;
+export abstract class PropsWriter {
+  /** @internal What the tracks write on. */
+  abstract readonly target: Bag;
+  /** The one track of a one-property step (most are), else a list of them. */
+  private tracks: Track | readonly Track[] = NO_TRACKS;
 
-  constructor(
-    target: object,
-    /** @internal */ readonly def: PropsDef,
-  ) {
-    this.target = target as Bag;
-    this.capture();
-  }
+  constructor(/** @internal */ readonly def: PropsDef) {}
 
-  private capture(): void {
+  /** Builds the tracks, reading the start values now; the subclass calls it once its target is set. */
+  protected capture(): void {
     const tracks: Track[] = [];
-    this.recapturable = true;
-    for (const key of Object.keys(this.def.props)) {
-      const track = trackFor(this, key);
-      if (track) tracks.push(track);
-      if (!track || track instanceof ChannelTrack || track instanceof LandTrack) this.recapturable = false;
-    }
+    // A property that gives no track (a `by` on a non-number) is tried again each round.
+    for (const key of Object.keys(this.def.props)) tracks.push(trackFor(this, key) ?? UNWRITTEN);
     // Copied to its exact length: a pushed-to list keeps room for many more.
-    this.tracks = tracks.length === 0 ? NO_TRACKS : tracks.slice();
+    this.tracks = tracks.length === 1 ? tracks[0] : tracks.length === 0 ? NO_TRACKS : tracks.slice();
   }
 
   /** Reads the start values again, as a step beginning now would. */
   restart(): void {
-    if (this.recapturable) {
-      let same = true;
-      for (let i = 0; i < this.tracks.length && same; i++) same = this.tracks[i].recapture();
-      if (same) return;
-    }
-    this.capture();
+    let same = true;
+    const tracks = this.tracks;
+    if (!isList(tracks)) same = tracks.recapture();
+    else for (let i = 0; i < tracks.length && same; i++) same = tracks[i].recapture();
+    if (!same) this.capture();
   }
 
   /** Writes the values for an eased ratio; `finished` on the step's last write. */
   apply(ratio: number, finished: boolean): void {
     const tracks = this.tracks;
+    if (!isList(tracks)) return tracks.apply(ratio, finished);
     for (let i = 0; i < tracks.length; i++) tracks[i].apply(ratio, finished);
   }
 }

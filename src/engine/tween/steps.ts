@@ -68,7 +68,7 @@ export function beginStep(def: StepDef, ctx: StepContext): RunningStep {
     case "parallel":
       return new ParallelStep(def.steps, ctx);
     case "repeat":
-      return new RepeatStep(def.times, def.body, ctx);
+      return new RepeatStep(def, ctx);
     case "retarget":
       return new RetargetStep(def.target, def.body, ctx);
   }
@@ -90,7 +90,12 @@ class PropsStep extends PropsWriter implements RunningStep {
     override readonly def: PropsStepDef,
     private readonly ctx: StepContext,
   ) {
-    super(ctx.target, def);
+    super(def);
+    this.capture();
+  }
+
+  get target(): Record<string, unknown> {
+    return this.ctx.target as Record<string, unknown>;
   }
 
   override restart(): void {
@@ -221,8 +226,7 @@ class RepeatStep implements RunningStep {
   private made: RunningStep | null = null;
 
   constructor(
-    private readonly times: number,
-    private readonly body: StepDef,
+    private readonly def: Extract<StepDef, { kind: "repeat" }>,
     private readonly ctx: StepContext,
   ) {}
 
@@ -232,18 +236,19 @@ class RepeatStep implements RunningStep {
   }
 
   advance(dt: number): number | null {
+    const { times, body } = this.def;
     let left = dt;
-    while (this.done < this.times) {
+    while (this.done < times) {
       if (!this.ctx.alive()) return null;
       const fresh = this.current === null;
       // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
-      this.current ??= this.made = again(this.made, this.body, this.ctx);
+      this.current ??= this.made = again(this.made, body, this.ctx);
       const rest = this.current.advance(left);
       if (rest === null) return null;
       this.done++;
       this.current = null;
       // A body that takes no time, repeated forever, runs once a frame instead of locking the frame.
-      if (fresh && rest >= left && this.times === Infinity) return null;
+      if (fresh && rest >= left && times === Infinity) return null;
       left = rest;
     }
     return left;
