@@ -26,10 +26,11 @@ export type PlayTestRequest =
 const STORY_HOST = "LinearStoryView";
 
 /**
- * The level number of the views whose hint and voice lines belong to one level of their own:
- * named without `&level`, such a view plays that level, not whatever level came before.
+ * The level number of the views whose hint and voice lines belong to one level of their own,
+ * and the first card of the card view (there is no card 0): named without `&level`, such a
+ * view plays that level, not whatever level came before.
  */
-const OWN_LEVELS: Readonly<Record<string, number>> = { MoveImgView: 56, MoveImgPageView: 62, RelationView: 67, HaremView: 98 };
+const OWN_LEVELS: Readonly<Record<string, number>> = { MoveImgView: 56, MoveImgPageView: 62, RelationView: 67, HaremView: 98, GuKaView: 1 };
 
 /**
  * The mode of the views that dress their pieces by the current mode: named without `&model`,

@@ -10,6 +10,7 @@ import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { LoadView } from "../../../../src/game/UI/shell/LoadView";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
 import { MoveImgView } from "../../../../src/game/UI/picture/dragPlace/MoveImgView";
+import { GuKaView } from "../../../../src/game/UI/arcade/guKa/GuKaView";
 import { ShellTestView, shellTestModules } from "../../../fixtures/shell/shellTestViews";
 import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../support/game";
 
@@ -163,6 +164,13 @@ describe("play-testing entry", () => {
     expect(await untilShown(plain, ShellTestView)).toBe(true);
     expect(warned.mock.calls.filter((c) => String(c[0]).includes("ShellTestView"))).toEqual([]);
     warned.mockRestore();
+  });
+
+  it("the card view named without a level plays the first card, not a card 0 that does not exist", async () => {
+    const run = await bootGame({ search: "?view=GuKaView", toTitle: false });
+    expect(await untilShown(run, GuKaView)).toBe(true);
+    await run.advance(1);
+    expect([GameManager.getInstance().currentLevel, run.errors().filter((l) => l.includes("Guka"))]).toEqual([1, []]);
   });
 
   it("a name no view answers to leaves the title up with a toast", async () => {
