@@ -88,104 +88,104 @@ class NumberTrack implements Track {
   }
 }
 
-/** A vector moved per channel; only the channels given move. */
-class Vec2Track implements Track {
-  private readonly reused: Vec2 | null;
-  private moveX = false;
-  private moveY = false;
-  /** [fromX, toX, fromY, toY]. */
-  private readonly ends = [NaN, NaN, NaN, NaN];
-
+/**
+ * A vector or colour moved per channel; only the channels given move, the others keep the
+ * value they had when the step began.
+ *
+ * Where the property hands out a copy on each read, the track keeps one copy of its own and
+ * writes it again each frame; otherwise it keeps the start value and writes a fresh object
+ * built from it each frame (see `copiesOnRead`).
+ */
+abstract class ChannelsTrack<V extends Vec2 | Color> implements Track {
+  /** The copy written again each frame, or the start value a fresh object is built from. */
+  private value: V;
+  private readonly reuse: boolean;
   constructor(
-    private readonly w: PropsWriter,
+    protected readonly w: PropsWriter,
     private readonly key: string,
-    private start: Vec2,
+    start: V,
+    /** [from, to] per channel; NaN where a channel does not move. */
+    private readonly ends: number[],
   ) {
+    this.reuse = copiesOnRead(w.target, key, start);
+    this.value = this.reuse ? this.copy(start) : start;
     this.read(start);
-    this.reused = copiesOnRead(w.target, key, start) ? new Vec2(start.x, start.y) : null;
   }
 
-  private read(start: Vec2): void {
+  protected abstract channels(): readonly string[];
+  protected abstract copy(v: V): V;
+  /** Whether the target's value is still of this track's kind, with a number to move. */
+  protected abstract fits(v: unknown): v is V;
+
+  private read(start: V): void {
     const s = start as unknown as Bag;
     const { mode, props } = this.w.def;
     const given = props[this.key] as Bag;
-    this.start = start;
-    this.moveX = moves(given, s, "x");
-    this.moveY = moves(given, s, "y");
+    const names = this.channels();
+    if (this.reuse) {
+      // The channels that do not move are those of this round's start, as in a step begun now.
+      const own = this.value as unknown as Bag;
+      for (const name of names) own[name] = s[name];
+    } else this.value = start;
     const ends = this.ends;
-    if (this.moveX) {
-      ends[0] = start.x;
-      ends[1] = endOf(mode, start.x, given.x as number);
-    }
-    if (this.moveY) {
-      ends[2] = start.y;
-      ends[3] = endOf(mode, start.y, given.y as number);
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
+      const moving = moves(given, s, name);
+      ends[2 * i] = moving ? (s[name] as number) : NaN;
+      ends[2 * i + 1] = moving ? endOf(mode, s[name] as number, given[name] as number) : NaN;
     }
   }
 
   recapture(): boolean {
     const start = this.w.target[this.key];
-    if (!(start instanceof Vec2) || (typeof start.x !== "number" && typeof start.y !== "number")) return false;
+    if (!this.fits(start)) return false;
     this.read(start);
     return true;
   }
 
   apply(ratio: number): void {
+    const v = (this.reuse ? this.value : this.copy(this.value)) as unknown as Bag;
     const ends = this.ends;
+    const names = this.channels();
     const progress = this.w.def.progress;
-    const v = this.reused ?? new Vec2(this.start.x, this.start.y);
-    if (this.moveX) v.x = lerp(progress, ends[0], ends[1], ratio);
-    if (this.moveY) v.y = lerp(progress, ends[2], ends[3], ratio);
+    for (let i = 0; i < names.length; i++) {
+      const from = ends[2 * i];
+      if (from === from) v[names[i]] = lerp(progress, from, ends[2 * i + 1], ratio);
+    }
     this.w.target[this.key] = v;
   }
 }
 
+const VEC2_CHANNELS = ["x", "y"] as const;
 const COLOR_CHANNELS = ["r", "g", "b", "a"] as const;
 
-/** A colour moved per channel; only the channels given move. */
-class ColorTrack implements Track {
-  private readonly reused: Color | null;
-  /** [from, to] per channel r, g, b, a; NaN where a channel does not move. */
-  private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
-
-  constructor(
-    private readonly w: PropsWriter,
-    private readonly key: string,
-    private start: Color,
-  ) {
-    this.read(start);
-    this.reused = copiesOnRead(w.target, key, start) ? start.clone() : null;
+class Vec2Track extends ChannelsTrack<Vec2> {
+  constructor(w: PropsWriter, key: string, start: Vec2) {
+    super(w, key, start, [NaN, NaN, NaN, NaN]);
   }
-
-  private read(start: Color): void {
-    const s = start as unknown as Bag;
-    const { mode, props } = this.w.def;
-    const given = props[this.key] as Bag;
-    this.start = start;
-    for (let i = 0; i < 4; i++) {
-      const name = COLOR_CHANNELS[i];
-      const moving = moves(given, s, name);
-      this.ends[2 * i] = moving ? (s[name] as number) : NaN;
-      this.ends[2 * i + 1] = moving ? endOf(mode, s[name] as number, given[name] as number) : NaN;
-    }
+  protected channels(): readonly string[] {
+    return VEC2_CHANNELS;
   }
-
-  recapture(): boolean {
-    const start = this.w.target[this.key];
-    if (!(start instanceof Color) || !COLOR_CHANNELS.some((name) => typeof start[name] === "number")) return false;
-    this.read(start);
-    return true;
+  protected copy(v: Vec2): Vec2 {
+    return new Vec2(v.x, v.y);
   }
+  protected fits(v: unknown): v is Vec2 {
+    return v instanceof Vec2 && (typeof v.x === "number" || typeof v.y === "number");
+  }
+}
 
-  apply(ratio: number): void {
-    const c = this.reused ?? this.start.clone();
-    const ends = this.ends;
-    const progress = this.w.def.progress;
-    if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
-    if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
-    if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
-    if (ends[6] === ends[6]) c.a = lerp(progress, ends[6], ends[7], ratio);
-    this.w.target[this.key] = c;
+class ColorTrack extends ChannelsTrack<Color> {
+  constructor(w: PropsWriter, key: string, start: Color) {
+    super(w, key, start, [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN]);
+  }
+  protected channels(): readonly string[] {
+    return COLOR_CHANNELS;
+  }
+  protected copy(v: Color): Color {
+    return v.clone();
+  }
+  protected fits(v: unknown): v is Color {
+    return v instanceof Color && COLOR_CHANNELS.some((name) => typeof v[name] === "number");
   }
 }
 

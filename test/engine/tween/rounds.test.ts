@@ -28,6 +28,29 @@ describe("rounds of a repeat", () => {
       [50, 25],
     ],
     [
+      "a by() of one position channel keeps the other where it was put between rounds",
+      (n) => {
+        tween(n)
+          .repeat(2, tween().by(0.5, { position: { x: 10 } }).call(() => n.setPosition(n.x, 50)))
+          .start();
+      },
+      0.75,
+      (n) => [n.x, n.y],
+      [15, 50],
+    ],
+    [
+      "a by() of one colour channel keeps the others as they were set between rounds",
+      (n) => {
+        n.color = new Color(0, 0, 0, 255);
+        tween(n)
+          .repeat(2, tween().by(0.5, { color: { g: 50 } }).call(() => (n.color = new Color(200, n.color.g, 0, 255))))
+          .start();
+      },
+      0.75,
+      (n) => [n.color.r, n.color.g],
+      [200, 75],
+    ],
+    [
       "a by() of one colour channel adds again each round, the others stay",
       (n) => {
         n.color = new Color(0, 0, 0, 255);
