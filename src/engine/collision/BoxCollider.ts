@@ -1,8 +1,8 @@
 import type { Mat2D } from "../core/math";
-import { Size, Vec2 } from "../core/math";
+import { Size } from "../core/math";
 import { registerClass } from "../core/registry";
 import { Collider } from "./Collider";
-import { polygonShape, type WorldShape } from "./geometry";
+import { boundPolygon, resizePolygon, transformInto, type WorldShape } from "./geometry";
 
 /** A rectangle of `size` centred on `offset` in the node's space. */
 @registerClass("BoxCollider")
@@ -15,8 +15,10 @@ export class BoxCollider extends Collider {
   }
 
   /** @internal */
-  _pushShapeParams(out: number[]): void {
-    out.push(this.size.width, this.size.height);
+  _writeShapeParams(out: number[], at: number): number {
+    out[at] = this.size.width;
+    out[at + 1] = this.size.height;
+    return at + 2;
   }
 
   /** @internal */
@@ -24,15 +26,15 @@ export class BoxCollider extends Collider {
     const w = this.size.width;
     const h = this.size.height;
     if (!(w > 0) || !(h > 0)) return null;
-    const { x, y } = this.offset;
-    const corners = [
-      new Vec2(x - w / 2, y - h / 2),
-      new Vec2(x + w / 2, y - h / 2),
-      new Vec2(x + w / 2, y + h / 2),
-      new Vec2(x - w / 2, y + h / 2),
-    ].map((p) => m.apply(p));
     // A node scaled to nothing has nothing to collide with.
     if (m.a * m.d - m.b * m.c === 0) return null;
-    return polygonShape(corners);
+    const { x, y } = this.offset;
+    const shape = this._polygon();
+    const corners = resizePolygon(shape, 4);
+    transformInto(m, x - w / 2, y - h / 2, corners[0]);
+    transformInto(m, x + w / 2, y - h / 2, corners[1]);
+    transformInto(m, x + w / 2, y + h / 2, corners[2]);
+    transformInto(m, x - w / 2, y + h / 2, corners[3]);
+    return boundPolygon(shape);
   }
 }

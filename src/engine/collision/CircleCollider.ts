@@ -1,7 +1,7 @@
 import type { Mat2D } from "../core/math";
 import { registerClass } from "../core/registry";
 import { Collider } from "./Collider";
-import { circleShape, type WorldShape } from "./geometry";
+import { placeCircle, type WorldShape } from "./geometry";
 
 /**
  * A circle of `radius` around `offset` in the node's space. Under an uneven scale the radius
@@ -17,14 +17,16 @@ export class CircleCollider extends Collider {
   }
 
   /** @internal */
-  _pushShapeParams(out: number[]): void {
-    out.push(this.radius);
+  _writeShapeParams(out: number[], at: number): number {
+    out[at] = this.radius;
+    return at + 1;
   }
 
   /** @internal */
   _shapeUnder(m: Mat2D): WorldShape | null {
     const r = this.radius * Math.max(m.scaleX, m.scaleY);
     if (!(r > 0)) return null;
-    return circleShape(m.apply(this.offset), r);
+    const o = this.offset;
+    return placeCircle(this._circle(), m.a * o.x + m.c * o.y + m.tx, m.b * o.x + m.d * o.y + m.ty, r);
   }
 }

@@ -1,11 +1,12 @@
 import type { Component } from "../core/Component";
 import { director } from "../core/director";
 import type { Node } from "../core/Node";
-import { logFault, safeCall } from "../core/safe";
+import { logFault } from "../core/safe";
 import type { Collider } from "./Collider";
 import { GroupMatrix } from "./GroupMatrix";
 import { shapesOverlap, type WorldShape } from "./geometry";
 import { shareOnClone } from "../core/shareOnClone";
+import { setLength, sortFirst } from "./lists";
 
 type CollisionHook = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 type CollisionListener = (other: Collider, self: Collider) => void;
@@ -19,9 +20,16 @@ interface Pair {
   seen: number;
 }
 
+/** A hook to call this pass; the entries are kept and refilled from pass to pass. */
 interface PairEvent {
-  readonly pair: Pair;
-  readonly hook: CollisionHook;
+  pair: Pair;
+  hook: CollisionHook;
+}
+
+/** A node's components that define a hook, as they stood when the pass first needed them. */
+interface Listening {
+  pass: number;
+  readonly list: Component[];
 }
 
 /**
@@ -48,8 +56,16 @@ function hasHook(comp: Component, hook: CollisionHook): boolean {
 }
 
 function definesHook(comp: Component): boolean {
-  return HOOKS.some((h) => hasHook(comp, h));
+  for (let i = 0; i < HOOKS.length; i++) if (hasHook(comp, HOOKS[i] as CollisionHook)) return true;
+  return false;
 }
+
+function anyHas(comps: readonly Component[], hook: CollisionHook): boolean {
+  for (let i = 0; i < comps.length; i++) if (hasHook(comps[i] as Component, hook)) return true;
+  return false;
+}
+
+const NO_COMPONENTS: readonly Component[] = [];
 
 /**
  * The simple collision system. Once per frame, after the updates, it tests every pair of
@@ -75,9 +91,28 @@ export class CollisionManager {
   /** Sweep entries in use this pass (the first `entryCount`), then spares. */
   private readonly entries: SweepEntry[] = [];
   private entryCount = 0;
-  /** The overlapping pairs of this pass, as parallel lists. */
+  /** The overlapping pairs of this pass (the first `foundCount`), as parallel lists. */
   private readonly foundA: Collider[] = [];
   private readonly foundB: Collider[] = [];
+  private foundCount = 0;
+  /** Hooks of this pass (the first `eventCount`), then spares. */
+  private readonly events: PairEvent[] = [];
+  private eventCount = 0;
+  private readonly eventScratch: PairEvent[] = [];
+  /** Listeners by node, refilled the first time each pass needs a node's. */
+  private readonly listeners = new Map<Node, Listening>();
+  private readonly dropStale = (l: Listening, n: Node): void => {
+    if (l.pass !== this.pass) this.listeners.delete(n);
+  };
+  private readonly endUnseen = (byB: Map<Collider, Pair>, a: Collider): void => {
+    byB.forEach(this.endIfUnseen);
+    if (byB.size === 0) this.pairs.delete(a);
+  };
+  private readonly endIfUnseen = (pair: Pair, b: Collider, byB: Map<Collider, Pair>): void => {
+    if (pair.seen === this.pass) return;
+    byB.delete(b);
+    this.push(pair, "onCollisionExit");
+  };
 
   /** @internal */
   _add(c: Collider): void {
@@ -102,37 +137,18 @@ export class CollisionManager {
   }
 
   isTouching(x: Collider, y: Collider): boolean {
-    const [a, b] = x.uuid < y.uuid ? [x, y] : [y, x];
-    return this.pairs.get(a)?.has(b) ?? false;
+    return x.uuid < y.uuid ? (this.pairs.get(x)?.has(y) ?? false) : (this.pairs.get(y)?.has(x) ?? false);
   }
 
   /** One pass: test, then call the hooks. */
   update(): void {
     if (!this.enabled) return;
     const pass = ++this.pass;
-    // Listeners as they stand now: a component added by a callback is heard from the next pass.
-    const listeners = new Map<Node, Component[]>();
-    const listenersOf = (n: Node): Component[] => {
-      let list = listeners.get(n);
-      if (!list) {
-        list = n.components.filter(definesHook);
-        listeners.set(n, list);
-      }
-      return list;
-    };
-    const heard = (pair: Pair, hook: CollisionHook): boolean => {
-      const byA = listenersOf(pair.a.node).some((c) => hasHook(c, hook));
-      const byB = listenersOf(pair.b.node).some((c) => hasHook(c, hook));
-      return byA || byB;
-    };
-    const events: PairEvent[] = [];
-    const push = (pair: Pair, hook: CollisionHook): void => {
-      if (heard(pair, hook)) events.push({ pair, hook });
-    };
+    this.eventCount = 0;
     this.findOverlaps();
     const foundA = this.foundA;
     const foundB = this.foundB;
-    for (let i = 0; i < foundA.length; i++) {
+    for (let i = 0; i < this.foundCount; i++) {
       const a = foundA[i] as Collider;
       const b = foundB[i] as Collider;
       let byB = this.pairs.get(a);
@@ -147,19 +163,53 @@ export class CollisionManager {
         byB.set(b, pair);
       }
       pair.seen = pass;
-      push(pair, known ? "onCollisionStay" : "onCollisionEnter");
+      this.push(pair, known ? "onCollisionStay" : "onCollisionEnter");
     }
-    for (const [a, byB] of this.pairs) {
-      for (const [b, pair] of byB) {
-        if (pair.seen === pass) continue;
-        byB.delete(b);
-        push(pair, "onCollisionExit");
-      }
-      if (byB.size === 0) this.pairs.delete(a);
+    this.pairs.forEach(this.endUnseen);
+    const n = this.eventCount;
+    if (n > 0) {
+      sortFirst(this.events, n, byCreation, this.eventScratch);
+      for (let i = 0; i < n; i++) this.dispatch(this.events[i] as PairEvent);
+      // Spent events let go of their pairs, so a destroyed collider is not kept alive.
+      for (let i = 0; i < n; i++) (this.events[i] as PairEvent).pair = null as unknown as Pair;
     }
-    if (events.length === 0) return;
-    events.sort(byCreation);
-    for (const e of events) this.dispatch(e, listeners);
+    this.listeners.forEach(this.dropStale);
+  }
+
+  /**
+   * A node's listeners as they stand now: a component added by a callback is heard from the
+   * next pass.
+   */
+  private listenersOf(n: Node): readonly Component[] {
+    let l = this.listeners.get(n);
+    if (!l) {
+      l = { pass: 0, list: [] };
+      this.listeners.set(n, l);
+    }
+    if (l.pass !== this.pass) {
+      l.pass = this.pass;
+      const list = l.list;
+      const comps = n.components;
+      let k = 0;
+      for (let i = 0; i < comps.length; i++) if (definesHook(comps[i] as Component)) list[k++] = comps[i] as Component;
+      setLength(list, k);
+    }
+    return l.list;
+  }
+
+  private push(pair: Pair, hook: CollisionHook): void {
+    const byA = anyHas(this.listenersOf(pair.a.node), hook);
+    const byB = anyHas(this.listenersOf(pair.b.node), hook);
+    if (!byA && !byB) return;
+    let e = this.events[this.eventCount];
+    if (e) {
+      e.pair = pair;
+      e.hook = hook;
+    } else {
+      e = { pair, hook };
+      this.events.push(e);
+    }
+    this.eventCount += 1;
   }
 
   private liveColliders(): Collider[] {
@@ -171,8 +221,7 @@ export class CollisionManager {
   private findOverlaps(): void {
     const foundA = this.foundA;
     const foundB = this.foundB;
-    foundA.length = 0;
-    foundB.length = 0;
+    let found = 0;
     this.entryCount = 0;
     let xLo = Infinity;
     let xHi = -Infinity;
@@ -216,12 +265,18 @@ export class CollisionManager {
         if (!this.groups.collides(p.c.group, q.c.group)) continue;
         if (!shapesOverlap(p.shape, q.shape)) continue;
         const first = p.c.uuid < q.c.uuid;
-        foundA.push(first ? p.c : q.c);
-        foundB.push(first ? q.c : p.c);
+        foundA[found] = first ? p.c : q.c;
+        foundB[found] = first ? q.c : p.c;
+        found++;
       }
     }
-    // Spare entries let go of what they held, so a destroyed collider is not kept alive.
+    this.foundCount = found;
+    // Spares let go of what they held, so a destroyed collider is not kept alive.
     for (let i = n; i < entries.length; i++) (entries[i] as SweepEntry).c = null as unknown as Collider;
+    for (let i = found; i < foundA.length && foundA[i] !== null; i++) {
+      foundA[i] = null as unknown as Collider;
+      foundB[i] = null as unknown as Collider;
+    }
   }
 
   private nextEntry(c: Collider, shape: WorldShape): SweepEntry {
@@ -241,7 +296,7 @@ export class CollisionManager {
     return e;
   }
 
-  private dispatch(e: PairEvent, listeners: Map<Node, Component[]>): void {
+  private dispatch(e: PairEvent): void {
     const { a, b } = e.pair;
     if (e.hook !== "onCollisionExit" && !(a.enabledInHierarchy && b.enabledInHierarchy)) {
       // Switched off by an earlier callback of this pass: an enter that never happened is
@@ -249,18 +304,21 @@ export class CollisionManager {
       if (e.hook === "onCollisionEnter") this.pairs.get(a)?.delete(b);
       return;
     }
-    this.callNode(e.hook, listeners.get(a.node) ?? [], b, a);
-    this.callNode(e.hook, listeners.get(b.node) ?? [], a, b);
+    this.callNode(e.hook, this.listeners.get(a.node)?.list ?? NO_COMPONENTS, b, a);
+    this.callNode(e.hook, this.listeners.get(b.node)?.list ?? NO_COMPONENTS, a, b);
   }
 
   private callNode(hook: CollisionHook, comps: readonly Component[], other: Collider, self: Collider): void {
-    for (const comp of comps) {
+    for (let i = 0; i < comps.length; i++) {
+      const comp = comps[i] as Component;
       const fn = (comp as unknown as Partial<Record<CollisionHook, CollisionListener>>)[hook];
       if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
-      safeCall(
-        () => `${comp.constructor.name}.${hook} on ${self.node.path}`,
-        () => fn.call(comp, other, self),
-      );
+      // Called every frame for every pair in contact: a plain try builds no closures.
+      try {
+        fn.call(comp, other, self);
+      } catch (err) {
+        logFault(`${comp.constructor.name}.${hook} on ${self.node.path}`, err);
+      }
     }
   }
 
@@ -271,6 +329,10 @@ export class CollisionManager {
     this.entryCount = 0;
     this.foundA.length = 0;
     this.foundB.length = 0;
+    this.foundCount = 0;
+    this.events.length = 0;
+    this.eventCount = 0;
+    this.listeners.clear();
     this.colliders.clear();
     this.pairs.clear();
     this.sorted = null;

@@ -2,7 +2,7 @@ import type { Mat2D } from "../core/math";
 import { Vec2 } from "../core/math";
 import { registerClass } from "../core/registry";
 import { Collider } from "./Collider";
-import { convexityProblem, polygonShape, type WorldShape } from "./geometry";
+import { boundPolygon, convexityProblem, resizePolygon, transformInto, type WorldShape } from "./geometry";
 
 /**
  * A convex polygon: `points` (node space, either winding) moved by `offset`. Fewer than three
@@ -19,22 +19,26 @@ export class PolygonCollider extends Collider {
   /** @internal */
   _shapeParams(): number[] {
     const out: number[] = [];
-    this._pushShapeParams(out);
+    this._writeShapeParams(out, 0);
     return out;
   }
 
   /** @internal */
-  _pushShapeParams(out: number[]): void {
-    for (const p of this.points) out.push(p.x, p.y);
+  _writeShapeParams(out: number[], at: number): number {
+    const points = this.points;
+    for (let i = 0; i < points.length; i++) {
+      out[at++] = points[i].x;
+      out[at++] = points[i].y;
+    }
+    return at;
   }
 
   /** @internal */
   _shapeUnder(m: Mat2D): WorldShape | null {
-    const key = this._shapeParams();
     // Moving polygons keep their outline: it is checked again only when the points change.
     let outline = this.outline;
-    if (!outline || outline.key.length !== key.length || outline.key.some((v, i) => v !== key[i])) {
-      outline = { key, problem: convexityProblem(this.points) };
+    if (!outline || !sameOutline(outline.key, this.points)) {
+      outline = { key: this._shapeParams(), problem: convexityProblem(this.points) };
       this.outline = outline;
     }
     const problem = outline.problem;
@@ -42,6 +46,18 @@ export class PolygonCollider extends Collider {
     if (problem) return null;
     if (m.a * m.d - m.b * m.c === 0) return null;
     const { x, y } = this.offset;
-    return polygonShape(this.points.map((p) => m.apply({ x: p.x + x, y: p.y + y })));
+    const shape = this._polygon();
+    const points = this.points;
+    const out = resizePolygon(shape, points.length);
+    for (let i = 0; i < points.length; i++) transformInto(m, points[i].x + x, points[i].y + y, out[i]);
+    return boundPolygon(shape);
   }
+}
+
+function sameOutline(key: readonly number[], points: readonly Vec2[]): boolean {
+  if (key.length !== points.length * 2) return false;
+  for (let i = 0; i < points.length; i++) {
+    if (key[2 * i] !== points[i].x || key[2 * i + 1] !== points[i].y) return false;
+  }
+  return true;
 }

@@ -1,4 +1,4 @@
-import { Rect, Vec2 } from "../core/math";
+import { Rect, Vec2, type Mat2D } from "../core/math";
 
 type Pt = { readonly x: number; readonly y: number };
 
@@ -97,6 +97,16 @@ export function polygonsOverlap(a: readonly Pt[], b: readonly Pt[]): boolean {
   return !separatedByEdgesOf(a, b) && !separatedByEdgesOf(b, a);
 }
 
+/** Whether the axis (x, y), normalised, separates the polygon from the circle. */
+function separatesCircle(poly: readonly Pt[], center: Pt, radius: number, x: number, y: number): boolean {
+  const len = Math.sqrt(x * x + y * y);
+  if (len <= EPS) return false;
+  const ax = x / len;
+  const ay = y / len;
+  const c = center.x * ax + center.y * ay;
+  return Math.min(maxOn(poly, ax, ay), c + radius) - Math.max(minOn(poly, ax, ay), c - radius) <= EPS;
+}
+
 /** Separating-axis test of a convex polygon and a circle. */
 export function polygonCircleOverlap(poly: readonly Pt[], center: Pt, radius: number): boolean {
   if (radius <= EPS) return false;
@@ -109,20 +119,12 @@ export function polygonCircleOverlap(poly: readonly Pt[], center: Pt, radius: nu
       nearest = p;
     }
   }
-  const separates = (x: number, y: number): boolean => {
-    const len = Math.sqrt(x * x + y * y);
-    if (len <= EPS) return false;
-    const ax = x / len;
-    const ay = y / len;
-    const c = center.x * ax + center.y * ay;
-    return Math.min(maxOn(poly, ax, ay), c + radius) - Math.max(minOn(poly, ax, ay), c - radius) <= EPS;
-  };
   for (let i = 0; i < poly.length; i++) {
     const p = poly[i];
     const q = poly[(i + 1) % poly.length];
-    if (separates(q.y - p.y, p.x - q.x)) return false;
+    if (separatesCircle(poly, center, radius, q.y - p.y, p.x - q.x)) return false;
   }
-  return !separates(nearest.x - center.x, nearest.y - center.y);
+  return !separatesCircle(poly, center, radius, nearest.x - center.x, nearest.y - center.y);
 }
 
 export function circlesOverlap(c1: Pt, r1: number, c2: Pt, r2: number): boolean {
@@ -145,10 +147,72 @@ export function aabbOverlap(a: Rect, b: Rect): boolean {
   return a.x < b.xMax && b.x < a.xMax && a.y < b.yMax && b.y < a.yMax;
 }
 
+/** A polygon shape its collider keeps and refills whenever it moves. */
+export interface PolygonShape {
+  readonly kind: "polygon";
+  readonly points: Vec2[];
+  readonly aabb: Rect;
+}
+
+/** A circle shape its collider keeps and refills whenever it moves. */
+export interface CircleShape {
+  readonly kind: "circle";
+  readonly center: Vec2;
+  radius: number;
+  readonly aabb: Rect;
+}
+
 export function polygonShape(points: Vec2[]): WorldShape {
   return { kind: "polygon", points, aabb: Rect.fromPoints(points) };
 }
 
 export function circleShape(center: Vec2, radius: number): WorldShape {
   return { kind: "circle", center, radius, aabb: new Rect(center.x - radius, center.y - radius, radius * 2, radius * 2) };
+}
+
+/** Gives `shape` exactly `n` points, keeping the ones it has. */
+export function resizePolygon(shape: PolygonShape, n: number): Vec2[] {
+  const points = shape.points;
+  while (points.length < n) points.push(new Vec2());
+  if (points.length !== n) points.length = n;
+  return points;
+}
+
+/** Writes the point (x, y) transformed by `m` into `out`, with `Mat2D.apply`'s arithmetic. */
+export function transformInto(m: Mat2D, x: number, y: number, out: Vec2): Vec2 {
+  return out.set(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+}
+
+/** Sets the polygon's bounds from its points. */
+export function boundPolygon(shape: PolygonShape): PolygonShape {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  const points = shape.points;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i];
+    minX = Math.min(minX, p.x);
+    minY = Math.min(minY, p.y);
+    maxX = Math.max(maxX, p.x);
+    maxY = Math.max(maxY, p.y);
+  }
+  const r = shape.aabb;
+  r.x = minX;
+  r.y = minY;
+  r.width = maxX - minX;
+  r.height = maxY - minY;
+  return shape;
+}
+
+/** Places the circle at (x, y) with radius `radius`, bounds included. */
+export function placeCircle(shape: CircleShape, x: number, y: number, radius: number): CircleShape {
+  shape.center.set(x, y);
+  shape.radius = radius;
+  const r = shape.aabb;
+  r.x = x - radius;
+  r.y = y - radius;
+  r.width = radius * 2;
+  r.height = radius * 2;
+  return shape;
 }
