@@ -1,4 +1,4 @@
-import { World, type Body, type BodyType, type Fixture } from "planck";
+import { World, type Body, type BodyType, type Fixture, type Vec2Value as PVec2Value } from "planck";
 import { director } from "../core/director";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
@@ -8,7 +8,7 @@ import { updateFixture } from "./fixtures";
 import { setPhysicsLink, type PhysicsLink } from "./link";
 import { ContactEvents } from "./contactEvents";
 import { PhysicsCollider } from "./PhysicsCollider";
-import { angleDelta, placeNode, poseOf, sameScale, samePlace, type Pose } from "./pose";
+import { angleDelta, copyPose, newPose, placeNode, poseInto, poseOf, sameScale, samePlace, type Pose } from "./pose";
 import { castRay, RayCastType, type PhysicsRayCastResult } from "./rayCast";
 import { RigidBody, RigidBodyType } from "./RigidBody";
 import {
@@ -30,13 +30,14 @@ interface BodyEntry {
   /** Null: colliders on a node without a RigidBody, held by a static body of their own. */
   readonly rigidBody: RigidBody | null;
   readonly fixtures: Map<PhysicsCollider, Fixture | null>;
-  /** The node's world pose when it was last copied either way. */
-  pose: Pose;
+  /** The node's world pose when it was last copied either way (kept, refilled in place). */
+  readonly pose: Pose;
   /** The world scale the fixtures were last shaped for. */
   sx: number;
   sy: number;
-  /** Where an animated body is heading this frame. */
-  target: Pose | null;
+  /** Where an animated body is heading this frame, while `aiming`. */
+  readonly target: Pose;
+  aiming: boolean;
 }
 
 const DEFAULT_GRAVITY = new Vec2(0, -320);
@@ -82,6 +83,11 @@ export class PhysicsSystem implements PhysicsLink {
   private readonly dirtyNodes = new Set<Node>();
   private readonly reshapeNodes = new Set<Node>();
   private queue: Array<() => void> = [];
+  /** Scratch poses and points for the frame's copies, refilled in place. */
+  private readonly seen = newPose();
+  private readonly moved = newPose();
+  private readonly meterPoint = new Vec2();
+  private readonly velocity = new Vec2();
 
   get enabled(): boolean {
     return this._enabled;
@@ -281,7 +287,7 @@ export class PhysicsSystem implements PhysicsLink {
       allowSleep: s?.allowSleep ?? true,
       awake: rb?.awakeOnLoad ?? true,
     });
-    const entry: BodyEntry = { node, body, rigidBody: rb, fixtures: new Map(), pose, sx: pose.sx, sy: pose.sy, target: null };
+    const entry: BodyEntry = { node, body, rigidBody: rb, fixtures: new Map(), pose, sx: pose.sx, sy: pose.sy, target: newPose(), aiming: false };
     body.setUserData(entry);
     if (rb) rb._body = body;
     this.entries.set(node, entry);
@@ -311,35 +317,38 @@ export class PhysicsSystem implements PhysicsLink {
 
   /** Copies a node's pose to its body when the node moved, turned or was scaled since last time. */
   private syncEntry(entry: BodyEntry, forStep: boolean): void {
-    const pose = poseOf(entry.node.getWorldMatrix());
+    const pose = poseInto(entry.node.getWorldMatrix(), this.seen);
     if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
     if (samePlace(pose, entry.pose)) {
-      entry.pose = pose;
+      copyPose(pose, entry.pose);
       return;
     }
     const animated = entry.rigidBody?.type === RigidBodyType.Animated;
     if (animated && forStep) {
-      entry.target = pose;
+      copyPose(pose, entry.target);
+      entry.aiming = true;
       return;
     }
     if (animated) return;
-    entry.body.setTransform(toMeters(pose), pose.angle * DEG_TO_RAD);
+    entry.body.setTransform(this.meters(pose), pose.angle * DEG_TO_RAD);
     if (!entry.body.isStatic()) entry.body.setAwake(true);
-    entry.pose = pose;
+    copyPose(pose, entry.pose);
   }
 
   private syncPoses(forStep: boolean): void {
-    for (const entry of this.entries.values()) this.syncEntry(entry, forStep);
+    this.entries.forEach(forStep ? this.syncForStep : this.syncNow);
   }
+  private readonly syncForStep = (entry: BodyEntry): void => this.syncEntry(entry, true);
+  private readonly syncNow = (entry: BodyEntry): void => this.syncEntry(entry, false);
 
   /** Animated bodies get the velocity that brings them to their node over the frame's steps. */
   private aimAnimated(seconds: number): void {
     for (const entry of this.entries.values()) {
+      if (!entry.aiming) continue;
       const t = entry.target;
-      if (!t) continue;
       const p = entry.body.getPosition();
-      const to = toMeters(t);
-      entry.body.setLinearVelocity({ x: (to.x - p.x) / seconds, y: (to.y - p.y) / seconds });
+      const to = this.meters(t);
+      entry.body.setLinearVelocity(this.velocity.set((to.x - p.x) / seconds, (to.y - p.y) / seconds));
       entry.body.setAngularVelocity((angleDelta(entry.pose.angle, t.angle) * DEG_TO_RAD) / seconds);
     }
   }
@@ -348,31 +357,49 @@ export class PhysicsSystem implements PhysicsLink {
   private copyBack(): void {
     for (const entry of this.entries.values()) {
       const body = entry.body;
-      if (entry.target) {
+      if (entry.aiming) {
         const t = entry.target;
-        entry.target = null;
-        body.setLinearVelocity({ x: 0, y: 0 });
+        entry.aiming = false;
+        body.setLinearVelocity(this.velocity.set(0, 0));
         body.setAngularVelocity(0);
-        body.setTransform(toMeters(t), t.angle * DEG_TO_RAD);
-        entry.pose = t;
+        body.setTransform(this.meters(t), t.angle * DEG_TO_RAD);
+        copyPose(t, entry.pose);
         continue;
       }
       // A sleeping body has not moved; a node moved meanwhile is picked up before the next step.
       if (body.isStatic() || !body.isAwake()) continue;
-      const now = poseOf(entry.node.getWorldMatrix());
+      const now = poseInto(entry.node.getWorldMatrix(), this.seen);
       if (!samePlace(now, entry.pose)) {
         // Moved by a callback during the step: the node is the authority.
-        body.setTransform(toMeters(now), now.angle * DEG_TO_RAD);
-        entry.pose = now;
+        body.setTransform(this.meters(now), now.angle * DEG_TO_RAD);
+        copyPose(now, entry.pose);
         continue;
       }
       const p = body.getPosition();
       const angle = body.getAngle() * RAD_TO_DEG;
-      const moved = { ...now, x: p.x * PTM_RATIO, y: p.y * PTM_RATIO, angle };
+      // Its own pose: moving the node below runs listeners, which may sync the world again.
+      const moved = copyPose(now, this.moved);
+      moved.x = p.x * PTM_RATIO;
+      moved.y = p.y * PTM_RATIO;
+      moved.angle = angle;
       if (samePlace(moved, entry.pose)) continue;
-      placeNode(entry.node, moved.x, moved.y, angleDelta(entry.pose.angle, angle));
-      entry.pose = moved;
+      const x = moved.x;
+      const y = moved.y;
+      const turn = angleDelta(entry.pose.angle, angle);
+      const sx = moved.sx;
+      const sy = moved.sy;
+      placeNode(entry.node, x, y, turn);
+      entry.pose.x = x;
+      entry.pose.y = y;
+      entry.pose.angle = angle;
+      entry.pose.sx = sx;
+      entry.pose.sy = sy;
     }
+  }
+
+  /** A pose in design units as metres, in the one point kept for handing to the world (it copies). */
+  private meters(p: { x: number; y: number }): PVec2Value {
+    return this.meterPoint.set(p.x / PTM_RATIO, p.y / PTM_RATIO);
   }
 }
 

@@ -18,6 +18,8 @@ export enum RigidBodyType {
 
 type Pt = { readonly x: number; readonly y: number };
 
+const velocityInMeters = new Vec2();
+
 /**
  * A body of the physics world for its node; the node's physics colliders are its shapes.
  * Velocities are in design units (degrees) per second; impulses and forces are scaled by the
@@ -68,8 +70,9 @@ export class RigidBody extends Component {
     return this._body ? toPixels(this._body.getLinearVelocity()) : this._linearVelocity.clone();
   }
   set linearVelocity(v: Pt) {
-    this._linearVelocity = new Vec2(v.x, v.y);
-    this._body?.setLinearVelocity(toMeters(v));
+    // Set every frame by steering code: both points are refilled (the world copies what it is given).
+    this._linearVelocity.set(v.x, v.y);
+    this._body?.setLinearVelocity(velocityInMeters.set(v.x / PTM_RATIO, v.y / PTM_RATIO));
   }
 
   /** Degrees per second, counter-clockwise. */

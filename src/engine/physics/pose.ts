@@ -1,4 +1,4 @@
-import type { Mat2D } from "../core/math";
+import { Vec2, type Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
 import { RAD_TO_DEG } from "./units";
 
@@ -15,12 +15,60 @@ const POSITION_EPS = 1e-4;
 const ANGLE_EPS = 1e-4;
 const SCALE_EPS = 1e-9;
 
+export function newPose(): Pose {
+  return { x: 0, y: 0, angle: 0, sx: 1, sy: 1 };
+}
+
 export function poseOf(m: Mat2D): Pose {
-  const sx = Math.hypot(m.a, m.b);
+  return poseInto(m, newPose());
+}
+
+/** Writes the pose of `m` into `out`, for the poses a body keeps from frame to frame. */
+export function poseInto(m: Mat2D, out: Pose): Pose {
+  const sx = hypot2(m.a, m.b);
   const det = m.a * m.d - m.b * m.c;
   // A mirrored node shows as a turned body with its y flipped.
-  const sy = sx === 0 ? Math.hypot(m.c, m.d) : det / sx;
-  return { x: m.tx, y: m.ty, angle: Math.atan2(m.b, m.a) * RAD_TO_DEG, sx, sy };
+  const sy = sx === 0 ? hypot2(m.c, m.d) : det / sx;
+  out.x = m.tx;
+  out.y = m.ty;
+  out.angle = Math.atan2(m.b, m.a) * RAD_TO_DEG;
+  out.sx = sx;
+  out.sy = sy;
+  return out;
+}
+
+export function copyPose(from: Pose, to: Pose): Pose {
+  to.x = from.x;
+  to.y = from.y;
+  to.angle = from.angle;
+  to.sx = from.sx;
+  to.sy = from.sy;
+  return to;
+}
+
+/**
+ * `Math.hypot(a, b)` to the last bit, by the same scaled and compensated sum, without the
+ * argument list the built-in allocates on every call.
+ */
+export function hypot2(a: number, b: number): number {
+  const x = Math.abs(a);
+  const y = Math.abs(b);
+  if (x === Infinity || y === Infinity) return Infinity;
+  if (x !== x || y !== y) return NaN;
+  const max = x > y ? x : y;
+  if (max === 0) return 0;
+  let sum = 0;
+  let compensation = 0;
+  const n1 = x / max;
+  const s1 = n1 * n1 - compensation;
+  let preliminary = sum + s1;
+  compensation = preliminary - sum - s1;
+  sum = preliminary;
+  const n2 = y / max;
+  const s2 = n2 * n2 - compensation;
+  preliminary = sum + s2;
+  sum = preliminary;
+  return Math.sqrt(sum) * max;
 }
 
 /** Difference of two angles in degrees, in (-180, 180]. */
@@ -43,6 +91,9 @@ export function sameScale(a: { sx: number; sy: number }, b: { sx: number; sy: nu
   return Math.abs(a.sx - b.sx) <= SCALE_EPS && Math.abs(a.sy - b.sy) <= SCALE_EPS;
 }
 
+const world = new Vec2();
+const inParent = new Vec2();
+
 /**
  * Moves a node so that its world position is (x, y) and turns it by `turn` degrees: the node
  * keeps its own angle's winding (a node at 370° that did not turn stays at 370°).
@@ -50,7 +101,7 @@ export function sameScale(a: { sx: number; sy: number }, b: { sx: number; sy: nu
 export function placeNode(node: Node, x: number, y: number, turn: number): void {
   const parent = node.parent;
   if (parent) {
-    const local = parent.getWorldMatrix().invert().apply({ x, y });
+    const local = parent.getWorldMatrix().applyInverse(world.set(x, y), inParent);
     node.setPosition(local.x, local.y);
   } else {
     node.setPosition(x, y);
