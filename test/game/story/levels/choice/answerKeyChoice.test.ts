@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_125 } from "../../../../../src/game/Game/story/choice/LevelCtrl_125";
 import type { LevelCtrl_145 } from "../../../../../src/game/Game/story/choice/LevelCtrl_145";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
-import { useGame } from "../../../../support/game";
+import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
+import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
+import { isShown, useGame, viewOf } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, play, results, untilResult } from "../playThrough";
 import { sides, tapInTurn } from "./storyChoiceKit";
@@ -47,6 +49,20 @@ describe("level 145 选择正确的衣服去约会", () => {
     expect(clipsPlayed(game, mark)).toContain(line);
     await game.advance(30);
     expect(results(game).shown).toBe(1);
+  });
+
+  it("the end picture ends the play: the clock stops, and the popup's back button takes the player home", async () => {
+    const { game, level } = await openByAddress<LevelCtrl_145>(145);
+    await pickAll145({ game, level }, KEY_145);
+    expect(await untilResult(game, 30)).toBe("win");
+    const host = storyHost();
+    const clock = host.timeCount;
+    await game.advance(5);
+    const ended = GameManager.getInstance().CheckGameState(GameState.Finsh);
+    const stopped = host.timeCount === clock;
+    await game.tap(viewOf(ResultView).win_backBtn!);
+    const home = await game.until(() => isShown(LevelView), 5);
+    expect({ ended, stopped, home }).toEqual({ ended: true, stopped: true, home: true });
   });
 
   it.each([

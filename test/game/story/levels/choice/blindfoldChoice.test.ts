@@ -4,6 +4,7 @@ import type { LevelCtrl_117 } from "../../../../../src/game/Game/story/choice/Le
 import type { LevelCtrl_119 } from "../../../../../src/game/Game/story/choice/LevelCtrl_119";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { useGame } from "../../../../support/game";
+import { captionsHidden } from "../../../../support/storyLayout";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, untilResult } from "../playThrough";
 import { pressAndDrag, sides, tapInTurn, tapWhenShown } from "./storyChoiceKit";
@@ -45,6 +46,18 @@ describe("level 117 蒙眼换装", () => {
     expect(clipsPlayed(game, mark)).toContain(line);
     await game.advance(30);
     expect(results(game).shown).toBe(1);
+  });
+
+  it("the curtain over her stays through two picks and is gone at the third: she is seen wearing it", async () => {
+    const { game, level } = await openByAddress<LevelCtrl_117>(117);
+    const curtain = find(level, "black");
+    await tapInTurn(game, level, sides("LR"));
+    await game.until(() => level.currentIndex === 4 && level.ansGroup!.active, 20);
+    const before = curtain.activeInHierarchy;
+    await tapInTurn(game, level, sides("L"));
+    await game.advance(3);
+    const hidden = captionsHidden(level).filter((line) => line.includes("girl"));
+    expect({ before, after: curtain.activeInHierarchy, hidden }).toEqual({ before: true, after: false, hidden: [] });
   });
 
   it("starts a pick only when the hands have opened, not when they close", async () => {
