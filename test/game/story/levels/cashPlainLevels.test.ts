@@ -255,6 +255,28 @@ describe("the plain cash-template members, through the host", () => {
       expect([run.level.handOpen, run.level.man?.getSlotDisplayName("手")]).toEqual([true, "Rw_Pln02"]);
     });
 
+    it.each([
+      { side: "left", pane: 0, which: "first" },
+      { side: "left", pane: 2, which: "second" },
+      { side: "right", pane: 0, which: "first" },
+      { side: "right", pane: 2, which: "second" },
+    ])("122: a tap on the $which closed pane of the $side window opens both its panes, and only then the view behind takes money", async ({ side, pane }) => {
+      const run = await open<LevelCtrl_122>(122);
+      const panes = side === "left" ? run.level.leftWindow : run.level.rightWindow;
+      const other = side === "left" ? run.level.rightWindow : run.level.leftWindow;
+      const shown = (list: readonly { active: boolean }[]): boolean[] => list.map((p) => p.active);
+      await moves(run, [pay(`${side}Window_1`)]);
+      const before = { panes: shown(panes), count: run.level.ansCount };
+      await run.game.tap(screenAt(panes[pane]!));
+      await moves(run, [pay(`${side}Window_1`, 1)]);
+      expect({ before, panes: shown(panes), other: shown(other), count: run.level.ansCount }).toEqual({
+        before: { panes: [true, false, true, false], count: 0 },
+        panes: [false, true, false, true],
+        other: [true, false, true, false],
+        count: 1,
+      });
+    });
+
     it("124: the last purchase cuts its line short with the closing line, then the right sound; the win 4 s later", async () => {
       const run = await open(124);
       await moves(run, ["ls", "woman", "wall", "window", "door", "bed", "floor"].map((p, i) => pay(`${p}_1`, i + 1)));
