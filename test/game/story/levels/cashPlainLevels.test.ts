@@ -41,6 +41,15 @@ describe("the plain cash-template members, through the host", () => {
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
 
+  it.each(MEMBERS)("level %i: every row's clip is in the level's own sound folder", async (level) => {
+    await openByAddress(level);
+    const table = (L as unknown as Record<string, ReadonlyArray<{ sound: string }>>)[`ansData${level}`]!;
+    const sounds = SoundManager.getInstance().sounds;
+    const rows = table.map((r) => r.sound).filter(Boolean);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((clip) => !sounds.has(clip))).toEqual([]);
+  });
+
   it.each([
     { level: 93, window: 926, x: 0 },
     { level: 103, window: 919, x: 0 },
