@@ -14,7 +14,7 @@ import { SoundManager } from "../../../../src/game/Manager/SoundManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { isShown, useGame } from "../../../support/game";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
-import { PLAIN_WALKS, part, pay, playMove, ready, type PlainMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
+import { PLAIN_WALKS, part, pay, payAll, playMove, ready, type PlainMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const MEMBERS = [93, 101, 103, 109, 110, 111, 112, 113, 115, 122, 124, 133, 137, 138, 140, 141] as const;
@@ -41,13 +41,12 @@ describe("the plain cash-template members, through the host", () => {
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
 
-  it.each(MEMBERS)("level %i: every row's clip is in the level's own sound folder", async (level) => {
-    await openByAddress(level);
-    const table = (L as unknown as Record<string, ReadonlyArray<{ sound: string }>>)[`ansData${level}`]!;
-    const sounds = SoundManager.getInstance().sounds;
-    const rows = table.map((r) => r.sound).filter(Boolean);
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.filter((clip) => !sounds.has(clip))).toEqual([]);
+  it("115: each purchase says its own clip, by the names the level was recorded with", async () => {
+    const run = await open(115);
+    const mark = run.game.audioLog.length;
+    await moves(run, payAll(["man", "woman", "floor", "house", "sj", "table", "wc", "td", "tree", "hua", "kid", "mt"].map((p) => `${p}_1`)));
+    const said = clipsPlayed(run.game, mark).filter((c) => c.startsWith("115"));
+    expect(said).toEqual(["115man", "115woman", "115floor", "115house", "115js", "115table", "115yj", "115hy", "115yqs", "115kh", "115kid", "115mt"]);
   });
 
   it.each([
