@@ -106,7 +106,10 @@ function drawingOrder(root: Node): Node[] {
 
 /** Captions of the level's (or a view's) shown pictures that something drawn above covers (see the top of this file). */
 export function captionsHidden(level: LevelCtrl | Node): string[] {
-  const order = drawingOrder(level instanceof Node ? level : level.node);
+  const root = level instanceof Node ? level : level.node;
+  // Things a level spawns from prefabs of their own while it plays (the passing traffic of 118)
+  // come and go across the scene: the check judges the level's own layout.
+  const order = drawingOrder(root).filter((n) => n === root || !n.prefabRoot || n.prefabRoot === root.prefabRoot);
   const found: string[] = [];
   const boxes = order.map((n) => (drawsBox(n) ? n.getBoundingBoxToWorld() : null));
   const writing = order.map((n) => writingRects(n));
