@@ -198,6 +198,45 @@ describe("speed and age gauge levels, opened by their address", () => {
       expect(await untilResult(game, 2)).toBe("lose");
     });
 
+    it.each([
+      {
+        name: "at 31 the dress is refused, even as the tenth try: nothing ends, and the next change of age loses 3 s later",
+        // The rope refused at 80, the loss walk down to 31, then the dress twice: the tries nine and ten.
+        moves: [{ drag: "rope", to: "woman" }, ...LOSS_58.moves.slice(0, 8), { tap: "gift" }, { drag: "dress", to: "woman" }, { drag: "dress", to: "woman" }] as Move[],
+        tries: 10,
+        age: 31,
+        line: "58bhs",
+        then: { tap: "remoteCtrl" } as Move,
+        result: "lose",
+      },
+      {
+        name: "at exactly 30 the dress is taken",
+        moves: [
+          { drag: "gun", to: "woman", reads: 55 },
+          { drag: "photo", to: "woman", reads: 49 },
+          { drag: "rope", to: "woman", reads: 39 },
+          { tap: "drawer" },
+          { drag: "cosmetics", to: "woman", reads: 34 },
+          { tap: "phone", reads: 30 },
+          { tap: "gift" },
+          { drag: "dress", to: "woman", reads: 26 },
+        ] as Move[],
+        tries: 6,
+        age: 26,
+        line: "58qz",
+        then: null,
+        result: null,
+      },
+    ])("the dress at its age edge: $name", async ({ moves: list, tries, age, line, then, result }) => {
+      const { game, level } = await open<LevelCtrl_58>(58);
+      const mark = game.audioLog.length;
+      await moves(game, list);
+      await game.advance(5);
+      const seen = { tries: level.count, age: level.age, line: clipsPlayed(game, mark).at(-1), result: resultOnScreen() };
+      if (then) await play(game, then);
+      expect({ ...seen, end: then ? await untilResult(game, 4) : resultOnScreen() }).toEqual({ tries, age, line, result: null, end: result });
+    });
+
     it("the eight lowering effects without the cake or the cup win at 20, 3 s after the last", async () => {
       const { game, level } = await open<LevelCtrl_58>(58);
       await moves(game, YOUNGER_58);
