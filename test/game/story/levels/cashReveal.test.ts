@@ -240,3 +240,25 @@ for (const [level, win] of [[147, WIN_147], [148, WIN_148]] as const) {
   leaveEarlyChecks<CashLevelCtrl>(level);
   nothingActsAfterEnd<CashLevelCtrl>(level, { win: playAll(win) });
 }
+
+// The lines a step of 147 and 148 says itself (not a purchase's): each at its own step.
+describe("the reveal members' own lines, each at its step", () => {
+  useGame();
+
+  const pay148 = [pay("fadian", 1), { drag: "js", to: "paobu", reads: 2 }, pay("hand", 3), pay("hand", 4)] as const;
+  it.each([
+    { level: 147, name: "the first drop on grandma: she runs off", before: [], move: pay("old", 1), line: "16" },
+    { level: 147, name: "the drop on her running: she sits", before: [pay("old", 1)], move: { catch: "old", reads: 2 }, line: "8" },
+    { level: 147, name: "seated, onto the bought stove: warmed", before: [pay("huopen", 1), pay("old", 2), { catch: "old", reads: 3 }], move: { drag: "old", to: "huopen", reads: 4 }, line: "7" },
+    { level: 148, name: "the old man on the treadmill", before: pay148.slice(0, 1), move: pay148[1], line: "2" },
+    { level: 148, name: "the IOU handed over at the hand's third step", before: pay148, move: { drag: "zhi", to: "hand", reads: 5 }, line: "4" },
+  ] as ReadonlyArray<{ level: 147 | 148; name: string; before: readonly RevealMove[]; move: RevealMove; line: string }>)("$level, $name: it says row $line", async ({ level, before, move, line }) => {
+    const run = await open(level);
+    await moves(run, before);
+    await run.game.advance(4);
+    const mark = run.game.audioLog.length;
+    await moves(run, [move]);
+    await run.game.advance(0.5);
+    expect(heard(run, mark).filter((c) => c !== "rayOther")).toEqual([line]);
+  });
+});

@@ -1,6 +1,7 @@
-import { ArmatureDisplay, Node, NodeEventType, registerClass, tween } from "../../../../engine";
+import { ArmatureDisplay, Node, NodeEventType, registerClass, tween, type EventTouch } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
+import { TAP_SLOP } from "../../../UI/story/PictureViewBase";
 import { MoveProp } from "../MoveProp";
 import { CashLevelCtrl, type CashLevelSettings } from "./CashLevelCtrl";
 import { ansData147, ROW_147 } from "./revealLines";
@@ -76,7 +77,11 @@ export class LevelCtrl_147 extends CashLevelCtrl {
     this.BindTap(this.showG, () => (this.isOutEnd = false), NodeEventType.TOUCH_CANCEL);
     this.BindTap(this.moveBox, () => this.SlideBox());
     this.BindTap(this.old, () => this.grandPaCount === 0 && this.playRow(ROW_147.atHome));
-    this.BindTap(this.old_idle, () => {
+    this.BindTap(this.old_idle, (event: EventTouch) => {
+      // Seated grandma is also dragged to the stove: only a tap on her makes her speak.
+      const from = event.getStartLocation();
+      const to = event.getLocation();
+      if (Math.hypot(to.x - from.x, to.y - from.y) >= TAP_SLOP) return;
       if (this.grandPaCount === 2) this.playRow(ROW_147.coldIdle);
       else if (this.grandPaCount === 3) this.playRow(ROW_147.warmIdle);
     });
