@@ -29,11 +29,12 @@ function seat(name: string, path: string, x: number) {
 }
 
 function build(): Node {
-  const roadNode = picture("road", "公路", at(0, -340, 1080, 200), "#9e9e9e");
+  // Traffic drives over the road all the time: it writes nothing to be driven over.
+  const roadNode = picture("road", "", at(0, -340, 1080, 200), "#9e9e9e");
   const [roadClip] = frameClips(clips118, REMOTE, "Anim/Level118/road");
   const road = addComp(roadNode, Animation, { defaultClip: roadClip ?? null, playOnLoad: true });
   // The cars run at y −470 to −500 of this group: on the road.
-  const otherCars = group("otherCars", { y: 175 });
+  const otherCars = group("otherCars", { y: 185 });
   const man = seat("man", "Anim/Level118/man", -SIDE_X);
   const woman = seat("woman", "Anim/Level118/woman", SIDE_X);
   const manProgress = progressBar("manProgress", at(-SIDE_X, -50, 440, 56), "教练血量", "110");
