@@ -1,4 +1,5 @@
 import type { Mat2D } from "../core/math";
+import { hypot2 } from "../core/hypot";
 import { registerClass } from "../core/registry";
 import { Collider } from "./Collider";
 import { placeCircle, type WorldShape } from "./geometry";
@@ -24,7 +25,7 @@ export class CircleCollider extends Collider {
 
   /** @internal */
   _shapeUnder(m: Mat2D): WorldShape | null {
-    const r = this.radius * Math.max(m.scaleX, m.scaleY);
+    const r = this.radius * Math.max(hypot2(m.a, m.b), hypot2(m.c, m.d));
     if (!(r > 0)) return null;
     const o = this.offset;
     return placeCircle(this._circle(), m.a * o.x + m.c * o.y + m.tx, m.b * o.x + m.d * o.y + m.ty, r);

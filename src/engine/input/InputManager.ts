@@ -2,7 +2,7 @@ import { director } from "../core/director";
 import { EventTarget } from "../core/events";
 import { lifecycle } from "../core/lifecycle";
 import type { Node } from "../core/Node";
-import { safeCall } from "../core/safe";
+import { logFault, safeCall } from "../core/safe";
 import { DeliveryRound, deliverToAncestors, deliverTouchEvent } from "./dispatch";
 import { EventTouch, TouchEventType, type TouchEventName } from "./EventTouch";
 import { hitsNode, touchCandidates } from "./hitTest";
@@ -42,23 +42,41 @@ interface TouchRecord {
  */
 export class InputManager extends EventTarget {
   private queue: QueuedTouch[] = [];
+  /** Delivered queue items, kept to carry the next touches. */
+  private readonly spareItems: QueuedTouch[] = [];
   private readonly down = new Map<number, TouchRecord>();
   private flushing = false;
+  /** Claimer lists copied for a delivery, one per depth (a listener may deliver again). */
+  private readonly claimerCopies: Node[][] = [];
+  private copyDepth = 0;
   private readonly touchesDown = (): Touch[] => [...this.down.values()].map((r) => r.touch);
 
   /** World coordinates: design units, y up. */
   touchStart(id: number, x: number, y: number): void {
-    this.queue.push({ kind: "start", id, x, y });
+    this.enqueue("start", id, x, y);
   }
   touchMove(id: number, x: number, y: number): void {
-    this.queue.push({ kind: "move", id, x, y });
+    this.enqueue("move", id, x, y);
   }
   touchEnd(id: number, x: number, y: number): void {
-    this.queue.push({ kind: "end", id, x, y });
+    this.enqueue("end", id, x, y);
   }
   /** The system took the touch away; without a point it ends where it last was. */
   touchCancel(id: number, x?: number, y?: number): void {
-    this.queue.push({ kind: "cancel", id, x, y });
+    this.enqueue("cancel", id, x, y);
+  }
+
+  private enqueue(kind: RawKind, id: number, x: number | undefined, y: number | undefined): void {
+    const item = this.spareItems.pop();
+    if (!item) {
+      this.queue.push({ kind, id, x, y });
+      return;
+    }
+    item.kind = kind;
+    item.id = id;
+    item.x = x;
+    item.y = y;
+    this.queue.push(item);
   }
 
   /** Delivers every queued touch now. */
@@ -68,16 +86,29 @@ export class InputManager extends EventTarget {
     try {
       while (this.queue.length > 0) {
         const item = this.queue.shift() as QueuedTouch;
-        safeCall(`touch ${item.kind} ${item.id}`, () => this.process(item));
+        // Runs for every finger move: a plain try builds no closure or label.
+        try {
+          this.process(item);
+        } catch (err) {
+          logFault(`touch ${item.kind} ${item.id}`, err);
+        }
+        if (this.spareItems.length < 16) this.spareItems.push(item);
       }
       // A claimer hidden or removed while its finger rests: its ancestors hear of it now,
       // not only when the finger next moves.
-      for (const record of [...this.down.values()]) {
-        if (record.claimers.some((n) => !isLive(n))) safeCall("lost touch claimer", () => this.dropLostClaimers(record));
+      if (this.anyLostClaimer()) {
+        for (const record of [...this.down.values()]) {
+          if (record.claimers.some((n) => !isLive(n))) safeCall("lost touch claimer", () => this.dropLostClaimers(record));
+        }
       }
     } finally {
       this.flushing = false;
     }
+  }
+
+  private anyLostClaimer(): boolean {
+    for (const record of this.down.values()) if (hasLost(record.claimers)) return true;
+    return false;
   }
 
   /** Every touch now down, in the order they started. */
@@ -107,12 +138,13 @@ export class InputManager extends EventTarget {
     record.claimers = record.claimers.filter((n) => !inner.includes(n));
     for (const n of inner) record.heardStart.delete(n);
     if (!record.claimers.includes(container)) record.claimers.splice(firstIndex, 0, container);
-    const round = new DeliveryRound();
+    const round = DeliveryRound.take();
     for (const node of inner) {
       if (!isLive(node)) continue;
       const event = new EventTouch(TouchEventType.TOUCH_CANCEL, record.touch, this.touchesDown, node, true);
-      deliverTouchEvent(event, round, container);
+      deliverTouchEvent(event, round, container, null);
     }
+    round.done();
   }
 
   /** Forgets every touch and every queued one (a fresh game). */
@@ -124,14 +156,19 @@ export class InputManager extends EventTarget {
   /** @internal A destroyed node holds no claims. */
   _forgetNode(node: Node): void {
     for (const record of this.down.values()) {
-      if (record.claimers.includes(node)) this.dropClaimer(record, node, new DeliveryRound());
+      if (!record.claimers.includes(node)) continue;
+      const round = DeliveryRound.take();
+      this.dropClaimer(record, node, round);
+      round.done();
     }
   }
 
   /** Claimers lost since the last event hear of it where the finger was last seen. */
   private dropLostClaimers(record: TouchRecord): void {
-    const round = new DeliveryRound();
+    if (!hasLost(record.claimers)) return;
+    const round = DeliveryRound.take();
     for (const node of record.claimers.slice()) if (!isLive(node)) this.dropClaimer(record, node, round);
+    round.done();
   }
 
   /** Ends a claim that its node can no longer hold (hidden, removed, destroyed). */
@@ -170,7 +207,7 @@ export class InputManager extends EventTarget {
     this.emitRaw(TouchEventType.TOUCH_START, record.touch);
     const scene = director.getScene();
     record.claimers = scene ? this.claim(scene, record.touch) : [];
-    this.deliverAll(record, () => TouchEventType.TOUCH_START);
+    this.deliverAll(record, "start");
   }
 
   private claim(scene: Node, touch: Touch): Node[] {
@@ -188,7 +225,7 @@ export class InputManager extends EventTarget {
     this.dropLostClaimers(record);
     record.touch._moveTo(x, y);
     this.emitRaw(TouchEventType.TOUCH_MOVE, record.touch);
-    this.deliverAll(record, () => TouchEventType.TOUCH_MOVE);
+    this.deliverAll(record, "move");
   }
 
   private finish(id: number, x: number | undefined, y: number | undefined, cancelled: boolean): void {
@@ -198,26 +235,51 @@ export class InputManager extends EventTarget {
     const touch = record.touch;
     touch._moveTo(x ?? touch.getLocationX(), y ?? touch.getLocationY());
     this.emitRaw(cancelled ? TouchEventType.TOUCH_CANCEL : TouchEventType.TOUCH_END, touch);
-    const at = touch.getLocation();
-    this.deliverAll(record, (node) =>
-      !cancelled && hitsNode(node, at) ? TouchEventType.TOUCH_END : TouchEventType.TOUCH_CANCEL,
-    );
+    this.deliverAll(record, cancelled ? "cancel" : "end");
     if (this.down.get(id) === record) this.down.delete(id);
   }
 
-  private deliverAll(record: TouchRecord, typeFor: (node: Node) => TouchEventName): void {
-    const round = new DeliveryRound();
-    for (const node of record.claimers.slice()) {
-      // A listener of an earlier claimer may have handed the touch to a container.
-      if (!record.claimers.includes(node)) continue;
-      if (!isLive(node)) {
-        this.dropClaimer(record, node, round);
-        continue;
+  /**
+   * Delivers one raw event to every claimer of its touch, topmost first. An end is a cancel
+   * for a claimer the finger was lifted off.
+   */
+  private deliverAll(record: TouchRecord, kind: RawKind): void {
+    const round = DeliveryRound.take();
+    const claimers = (this.claimerCopies[this.copyDepth] ??= []);
+    const n = record.claimers.length;
+    for (let i = 0; i < n; i++) claimers[i] = record.claimers[i] as Node;
+    this.copyDepth++;
+    try {
+      for (let i = 0; i < n; i++) {
+        const node = claimers[i] as Node;
+        // A listener of an earlier claimer may have handed the touch to a container.
+        if (!record.claimers.includes(node)) continue;
+        if (!isLive(node)) {
+          this.dropClaimer(record, node, round);
+          continue;
+        }
+        const type = this.typeFor(kind, node, record.touch);
+        const event = new EventTouch(type, record.touch, this.touchesDown, node);
+        if (type === TouchEventType.TOUCH_START) record.heardStart.set(node, deliverTouchEvent(event, round) as Node[]);
+        else deliverTouchEvent(event, round, null, null);
       }
-      const type = typeFor(node);
-      const event = new EventTouch(type, record.touch, this.touchesDown, node);
-      const heard = deliverTouchEvent(event, round);
-      if (type === TouchEventType.TOUCH_START) record.heardStart.set(node, heard);
+    } finally {
+      this.copyDepth--;
+      for (let i = 0; i < n; i++) claimers[i] = null as unknown as Node;
+      round.done();
+    }
+  }
+
+  private typeFor(kind: RawKind, node: Node, touch: Touch): TouchEventName {
+    switch (kind) {
+      case "start":
+        return TouchEventType.TOUCH_START;
+      case "move":
+        return TouchEventType.TOUCH_MOVE;
+      case "cancel":
+        return TouchEventType.TOUCH_CANCEL;
+      case "end":
+        return hitsNode(node, touch.getLocation()) ? TouchEventType.TOUCH_END : TouchEventType.TOUCH_CANCEL;
     }
   }
 
@@ -228,6 +290,11 @@ export class InputManager extends EventTarget {
 
 function isLive(node: Node): boolean {
   return node.isValid && node.activeInHierarchy;
+}
+
+function hasLost(claimers: readonly Node[]): boolean {
+  for (let i = 0; i < claimers.length; i++) if (!isLive(claimers[i] as Node)) return true;
+  return false;
 }
 
 function isInside(node: Node, container: Node): boolean {

@@ -41,7 +41,9 @@ export class Touch {
 
   /** @internal Called by the input manager for each move, end or cancel. */
   _moveTo(x: number, y: number): void {
+    // The two points take turns; the getters hand out copies, so neither is seen outside.
+    const spare = this.previous;
     this.previous = this.location;
-    this.location = new Vec2(x, y);
+    this.location = spare.set(x, y);
   }
 }

@@ -1,5 +1,6 @@
 import { Vec2, type Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
+import { hypot2 } from "../core/hypot";
 import { RAD_TO_DEG } from "./units";
 
 /** A node's place in the world as a body sees it: position, angle (degrees) and scale. */
@@ -44,31 +45,6 @@ export function copyPose(from: Pose, to: Pose): Pose {
   to.sx = from.sx;
   to.sy = from.sy;
   return to;
-}
-
-/**
- * `Math.hypot(a, b)` to the last bit, by the same scaled and compensated sum, without the
- * argument list the built-in allocates on every call.
- */
-export function hypot2(a: number, b: number): number {
-  const x = Math.abs(a);
-  const y = Math.abs(b);
-  if (x === Infinity || y === Infinity) return Infinity;
-  if (x !== x || y !== y) return NaN;
-  const max = x > y ? x : y;
-  if (max === 0) return 0;
-  let sum = 0;
-  let compensation = 0;
-  const n1 = x / max;
-  const s1 = n1 * n1 - compensation;
-  let preliminary = sum + s1;
-  compensation = preliminary - sum - s1;
-  sum = preliminary;
-  const n2 = y / max;
-  const s2 = n2 * n2 - compensation;
-  preliminary = sum + s2;
-  sum = preliminary;
-  return Math.sqrt(sum) * max;
 }
 
 /** Difference of two angles in degrees, in (-180, 180]. */
