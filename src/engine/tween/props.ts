@@ -88,104 +88,116 @@ class NumberTrack implements Track {
   }
 }
 
-/**
- * A vector or colour moved per channel; only the channels given move, the others keep the
- * value they had when the step began.
- *
- * Where the property hands out a copy on each read, the track keeps one copy of its own and
- * writes it again each frame; otherwise it keeps the start value and writes a fresh object
- * built from it each frame (see `copiesOnRead`).
- */
-abstract class ChannelsTrack<V extends Vec2 | Color> implements Track {
-  /** The copy written again each frame, or the start value a fresh object is built from. */
-  private value: V;
+// Vectors and colours move per channel; only the channels given move, the others keep the
+// value they had when the step (or this round of it) began. Where the property hands out a
+// copy on each read, a track keeps one copy of its own and writes it again each frame;
+// otherwise it keeps the start value and writes a fresh object built from it each frame (see
+// `copiesOnRead`). Each kind writes its channels by name, not through a list of names: a
+// store by a computed name is several times slower on this path.
+
+class Vec2Track implements Track {
+  /** The copy written again each frame, or the start value a fresh one is built from. */
+  private value: Vec2;
   private readonly reuse: boolean;
+  /** [fromX, toX, fromY, toY]; NaN where a channel does not move. */
+  private readonly ends = [NaN, NaN, NaN, NaN];
+
   constructor(
-    protected readonly w: PropsWriter,
+    private readonly w: PropsWriter,
     private readonly key: string,
-    start: V,
-    /** [from, to] per channel; NaN where a channel does not move. */
-    private readonly ends: number[],
+    start: Vec2,
   ) {
     this.reuse = copiesOnRead(w.target, key, start);
-    this.value = this.reuse ? this.copy(start) : start;
+    this.value = this.reuse ? new Vec2(start.x, start.y) : start;
     this.read(start);
   }
 
-  protected abstract channels(): readonly string[];
-  protected abstract copy(v: V): V;
-  /** Whether the target's value is still of this track's kind, with a number to move. */
-  protected abstract fits(v: unknown): v is V;
-
-  private read(start: V): void {
+  private read(start: Vec2): void {
     const s = start as unknown as Bag;
     const { mode, props } = this.w.def;
     const given = props[this.key] as Bag;
-    const names = this.channels();
-    if (this.reuse) {
-      // The channels that do not move are those of this round's start, as in a step begun now.
-      const own = this.value as unknown as Bag;
-      for (const name of names) own[name] = s[name];
-    } else this.value = start;
+    if (this.reuse) this.value.set(start.x, start.y);
+    else this.value = start;
     const ends = this.ends;
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i];
-      const moving = moves(given, s, name);
-      ends[2 * i] = moving ? (s[name] as number) : NaN;
-      ends[2 * i + 1] = moving ? endOf(mode, s[name] as number, given[name] as number) : NaN;
-    }
+    const moveX = moves(given, s, "x");
+    const moveY = moves(given, s, "y");
+    ends[0] = moveX ? start.x : NaN;
+    ends[1] = moveX ? endOf(mode, start.x, given.x as number) : NaN;
+    ends[2] = moveY ? start.y : NaN;
+    ends[3] = moveY ? endOf(mode, start.y, given.y as number) : NaN;
   }
 
   recapture(): boolean {
     const start = this.w.target[this.key];
-    if (!this.fits(start)) return false;
+    if (!(start instanceof Vec2) || (typeof start.x !== "number" && typeof start.y !== "number")) return false;
     this.read(start);
     return true;
   }
 
   apply(ratio: number): void {
-    const v = (this.reuse ? this.value : this.copy(this.value)) as unknown as Bag;
     const ends = this.ends;
-    const names = this.channels();
     const progress = this.w.def.progress;
-    for (let i = 0; i < names.length; i++) {
-      const from = ends[2 * i];
-      if (from === from) v[names[i]] = lerp(progress, from, ends[2 * i + 1], ratio);
-    }
+    const v = this.reuse ? this.value : new Vec2(this.value.x, this.value.y);
+    if (ends[0] === ends[0]) v.x = lerp(progress, ends[0], ends[1], ratio);
+    if (ends[2] === ends[2]) v.y = lerp(progress, ends[2], ends[3], ratio);
     this.w.target[this.key] = v;
   }
 }
 
-const VEC2_CHANNELS = ["x", "y"] as const;
 const COLOR_CHANNELS = ["r", "g", "b", "a"] as const;
 
-class Vec2Track extends ChannelsTrack<Vec2> {
-  constructor(w: PropsWriter, key: string, start: Vec2) {
-    super(w, key, start, [NaN, NaN, NaN, NaN]);
-  }
-  protected channels(): readonly string[] {
-    return VEC2_CHANNELS;
-  }
-  protected copy(v: Vec2): Vec2 {
-    return new Vec2(v.x, v.y);
-  }
-  protected fits(v: unknown): v is Vec2 {
-    return v instanceof Vec2 && (typeof v.x === "number" || typeof v.y === "number");
-  }
-}
+class ColorTrack implements Track {
+  /** The copy written again each frame, or the start value a fresh one is built from. */
+  private value: Color;
+  private readonly reuse: boolean;
+  /** [from, to] per channel r, g, b, a; NaN where a channel does not move. */
+  private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
 
-class ColorTrack extends ChannelsTrack<Color> {
-  constructor(w: PropsWriter, key: string, start: Color) {
-    super(w, key, start, [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN]);
+  constructor(
+    private readonly w: PropsWriter,
+    private readonly key: string,
+    start: Color,
+  ) {
+    this.reuse = copiesOnRead(w.target, key, start);
+    this.value = this.reuse ? start.clone() : start;
+    this.read(start);
   }
-  protected channels(): readonly string[] {
-    return COLOR_CHANNELS;
+
+  private read(start: Color): void {
+    const s = start as unknown as Bag;
+    const { mode, props } = this.w.def;
+    const given = props[this.key] as Bag;
+    if (this.reuse) {
+      const c = this.value;
+      c.r = start.r;
+      c.g = start.g;
+      c.b = start.b;
+      c.a = start.a;
+    } else this.value = start;
+    for (let i = 0; i < 4; i++) {
+      const name = COLOR_CHANNELS[i];
+      const moving = moves(given, s, name);
+      this.ends[2 * i] = moving ? (s[name] as number) : NaN;
+      this.ends[2 * i + 1] = moving ? endOf(mode, s[name] as number, given[name] as number) : NaN;
+    }
   }
-  protected copy(v: Color): Color {
-    return v.clone();
+
+  recapture(): boolean {
+    const start = this.w.target[this.key];
+    if (!(start instanceof Color) || !COLOR_CHANNELS.some((name) => typeof start[name] === "number")) return false;
+    this.read(start);
+    return true;
   }
-  protected fits(v: unknown): v is Color {
-    return v instanceof Color && COLOR_CHANNELS.some((name) => typeof v[name] === "number");
+
+  apply(ratio: number): void {
+    const c = this.reuse ? this.value : this.value.clone();
+    const ends = this.ends;
+    const progress = this.w.def.progress;
+    if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
+    if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
+    if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
+    if (ends[6] === ends[6]) c.a = lerp(progress, ends[6], ends[7], ratio);
+    this.w.target[this.key] = c;
   }
 }
 
