@@ -15,11 +15,6 @@ const until = (run: OpenLevel, test: (level: Fields) => boolean, seconds = 30) =
 /** Taps the moves in turn, each once it is on screen. */
 const taps = (paths: readonly string[]): LevelMoves => async ({ game, level }) => tapInTurn(game, level, paths, 40);
 
-/** The level ends itself as lost once `shown` is on screen. */
-const lossWhenShown = (name: string): LevelMoves => async (run) => {
-  await until(run, () => field(run, name)?.active === true);
-  run.level.FinishLevel(false);
-};
 
 const win117: LevelMoves = async (run) => {
   await taps(sides("LRLR"))(run);
@@ -54,6 +49,17 @@ const win125: LevelMoves = async (run) => {
   await taps(sides("L"))(run);
 };
 
+/** 125 lost in its last scene: the cards and the answer right, then out into the rain with no raincoat. */
+const lose125: LevelMoves = async (run) => {
+  for (const c of "LRL") {
+    await until(run, (l) => !l.isWaitTime && field(run, "iconGroup")?.active === true);
+    await taps([c === "L" ? "leftCard" : "rightCard", "sureBtn"])(run);
+  }
+  await taps(sides("R"))(run);
+  await until(run, (l) => l.currentIndex === 6 && field(run, "ansGroup")?.active === true);
+  await taps(sides("L"))(run);
+};
+
 const accuse = (t: number): LevelMoves => async (run) => {
   await until(run, (l) => !l.isWaitTime);
   await taps([`girlBtn/select_${t}`, "sureBtn"])(run);
@@ -74,10 +80,11 @@ const win105: LevelMoves = async (run) => {
 };
 
 export const STORY_CHOICE_LEVELS: readonly BuiltLevel[] = [
-  { family: "choice", level: 117, ends: { win: win117, lose: lossWhenShown("ansGroup") } },
-  { family: "choice", level: 119, ends: { win: win119, lose: lossWhenShown("ansGroup") } },
+  // Lost by the player: 117 picking the same side twice, 119 taking the army coat.
+  { family: "choice", level: 117, ends: { win: win117, lose: taps(sides("LL")), lossLeavesNothing: true } },
+  { family: "choice", level: 119, ends: { win: win119, lose: taps(sides("L")), lossLeavesNothing: true } },
   { family: "choice", level: 145, ends: { win: win145 } },
-  { family: "choice", level: 125, ends: { win: win125, lose: lossWhenShown("iconGroup") } },
+  { family: "choice", level: 125, ends: { win: win125, lose: lose125, lossLeavesNothing: true } },
   { family: "choice", level: 100, ends: { win: win100, lose: accuse(1) }, startLine: taps(["girlBtn/select_2"]) },
   { family: "choice", level: 105, ends: { win: win105, lose: guesses("LL") } },
 ];
