@@ -4,13 +4,13 @@ import { beginStep, type RunningStep, type StepContext, type StepDef } from "./s
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
 
+/** The root of a run that ended: its running steps are let go. */
+const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
+
 /**
  * One start of a tween: its own running copy of the steps, on one target. It does not refer
  * back to the tween that started it, so a looping run keeps nothing of a chain built and dropped.
  */
-/** The root of a run that ended: its running steps are let go. */
-const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
-
 export class TweenRun implements StepContext {
   /** Null until the first advance, `ENDED` once ended. */
   private root: RunningStep | null = null;
