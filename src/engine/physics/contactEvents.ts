@@ -1,6 +1,6 @@
 import type { Contact, World } from "planck";
 import type { Component } from "../core/Component";
-import { safeCall } from "../core/safe";
+import { logFault } from "../core/safe";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
 import type { RigidBody } from "./RigidBody";
@@ -15,6 +15,8 @@ type ContactListener = (contact: PhysicsContact, self: PhysicsCollider, other: P
  */
 export class ContactEvents {
   private readonly contacts = new Map<Contact, PhysicsContact>();
+  private readonly copies: Component[][] = [];
+  private depth = 0;
 
   constructor(
     /** The rigid body holding a collider, if any. */
@@ -76,14 +78,28 @@ export class ContactEvents {
   private callSide(hook: ContactHook, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     const rb = this.bodyOf(self);
     if (!rb || !rb.enabledContactListener) return;
-    const comps: readonly Component[] = self.node.components.slice();
-    for (const comp of comps) {
-      const fn = (comp as unknown as Partial<Record<ContactHook, ContactListener>>)[hook];
-      if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
-      safeCall(
-        () => `${comp.constructor.name}.${hook} on ${self.node.path}`,
-        () => fn.call(comp, contact, self, other),
-      );
+    // The components as they stand now, copied into a list kept for this depth: a hook may
+    // add or remove components, or step into another contact's hooks.
+    const comps = (this.copies[this.depth] ??= []);
+    const all = self.node.components;
+    const n = all.length;
+    for (let i = 0; i < n; i++) comps[i] = all[i] as Component;
+    this.depth++;
+    try {
+      for (let i = 0; i < n; i++) {
+        const comp = comps[i] as Component;
+        const fn = (comp as unknown as Partial<Record<ContactHook, ContactListener>>)[hook];
+        if (typeof fn !== "function" || !comp.enabledInHierarchy) continue;
+        // Pre- and post-solve run for every touching pair at every step: a plain try builds no closures.
+        try {
+          fn.call(comp, contact, self, other);
+        } catch (err) {
+          logFault(`${comp.constructor.name}.${hook} on ${self.node.path}`, err);
+        }
+      }
+    } finally {
+      this.depth--;
+      for (let i = 0; i < n; i++) comps[i] = null as unknown as Component;
     }
   }
 }
