@@ -1,16 +1,20 @@
 /**
- * Layout checks of a story level as it stands on screen (DESIGN §6a, §9), for any level:
+ * Layout checks of a story level as it stands on screen, for any level:
  *
- * - `captionsHidden(level)`: the placeholder captions of the level's shown pictures that a
- *   picture drawn above them (a child, a later sibling, anything later in drawing order)
- *   covers in part, as "caption of a ('X') under b" lines; a readable level gives none. A
- *   caption wholly under other pictures (a wall behind its painting) is out of sight on purpose.
+ * - `captionsHidden(level)`: the writing of the level's shown pictures and labels that a
+ *   picture drawn above it (a child, a later sibling, anything later in drawing order) covers
+ *   in part ("caption of a ('X') under b"), that other writing is drawn over ("... written
+ *   over by b"), or a label running past the edges of the picture it is written on; a readable
+ *   level gives none. Writing wholly under other pictures (a wall behind its painting) is out
+ *   of sight on purpose.
+ * - `watchLayout(level)`: the same, looked at all along a play; what lasts half a second is kept.
+ * - `smallCaptions(root)`: captions written under 28 design units high.
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
  *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
  *
  * A caption is drawn centred on its picture in the lines and at the size the renderer picks
- * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through zone (under half opaque) hides no box, but its
- * own caption, like a label's text, is writing: writing over writing reads wrong too.
+ * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through
+ * zone (under half opaque) hides no box, but its own caption, like a label's text, is writing.
  */
 import { ArmatureDisplay, director, Director, input, Label, measureText, Node, Rect, Sprite } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
