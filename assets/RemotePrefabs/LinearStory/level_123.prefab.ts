@@ -44,7 +44,7 @@ function build(): Node {
   const glue = masked("glue", "胶印", PANE.w, PANE.h, "#bcaaa4", true);
   const stains = masked("stains", "水渍", PANE.w, PANE.h, "#cfd8dc", true);
 
-  const bucket = picture("bucket", "水桶", at(-300, -640, 200, 180), "#90a4ae", {}, hiddenPicture("water", "水", at(0, 40, 160, 60), "#4fc3f7"));
+  const bucket = picture("bucket", "水桶", at(-300, -640, 200, 180), "#90a4ae", {}, hiddenPicture("water", "水", at(0, 60, 160, 56), "#4fc3f7"));
   const mb = scratchTool("mb", "干抹布", -360, { touchNode: bucket.children[0]! });
   const rmb = scratchTool("rmb", "湿抹布", -360, { active: false });
   const qingjie = scratchTool("qingjie", "清洁剂", -120);
