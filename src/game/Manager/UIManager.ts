@@ -50,6 +50,16 @@ export class UIManager {
     return UIManager.instance;
   }
 
+  /**
+   * The manager of the scene on screen if one is already bound to it, else null; makes none, so
+   * a caller that runs in any scene (a persistent node) never binds one to a scene without the
+   * game's layers.
+   */
+  static liveInstance(): UIManager | null {
+    const ui = UIManager.instance;
+    return ui && ui.boundToLiveCanvas() ? ui : null;
+  }
+
   /** Forgets the manager, so the next `getInstance` binds to the Canvas of a newly loaded scene. */
   static reInstance(): void {
     UIManager.instance = null;

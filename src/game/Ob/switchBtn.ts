@@ -44,8 +44,9 @@ export class switchBtn extends Component {
 
 /** The title is shown, nothing loads, and no other view lies over it. */
 function titleOnTop(): boolean {
-  const ui = UIManager.getInstance();
-  if (ui.UILoadView.activeInHierarchy) return false;
+  // Asked every frame, in every scene: only a manager already bound to the game scene is asked.
+  const ui = UIManager.liveInstance();
+  if (!ui || ui.UILoadView.activeInHierarchy) return false;
   const title = ui.uiList.find((v) => viewName(v) === TITLE_VIEW)?.node;
   if (!title?.activeInHierarchy) return false;
   return !ui.uiList.some((v) => v.node !== title && v.node.activeInHierarchy && drawnAbove(v.node, title));

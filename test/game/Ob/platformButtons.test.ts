@@ -39,6 +39,9 @@ describe("platform buttons", () => {
     expect(director.isPersistRootNode(holder)).toBe(true);
     expect(holder.getChildByPath("btn/label")?.getComponent(Label)?.string).toBe("SWITCH");
     expect(holder.getChildByName("btn")?.active).toBe(false);
+    // Asked every frame in a scene without the game's layers, it binds no view manager to it.
+    await ob.game.frames(3);
+    expect(ob.game.errors().filter((l) => l.includes("the scene has no"))).toEqual([]);
   });
 
   it.each([
