@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director } from "../../src/engine";
 import { EnemyAI } from "../../src/game/Game/arcade/dragon/EnemyAI";
 import { ListenerManager } from "../../src/game/Manager/ListenerManager";
-import { seeded } from "../../test/game/arcade/dragon/dragonKit";
+import { seeded } from "../../test/support/seededRandom";
 import { startRun } from "../../test/game/arcade/dragon/dragonKit";
 import { heapPerFrame } from "./gcWatch";
 

@@ -3,7 +3,7 @@
 import { director, input } from "../../src/engine";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import type { BaseUI, ViewClass } from "../../src/game/UI/BaseUI";
-import { seeded } from "../../test/game/arcade/arcadeKit";
+import { seeded } from "../../test/support/seededRandom";
 import { bootGame, untilShown } from "../../test/support/game";
 import { bytesPerFrame } from "./allocations";
 

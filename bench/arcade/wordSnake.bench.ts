@@ -5,7 +5,7 @@ import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import { WordSnakeView } from "../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { bootGame, untilShown } from "../../test/support/game";
-import { seeded } from "../../test/game/arcade/arcadeKit";
+import { seeded } from "../../test/support/seededRandom";
 import { bytesPerFrame } from "./allocations";
 
 // Budget: a frame of the word snake with its longest body (19 segments of a 20-character

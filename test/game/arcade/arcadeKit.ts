@@ -4,18 +4,7 @@ import { CommonManager } from "../../../src/game/Common/CommonManager";
 import { UIManager } from "../../../src/game/Manager/UIManager";
 import type { BaseUI, ViewClass } from "../../../src/game/UI/BaseUI";
 import { bootGame, untilShown } from "../../support/game";
-
-/** A small seeded generator (mulberry32): the same seed deals the same board. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from "../../support/seededRandom";
 
 /** Opens an arcade view by its play-testing address, the game's random source seeded. */
 export async function openArcade<T extends BaseUI>(viewClass: ViewClass<T>, seed = 1): Promise<{ game: HeadlessGame; view: T }> {

@@ -6,7 +6,7 @@ import { CoinBoxCtrl } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { CoinCtrl } from "../../../../src/game/UI/arcade/coin/CoinCtrl";
 import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
 import { bootGame, untilShown } from "../../../support/game";
-import { seeded } from "../arcadeKit";
+import { seeded } from "../../../support/seededRandom";
 
 /** A stored record holding the given fields over a fresh one. */
 export function storedRecord(fields: Record<string, unknown>): MemoryStorage {

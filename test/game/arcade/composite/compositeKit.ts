@@ -7,7 +7,7 @@ import { SwipeDir } from "../../../../src/game/UI/arcade/composite/compositeRule
 import { CompositeSexView } from "../../../../src/game/UI/arcade/composite/CompositeSexView";
 import { CompositeView } from "../../../../src/game/UI/arcade/composite/CompositeView";
 import { bootGame, untilShown, viewOf } from "../../../support/game";
-import { seeded } from "../arcadeKit";
+import { seeded } from "../../../support/seededRandom";
 
 export const THEME_BUTTONS = ["manBtn", "womanBtn", "studyBtn", "wzBtn", "workBtn", "knifeBtn"] as const;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CompositeData } from "../../../../src/game/Data/CompositeData";
 import { canMove, copyBoard, spawn, swipe, SwipeDir, topRung } from "../../../../src/game/UI/arcade/composite/compositeRules";
-import { seeded } from "../arcadeKit";
+import { seeded } from "../../../support/seededRandom";
 
 /** A board with one bottom row given left to right (the rest empty). */
 function bottomRow(cells: number[]): number[][] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dealBoard, dealtList, levelOneBoard, itemCount, sortShuffle } from "../../../../src/game/Game/arcade/container/containerBoard";
-import { seeded } from "../arcadeKit";
+import { seeded } from "../../../support/seededRandom";
 import { applyMove, solveWall } from "./containerSolver";
 
 const KINDS = 15;

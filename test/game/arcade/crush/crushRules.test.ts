@@ -4,7 +4,7 @@ import { basketPairs, basketY, nextOnConveyor, propList } from "../../../../src/
 import { PaletCtrl } from "../../../../src/game/UI/arcade/crush/PaletCtrl";
 import { palet } from "../../../../assets/resources/UIPrefabs/UI/CrushView.prefab";
 import { CommonManager } from "../../../../src/game/Common/CommonManager";
-import { seeded } from "../arcadeKit";
+import { seeded } from "../../../support/seededRandom";
 
 const APPLE = SpriteFrame.inline("苹果", 120, 120, "#f00");
 const PEAR = SpriteFrame.inline("梨", 120, 120, "#0f0");

@@ -6,18 +6,7 @@ import { DragonSexView } from "../../../../src/game/UI/arcade/dragon/DragonSexVi
 import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
 import { DragonVideoView } from "../../../../src/game/UI/arcade/dragon/DragonVideoView";
 import { bootGame, isShown, untilShown, viewOf } from "../../../support/game";
-
-/** A small seeded generator (mulberry32): the same seed gives the same draws. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from "../../../support/seededRandom";
 
 export const LINE_BUTTONS = ["manBtn", "womanBtn", "knifeBtn"] as const;
 
