@@ -17,21 +17,14 @@ import type { RhythmViewBase } from "../../../src/game/UI/arcade/rhythm/RhythmVi
 import { WokerView } from "../../../src/game/UI/arcade/rhythm/WokerView";
 import { WordSnakeView } from "../../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import type { ViewClass } from "../../../src/game/UI/BaseUI";
+import { smallCaptions } from "./captionCheck";
 
 const MIN_TOUCH = 120;
-const MIN_CAPTION = 28;
-
-function walk(root: Node, visit: (n: Node) => void): void {
-  visit(root);
-  for (const c of root.children) walk(c, visit);
-}
 
 /** Labels with text under the readable size, and buttons under the touch size. */
 function readability(root: Node): string[] {
-  const faults: string[] = [];
-  walk(root, (n) => {
-    const label = n.getComponent(Label);
-    if (label && label.string && label.fontSize < MIN_CAPTION) faults.push(`caption ${n.name}`);
+  const faults = smallCaptions(root).map((c) => `caption ${c}`);
+  root.walk((n) => {
     if (n.getComponent(Button) && (n.width < MIN_TOUCH || n.height < MIN_TOUCH)) faults.push(`button ${n.name}`);
   });
   return faults;
@@ -69,7 +62,7 @@ describe("the rhythm, snake and card prefabs", () => {
     expect([RhythmResultView.dic, RhythmResultView.getUrl()]).toEqual(["StartLoad/", "UIPrefabs/UI/StartLoad/RhythmResultView"]);
     expect(unwired(view, ["win", "fail", "nextBtn", "backBtn", "winMsg", "failMsg"])).toEqual([]);
     const texts: string[] = [];
-    walk(root, (n) => {
+    root.walk((n) => {
       const s = n.getComponent(Label)?.string;
       if (s) texts.push(s);
     });

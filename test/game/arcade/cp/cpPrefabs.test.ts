@@ -1,26 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, Label, Sprite, type Node } from "../../../../src/engine";
+import { instantiate, Sprite } from "../../../../src/engine";
 import { prefab as boardPrefab } from "../../../../assets/resources/UIPrefabs/UI/CpView.prefab";
 import { prefab as resultPrefab } from "../../../../assets/resources/UIPrefabs/UI/StartLoad/CpResultView.prefab";
 import { CpResultView } from "../../../../src/game/UI/arcade/cp/CpResultView";
 import { CpView } from "../../../../src/game/UI/arcade/cp/CpView";
+import { smallCaptions } from "../captionCheck";
 
 const MIN_TOUCH = 120;
-const MIN_CAPTION = 28;
-
-function walk(root: Node, visit: (n: Node) => void): void {
-  visit(root);
-  for (const c of root.children) walk(c, visit);
-}
-
-function smallCaptions(root: Node): string[] {
-  const small: string[] = [];
-  walk(root, (n) => {
-    const label = n.getComponent(Label);
-    if (label && label.string && label.fontSize < MIN_CAPTION) small.push(n.name);
-  });
-  return small;
-}
 
 describe("the couple board's prefab", () => {
   const root = instantiate(boardPrefab);

@@ -9,23 +9,9 @@ import { EnemyAI } from "../../../../src/game/Game/arcade/dragon/EnemyAI";
 import { DragonSexView } from "../../../../src/game/UI/arcade/dragon/DragonSexView";
 import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
 import { DragonVideoView } from "../../../../src/game/UI/arcade/dragon/DragonVideoView";
+import { smallCaptions } from "../captionCheck";
 
 const MIN_TOUCH = 120;
-const MIN_CAPTION = 28;
-
-function walk(root: Node, visit: (n: Node) => void): void {
-  visit(root);
-  for (const c of root.children) walk(c, visit);
-}
-
-function smallCaptions(root: Node): string[] {
-  const small: string[] = [];
-  walk(root, (n) => {
-    const label = n.getComponent(Label);
-    if (label && label.fontSize < MIN_CAPTION) small.push(n.name);
-  });
-  return small;
-}
 
 const tooSmall = (nodes: readonly Node[]): string[] => nodes.filter((b) => b.width < MIN_TOUCH || b.height < MIN_TOUCH).map((b) => b.name);
 
