@@ -10,36 +10,24 @@ import {
   tween,
   v2,
 } from "../../../src/engine";
+import { contactLog, ContactRecorder } from "../../fixtures/engine/contactRecorder";
 import { useEngine } from "../../support/engine";
 
-const log: string[] = [];
-
-class Recorder extends Component {
-  onCollisionEnter(other: Collider, self: Collider): void {
-    log.push(`enter ${self.node.name}-${other.node.name}`);
-  }
-  onCollisionStay(other: Collider, self: Collider): void {
-    log.push(`stay ${self.node.name}-${other.node.name}`);
-  }
-  onCollisionExit(other: Collider, self: Collider): void {
-    log.push(`exit ${self.node.name}-${other.node.name}`);
-  }
-}
 
 /** Hears only enters, under another name, to show when a late component starts hearing. */
 class LateListener extends Component {
   onCollisionEnter(other: Collider): void {
-    log.push(`late enter ${this.node.name}-${other.node.name}`);
+    contactLog.push(`late enter ${this.node.name}-${other.node.name}`);
   }
   onCollisionStay(other: Collider): void {
-    log.push(`late stay ${this.node.name}-${other.node.name}`);
+    contactLog.push(`late stay ${this.node.name}-${other.node.name}`);
   }
 }
 
 describe("simple collision system", () => {
   const t = useEngine();
   beforeEach(() => {
-    log.length = 0;
+    contactLog.length = 0;
     collisionManager.enabled = true;
   });
 
@@ -48,15 +36,15 @@ describe("simple collision system", () => {
     n.setPosition(x, y);
     parent.addChild(n);
     n.addComponent(BoxCollider);
-    n.addComponent(Recorder);
+    n.addComponent(ContactRecorder);
     return n;
   }
 
   /** One frame; returns what the hooks said in it. */
   function frame(): string[] {
-    log.length = 0;
+    contactLog.length = 0;
     t.runner.frames(1);
-    return log.slice();
+    return contactLog.slice();
   }
 
   type World = { a: Node; b: Node; holder: Node; far: Node };
@@ -274,7 +262,7 @@ describe("simple collision system", () => {
     t.scene.addChild(round);
     const circle = round.addComponent(CircleCollider);
     circle.radius = 50;
-    round.addComponent(Recorder);
+    round.addComponent(ContactRecorder);
     expect(frame()).toEqual([]);
     circle.radius = 60;
     expect(frame()).toEqual(["enter box-round", "enter round-box"]);
@@ -283,7 +271,7 @@ describe("simple collision system", () => {
     t.scene.addChild(tri);
     const poly = tri.addComponent(PolygonCollider);
     poly.points = [v2(0, -30), v2(80, 0), v2(0, 30)]; // its tip reaches x = -40
-    tri.addComponent(Recorder);
+    tri.addComponent(ContactRecorder);
     expect(frame()).toEqual(["stay box-round", "stay round-box", "enter box-tri", "enter tri-box"]);
     expect(box.getComponent(BoxCollider)?.world.points).toHaveLength(4);
   });
@@ -305,7 +293,7 @@ describe("simple collision system", () => {
       const bad = new Node("badPoly");
       t.scene.addChild(bad);
       bad.addComponent(PolygonCollider).points = points;
-      bad.addComponent(Recorder);
+      bad.addComponent(ContactRecorder);
       expect(frame()).toEqual(both("enter"));
       expect(frame()).toEqual(both("stay"));
       const lines = errors.mock.calls.map((c) => String(c[0])).filter((s) => s.includes("TestScene/badPoly"));
@@ -322,7 +310,7 @@ describe("simple collision system", () => {
       const z = new Node("zero");
       t.scene.addChild(z);
       make(z);
-      z.addComponent(Recorder);
+      z.addComponent(ContactRecorder);
       expect(frame()).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
     });

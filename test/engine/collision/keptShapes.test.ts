@@ -1,42 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoxCollider, CircleCollider, Collider, Component, Node, PolygonCollider, Size, collisionManager, v2 } from "../../../src/engine";
+import { contactLog, ContactRecorder } from "../../fixtures/engine/contactRecorder";
 import { useEngine } from "../../support/engine";
 
-const log: string[] = [];
-
-class Recorder extends Component {
-  onCollisionEnter(other: Collider, self: Collider): void {
-    log.push(`enter ${self.node.name}-${other.node.name}`);
-  }
-  onCollisionStay(other: Collider, self: Collider): void {
-    log.push(`stay ${self.node.name}-${other.node.name}`);
-  }
-  onCollisionExit(other: Collider, self: Collider): void {
-    log.push(`exit ${self.node.name}-${other.node.name}`);
-  }
-}
 
 // Colliders refill their world shapes in place as they move: these cases change one collider
 // in consecutive frames and check that every frame's contacts follow what it is now.
 describe("colliders changing frame after frame", () => {
   const t = useEngine();
   beforeEach(() => {
-    log.length = 0;
+    contactLog.length = 0;
     collisionManager.enabled = true;
   });
   afterEach(() => vi.restoreAllMocks());
 
   function frame(): string[] {
-    log.length = 0;
+    contactLog.length = 0;
     t.runner.frames(1);
-    return log.filter((l) => l.startsWith("enter m-") || l.startsWith("exit m-") || l.startsWith("stay m-")).sort();
+    return contactLog.filter((l) => l.startsWith("enter m-") || l.startsWith("exit m-") || l.startsWith("stay m-")).sort();
   }
 
   function holder<T extends Collider>(name: string, x: number, y: number, kind: new () => T): T {
     const n = new Node(name);
     n.setPosition(x, y);
     t.scene.addChild(n);
-    n.addComponent(Recorder);
+    n.addComponent(ContactRecorder);
     return n.addComponent(kind);
   }
 
@@ -126,12 +114,12 @@ describe("colliders changing frame after frame", () => {
     // Made right to left and out of order, more than a short sort handles at once.
     const xs = [17, 3, 11, 0, 19, 8, 14, 1, 6, 12, 2, 18, 5, 9, 15, 4, 10, 16, 7, 13, 20, 21];
     for (const x of xs) holder(`c${x}`, -1800 + x * 170, 0, BoxCollider);
-    log.length = 0;
+    contactLog.length = 0;
     t.runner.frames(1);
-    const order = log.filter((l) => l.startsWith("enter bar-")).map((l) => l.slice("enter bar-".length));
+    const order = contactLog.filter((l) => l.startsWith("enter bar-")).map((l) => l.slice("enter bar-".length));
     expect(order).toEqual(xs.map((x) => `c${x}`));
-    log.length = 0;
+    contactLog.length = 0;
     t.runner.frames(1);
-    expect(log.filter((l) => l.startsWith("stay bar-")).map((l) => l.slice("stay bar-".length))).toEqual(xs.map((x) => `c${x}`));
+    expect(contactLog.filter((l) => l.startsWith("stay bar-")).map((l) => l.slice("stay bar-".length))).toEqual(xs.map((x) => `c${x}`));
   });
 });
