@@ -50,13 +50,12 @@ async function roadAtItsBusiest(): Promise<{ game: HeadlessGame; animals: Animal
 }
 
 const road = await roadAtItsBusiest();
-const roadBytes = heapPerFrame(frame);
+const roadBytes = await heapPerFrame(frame);
 describe("the animal road at its busiest", () => {
   bench("one frame: 9 animals circling the road, 4 road colliders, the clock running", frame);
 });
 
 afterAll(() => {
-  roadBytes.stop();
-  process.stdout.write(`[animal road bench] ${road.animals.length} animals circling; steady frame heap growth, bytes per frame (runs without a collection): ${roadBytes.text}\n`);
+  process.stdout.write(`[animal road bench] ${road.animals.length} animals circling; steady frame heap growth, bytes per frame (runs without a collection): ${roadBytes}\n`);
   road.game.dispose();
 });

@@ -2,7 +2,7 @@ import { bench, describe } from "vitest";
 import { director } from "../../src/engine";
 import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { CrushView } from "../../src/game/UI/arcade/crush/CrushView";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 import { circlingFinger, harnessBytes, openAtLevelTwo } from "./timedBench";
 
 // Budget: a frame of the basket board at its busiest (level 2, twenty baskets, seven riding
@@ -12,7 +12,7 @@ import { circlingFinger, harnessBytes, openAtLevelTwo } from "./timedBench";
 const baseline = await harnessBytes();
 const view = await openAtLevelTwo(CrushView);
 const riding = (): number => view.paletGroup!.children.filter((b) => b.y > -1250).length;
-const conveyorOnly = bytesPerFrame(() => director.tick(1 / 60));
+const conveyorOnly = await bytesPerFrame(() => director.tick(1 / 60));
 const slot = view.propGroup!.children.flatMap((t) => t.children).find((s) => s.active)!;
 const at = slot.convertToWorldSpaceAR({ x: 0, y: 0 } as never);
 const frame = circlingFinger(2, at.x, at.y);
@@ -20,7 +20,7 @@ const frame = circlingFinger(2, at.x, at.y);
 GameManager.getInstance().SetGameState(GameState.Stop);
 for (let i = 0; i < 120; i++) frame();
 const live = view.moveImg!.node.active;
-const bytes = bytesPerFrame(frame);
+const bytes = await bytesPerFrame(frame);
 
 describe("the basket board", () => {
   bench(`one frame: level 2, ${view.paletGroup!.children.length} baskets, ${riding()} riding, an item dragged by a circling finger`, frame);

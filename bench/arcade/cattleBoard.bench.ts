@@ -39,13 +39,12 @@ async function cattleAtItsBusiest(): Promise<{ game: HeadlessGame; pieces: Cattl
 }
 
 const cattle = await cattleAtItsBusiest();
-const cattleBytes = heapPerFrame(frame);
+const cattleBytes = await heapPerFrame(frame);
 describe("the cattle board at its busiest", () => {
   bench("one frame: 12 pieces sliding with their trails, 12 bodies in the physics world, the clock running", frame);
 });
 
 afterAll(() => {
-  cattleBytes.stop();
-  process.stdout.write(`[cattle board bench] ${cattle.pieces.length} pieces sliding; steady frame heap growth, bytes per frame (runs without a collection): ${cattleBytes.text}\n`);
+  process.stdout.write(`[cattle board bench] ${cattle.pieces.length} pieces sliding; steady frame heap growth, bytes per frame (runs without a collection): ${cattleBytes}\n`);
   cattle.game.dispose();
 });

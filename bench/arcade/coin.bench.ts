@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director, input, nodeWorldToScreen, type Node } from "../../src/engine";
 import { CoinBoxType } from "../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { boxAt, coinsOnBoard, layOut, openCoins, storedRecord } from "../../test/game/arcade/coin/coinKit";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 
 // Budget: one frame of the coin board at its busiest, every box open and nearly full (108
 // coins), a run of four lifted and dropped between two boxes twice a second so that coins
@@ -39,8 +39,8 @@ function frame(): void {
 for (let i = 0; i < 600; i++) frame();
 if (coinsOnBoard(view) !== 94) throw new Error("the moves lost coins");
 
-const busy = Math.round(bytesPerFrame(frame));
-const resting = Math.round(bytesPerFrame(() => director.tick(1 / 60)));
+const busy = Math.round(await bytesPerFrame(frame));
+const resting = Math.round(await bytesPerFrame(() => director.tick(1 / 60)));
 
 describe("the coin board at its busiest", () => {
   bench("one frame: 12 open boxes, 94 coins, a run of four moved twice a second", frame);

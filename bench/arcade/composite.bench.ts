@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director, input, nodeWorldToScreen } from "../../src/engine";
 import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { openBoard } from "../../test/game/arcade/composite/compositeKit";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 
 // Budget: one frame of the swipe-merge board at its busiest, a full board of 36 boxes (one
 // gap a row) swiped left and right in turn every eight frames, so that every row slides and
@@ -48,11 +48,11 @@ function frame(): void {
 for (let i = 0; i < 400; i++) frame();
 const boxes = view.content!.children.length;
 
-const busy = Math.round(bytesPerFrame(frame));
+const busy = Math.round(await bytesPerFrame(frame));
 /** The board still and full: nothing but the frame itself. */
 layFull();
 await game.frames(2);
-const resting = Math.round(bytesPerFrame(() => director.tick(1 / 60)));
+const resting = Math.round(await bytesPerFrame(() => director.tick(1 / 60)));
 
 describe("the swipe-merge board at its busiest", () => {
   bench("one frame: 36 to 42 boxes, a swipe every eight frames with every row sliding", frame);

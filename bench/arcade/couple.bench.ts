@@ -28,16 +28,14 @@ function frame(): void {
 for (let i = 0; i < 600; i++) frame();
 
 // Bytes a steady frame leaves on the heap: moving the held portrait, then with the finger still.
-const alloc = heapPerFrame(frame);
-const still = heapPerFrame(() => director.tick(1 / 60));
+const alloc = await heapPerFrame(frame);
+const still = await heapPerFrame(() => director.tick(1 / 60));
 
 describe("the couple board at its busiest", () => {
   bench("one frame: 30 portraits, the clock running, a held portrait moved by the finger", frame);
 });
 
 afterAll(() => {
-  alloc.stop();
-  still.stop();
-  process.stdout.write(`[couple bench] steady frame heap growth, bytes per frame (runs without a collection): moving ${alloc.text}; finger still ${still.text}; held ${view.curNode?.name ?? "none"}\n`);
+  process.stdout.write(`[couple bench] steady frame heap growth, bytes per frame (runs without a collection): moving ${alloc}; finger still ${still}; held ${view.curNode?.name ?? "none"}\n`);
   game.dispose();
 });

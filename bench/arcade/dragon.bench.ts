@@ -49,7 +49,7 @@ function frame(): void {
 for (let i = 0; i < 3000; i++) frame();
 
 // Bytes a steady frame leaves on the heap, over frames with no collection in between.
-const alloc = heapPerFrame(frame, 300, 5);
+const alloc = await heapPerFrame(frame, 300, 5);
 const followersAfter = player.childrenList!.childrenCount;
 
 describe("the dragon arena at its busiest", () => {
@@ -57,7 +57,6 @@ describe("the dragon arena at its busiest", () => {
 });
 
 afterAll(() => {
-  alloc.stop();
-  process.stdout.write(`[dragon bench] steady frame heap growth, bytes per frame (runs without a collection): ${alloc.text}; followers ${followersAfter}, free ${view.enemyList!.childrenCount}\n`);
+  process.stdout.write(`[dragon bench] steady frame heap growth, bytes per frame (runs without a collection): ${alloc}; followers ${followersAfter}, free ${view.enemyList!.childrenCount}\n`);
   game.dispose();
 });

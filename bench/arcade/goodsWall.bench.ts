@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { ContainerView } from "../../src/game/UI/arcade/container/ContainerView";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 import { circlingFinger, harnessBytes, openAtLevelTwo } from "./timedBench";
 
 // Budget: a frame of the goods wall at its busiest (level 2, all 90 items, one dragged by a
@@ -16,7 +16,7 @@ const frame = circlingFinger(1, at.x, at.y);
 GameManager.getInstance().SetGameState(GameState.Stop);
 for (let i = 0; i < 120; i++) frame();
 const live = view.moveImg!.active;
-const bytes = bytesPerFrame(frame);
+const bytes = await bytesPerFrame(frame);
 
 describe("the goods wall", () => {
   bench(`one frame: level 2, ${view.bottleCount} items, one dragged by a circling finger`, frame);

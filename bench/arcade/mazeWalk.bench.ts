@@ -39,20 +39,18 @@ function frame(): void {
   director.tick(1 / 60);
 }
 for (let i = 0; i < 300; i++) frame();
-const heap = heapPerFrame(frame);
+const heap = await heapPerFrame(frame);
 // The same frames with the physics phase standing still: what the walk itself leaves.
 const physics = loadedPhysics()!.physicsManager;
 physics.enabled = false;
-const withoutPhysics = heapPerFrame(frame);
+const withoutPhysics = await heapPerFrame(frame);
 physics.enabled = true;
-withoutPhysics.stop();
 
 describe("a maze walk", () => {
   bench(`one frame: the walker on a way of ${walkable.length} cells in the largest maze, its walls in the physics world`, frame);
 });
 
 afterAll(() => {
-  heap.stop();
-  process.stdout.write(`[maze walk bench] walking: ${walker.isMove}; steady frame heap growth, bytes per frame (runs without a collection): ${heap.text}; harness alone ${baseline.toFixed(0)}; the physics world stopped ${withoutPhysics.text}\n`);
+  process.stdout.write(`[maze walk bench] walking: ${walker.isMove}; steady frame heap growth, bytes per frame (runs without a collection): ${heap}; harness alone ${baseline.toFixed(0)}; the physics world stopped ${withoutPhysics}\n`);
   game.dispose();
 });

@@ -4,7 +4,7 @@ import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import { RhythmView } from "../../src/game/UI/arcade/rhythm/RhythmView";
 import { bootGame, untilShown } from "../../test/support/game";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 
 // Budget: a frame of the dancing girl's screen with the whole strip moving and the note in the
 // zone judged, a button pressed now and then, stays under 0.8 ms of script and allocates nothing.
@@ -53,7 +53,7 @@ describe("the rhythm strip", () => {
   });
 });
 
-const steady = bytesPerFrame(() => {
+const steady = await bytesPerFrame(() => {
   view.HP = 3;
   if (view.currentIndex >= notes - 2) {
     strip.x = 540;
@@ -63,7 +63,7 @@ const steady = bytesPerFrame(() => {
   director.tick(1 / 60);
 });
 view.isMove = false;
-const still = bytesPerFrame(() => director.tick(1 / 60));
+const still = await bytesPerFrame(() => director.tick(1 / 60));
 view.isMove = true;
 process.stdout.write(`rhythm screen standing still: ${still.toFixed(0)} bytes per frame\n`);
 process.stdout.write(`rhythm strip, steady frame: ${steady.toFixed(0)} bytes left on the heap per frame; state ${GameManager.getInstance().gameState === GameState.Playing ? "playing" : "ended"}\n`);

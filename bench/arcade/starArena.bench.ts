@@ -35,15 +35,14 @@ function frame(): void {
   director.tick(1 / 60);
 }
 for (let i = 0; i < 300; i++) frame();
-const heap = heapPerFrame(frame);
+const heap = await heapPerFrame(frame);
 
 describe("the star arena at its busiest", () => {
   bench("one frame: 169 drifting stars and the player's star, contacts, the camera, a push every tenth frame", frame);
 });
 
 afterAll(() => {
-  heap.stop();
   const moving = field.filter((s) => s.node.activeInHierarchy).length;
-  process.stdout.write(`[star arena bench] ${moving} field stars still in play; steady frame heap growth, bytes per frame (runs without a collection): ${heap.text}; harness alone ${baseline.toFixed(0)}\n`);
+  process.stdout.write(`[star arena bench] ${moving} field stars still in play; steady frame heap growth, bytes per frame (runs without a collection): ${heap}; harness alone ${baseline.toFixed(0)}\n`);
   game.dispose();
 });

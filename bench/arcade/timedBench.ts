@@ -5,7 +5,7 @@ import { UIManager } from "../../src/game/Manager/UIManager";
 import type { BaseUI, ViewClass } from "../../src/game/UI/BaseUI";
 import { seeded } from "../../test/support/seededRandom";
 import { bootGame, untilShown } from "../../test/support/game";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 
 /** Opens a timed board by its play-testing address on a seeded random source, at level 2. */
 export async function openAtLevelTwo<T extends BaseUI>(viewClass: ViewClass<T>): Promise<T> {
@@ -31,6 +31,6 @@ export function circlingFinger(id: number, x: number, y: number): () => void {
 /** What a frame leaves on the heap with nothing of a board on screen (the harness's own share). */
 export async function harnessBytes(): Promise<number> {
   await bootGame({ toTitle: true, random: seeded(7) });
-  return bytesPerFrame(() => director.tick(1 / 60));
+  return await bytesPerFrame(() => director.tick(1 / 60));
 }
 

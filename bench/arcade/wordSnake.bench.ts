@@ -6,7 +6,7 @@ import { UIManager } from "../../src/game/Manager/UIManager";
 import { WordSnakeView } from "../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { bootGame, untilShown } from "../../test/support/game";
 import { seeded } from "../../test/support/seededRandom";
-import { bytesPerFrame } from "./allocations";
+import { bytesPerFrame } from "./gcWatch";
 
 // Budget: a frame of the word snake with its longest body (19 segments of a 20-character
 // poem), the other pieces wandering, the collision pass, the camera and a steering finger,
@@ -45,7 +45,7 @@ describe("the word snake", () => {
   bench(`one frame: the head, ${segments} body segments, ${wandering} wandering pieces, collisions and camera, a finger steering`, step);
 });
 
-const steady = bytesPerFrame(() => {
+const steady = await bytesPerFrame(() => {
   if (!head.shield!.active) head.ShowShield();
   const a = ++t / 40;
   input.touchMove(1, centre.x + Math.cos(a) * 200, centre.y + Math.sin(a) * 200);
@@ -55,9 +55,9 @@ const still: Node = head.node;
 process.stdout.write(`word snake, steady frame with a steering finger: ${steady.toFixed(0)} bytes left on the heap per frame; ${playing() ? "playing" : "ended"} at (${Math.round(still.x)}, ${Math.round(still.y)})\n`);
 // Where the bytes come from: the same frame without the finger, then without the collision
 // pass, then with the head and its body alone.
-const noFinger = bytesPerFrame(() => director.tick(1 / 60));
+const noFinger = await bytesPerFrame(() => director.tick(1 / 60));
 collisionManager.enabled = false;
-const noCollisions = bytesPerFrame(() => director.tick(1 / 60));
+const noCollisions = await bytesPerFrame(() => director.tick(1 / 60));
 for (const p of view.targetNodes!.children) p.active = false;
-const headOnly = bytesPerFrame(() => director.tick(1 / 60));
+const headOnly = await bytesPerFrame(() => director.tick(1 / 60));
 process.stdout.write(`  without the finger ${noFinger.toFixed(0)}, without the collision pass ${noCollisions.toFixed(0)}, the head and its body alone ${headOnly.toFixed(0)} bytes per frame\n`);
