@@ -65,6 +65,26 @@ describe("drawing the path", () => {
     expect(ctrl(view).pointList).toHaveLength(2);
   });
 
+  it("one finger draws: a second finger neither restarts the path, nor draws, nor ends it", async () => {
+    const { game, view } = await openMaze();
+    game.touchStart(cellPoint(view, 1, 1), 0);
+    await game.frames(1);
+    game.touchMove(cellPoint(view, 1, 2), 0);
+    await game.frames(1);
+    game.touchStart(cellPoint(view, 1, 1), 1);
+    await game.frames(1);
+    game.touchMove(below(view, 60), 1);
+    game.touchMove(cellPoint(view, 1, 3), 1);
+    await game.frames(1);
+    game.touchEnd(cellPoint(view, 1, 3), 1);
+    await game.frames(1);
+    expect([ctrl(view).pointList.length, ctrl(view).isMove, ctrl(view).lastPoint !== null]).toEqual([2, false, true]);
+    game.touchMove(cellPoint(view, 1, 3), 0);
+    await game.frames(1);
+    expect(ctrl(view).pointList.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[0, 0], [0, -120], [0, -240]]);
+    game.touchEnd(cellPoint(view, 1, 3), 0);
+  });
+
   it("a refused move leaves the path as it was, and drawing goes on from the last point", async () => {
     const { game, view } = await openMaze();
     await drawThrough(game, view, [cellPoint(view, 1, 2), cellPoint(view, 2, 2), cellPoint(view, 1, 3)], false);

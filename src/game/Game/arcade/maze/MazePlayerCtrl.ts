@@ -44,6 +44,8 @@ export class MazePlayerCtrl extends Component {
   /** The path still to walk, in the line node's space. */
   pointList: Vec2[] = [];
   lastPoint: Vec2 | null = null;
+  /** The finger drawing the path; a second finger neither starts another path nor draws. */
+  private drawingTouch: number | null = null;
   /** Where the walker heads now, in its parent's space. */
   targetPoint: Vec2 | null = null;
   movePos = new Vec2(0, 0);
@@ -64,13 +66,16 @@ export class MazePlayerCtrl extends Component {
   }
 
   onEnable(): void {
+    // A finger that was down when the maze was left is heard no more.
+    this.drawingTouch = null;
     this.anim?.playAnimation(WALKER_IDLE, 0);
   }
 
   // ---- drawing ----
 
-  OnTouchStart(): void {
-    if (!playing()) return;
+  OnTouchStart(event: EventTouch): void {
+    if (!playing() || this.drawingTouch !== null) return;
+    this.drawingTouch = event.getID();
     UIManager.getInstance().isShowClickEffect = false;
     this.isMove = false;
     this.lastPoint = new Vec2(0, 0);
@@ -82,7 +87,7 @@ export class MazePlayerCtrl extends Component {
   OnTouchMove(event: EventTouch): void {
     const line = this.line;
     const last = this.lastPoint;
-    if (!playing() || !line || !last) return;
+    if (!playing() || !line || !last || event.getID() !== this.drawingTouch) return;
     UIManager.getInstance().isShowClickEffect = false;
     const p = line.node.convertToNodeSpaceAR(event.getLocation());
     const d = CommonManager.GetTwoVecDistance(last, p);
@@ -96,7 +101,9 @@ export class MazePlayerCtrl extends Component {
     line.stroke();
   }
 
-  OnTouchEnd(): void {
+  OnTouchEnd(event: EventTouch): void {
+    if (event.getID() !== this.drawingTouch) return;
+    this.drawingTouch = null;
     if (!playing() || !this.lastPoint) return;
     this.lastPoint = null;
     if (this.pointList.length > 3) {
