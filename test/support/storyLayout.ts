@@ -236,6 +236,46 @@ export function smallCaptions(root: Node): string[] {
  * off this list as its layout is.
  */
 export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
-  29, 55, 58, 69, 70, 71, 72, 77, 78, 84, 94, 104, 106, 107, 108, 113, 116, 121, 124, 125, 126, 127, 128, 130, 132, 133, 136, 139, 150, 152, 153, 154, 155, 156, 158,
-  160, 161,
+  // care, clay
+  70,
+  71,
+  72,
+  78,
+  94,
+  84,
+  // gauge, scripted
+  58,
+  107,
+  150,
+  152,
+  155,
+  69,
+  108,
+  153,
+  // quiz, queue, choice, dress-up
+  77,
+  106,
+  116,
+  104,
+  121,
+  158,
+  125,
+  132,
+  156,
+  // cash, chore
+  113,
+  124,
+  133,
+  154,
+  160,
+  161,
+  // scene steps, lens, gag
+  29,
+  55,
+  136,
+  126,
+  127,
+  128,
+  130,
+  139,
 ]);
