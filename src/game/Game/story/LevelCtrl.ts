@@ -225,6 +225,17 @@ export class LevelCtrl extends Component {
     return length;
   }
 
+  /**
+   * Says a voice line, then runs `next` once it has ended and `margin` seconds more, while the
+   * play goes on (a step of the story: none follows once the level was left or its play has
+   * ended; a closing goes through `FinishAfter`). Gives the line's length.
+   */
+  SayThen(clip: string, caption: string | null, margin = 0, next?: () => void): number {
+    const length = this.PlaySound(clip, caption);
+    if (next) this.scheduleOnce(this.WhilePlaying(next), length + margin);
+    return length;
+  }
+
   // ---- answer bar, circle, flying picture, error tip ----
 
   InitAnsPageView(count: number): void {

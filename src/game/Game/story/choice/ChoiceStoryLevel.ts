@@ -41,9 +41,7 @@ export abstract class ChoiceStoryLevel extends LevelCtrl {
 
   /** Says a line with its caption; `next` follows its length and `margin` seconds more, while the play goes on. */
   protected Say(clip: string, margin = 0, next?: () => void): number {
-    const length = this.PlaySound(clip, this.lines[clip] ?? null);
-    if (next) this.scheduleOnce(this.WhilePlaying(next), length + margin);
-    return length;
+    return this.SayThen(clip, this.lines[clip] ?? null, margin, next);
   }
 
   /** A line of the ending (the play is over): `next` still follows, while the level is live. */

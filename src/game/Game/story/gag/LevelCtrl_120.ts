@@ -59,9 +59,7 @@ export class LevelCtrl_120 extends LevelCtrl {
 
   /** A voice line; `next` follows half a second after its end, while the level still plays. */
   private Say(clip: string, next?: () => void): number {
-    const length = this.PlaySound(clip, lines120[clip]);
-    if (next) this.scheduleOnce(() => this.CanAct() && next(), length + MARGIN);
-    return length;
+    return this.SayThen(clip, lines120[clip] ?? null, MARGIN, next);
   }
 
   private PushUp(): void {

@@ -80,9 +80,7 @@ export class LevelCtrl_130 extends LevelCtrl {
 
   /** A voice line; `next` follows `margin` seconds after its end, while the level still plays. */
   private Say(clip: string, next?: () => void, margin = MARGIN): number {
-    const length = this.PlaySound(clip, lines130[clip]);
-    if (next) this.scheduleOnce(() => this.CanAct() && next(), length + margin);
-    return length;
+    return this.SayThen(clip, lines130[clip] ?? null, margin, next);
   }
 
   /** Moves a node and runs `then` when it arrives, while the level still plays. */

@@ -49,8 +49,7 @@ export class LevelCtrl_139 extends LevelCtrl {
       this,
       { title: "帮助女友完成仰卧起坐", music: PathData.Sound_FindDiffeBGM, volume: 0.5, background: "Texture/LevelImg/Bg_qlywqz", windowHeight: 1355 },
       () => {
-        const length = this.PlaySound("139yjfl", lines139["139yjfl"]);
-        this.scheduleOnce(() => this.CanAct() && (this.currentIndex = 0), length);
+        this.SayThen("139yjfl", lines139["139yjfl"] ?? null, 0, () => (this.currentIndex = 0));
       },
     );
   }
@@ -80,8 +79,7 @@ export class LevelCtrl_139 extends LevelCtrl {
       if (!this.CanAct()) return;
       this.woman?.playAnimation("起身", 0);
       this.ChangeSkin("面膜2", this.faceIndex <= MASK_LAYERS - 1 ? `Om_Mm0${this.faceIndex + 5}` : EMPTY);
-      const length = this.PlaySound(clip, caption ?? lines139[clip]);
-      this.scheduleOnce(() => this.SatUp(), length + AFTER_LINE);
+      this.SayThen(clip, caption ?? lines139[clip] ?? null, AFTER_LINE, () => this.SatUp());
     }, RISE_DELAY);
   }
 

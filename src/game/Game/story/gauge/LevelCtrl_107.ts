@@ -3,7 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { MoveProp } from "../MoveProp";
 import { GaugeLevelCtrl, type GaugeSettings } from "./GaugeLevelCtrl";
-import { lines107, type GaugeLine } from "./gaugeLines";
+import { lines107 } from "./gaugeLines";
 
 /** The speed that wins, and the seconds from it to the result popup. */
 export const GOAL_SPEED = 420;
@@ -110,12 +110,12 @@ export class LevelCtrl_107 extends GaugeLevelCtrl {
     const rival = this.man_2;
     this.MoveX(rival?.node, -50, 2, () => {
       rival?.playAnimation("Nan2_2", -1);
-      this.Say(lines107.taunt, () => {
+      this.SayThen(lines107.taunt.sound, lines107.taunt.talk, MARGIN, () => {
         rival?.playAnimation("Nan2_1", -1);
         this.MoveX(rival?.node, 880, 1.5, () => {
           this.ShowLook([["toufa", 1]]);
           this.PlayMan("Nan1_2");
-          this.Say(lines107.answer, () => {
+          this.SayThen(lines107.answer.sound, lines107.answer.talk, MARGIN, () => {
             this.ShowLook([["toufa", 0]]);
             this.PlayMan("Nan1_1");
             this.currentIndex = 0;
@@ -123,12 +123,6 @@ export class LevelCtrl_107 extends GaugeLevelCtrl {
         });
       });
     });
-  }
-
-  /** A voice line; `next` follows half a second after its end, while the level still plays. */
-  private Say(line: GaugeLine, next: () => void): void {
-    const length = this.PlaySound(line.sound, line.talk);
-    this.scheduleOnce(this.WhilePlaying(next), length + MARGIN);
   }
 
   private MoveX(target: Node | null | undefined, x: number, seconds: number, then: () => void): void {

@@ -73,8 +73,7 @@ export abstract class PileLevelCtrl extends GaugeLevelCtrl {
   /** The background; then the opening line, and when it has been said the clock starts and the props open. */
   protected loadSceneThenOpening(): void {
     this.LoadGaugeScene(() => {
-      const length = this.PlaySound(this.opening.sound, this.opening.talk);
-      this.scheduleOnce(this.WhilePlaying(() => this.OpenProps()), length);
+      this.SayThen(this.opening.sound, this.opening.talk, 0, () => this.OpenProps());
     });
   }
 

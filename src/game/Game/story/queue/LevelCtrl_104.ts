@@ -2,7 +2,7 @@ import { ArmatureDisplay, Mask, NodeEventType, Vec2, registerClass, tween, type 
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { findRow, type CashAnsRow } from "../cash/CashAnsRow";
-import { openStage, sayThen, whenFinished } from "../stage/levelStage";
+import { openStage, whenFinished } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { ansData104, lines104 } from "./queueLines";
 import { SchoolGirlCtrl } from "./SchoolGirlCtrl";
@@ -85,7 +85,7 @@ export class LevelCtrl_104 extends QueueLevel {
   /** The girl is across: she says the way's line, then walks on to school. */
   PlayFinshSound(way: string, girl: SchoolGirlCtrl): void {
     const row = findRow(this.ansData, way);
-    sayThen(this, row?.sound ?? "", row?.talk ?? null, 0, () => girl.MoveToSchool());
+    this.SayThen(row?.sound ?? "", row?.talk ?? null, 0, () => girl.MoveToSchool());
   }
 
   /** A girl has reached the school. */
@@ -274,7 +274,7 @@ export class LevelCtrl_104 extends QueueLevel {
   private excavatorCrossing(girl: SchoolGirlCtrl): void {
     this.closeGate();
     girl.anim?.playAnimation("Nv_duijiangji", 1);
-    sayThen(this, lines104.riverAhead.sound, lines104.riverAhead.talk, 0, () => {
+    this.SayThen(lines104.riverAhead.sound, lines104.riverAhead.talk, 0, () => {
       this.once("wjjj");
       const digger = this.child("waji");
       const drive = (): void => {

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Label, NodeEventType, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { levelOver, openStage, sayThen } from "../stage/levelStage";
+import { levelOver, openStage } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { ansData121, lines121, type PatientRow } from "./queueLines";
 
@@ -143,7 +143,7 @@ export class LevelCtrl_121 extends QueueLevel {
     const row = this.ansData[this.ansCount];
     const anim = patientAnim(man);
     const sound = SoundManager.getInstance();
-    sayThen(this, row?.ansSound ?? "", row?.ans ?? null, MARGIN, () => this.sendAway(man));
+    this.SayThen(row?.ansSound ?? "", row?.ans ?? null, MARGIN, () => this.sendAway(man));
     sound.playSoundOnce(PathData.Sound_Right);
     if (prop.name === "yf") anim?.playAnimation("02", -1);
     if (prop.name === "cuizi") {

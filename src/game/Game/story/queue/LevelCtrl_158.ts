@@ -1,6 +1,6 @@
 import { ArmatureDisplay, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { openStage, sayThen } from "../stage/levelStage";
+import { openStage } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { lines158 } from "./queueLines";
 
@@ -187,7 +187,7 @@ export class LevelCtrl_158 extends QueueLevel {
     const night = this.sky_1?.parent?.children[1];
     if (night) night.active = true;
     const kid = this.front();
-    sayThen(this, lines158.nightFalls.sound, lines158.nightFalls.talk, 0, () =>
+    this.SayThen(lines158.nightFalls.sound, lines158.nightFalls.talk, 0, () =>
       this.sellerRunsOff(() => {
         this.play(kid, "小男孩走路");
         this.goThrough(kid, SIDE_EXIT, () => {
@@ -232,21 +232,21 @@ export class LevelCtrl_158 extends QueueLevel {
         this.goThrough(
           kid,
           GATE_EXIT,
-          () => sayThen(this, lines158.somethingRan.sound, lines158.somethingRan.talk, 0, () => this.MoveBoy()),
+          () => this.SayThen(lines158.somethingRan.sound, lines158.somethingRan.talk, 0, () => this.MoveBoy()),
           DASH_TIME,
         );
         return;
       case "yw":
         this.play(kid, "大力士");
-        sayThen(this, lines158.justEighteen.sound, lines158.justEighteen.talk, 0, () => {
+        this.SayThen(lines158.justEighteen.sound, lines158.justEighteen.talk, 0, () => {
           this.play(kid, "大力士走路");
           this.goThrough(kid, GATE_EXIT, () => this.MoveBoy());
         });
         return;
       case "mp":
         this.play(kid, "小男孩门票");
-        sayThen(this, lines158.boughtIt.sound, lines158.boughtIt.talk, 0, () =>
-          sayThen(this, lines158.welcomeBoss.sound, lines158.welcomeBoss.talk, 0, () => {
+        this.SayThen(lines158.boughtIt.sound, lines158.boughtIt.talk, 0, () =>
+          this.SayThen(lines158.welcomeBoss.sound, lines158.welcomeBoss.talk, 0, () => {
             this.play(kid, "小男孩走路");
             this.goThrough(kid, GATE_EXIT, () => this.MoveBoy());
           }),
@@ -254,7 +254,7 @@ export class LevelCtrl_158 extends QueueLevel {
         return;
       case "xued":
         this.play(kid, "雪人_走路");
-        sayThen(this, lines158.newSnowman.sound, lines158.newSnowman.talk, 0, () =>
+        this.SayThen(lines158.newSnowman.sound, lines158.newSnowman.talk, 0, () =>
           this.goThrough(kid, GATE_EXIT, () => this.MoveBoy()),
         );
         return;
@@ -270,7 +270,7 @@ export class LevelCtrl_158 extends QueueLevel {
           return;
         }
         this.play(kid, "马飞");
-        sayThen(this, lines158.blackHorse.sound, lines158.blackHorse.talk, 0, () =>
+        this.SayThen(lines158.blackHorse.sound, lines158.blackHorse.talk, 0, () =>
           this.goThrough(kid, GATE_EXIT, () => {
             this.MoveBoy();
             this.PlaySound(lines158.unfair.sound, lines158.unfair.talk);
@@ -320,8 +320,8 @@ export class LevelCtrl_158 extends QueueLevel {
   /** The firecracker blackens the seller; he leaves for a bath and the kid slips in by the side. */
   private firecrackerTrick(kid: Node | null): void {
     this.ren?.setSlotDisplay("售票员", "售票员");
-    sayThen(this, lines158.bang.sound, null, MARGIN, () =>
-      sayThen(this, lines158.needBath.sound, lines158.needBath.talk, MARGIN, () =>
+    this.SayThen(lines158.bang.sound, null, MARGIN, () =>
+      this.SayThen(lines158.needBath.sound, lines158.needBath.talk, MARGIN, () =>
         this.sellerRunsOff(() => {
           this.play(kid, "小男孩走路", 1);
           this.goThrough(kid, SIDE_EXIT, () => {
@@ -337,7 +337,7 @@ export class LevelCtrl_158 extends QueueLevel {
   /** The tiger scares the seller away (his roar cuts the line short) and the kid rides in. */
   private tigerTrick(kid: Node | null): void {
     this.play(kid, "老虎跑");
-    sayThen(this, lines158.tiger.sound, lines158.tiger.talk, 0, () => {
+    this.SayThen(lines158.tiger.sound, lines158.tiger.talk, 0, () => {
       const wait = this.PlaySound(lines158.callMeMimi.sound, lines158.callMeMimi.talk);
       this.sellerRunsOff();
       this.PlaySound(lines158.roar.sound, lines158.roar.talk);

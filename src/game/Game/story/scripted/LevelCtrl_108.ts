@@ -3,7 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { MoveProp } from "../MoveProp";
 import { LevelCtrl } from "../LevelCtrl";
-import { levelOver, openStage, sayThen, whenFinished } from "../stage/levelStage";
+import { levelOver, openStage, whenFinished } from "../stage/levelStage";
 import { lines108 } from "./scriptedLines";
 
 const EAT = "吃";
@@ -124,10 +124,10 @@ export class LevelCtrl_108 extends LevelCtrl {
         break;
       case "stand":
         this.unschedule(this.FalseEnd);
-        sayThen(this, lines108.silence.sound, lines108.silence.talk, MARGIN, () => {
+        this.SayThen(lines108.silence.sound, lines108.silence.talk, MARGIN, () => {
           this.ShowProp();
           if (this.man) this.man.node.active = true;
-          sayThen(this, lines108.tooGreasy.sound, lines108.tooGreasy.talk, 0, () => {
+          this.SayThen(lines108.tooGreasy.sound, lines108.tooGreasy.talk, 0, () => {
             this.openGate();
             const bc = this.child("bc")?.getComponent(MoveProp);
             if (bc) bc.enabled = true;
@@ -141,7 +141,7 @@ export class LevelCtrl_108 extends LevelCtrl {
       case "huoguo":
         this.showChild("tableHg", true);
         this.titleArmed = true;
-        sayThen(this, lines108.tooGamey.sound, lines108.tooGamey.talk, MARGIN, () => this.openGate());
+        this.SayThen(lines108.tooGamey.sound, lines108.tooGamey.talk, MARGIN, () => this.openGate());
         break;
       case "ds":
         this.showChild("tableds", true);
@@ -213,17 +213,17 @@ export class LevelCtrl_108 extends LevelCtrl {
     switch (course) {
       case 0:
       case 1:
-        sayThen(this, lines108.tasty.sound, lines108.tasty.talk, MARGIN, () => this.ShowProp());
+        this.SayThen(lines108.tasty.sound, lines108.tasty.talk, MARGIN, () => this.ShowProp());
         break;
       case 2:
-        sayThen(this, lines108.tasty.sound, lines108.tasty.talk, MARGIN, () => {
+        this.SayThen(lines108.tasty.sound, lines108.tasty.talk, MARGIN, () => {
           this.ShowProp();
-          sayThen(this, lines108.dryDrink.sound, lines108.dryDrink.talk, MARGIN, () => this.openGate());
+          this.SayThen(lines108.dryDrink.sound, lines108.dryDrink.talk, MARGIN, () => this.openGate());
         });
         break;
       case 3:
         this.showManPart("jt", false);
-        sayThen(this, lines108.perfect.sound, lines108.perfect.talk, MARGIN, () => {
+        this.SayThen(lines108.perfect.sound, lines108.perfect.talk, MARGIN, () => {
           this.openGate();
           if (this.man) this.man.node.active = false;
           this.showChild("stand", true);
@@ -232,9 +232,9 @@ export class LevelCtrl_108 extends LevelCtrl {
         break;
       case 4:
         this.showChild("pc", false);
-        sayThen(this, lines108.relief.sound, lines108.relief.talk, MARGIN, () => {
+        this.SayThen(lines108.relief.sound, lines108.relief.talk, MARGIN, () => {
           this.ShowProp();
-          sayThen(this, lines108.howToEat.sound, lines108.howToEat.talk, MARGIN, () => {
+          this.SayThen(lines108.howToEat.sound, lines108.howToEat.talk, MARGIN, () => {
             this.openGate();
             this.tableArmed = true;
           });

@@ -37,17 +37,6 @@ export function levelOver(): boolean {
   return GameManager.getInstance().CheckGameState(GameState.Finsh);
 }
 
-/**
- * Says a voice line, then runs `next` once it has ended and `margin` seconds more, while the
- * play goes on (a step of the story: none follows once the level was left or has ended; a
- * closing goes through `FinishAfter`). Gives the line's length.
- */
-export function sayThen(level: LevelCtrl, clip: string, caption: string | null, margin: number, next: () => void): number {
-  const length = level.PlaySound(clip, caption);
-  level.scheduleOnce(level.WhilePlaying(next), length + margin);
-  return length;
-}
-
 /** Runs `fn` once, when the armature finishes a finite run of the named animation, if `level` is still live then. */
 export function whenFinished(level: LevelCtrl, display: ArmatureDisplay, animation: string, fn: () => void): void {
   const listener = (event: { animationState: { name: string } }): void => {
