@@ -6,7 +6,7 @@
  *   in part ("caption of a ('X') under b"), that other writing is drawn over ("... written
  *   over by b"), or a label running past the edges of the picture it is written on; a readable
  *   level gives none. Writing wholly under other pictures (a wall behind its painting) is out
- *   of sight on purpose.
+ *   of sight on purpose, and only the part of writing on the screen is read.
  * - `watchLayout(level)`: the same, looked at all along a play; what lasts half a second is kept.
  * - `smallCaptions(root)`: captions written under 28 design units high.
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
@@ -16,7 +16,7 @@
  * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through
  * zone (under half opaque) hides no box, but its own caption, like a label's text, is writing.
  */
-import { ArmatureDisplay, director, Director, input, Label, measureText, Node, Rect, Sprite } from "../../src/engine";
+import { ArmatureDisplay, director, Director, input, Label, measureText, Node, Rect, Sprite, view } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
@@ -108,6 +108,16 @@ function drawingOrder(root: Node): Node[] {
   return out;
 }
 
+/** The part of `r` on the screen, or null where it lies wholly off it. */
+function onScreen(r: Rect): Rect | null {
+  const size = view.getVisibleSize();
+  const x = Math.max(r.xMin, 0);
+  const y = Math.max(r.yMin, 0);
+  const w = Math.min(r.xMax, size.width) - x;
+  const h = Math.min(r.yMax, size.height) - y;
+  return w > 0 && h > 0 ? new Rect(x, y, w, h) : null;
+}
+
 /** Captions of the level's (or a view's) shown pictures that something drawn above covers (see the top of this file). */
 export function captionsHidden(level: LevelCtrl | Node): string[] {
   const root = level instanceof Node ? level : level.node;
@@ -121,7 +131,10 @@ export function captionsHidden(level: LevelCtrl | Node): string[] {
     const rects = writing[i]!;
     if (rects.length === 0) return;
     const aboveBoxes = order.flatMap((n, j) => (j > i && boxes[j] ? [{ n, box: boxes[j]! }] : []));
-    rects.forEach((rect, k) => {
+    rects.forEach((whole, k) => {
+      // Only what is on the screen is read: a tool waiting off screen may lie on another.
+      const rect = onScreen(whole);
+      if (!rect) return;
       // Writing lying wholly under other pictures (a wall behind its painting, a door behind
       // the next) is out of sight on purpose; writing covered in part reads wrong.
       if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
@@ -240,7 +253,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   70,
   71,
   72,
-  78,
   94,
   84,
   // gauge, scripted
