@@ -274,13 +274,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   125,
   132,
   156,
-  // cash, chore
-  113,
-  124,
-  133,
-  154,
-  160,
-  161,
   // scene steps, lens, gag
   29,
   55,

@@ -26,7 +26,10 @@ export const prefab = new Prefab("level_113", () => {
       { slot: "girl", target: "girl_1", caption: "短发女孩", after: "扎辫子的姑娘" },
     ],
   });
+  // The open door stands in the band below the yard, clear of its things; its name is a sign
+  // along its top, above where the wife walks in.
   const wife = picture("old", "老伴", at(150, -100, 150, 230), LOOK.person, { opacity: 0, scale: 0.5 });
-  const door = hiddenPicture("door", "打开的院门", at(150, scene.bandY + 100, 480, 280), LOOK.furniture, wife);
+  const sign = picture("doorSign", "打开的院门", at(0, 116, 480, 48), LOOK.furniture);
+  const door = hiddenPicture("door", "", at(150, scene.bandY, 480, 280), LOOK.furniture, sign, wife);
   return cashLevelRoot("level_113", LevelCtrl_113, sceneChildren(scene, door), { cashGroup: scene.tray, ansGroup: scene.targets });
 });

@@ -1,4 +1,4 @@
-import { Prefab } from "../../../src/engine";
+import { Prefab, Sprite, SpriteFrame } from "../../../src/engine";
 import { LevelCtrl_124 } from "../../../src/game/Game/story/cash/LevelCtrl_124";
 import { armatures } from "../Anim/Level124/armatures.catalog";
 import { asFigure, cashLevelRoot, plainScene, sceneChildren } from "../../resources/Prefabs/LinearStory/cashLayout";
@@ -23,6 +23,8 @@ export const prefab = new Prefab("level_124", () => {
     ],
   });
   const look = scene.things.woman!.after!;
+  // The new look is the two sisters, each named: the box under them writes nothing of its own.
+  look.getComponent(Sprite)!.spriteFrame = SpriteFrame.inline("", look.width, look.height, LOOK.after);
   const half = look.width / 2 - 5;
   for (const [i, who] of (["sister", "little"] as const).entries()) {
     const figureNode = hiddenPicture(who, "", at((i - 0.5) * (half + 5), 0, half, look.height - 20), LOOK.person);

@@ -43,7 +43,8 @@ export const prefab = new Prefab("level_133", () => {
   const homeSpot = picture("endSpot", "小屋门口", at(0, 0, 200, 150), LOOK.target);
   const home = group("home", { x: 380, y: scene.bandY }, homeSpot, hiddenPicture("endSpot_after", "老人进了屋", at(0, 0, 200, 150), LOOK.after));
   const sleeper = dragProp("hideAnim", "喝醉的老人", at(150, scene.bandY, 150, 150), [homeSpot], LOOK.person);
-  const end = hiddenPicture("end", "老人终于有家了", at(0, -700, 900, 600), LOOK.after);
+  // The closing picture covers the whole scene: nothing of the shack shows half hidden under it.
+  const end = hiddenPicture("end", "老人终于有家了", at(0, -700, 1080, 1400), LOOK.after);
   return cashLevelRoot("level_133", LevelCtrl_133, sceneChildren(scene, couple, drinkSpot, home, wine, sleeper, end), {
     cashGroup: scene.tray,
     ansGroup: scene.targets,

@@ -85,10 +85,12 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
 
     // Row 3: the wife, the dog, the tablecloth, the mop.
     const wife = fig("nvren", "nvren", cell(0, 2));
-    wife.node.addChild(hiddenPicture("bubbles", "泡泡", at(0, 60, 120, 50), LOOK.effect));
+    // The wife's name is written in her upper part: the bubbles rise below it.
+    wife.node.addChild(hiddenPicture("bubbles", "泡泡", at(0, -50, 120, 50), LOOK.effect));
     const dog = place("dogGroup", cell(1, 2), picture("dog", "小狗", local(), LOOK.person), "小狗叼着洗", "小狗洗好了");
     const cloth = place("clothGroup", cell(2, 2), picture("1", "脏桌布", local(), LOOK.target), "正在洗桌布", "桌布干净了");
-    const mop = picture("tuodi", "拖把桶", local(), LOOK.target, {}, hiddenPicture("splash", "水花", at(-60, 50, 80, 50), LOOK.effect), picture("mopHead", "拖把", at(0, -58, 100, 50), LOOK.furniture));
+    // The splash flies above the bucket's caption, the mop head hangs below it.
+    const mop = picture("tuodi", "拖把桶", local(), LOOK.target, {}, hiddenPicture("splash", "水花", at(-60, 60, 80, 44), LOOK.effect), picture("mopHead", "拖把", at(0, -58, 100, 50), LOOK.furniture));
     const mopGroup = place("tuodiGroup", cell(3, 2), mop, "拖干净了");
 
     // Row 4: the basins' places (the husband washes there once a basin is put down), the husband, the rat's cage.
@@ -99,7 +101,8 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     const bigPlace = group("dapenPlace", { x: COL[1], y: ROW[3] }, hiddenPicture("bigDone", "洗好的一大盆", local(), LOOK.after), big.node);
     const bigSpot = picture("dapenSpot", "放大盆的地方", cell(1, 3), LOOK.target);
     const husband = fig("nanren", "nanren", cell(2, 3));
-    const cage = picture("laoshuCage", "锁着的笼门", local(), LOOK.target, {}, hiddenPicture("hammering", "咚咚敲", local(160, 100), LOOK.effect));
+    // The knocking shows below the cage's caption, so the cage stays named while it is hammered.
+    const cage = picture("laoshuCage", "锁着的笼门", local(), LOOK.target, {}, hiddenPicture("hammering", "咚咚敲", at(0, -56, 160, 56), LOOK.effect));
     const cageGroup = place("cageGroup", cell(3, 3), cage, "笼门开了");
 
     // Row 5: the tools.

@@ -19,9 +19,10 @@ export const prefab = new Prefab("level_154", () => {
   const bed = cashTarget("bed", "bed_1", "硬板床", at(-330, -560, 340, 180), { caption: "厚床垫" });
   const table = cashTarget("table", "table_1", "破桌子", at(20, -620, 220, 150), { caption: "新桌子" });
 
-  // The doorway: the old door, the new one, and the new one as the rat leaves it.
+  // The doorway: the old door, the new one, and the new one as the rat leaves it. The old door
+  // always lies under the draughty door's target, which names it.
   const newDoorGnawed = hiddenPicture("door_2", "被啃破的新门", DOOR, LOOK.after);
-  const doorKuang = group("doorKuang", {}, picture("oldDoor", "旧木门", DOOR, LOOK.furniture), hiddenPicture("newDoor", "新木门", DOOR, LOOK.after), newDoorGnawed);
+  const doorKuang = group("doorKuang", {}, picture("oldDoor", "", DOOR, LOOK.furniture), hiddenPicture("newDoor", "新木门", DOOR, LOOK.after), newDoorGnawed);
   const door = cashTarget("door", "door_1", "漏风的门", DOOR, { caption: "厚门帘", box: at(420, -560, 200, 100) });
   door.target.opacity = 160;
   const outside = cashTarget("outDoor", "outDoor_1", "门外的柴火", at(420, -1000, 200, 140), { caption: "柴火搬进屋" });
