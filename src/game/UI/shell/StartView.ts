@@ -26,7 +26,8 @@ export class StartView extends BaseUI {
   /** Music switch; its child 0 is the "off" mark. */
   musicBtn: Node | null = null;
 
-  start(): void {
+  // Bound as the view is built, not a frame later: a tap in the title's first frame must count.
+  onLoad(): void {
     this.startBtn?.on(NodeEventType.TOUCH_END, this.StartClick, this);
     this.soundBtn?.on(NodeEventType.TOUCH_END, this.SoundClick, this);
     this.musicBtn?.on(NodeEventType.TOUCH_END, this.MusicClick, this);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { audioEngine, MemoryStorage, type AudioLogEntry } from "../../../../src/engine";
+import { audioEngine, input, MemoryStorage, Vec2, type AudioLogEntry, type Node } from "../../../../src/engine";
 import { clips } from "../../../../assets/SoundSubpackage/clips.catalog";
 import { readPlayTestRequest } from "../../../../src/game/Common/PlayTestEntry";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -122,6 +122,32 @@ describe("title view", () => {
     expect(await untilShown(run, LevelView)).toBe(true);
     expect(isShown(StartView)).toBe(false);
     expect(viewOf(LevelView).node.zIndex).toBe(1);
+  });
+});
+
+describe("the title's first frame", () => {
+  useGame();
+
+  /** A quick tap as a browser delivers it: down and up both arrive before the next frame. */
+  function quickTap(target: Node): void {
+    const at = target.convertToWorldSpaceAR(new Vec2(0, 0));
+    input.touchStart(3, at.x, at.y);
+    input.touchEnd(3, at.x, at.y);
+  }
+
+  it.each([
+    { button: "startBtn" as const, shows: () => isShown(LevelView) && !isShown(StartView) },
+    { button: "soundBtn" as const, shows: () => offMark("soundBtn") === true && !GameDataManager.getInstance().GetSoundState() },
+    { button: "musicBtn" as const, shows: () => offMark("musicBtn") === true && !audioEngine.isMusicPlaying() },
+  ])("a tap on $button in the very frame the title first shows is not lost", async ({ button, shows }) => {
+    const run = await bootGame({ toTitle: false });
+    const titleUp = () => UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true;
+    expect(await run.until(titleUp, 20)).toBe(true);
+    const target = viewOf(StartView)[button];
+    if (!target) throw new Error(`the title has no ${button}`);
+    quickTap(target);
+    await run.advance(1);
+    expect(shows()).toBe(true);
   });
 });
 
