@@ -12,6 +12,7 @@ export { probe } from "./core/probe";
 export { shareOnClone } from "./core/shareOnClone";
 export { lazyModule, type LazyModule } from "./core/lazyModule";
 export * from "./platform/sys";
+export { addWarmUp, runWarmUps } from "./platform/warmUp";
 export * from "./assets";
 export * from "./tween";
 export * from "./input";

@@ -1,6 +1,7 @@
 import { Application, RendererType, type WebGLRenderer } from "pixi.js";
 import { director } from "../core/director";
 import { setLocalStorage, sys } from "../platform/sys";
+import { addWarmUp } from "../platform/warmUp";
 import { view } from "../view/View";
 import { audioEngine } from "../audio/AudioEngine";
 import { http } from "../net";
@@ -60,6 +61,7 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   http.setBackend(new FetchHttpBackend());
   const audio = new WebAudioBackend(speed);
   audioEngine.setBackend(audio);
+  addWarmUp("the audio context", () => audio.prepare());
 
   // The first faces and the renderer get ready side by side; the first frame waits for both.
   const fontReady = loadGameFont();

@@ -12,15 +12,25 @@ export class WebAudioBackend implements AudioBackend {
   /** `speed`: the play-testing speed; tones and speech are that much quicker. */
   constructor(private readonly speed = 1) {}
 
+  /**
+   * Creates the audio context ahead of the first touch (it stays suspended until then):
+   * creating one costs a frame's worth of time, which the first tap should not pay.
+   */
+  prepare(): void {
+    if (this.ctx) return;
+    try {
+      const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext);
+      if (Ctor) this.ctx = new Ctor();
+    } catch (err) {
+      console.warn("[engine] audio could not start:", err);
+    }
+  }
+
   /** Browsers start audio only after a user gesture: call on the first touch. */
   unlock(): void {
+    this.prepare();
     try {
-      if (!this.ctx) {
-        const Ctor = (window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext);
-        if (!Ctor) return;
-        this.ctx = new Ctor();
-      }
-      if (this.ctx.state === "suspended") void this.ctx.resume();
+      if (this.ctx?.state === "suspended") void this.ctx.resume();
     } catch (err) {
       console.warn("[engine] audio could not start:", err);
     }

@@ -1,4 +1,5 @@
 import { faces } from "virtual:game-font";
+import { addWarmUp } from "../platform/warmUp";
 import { fontGate, GAME_FONT, GAME_FONT_FULL } from "./font";
 
 /** Longest wait for the first faces before the first frame is drawn anyway. */
@@ -67,8 +68,8 @@ function addRest(): Promise<FontFace[]> {
 
 /**
  * Registers the game font's first subset faces and loads them: the screens before the title
- * draw them. The rest of the subset follows on the player's first input (the title's tap), or
- * on demand whenever a text needs it first.
+ * draw them. The rest of the subset follows once the title is up and idle (a warm-up), or on
+ * demand whenever a text needs it first.
  */
 export async function loadGameFont(): Promise<void> {
   try {
@@ -81,15 +82,14 @@ export async function loadGameFont(): Promise<void> {
     };
     fontGate.useSubset({ covers, addRest: () => addRest().then(() => undefined), addFullFont });
 
-    const prefetchRest = (): void => {
+    addWarmUp("the rest of the game font", () => {
       addRest().then(
         (rest) => {
           for (const face of rest) void face.load().catch(() => undefined);
         },
         () => undefined,
       );
-    };
-    window.addEventListener("pointerdown", prefetchRest, { once: true, capture: true });
+    });
 
     await Promise.race([
       Promise.all(registered.filter((r) => r.tier === "first").map((r) => r.face.load())),

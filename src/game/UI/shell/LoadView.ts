@@ -4,12 +4,14 @@ import {
   Camera,
   director,
   registerClass,
+  runWarmUps,
   type Asset,
   type Node,
   type Prefab,
 } from "../../../engine";
 import { warmProjectModules } from "../../../assetTable/projectModules";
 import { warmLateViews } from "../../Common/lateView";
+import { whenTitleSettled } from "../../Common/titleSettled";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
@@ -129,17 +131,21 @@ export class LoadView extends BaseUI {
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
     this.node.active = false;
-    // A play-testing address opens its level or view once the title is up, and the loaders of
-    // the levels' and modes' modules are fetched then; the find-level table follows once the
-    // title has been drawn (a failure is met again by the hint popup that reads it).
+    // A play-testing address opens its level or view once the title is up. The loaders of the
+    // levels' and modes' modules, the later views' code and the engine's first-touch work wait
+    // until the title has taken its first input; the find-level table follows a little later
+    // (a failure is met again by the hint popup that reads it).
     UIManager.getInstance().showUI(
       StartView,
       null,
       UIZOrder.Game,
       () => {
         setTimeout(OpenPlayTestEntry, 0);
-        void warmProjectModules();
-        void warmLateViews();
+        whenTitleSettled(() => {
+          void warmProjectModules();
+          void warmLateViews();
+          runWarmUps();
+        });
         setTimeout(() => findDiffTable.load().catch(() => undefined), TABLE_AFTER_TITLE_MS);
       },
       false,

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { getClassByName } from "../../../../src/engine";
+import { addWarmUp, getClassByName } from "../../../../src/engine";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { lateCode, lateTestModules } from "../../../fixtures/shell/lateTestModules";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
@@ -9,6 +9,23 @@ import { bootGame, isShown, useGame } from "../../../support/game";
 
 describe("a popup loaded at start-up as data, its code after the title", () => {
   useGame();
+
+  it("nothing is fetched or warmed ahead of the title's first input frame; then the code and the warm-ups follow, once", async () => {
+    let warmed = 0;
+    addWarmUp("a test warm-up", () => warmed++);
+    const run = await bootGame({ modules: lateTestModules, toTitle: false });
+    const titleUp = () => UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true;
+    expect(await run.until(titleUp, 20)).toBe(true);
+    const atTitle = { fetched: lateCode.fetched, warmed };
+    await run.frames(1);
+    const afterFirstFrame = { fetched: lateCode.fetched, warmed };
+    await run.advance(1);
+    expect([atTitle, afterFirstFrame, { fetched: lateCode.fetched, warmed }]).toEqual([
+      { fetched: 0, warmed: 0 },
+      { fetched: 0, warmed: 0 },
+      { fetched: 1, warmed: 1 },
+    ]);
+  });
 
   it("is fetched once the title is up, and one opened before its code arrives waits behind the cover", async () => {
     const run = await bootGame({ modules: lateTestModules, search: "?view=LateTestView", toTitle: false });
