@@ -1,5 +1,6 @@
 // The game font in real Chromium, on a first visit: before the title only the subset's first
-// faces arrive; a text with a character outside the subset brings the full font's piece for it.
+// faces are fetched, the rest of the subset once the title is up; a text with a character
+// outside the subset brings the full font's piece for it.
 import { assert, getBrowser, screenshot, serveBuild, waitFrames } from "./lib.mjs";
 import { labelOf, waitForView } from "./gameFlow.mjs";
 
@@ -49,12 +50,25 @@ export async function fontBeforeTitleAndOutsideSubset() {
   page.on("console", (msg) => msg.type() === "error" && errors.push(msg.text()));
   page.on("pageerror", (err) => errors.push(String(err)));
   const fonts = recordFonts(page);
+  // The moment the title first shows, in the page's clock, to sort the font files by when they were asked for.
+  await page.addInitScript((path) => {
+    const look = () => {
+      if (window.__engine?.find(path)?.activeInHierarchy) window.__titleAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, START_VIEW);
   try {
     await page.goto(url, { waitUntil: "load" });
     await waitForView(page, START_VIEW);
     await fonts.sized();
-    const beforeTitle = fonts.map((f) => f.name);
-    const bytes = fonts.reduce((sum, f) => sum + f.bytes, 0);
+    const beforeTitle = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.woff2($|\?)/.test(e.name) && e.startTime <= window.__titleAt)
+        .map((e) => e.name.split("/").pop()),
+    );
+    const bytes = fonts.filter((f) => beforeTitle.includes(f.name)).reduce((sum, f) => sum + f.bytes, 0);
     console.log(`[e2e] font before the title: ${beforeTitle.length} files, ${(bytes / 1024).toFixed(1)} KiB`);
     assert(beforeTitle.length === 2 && beforeTitle.every((n) => n.startsWith("first-")), `before the title only the two first faces: ${beforeTitle.join(", ")}`);
     assert((await labelOf(page, START_LABEL)) === "开始游戏", 'the start button reads "开始游戏"');
@@ -72,12 +86,12 @@ export async function fontBeforeTitleAndOutsideSubset() {
     // pieces is imported, then the label is redrawn and its piece is fetched. On a busy machine
     // that takes several round trips, so the outcome is awaited rather than a frame count.
     const fullPiece = (n) => /^noto-sans-sc-\d+-400-normal/.test(n);
-    const pieces = () => fonts.slice(beforeTitle.length).map((f) => f.name);
+    const pieces = () => fonts.map((f) => f.name).filter((n) => !beforeTitle.includes(n));
     assert(await eventually(inFull, 20000), `a piece of the full font loaded for "${OUTSIDE}"`);
     assert(await eventually(() => pieces().some(fullPiece), 5000), `the full font's piece was fetched: ${pieces().join(", ")}`);
     await page.waitForFunction(() => window.__engine.fontsPending() === 0, null, { timeout: 15000 });
     await waitFrames(page, 2);
-    assert(!pieces().some((n) => n.startsWith("rest-")), `the rest of the subset waits for input: ${pieces().join(", ")}`);
+    assert(await eventually(() => pieces().some((n) => n.startsWith("rest-")), 5000), `the rest of the subset follows the title: ${pieces().join(", ")}`);
     await screenshot(page, "gameFont-outside-subset");
     assert(errors.length === 0, `console errors: ${errors.join(" | ")}`);
   } finally {
