@@ -51,7 +51,8 @@ function build(): Node {
     clickGroup(thing(4, -420, -180), thing(5, -80, -230), thing(6, 400, -250), thing(7, -80, -560), thing(8, -420, -760)),
   );
 
-  const shadow = picture("shadow", "浴帘后的影子", at(330, -330, 200, 240), "#00000066", { active: false });
+  // The see-through shadow writes nothing: the eyes in it carry the caption.
+  const shadow = picture("shadow", "", at(330, -330, 200, 240), "#00000066", { active: false });
   const flashlight = stepButton("flashlight", "手电筒(点一下)", at(0, 0, 150, 150), 8);
   const doorOpen = picture("doorOpen", "打开的柜子", at(300, -720, 260, 200), CIRCLE_LOOK.scenery, { active: false }, flashlight);
   const bathroom = group(

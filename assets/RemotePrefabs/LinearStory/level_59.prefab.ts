@@ -17,22 +17,25 @@ function visitor(name: string, caption: string, box: Box, rows: number[], spots:
 }
 
 function build(): Node {
-  const door = picture("door", "隔间的门", at(0, -300, 700, 560), CIRCLE_LOOK.scenery);
-  // The things lie clear of each visitor's caption (the middle of the picture), inside the frame once they have come.
+  // The door's caption sits high, clear of the hands that reach under and over it.
+  const door = picture("door", "隔间的门", at(0, -230, 700, 420), CIRCLE_LOOK.scenery);
+  // Once all three have come they stand side by side: the hand in the middle with its things
+  // above its caption, the uncle in the left strip with his things up and down his figure,
+  // the woman on the right. No visitor or thing lies over another's caption.
   const forwordHand = visitor("forwordHand", "伸进来的手", at(-133, -390, 460, 340), [0, 1, 2], [
-    [-155, -90],
-    [0, -90],
-    [155, -90],
+    [-155, 120],
+    [0, 120],
+    [155, 120],
   ]);
-  const left = visitor("left", "大叔", at(-790, -732, 300, 420), [3, 4, 5], [
-    [75, 140],
-    [75, -140],
-    [225, 0],
+  const left = visitor("left", "大叔", at(-790, -732, 200, 420), [3, 4, 5], [
+    [10, 302],
+    [10, 142],
+    [10, -118],
   ]);
-  const right = visitor("right", "门缝里的女人", at(330, -560, 300, 420), [6, 7, 8], [
-    [-70, 140],
-    [70, -140],
-    [-70, -140],
+  const right = visitor("right", "门缝里的女人", at(330, -560, 340, 420), [6, 7, 8], [
+    [-85, 140],
+    [85, -140],
+    [-85, -140],
   ]);
   const rightHand = picture("rightHand", "伸过来的手", at(226, -95, 240, 150), CIRCLE_LOOK.person, { active: false });
   const phone = picture("phone", "手机：刷着短视频", at(-30, -710, 900, 620), "#90caf9");

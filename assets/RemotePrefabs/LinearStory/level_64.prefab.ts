@@ -14,7 +14,8 @@ const WINDOW = 970;
 const thing = (row: number, x: number, y: number): Node => findThing(`thing_${row}`, ansData64[row]!.ansName, at(x, y, 150, 150), row);
 
 function build(): Node {
-  const roomThings = [thing(0, -300, -150), thing(1, 330, -300), thing(2, -320, -640), thing(3, 300, -760)];
+  // The omens stand at the sides, clear of where the stones, the news and the car come.
+  const roomThings = [thing(0, -440, -420), thing(1, 440, -420), thing(2, -440, -760), thing(3, 440, -760)];
   const stone = figure("stone", armatures, "Anim/Level64/stone", "RemotePrefabs", at(0, -170, 900, 300), { active: false });
   const news = panel("news", "新闻：本市发生强烈地震", at(0, -460, 700, 300));
   const car = picture("car", "救援车", at(-700, -820, 360, 200), "#ef9a9a", { opacity: 0 });
@@ -33,14 +34,16 @@ function build(): Node {
   const girl = picture("girl", "被困的妹妹", at(-220, -480, 180, 260), CIRCLE_LOOK.person);
   const boy = picture("boy", "被困的哥哥", at(220, -480, 180, 260), CIRCLE_LOOK.person);
   const slab = picture("slab", "楼板", at(0, -480, 120, 600), CIRCLE_LOOK.scenery);
-  const trueCar = picture("trueCar", "支援车", at(-800, -880, 360, 160), "#81d4fa");
-  const trueMan = picture("trueMan", "支援队员", at(100, -700, 300, 260), CIRCLE_LOOK.person, { active: false });
+  // The support vehicle drives in along the bottom edge and its crew steps out at the right
+  // corner, below the things found outside.
+  const trueCar = picture("trueCar", "支援车", at(-800, -910, 360, 110), "#81d4fa");
+  const trueMan = picture("trueMan", "支援队员", at(440, -860, 180, 200), CIRCLE_LOOK.person, { active: false });
   const outSide = group("outSide", { active: false }, slab, girl, boy, ...outsideThings, trueCar, trueMan);
 
   const end = choicePanel(
     "end",
     "先救谁？",
-    at(0, -485, 900, 640),
+    WINDOW,
     choiceButton("left", "先救妹妹", at(0, 160, 700, 130), "FalseAnsClick"),
     choiceButton("right", "先救哥哥", at(0, 0, 700, 130), "FalseAnsClick"),
     choiceButton("call", "呼叫支援，两个都救", at(0, -160, 700, 130), "TrueAnsClick"),

@@ -110,9 +110,20 @@ export function choiceButton(name: string, text: string, box: Box, handler: stri
   return onClick(picture(name, "", box, CIRCLE_LOOK.choice, props, textNode("label", text, at(0, 0, box.w - 20, box.h - 10), 36)), handler, data);
 }
 
-/** A panel over the scene holding choice buttons, hidden until the level shows it. */
-export function choicePanel(name: string, caption: string, box: Box, ...buttons: Node[]): Node {
-  return panel(name, caption, box, {}, ...buttons);
+/** Width of the level frame. */
+const FRAME_W = 1080;
+
+/**
+ * A panel over the whole window, hidden until the level shows it: the scene under it is out of
+ * sight whole, not cut at a panel's edge (a close-up, a phone, an ending picture).
+ */
+export function sceneCover(name: string, caption: string, windowHeight: number, ...children: Node[]): Node {
+  return panel(name, caption, at(0, -windowHeight / 2, FRAME_W, windowHeight), {}, ...children);
+}
+
+/** A cover over the scene asking `question`, written at its top, with choice buttons placed from its centre. */
+export function choicePanel(name: string, question: string, windowHeight: number, ...buttons: Node[]): Node {
+  return sceneCover(name, "", windowHeight, textNode("question", question, at(0, windowHeight / 2 - 110, FRAME_W - 120, 80), 48), ...buttons);
 }
 
 /**

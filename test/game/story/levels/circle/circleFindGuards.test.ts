@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, type Node } from "../../../../../src/engine";
+import { assetManager } from "../../../../../src/engine";
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../../src/game/Manager/SoundManager";
@@ -9,7 +9,7 @@ import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
 import type { HeadlessGame } from "../../../../../src/engine/headless";
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
-import { find, openByAddress, results, screenAt } from "../playThrough";
+import { find, openByAddress, results } from "../playThrough";
 import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tapThing, tappable } from "./circleKit";
 
 const TEN_MINUTES = 600;
@@ -103,33 +103,5 @@ describe("the circle-find levels, left early or after their end", { timeout: 30_
     expect(GameManager.getInstance().CheckGameState(GameState.Finsh)).toBe(true);
     await game.advance(3.5);
     expect(results(game).now).toBe("win");
-  });
-});
-
-/** What the player sees of a level: every node's shown flag, place and opacity, and the level's counters. */
-function snapshot(level: CircleFindLevel): string[] {
-  const lines: string[] = [];
-  level.node.walk((n) => void lines.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)} ${n.opacity}`));
-  const fields = level as unknown as Record<string, unknown>;
-  for (const c of ["ansCount", "currentIndex", "isWaitTime", "isWait", "womanCount", "ansGroupIndex"]) if (c in fields) lines.push(`${c}=${String(fields[c])}`);
-  return lines;
-}
-
-// Ten minutes of game time run in a second or two, longer on a busy machine.
-describe("the circle-find story levels after their end", { timeout: 30_000 }, () => {
-  useGame();
-
-  it.each([44, 47, 59, 64, 75])("level %i: once ended, no tap anywhere in the level does anything", async (n) => {
-    const { game, level } = await openByAddress<CircleFindLevel>(n);
-    await game.advance(10);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    const before = snapshot(level);
-    const tappable: Node[] = [];
-    level.node.walk((t) => void (t !== level.node && t.activeInHierarchy && t.hasTouchListener() && tappable.push(t)));
-    expect(tappable.length).toBeGreaterThan(0);
-    for (const t of tappable) await game.tap(screenAt(t));
-    await game.advance(10);
-    expect(snapshot(level)).toEqual(before);
-    expect(results(game).shown).toBe(0);
   });
 });

@@ -5,25 +5,10 @@ import { GameManager, GameState } from "../../../../../src/game/Manager/GameMana
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
+import { firstVisitor44, secondVisitor44 } from "./circlePlays";
 import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tappable, tapThing } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_44>;
-
-/** The first visitor's five things, then the pause until the second visitor is there. */
-async function firstVisitor({ game, level }: Run): Promise<void> {
-  await findAll(game, level, range(0, 5));
-  await game.until(() => find(level, "woman").active && !level.isWait, 5);
-  await game.frames(1);
-}
-
-/** The second visitor's things: three plain ones, the photo opened and closed, the phone opened, listened to and closed. */
-async function secondVisitor({ game, level }: Run): Promise<void> {
-  await findAll(game, level, [5, 6, 7, 8]);
-  await game.tap(find(level, "pic"));
-  await tapThing(game, level, 9);
-  await game.until(() => !level.isWait, 5);
-  await game.tap(find(level, "phonePanel"));
-}
 
 // Ten minutes of game time run in a second or two, longer on a busy machine.
 describe("level 44 找出诡异", { timeout: 30_000 }, () => {
@@ -34,10 +19,10 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
     const { game, level } = run;
     expect(storyHost().ansPageView?.node.active).toBe(true);
     expect([storyHost().ruleBtn?.active, storyHost().gameTitle?.string, bubble()]).toEqual([false, "找出诡异", lines44.firstVisitor.talk]);
-    await firstVisitor(run);
+    await firstVisitor44(run);
     expect(slots()).toEqual(["|-", "|-", "|-", "|-", "|-"]);
     expect(bubble()).toBe(lines44.secondVisitor.talk);
-    await secondVisitor(run);
+    await secondVisitor44(run);
     expect(level.ansCount).toBe(10);
     expect(slots()).toEqual(level.ansData.slice(5).map((r) => `${r.ansName}|${r.ansName}`));
     expect([find(level, "end").active, bubble()]).toEqual([true, level.ansData[9]!.talk]);
@@ -51,8 +36,8 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
 
   it.each(["uncle", "aunt"])("handing the child to the %s loses 1 s after the tap, and the back button no longer leaves", async (choice) => {
     const run = await openByAddress<LevelCtrl_44>(44);
-    await firstVisitor(run);
-    await secondVisitor(run);
+    await firstVisitor44(run);
+    await secondVisitor44(run);
     await run.game.tap(find(run.level, choice));
     await leaveByBack(run.game);
     expect(storyHost().node.active).toBe(true);
@@ -63,7 +48,7 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
   it("the photo's first tap opens it and counts nothing; closing it finds the photo on its own button", async () => {
     const run = await openByAddress<LevelCtrl_44>(44);
     const { game, level } = run;
-    await firstVisitor(run);
+    await firstVisitor44(run);
     await tapThing(game, level, 8);
     expect([find(level, "pic").active, level.ansCount, ringOf(level, 8)]).toEqual([true, 5, 0]);
     await game.tap(find(level, "pic"));
@@ -74,7 +59,7 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
   it("the phone's first tap plays the mother's message; for 3 s neither a find nor closing the phone is taken", async () => {
     const run = await openByAddress<LevelCtrl_44>(44);
     const { game, level } = run;
-    await firstVisitor(run);
+    await firstVisitor44(run);
     await tapThing(game, level, 9);
     expect([find(level, "phonePanel").active, level.isWait, level.ansCount, bubble()]).toEqual([true, true, 5, lines44.mother.talk]);
     expect([level.phone?.currentClip?.name, level.phone?.currentState?.isPlaying]).toEqual(["phone", true]);
@@ -111,7 +96,7 @@ describe("level 44 找出诡异", { timeout: 30_000 }, () => {
   it("the photo and the phone each keep their own tap: opened one after the other, each find marks its own thing once", async () => {
     const run = await openByAddress<LevelCtrl_44>(44);
     const { game, level } = run;
-    await firstVisitor(run);
+    await firstVisitor44(run);
     await tapThing(game, level, 8);
     // The open photo lies over the scene: the phone's thing under it takes nothing.
     await tapThing(game, level, 9);

@@ -8,57 +8,11 @@ import { TipView } from "../../../../../src/game/UI/shell/TipView";
 import { untilShown, useGame, viewOf } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
+import { STAGES_47, playTo47, ready47, wife47 } from "./circlePlays";
 import { afterwards, bubble, findAll, leaveByBack, range, ringOf, slots, tapThing, tappable } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_47>;
 const finished = () => GameManager.getInstance().CheckGameState(GameState.Finsh);
-/** The level takes the next move: not busy and no fade under way. */
-const ready = (run: Run) => () => !run.level.isWaitTime && !storyHost().translateImg?.active;
-
-/** The stages of the winning play, each from where the one before left off. */
-const STAGES: Record<string, (run: Run) => Promise<void>> = {
-  /** The opening line, the note on the bed read and closed, the bed tapped: the room under the bed. */
-  async underBed(run) {
-    await run.game.until(ready(run), 5);
-    await run.game.tap(find(run.level, "bedPaper"));
-    await run.game.tap(storyHost().paperTips!);
-    await run.game.frames(1);
-    await run.game.tap(find(run.level, "bedShake"));
-    await run.game.until(() => find(run.level, "underBed").active, 5);
-  },
-  /** Her four things, then the scissors on the rope: the kitchen after the fade. */
-  async kitchen(run) {
-    await findAll(run.game, run.level, range(0, 4));
-    await run.game.frames(1);
-    await run.game.drag(find(run.level, "jiandao"), find(run.level, "rope"), 6);
-    await run.game.until(() => find(run.level, "kitchen").active && ready(run)(), 15);
-  },
-  /** The kitchen wife's five things, the knife, the chopping: the bathroom after the fade. */
-  async bathroom(run) {
-    await findAll(run.game, run.level, range(4, 9));
-    await run.game.tap(find(run.level, "knife"));
-    await run.game.until(() => find(run.level, "bathroom").active && ready(run)(), 15);
-  },
-  /** The cabinet, the flashlight, the bathroom wife's five things: every wife in the end scene. */
-  async end(run) {
-    await run.game.tap(find(run.level, "door"));
-    await run.game.frames(1);
-    await run.game.tap(find(run.level, "flashlight"));
-    await findAll(run.game, run.level, range(9, 14));
-    await run.game.until(() => run.level.currentIndex === 10 && ready(run)(), 15);
-    await run.game.frames(1);
-  },
-};
-
-async function playTo(run: Run, last: keyof typeof STAGES): Promise<void> {
-  for (const [name, stage] of Object.entries(STAGES)) {
-    await stage(run);
-    if (name === last) return;
-  }
-}
-
-const wife = (run: Run, n: number) => find(run.level, "end/womans").children[n]!;
-
 // Ten minutes of game time run in a second or two, longer on a busy machine.
 describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
   useGame();
@@ -68,15 +22,15 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
     const { game, level } = run;
     expect([storyHost().ansPageView?.node.active, storyHost().ruleBtn?.active, storyHost().gameTitle?.string]).toEqual([true, true, "救出真正的妻子"]);
     expect(slots()).toHaveLength(4);
-    await playTo(run, "kitchen");
+    await playTo47(run, "kitchen");
     expect([level.ansCount, slots()]).toEqual([5, ["|-", "|-", "|-", "|-", "|-"]]);
     await findAll(game, level, [4]);
     expect(slots()[0]).toBe(`${level.ansData[4]!.ansName}|${level.ansData[4]!.ansName}`);
-    await playTo(run, "end");
+    await playTo47(run, "end");
     expect([level.ansCount, find(level, "end").active, find(level, "bathroom").active]).toEqual([15, true, false]);
-    await game.drag(wife(run, 0), wife(run, 1), 6);
+    await game.drag(wife47(run, 0), wife47(run, 1), 6);
     expect([level.womanCount, find(level, "falseBtns").active, finished()]).toEqual([2, false, false]);
-    await game.drag(wife(run, 2), wife(run, 1), 6);
+    await game.drag(wife47(run, 2), wife47(run, 1), 6);
     expect([level.womanCount, find(level, "trueAns").active, find(level, "womans").active, finished()]).toEqual([3, true, false, true]);
     await game.advance(2.9);
     expect(results(game).now).toBeNull();
@@ -86,7 +40,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
 
   it("a wrong choice before any merge loses 1 s after the tap", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await playTo(run, "end");
+    await playTo47(run, "end");
     await run.game.tap(find(run.level, "pick_2"));
     await run.game.advance(0.9);
     expect(results(run.game).now).toBeNull();
@@ -100,7 +54,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
     expect([level.isWaitTime, bubble()]).toEqual([true, lines47.upEarly.talk]);
     await game.tap(find(level, "bedPaper"));
     expect([find(level, "bedPaper").active, storyHost().paperTips?.active]).toEqual([true, false]);
-    await game.until(ready(run), 4);
+    await game.until(ready47(run), 4);
     await game.tap(find(level, "bedPaper"));
     const note = storyHost().paperTips!;
     expect([note.active, (note.getChildByPath("paperTip/msg")?.getComponent("Label") as unknown as { string: string }).string]).toEqual([true, NOTE_47]);
@@ -115,14 +69,14 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
     expect([find(run.level, "tips").active, shown()]).toEqual([true, 0]);
     await run.game.tap(find(run.level, "tips"));
     expect(find(run.level, "tips").active).toBe(false);
-    await STAGES.underBed!(run);
+    await STAGES_47.underBed!(run);
     await run.game.tap(storyHost().ruleBtn!);
     expect(shown()).toBe(5);
   });
 
   it("a step button at another step does nothing: the knife before the kitchen wife's things are all found", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await playTo(run, "kitchen");
+    await playTo47(run, "kitchen");
     await findAll(run.game, run.level, [4, 5]);
     await run.game.tap(find(run.level, "knife"));
     await run.game.advance(3);
@@ -131,7 +85,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
 
   it("the thing in the shadow counts only once the flashlight has shown the shadow", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await playTo(run, "bathroom");
+    await playTo47(run, "bathroom");
     await tapThing(run.game, run.level, 13);
     expect([run.level.ansCount, tappable(run.level, 13)]).toEqual([10, true]);
     await run.game.tap(find(run.level, "door"));
@@ -144,7 +98,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
 
   it("a found-mark goes 3 s after it is drawn, and its thing stays found", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await STAGES.underBed!(run);
+    await STAGES_47.underBed!(run);
     await findAll(run.game, run.level, [0]);
     await run.game.advance(0.4);
     expect(ringOf(run.level, 0)).toBe(1);
@@ -155,7 +109,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
   it("the room under the bed opens even when its picture does not load", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
     assetManager.setFault("Texture/LevelImg/Bg_Cj01", { fail: true });
-    await STAGES.underBed!(run);
+    await STAGES_47.underBed!(run);
     expect([find(run.level, "underBed").active, bubble()]).toEqual([true, lines47.untieMe.talk]);
     await findAll(run.game, run.level, [0]);
     expect(run.level.ansCount).toBe(1);
@@ -163,7 +117,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
 
   it("the scissors only move once the fourth thing under the bed is found", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await STAGES.underBed!(run);
+    await STAGES_47.underBed!(run);
     await findAll(run.game, run.level, range(0, 3));
     expect(find(run.level, "jiandao").active).toBe(false);
     await findAll(run.game, run.level, [3]);
@@ -172,7 +126,7 @@ describe("level 47 救出真正的妻子", { timeout: 30_000 }, () => {
 
   it("left while the freed wife speaks, before the fade, no room opens and nothing sounds ten minutes later", async () => {
     const run = await openByAddress<LevelCtrl_47>(47);
-    await STAGES.underBed!(run);
+    await STAGES_47.underBed!(run);
     await findAll(run.game, run.level, range(0, 4));
     await run.game.drag(find(run.level, "jiandao"), find(run.level, "rope"), 6);
     await run.game.advance(3);

@@ -4,6 +4,7 @@ import { lines59 } from "../../../../../src/game/Game/story/circle/level59Data";
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
+import { reach59 } from "./circlePlays";
 import { afterwards, bubble, findAll, leaveByBack, slots, tapThing } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_59>;
@@ -15,16 +16,6 @@ const ENTRANCES = [
   { step: 5, seconds: 7, before: [0, 1, 2, 3, 4, 5], comes: "right", says: lines59.thirdAsks.talk, at: 4 },
 ];
 
-/** Plays until the entrance of `step` begins: the opening waited out, the rows found page by page. */
-async function reach({ game, level }: Run, rows: readonly number[]): Promise<void> {
-  if (rows.length === 0) return;
-  await game.until(() => level.currentIndex === 2, 10);
-  for (const row of rows) {
-    await game.until(() => !level.isWaitTime, 10);
-    await tapThing(game, level, row);
-  }
-}
-
 // Ten minutes of game time run in a second or two, longer on a busy machine.
 describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
   useGame();
@@ -32,7 +23,7 @@ describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
   it.each(ENTRANCES)("entrance at step $step: taps closed for $seconds s, then a fresh page of three", async (e) => {
     const run = await openByAddress<LevelCtrl_59>(59);
     const { game, level } = run;
-    await reach(run, e.before);
+    await reach59(run, e.before);
     expect([level.currentIndex, level.isWaitTime]).toEqual([e.step, true]);
     await game.advance(e.at);
     expect([find(level, e.comes).active, bubble()]).toEqual([true, e.says]);
@@ -52,7 +43,7 @@ describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
   it("the ninth find opens the choice 2.5 s later, its buttons 1 s after that; giving nobody the paper wins 1 s after the tap", async () => {
     const run = await openByAddress<LevelCtrl_59>(59);
     const { game, level } = run;
-    await reach(run, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    await reach59(run, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect([level.currentIndex, storyHost().gameTitle?.string]).toEqual([7, "做出选择"]);
     await game.advance(2.4);
     expect(find(level, "chosePanel").active).toBe(false);
@@ -70,7 +61,7 @@ describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
 
   it.each(["giveHand", "giveLeft", "giveRight"])("%s loses 1 s after the tap, and a second choice does nothing", async (choice) => {
     const run = await openByAddress<LevelCtrl_59>(59);
-    await reach(run, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    await reach59(run, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
     await run.game.until(() => find(run.level, "giveGroup").active, 5);
     await run.game.tap(find(run.level, choice));
     await run.game.tap(find(run.level, "giveNobody"));
@@ -80,7 +71,7 @@ describe("level 59 早知道不带纸了", { timeout: 30_000 }, () => {
 
   it("left during an entrance, the visitor never arrives and nothing sounds ten minutes later", async () => {
     const run = await openByAddress<LevelCtrl_59>(59);
-    await reach(run, [0, 1, 2]);
+    await reach59(run, [0, 1, 2]);
     await leaveByBack(run.game);
     expect(await afterwards(run.game, 600)).toEqual({ clips: [], results: 0, flying: false });
     expect(run.level.currentIndex).toBe(3);

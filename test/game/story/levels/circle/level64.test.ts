@@ -6,24 +6,12 @@ import { GameManager, GameState } from "../../../../../src/game/Manager/GameMana
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
+import { goOutside64, toChoice64 } from "./circlePlays";
 import { afterwards, bubble, findAll, leaveByBack, range, slots, stripFraction } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_64>;
 const finished = () => GameManager.getInstance().CheckGameState(GameState.Finsh);
 const label = (run: Run, side: string) => find(run.level, `falseAnsView/${side}`);
-
-/** The room's four omens, the quake and the fade: the scene is outside once the cover has gone. */
-async function goOutside({ game, level }: Run): Promise<void> {
-  await findAll(game, level, range(0, 4));
-  await game.until(() => find(level, "outSide").active && !storyHost().translateImg?.active, 20);
-}
-
-/** Every find outside, then the choice 5 s after the twelfth. */
-async function toChoice(run: Run): Promise<void> {
-  await goOutside(run);
-  await findAll(run.game, run.level, range(4, 12));
-  await run.game.until(() => find(run.level, "end").active, 6);
-}
 
 // Ten minutes of game time run in a second or two, longer on a busy machine.
 describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
@@ -62,7 +50,7 @@ describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
   it("outside, the fifth find fills slot 0; from the sixth the strip follows, to 11/12 at the twelfth; the choice opens 5 s later", async () => {
     const run = await openByAddress<LevelCtrl_64>(64);
     const { game, level } = run;
-    await goOutside(run);
+    await goOutside64(run);
     await findAll(game, level, [4]);
     await game.advance(0.6);
     expect([slots()[0], stripFraction()]).toEqual(["倒塌的墙|倒塌的墙", 0]);
@@ -79,7 +67,7 @@ describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
 
   it("calling for support wins 6 s after the tap, the support vehicle and its crew arriving", async () => {
     const run = await openByAddress<LevelCtrl_64>(64);
-    await toChoice(run);
+    await toChoice64(run);
     await run.game.tap(find(run.level, "end/call"));
     expect([finished(), find(run.level, "end").active]).toEqual([true, false]);
     await run.game.advance(3.1);
@@ -95,7 +83,7 @@ describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
     { choice: "right", shows: "right", hides: "left" },
   ] as const)("saving one child ($choice) loses 9 s after the tap, with the onlookers' comments growing at 5 s", async ({ choice, shows, hides }) => {
     const run = await openByAddress<LevelCtrl_64>(64);
-    await toChoice(run);
+    await toChoice64(run);
     await run.game.tap(find(run.level, `end/${choice}`));
     expect(bubble()).toBe(choice === "left" ? lines64.girlChosen.talk : lines64.boyChosen.talk);
     await run.game.advance(1.9);
@@ -114,7 +102,7 @@ describe("level 64 找出危险预兆", { timeout: 30_000 }, () => {
 
   it("the back button still leaves for 2 s after a losing tap, and then nothing more happens", async () => {
     const run = await openByAddress<LevelCtrl_64>(64);
-    await toChoice(run);
+    await toChoice64(run);
     await run.game.tap(find(run.level, "end/left"));
     await run.game.advance(1);
     await leaveByBack(run.game);

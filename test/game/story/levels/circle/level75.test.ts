@@ -5,20 +5,12 @@ import { GameManager, GameState } from "../../../../../src/game/Manager/GameMana
 import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, screenAt, type LevelRun } from "../playThrough";
+import { toChoice75 } from "./circlePlays";
 import { afterwards, bubble, findAll, leaveByBack, range, ringOf, tapThing, tappable, thingButton } from "./circleKit";
 
 type Run = LevelRun<LevelCtrl_75>;
 const finished = () => GameManager.getInstance().CheckGameState(GameState.Finsh);
 const picture = () => storyHost().gameImg!.node;
-
-/** Every omen found, the close-up's one by its two taps; returns once the choice is open. */
-async function toChoice({ game, level }: Run): Promise<void> {
-  await findAll(game, level, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
-  await game.tap(find(level, "paperView"));
-  await game.until(() => !level.isWaitTime, 3);
-  await findAll(game, level, [9]);
-  await game.until(() => find(level, "endBtnGroup").active, 4);
-}
 
 // Ten minutes of game time run in a second or two, longer on a busy machine.
 describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
@@ -55,7 +47,7 @@ describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
   it("with nothing chosen the bar fills in 5 s and loses with the dogs' ending 0.5 s later, the result 7.5 s after the bar is full", async () => {
     const run = await openByAddress<LevelCtrl_75>(75);
     const { game, level } = run;
-    await toChoice(run);
+    await toChoice75(run);
     expect([storyHost().gameTitle?.string, level.progress!.progress < 0.02, find(level, "progress").active, bubble()]).toEqual([
       "做出你的选择",
       true,
@@ -76,7 +68,7 @@ describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
 
   it("the man's side loses with the man's ending; the bar's end then adds nothing", async () => {
     const run = await openByAddress<LevelCtrl_75>(75);
-    await toChoice(run);
+    await toChoice75(run);
     await run.game.advance(1);
     await run.game.tap(find(run.level, "manSide"));
     await run.game.advance(0.6);
@@ -90,7 +82,7 @@ describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
     const { game, level } = run;
     await game.advance(0.1);
     expect(level.waji!.timeScale).toBe(0);
-    await toChoice(run);
+    await toChoice75(run);
     await game.tap(find(level, "excavator"));
     expect([finished(), level.waji!.timeScale, find(level, "endBtnGroup").active]).toEqual([true, 1, false]);
     await game.advance(3.1);
@@ -103,7 +95,7 @@ describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
 
   it("the picture shakes from the choice's start and stands at (0, 0) once the shake is over", async () => {
     const run = await openByAddress<LevelCtrl_75>(75);
-    await toChoice(run);
+    await toChoice75(run);
     const seen: string[] = [];
     for (const _ of range(0, 12)) {
       await run.game.frames(1);
@@ -116,7 +108,7 @@ describe("level 75 找出十处危险预兆", { timeout: 30_000 }, () => {
 
   it("left during the countdown gives no result and leaves the picture still", async () => {
     const run = await openByAddress<LevelCtrl_75>(75);
-    await toChoice(run);
+    await toChoice75(run);
     await run.game.advance(2);
     await leaveByBack(run.game);
     expect(await afterwards(run.game, 600)).toEqual({ clips: [], results: 0, flying: false });
