@@ -274,13 +274,8 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   125,
   132,
   156,
-  // scene steps, lens, gag
+  // scene steps
   29,
   55,
   136,
-  126,
-  127,
-  128,
-  130,
-  139,
 ]);

@@ -11,9 +11,10 @@ const WINDOW = 1355;
 
 function build(): Node {
   const woman = figure("woman", armatures, "Anim/Level139/woman", "RemotePrefabs", at(0, -760, 520, 360));
-  const face = zone("face", "面膜（点我）", at(-190, -660, 150, 150));
+  // She lies along her mat: face, clothes and top in a row below her name.
+  const face = zone("face", "面膜（点我）", at(-190, -810, 150, 150));
   const body = zone("body", "衣服（点我）", at(20, -800, 200, 150));
-  const wt = zone("wt", "上衣", at(230, -700, 150, 140));
+  const wt = zone("wt", "上衣", at(230, -810, 150, 140));
   const floorZt = hiddenPicture("floorZt", "地上的枕头", at(-200, -960, 260, 100), MORE_LOOK.worn);
   const props = group(
     "props",

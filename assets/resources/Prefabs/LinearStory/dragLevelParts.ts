@@ -55,6 +55,19 @@ export function picture(name: string, caption: string, box: Box, color: string, 
   return n;
 }
 
+/** Height of the words a headed picture writes along its top edge. */
+const HEAD_SIZE = 32;
+
+/**
+ * A captioned picture that writes its caption along its top edge, so that what is set down
+ * on it, stands before it or slides over its middle leaves the name readable.
+ */
+export function headedPicture(name: string, caption: string, box: Box, color: string, props: NodeProps = {}, ...children: Node[]): Node {
+  const line = HEAD_SIZE + 8;
+  const head = textNode("head", caption, { x: 0, y: box.h / 2 - line / 2 - 4, w: box.w - 16, h: line }, HEAD_SIZE);
+  return picture(name, "", box, color, props, ...children, head);
+}
+
 /** The same picture, hidden until the level shows it. */
 export function hiddenPicture(name: string, caption: string, box: Box, color: string, ...children: Node[]): Node {
   return picture(name, caption, box, color, { active: false }, ...children);

@@ -1,7 +1,7 @@
 import { Mask, MaskType, Vec2, addComp, node, type Node } from "../../../../src/engine";
 import { KeepWorldPlace } from "../../../../src/game/Game/story/lens/KeepWorldPlace";
 import type { LensSearchLevel } from "../../../../src/game/Game/story/lens/LensSearchLevel";
-import { LOOK, at, group, hiddenPicture, picture, textNode } from "./dragLevelParts";
+import { LOOK, at, group, headedPicture, hiddenPicture, picture, textNode } from "./dragLevelParts";
 import { MORE_LOOK, levelRoot, tapPiece } from "./storyLevelParts";
 
 // 查出违禁品: one layout for the three security checks; each level gives its traveller and the
@@ -39,7 +39,8 @@ function startScene(look: LensLevelLook): { scene: Node; startMan: Node; light: 
   const startMan = picture("startMan", look.traveller, at(-520, -120, 200, 380), LOOK.person);
   const light = hiddenPicture("light", "扫描光", at(0, 380, 420, 44), LOOK.effect);
   const startBtn = hiddenPicture("startBtn", "开始检查", at(0, -470, 320, 130), LOOK.button);
-  const scanner = picture("scanner", "安检门", at(0, -60, 460, 640), MORE_LOOK.scenery);
+  // The traveller stops inside the scanner: its name is written over his head.
+  const scanner = headedPicture("scanner", "安检门", at(0, -60, 460, 640), MORE_LOOK.scenery);
   return { scene: group("start", { y: MIDDLE }, scanner, startMan, light, startBtn), startMan, light, startBtn };
 }
 
@@ -49,7 +50,8 @@ function centerScene(look: LensLevelLook): { scene: Node; hide: Node; boxGroup: 
   const items = look.items.map((caption, i) => picture(`item_${i + 1}`, caption, at(ITEM_PLACES[i]!.x, ITEM_PLACES[i]!.y, ITEM, ITEM), LOOK.prop));
   const hide = node("hide", { active: false }, ...items);
   const slots = look.items.map((_, i) =>
-    node(`box_${i + 1}`, { x: (i - 2.5) * 160, y: 0, w: 140, h: 140 }, picture("icon", "", at(0, 0, 120, 120), MORE_LOOK.panel), hiddenPicture("true", "✔", at(45, -45, 50, 50), LOOK.after)),
+    // The tick goes under the slot, clear of the name of the thing taken out into it.
+    node(`box_${i + 1}`, { x: (i - 2.5) * 160, y: 0, w: 140, h: 140 }, picture("icon", "", at(0, 0, 120, 120), MORE_LOOK.panel), hiddenPicture("true", "✔", at(0, -95, 50, 50), LOOK.after)),
   );
   const boxGroup = group("boxGroup", { y: 590 }, ...slots);
   const magnifiers: [Node, Node] = [lens("magnifier_1", -250), lens("magnifier_2", 250)];

@@ -153,19 +153,18 @@ export class LevelCtrl_130 extends LevelCtrl {
     this.UpdateSpeedLable(100);
     this.currentIndex = 0;
     this.man?.playAnimation("马", 0);
-    this.puffSmoke();
+    this.Puff(this.boom, "烟雾");
     this.ArmBackPack();
     armHold(this, this.lbxArea, () => this.SkatesHeld(true), () => this.SkatesHeld(false));
     armOnce(this, this.headArea, this.HatOff);
   }
 
-  /** The smoke of the mount shows for its one run only: idle, its box would lie over the hooves. */
-  private puffSmoke(): void {
-    const boom = this.boom;
-    if (!boom) return;
-    boom.node.active = true;
-    boom.playAnimation("烟雾", 1);
-    whenFinished(this, boom, "烟雾", () => (boom.node.active = false));
+  /** An effect (the mount's smoke, the socks' stink) shows for its one run only: idle, its box would lie over the horse. */
+  private Puff(effect: ArmatureDisplay | null, animation: string): void {
+    if (!effect) return;
+    effect.node.active = true;
+    effect.playAnimation(animation, 1);
+    whenFinished(this, effect, animation, () => (effect.node.active = false));
   }
 
   private ArmBackPack(): void {
@@ -293,7 +292,7 @@ export class LevelCtrl_130 extends LevelCtrl {
     this.MoveTo(rival?.node, 1, { x: 260 }, () =>
       armOnce(this, this.wzArea, () => {
         this.ChangeSkin("溜冰鞋2", EMPTY);
-        this.jq?.playAnimation("臭气", 1);
+        this.Puff(this.jq, "臭气");
         this.scheduleOnce(() => {
           if (!this.CanAct()) return;
           SoundManager.getInstance().playSoundOnce("130ex");
