@@ -24,13 +24,19 @@ import { at, consoleText, dragPoints, levelOf, openLevel, part, useStoryGame } f
 describe("a prop's release", () => {
   const t = useStoryGame();
 
-  it("hits a target by the target's own flag: a zone under a hidden parent still takes the drop", async () => {
+  it("hits only a target shown in the hierarchy: a zone shown by its own flag under a hidden parent takes no drop", async () => {
     await openLevel(t, LOCAL_LEVEL);
     const spot = part(t, "veil/veiledSpot");
+    const seeker = part(t, "veiledSeeker");
+    const home = seeker.position.clone();
     part(t, "veil").active = true;
     const where = at(spot);
     part(t, "veil").active = false;
-    await dragPoints(t, at(part(t, "veiledSeeker")), where);
+    await dragPoints(t, at(seeker), where);
+    expect([levelOf<StoryPropFixture>(t).calls.filter((c) => c !== "background"), seeker.active, seeker.position.equals(home)]).toEqual([[], true, true]);
+    // Shown again, the same zone takes the same drop.
+    part(t, "veil").active = true;
+    await dragPoints(t, at(seeker), where);
     expect(levelOf<StoryPropFixture>(t).calls.filter((c) => c !== "background")).toEqual(["MovePropEvent:veiledSeeker:veiledSpot:hidden"]);
   });
 

@@ -58,7 +58,10 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     xiwan1.node.addChild(tapPiece("xiwanBtn", "开关", at(DISHWASHER_SHIFT + 63, 25, 120, 120)));
     const xiwanji = group("xiwanji", { x: COL[2], y: ROW[0] }, xiwan1.node);
     const xiwan = zone("xiwan", "洗碗机里", at(-DISHWASHER_SHIFT, -25, DISHWASHER_W, 120));
+    // The spot goes with the closed machine; the open one takes the later items in its place.
+    const xiwanAgain = zone("xiwanAgain", "", at(-DISHWASHER_SHIFT, -25, DISHWASHER_W, 120));
     const xiwan2 = fig("xiwanOpen", "xiwan_2", local(), { active: false });
+    xiwan2.node.addChild(xiwanAgain);
     const xiwanPlace = group("xiwanPlace", { x: COL[2], y: ROW[0] }, group("xiwanClosed", {}, xiwan), xiwan2.node);
     // The window is taller than a cell: the closed pane hides the neighbour wholly; once it
     // opens she stands in it, below the open window's sign.
@@ -120,7 +123,7 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     });
     const pile = group("cashGroup", { active: false }, ...items);
 
-    const ani = [zl, xiwan, washer.children[1]!, cooker.children[0]!, rat.node, dispenserGroup.children[0]!, wife.node, small.node, big.node, ren, cloth.children[0]!, dog.children[0]!, mop];
+    const ani = [zl, xiwan, xiwanAgain, washer.children[1]!, cooker.children[0]!, rat.node, dispenserGroup.children[0]!, wife.node, small.node, big.node, ren, cloth.children[0]!, dog.children[0]!, mop];
     const children = [doorGroup, zhenglong, zlGroup, xiwanji, xiwanPlace, windowGroup, washer, gaoyaguo1.node, cooker, ratGroup, dispenser.node, dispenserGroup, wife.node, dog, cloth, mopGroup, smallSpot, smallPlace, bigSpot, bigPlace, husband.node, cageGroup, hammer, smallBasin, bigBasin, washboard, pile];
     return levelRoot(name, ctrl, children, {
       cashGroup: pile,

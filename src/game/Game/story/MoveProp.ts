@@ -3,6 +3,7 @@ import { GameManager, GameState } from "../../Manager/GameManager";
 import { UIManager } from "../../Manager/UIManager";
 import type { BaseUI } from "../../UI/BaseUI";
 import { LinearStoryView } from "../../UI/story/LinearStoryView";
+import { takesDrops } from "./dropTarget";
 import type { LevelCtrl } from "./LevelCtrl";
 
 /** What a story-mode drop does: the hook it calls and whether the prop is hidden (before or after the call). */
@@ -114,8 +115,7 @@ export class MoveProp extends Component {
     event.stopPropagation();
     const prop = this.node;
     const point = event.getLocation();
-    // A target counts by its own active flag: a zone under a hidden parent still takes drops.
-    const target = this.ans.find((t) => t?.isValid && t.active && hits(t, point));
+    const target = this.ans.find((t) => takesDrops(t) && hits(t, point));
     if (target) {
       const action = NAMED_DROPS[prop.name] ?? DEFAULT_DROP;
       if (action.hide === "before") prop.active = false;
@@ -127,12 +127,12 @@ export class MoveProp extends Component {
     this.goHome(prop);
   }
 
-  /** Bus-mode release (touch-end only): the first target hit counts once, and none after the game ended. */
+  /** Bus-mode release (touch-end only): the first shown target hit counts once, and none after the game ended. */
   TouchEnd(event: EventTouch): void {
     const prop = this.node;
     const point = event.getLocation();
     if (!GameManager.getInstance().CheckGameState(GameState.Finsh)) {
-      const target = this.ans.find((t) => t?.isValid && hits(t, point));
+      const target = this.ans.find((t) => takesDrops(t) && hits(t, point));
       if (target) {
         if (this.busView) this.busView.TrueAnsTrigger(this.stepIndex);
         else console.warn(`MoveProp ${prop.name}: 没有接收答案的视图`);

@@ -106,8 +106,9 @@ describe.each(TWINS)("chore stack $level ($title)", ({ level, title }) => {
     const run = await open(level);
     await moves(run, [{ tap: "door" }, { tap: "xiwanBtn" }]);
     await moves(run, [1, 2, 3].map((n) => ({ item: "nvren", reads: n })));
-    await moves(run, [{ wait: 1.1 }, { item: "xiwan", reads: 4 }, { item: "xiwan", reads: 5 }]);
-    expect([part(run.level, "nvren").active, part(run.level, "xiwanOpen").active]).toEqual([true, true]);
+    await moves(run, [{ wait: 1.1 }, { item: "xiwan" }, { wait: 1.1 }, { item: "xiwan" }, { wait: 1.1 }, { item: "xiwan" }]);
+    // The spot goes with the closed machine at the first item; the open machine takes the next ones.
+    expect([run.level.ansCount, part(run.level, "nvren").active, part(run.level, "xiwanClosed").active, part(run.level, "xiwanOpen").active]).toEqual([6, true, false, true]);
   });
 
   it("after one item the husband at the big basin is hidden 3 s later", async () => {

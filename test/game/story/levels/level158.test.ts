@@ -58,6 +58,16 @@ describe("level 158 勇闯冰雪世界", () => {
     expect(kids[2]!.position.equals(secondHome)).toBe(true);
   });
 
+  it("takes no rope on the closed manhole: the hole under the cover takes it once the cover is opened", async () => {
+    const run = await openByAddress<LevelCtrl_158>(158);
+    await play(run, [{ drag: "sz", onto: "holeZone" }], gateOpen(run));
+    await run.game.advance(1);
+    expect([run.level.ansCount, find(run.level, "kid_1").active, find(run.level, "rope").active, find(run.level, "jingai").active]).toEqual([0, true, false, true]);
+    await play(run, [{ tap: "jingai", times: 2 }, { drag: "sz", onto: "holeZone" }], gateOpen(run));
+    await run.game.advance(1);
+    expect(run.level.ansCount).toBe(1);
+  });
+
   it("counts manhole taps only while no trick runs", async () => {
     const run = await openByAddress<LevelCtrl_158>(158);
     await run.game.drag(find(run.level, "yw"), find(run.level, "kid_11"), 6);

@@ -3,6 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
+import { takesDrops } from "../dropTarget";
 import { MoveProp } from "../MoveProp";
 import { findRow, type CashAnsRow, type VoiceLine } from "./CashAnsRow";
 import { showLevelPicture, type PictureFrame } from "./levelPicture";
@@ -52,6 +53,11 @@ export interface CashLevelSettings {
   readonly after?: AfterPicture;
   /** The props are open from the start of `InitView`, before the picture has loaded (default false). */
   readonly openAtStart?: boolean;
+  /**
+   * A drop on a target that is not shown (hidden itself or with a parent) is refused before the
+   * member's own rules, which would otherwise act on it (default false: tested after them).
+   */
+  readonly refuseHiddenFirst?: boolean;
 }
 
 /** How long a purchase keeps the level busy: a short debounce, or the length of its line. */
@@ -128,6 +134,10 @@ export abstract class CashLevelCtrl extends LevelCtrl {
   }
 
   MovePropEvent(prop: Node, target: Node): void {
+    if (this.settings.refuseHiddenFirst && !takesDrops(target)) {
+      this.refuse(prop);
+      return;
+    }
     const gate = this.CanAct() ? this.gateDrop(prop, target) : false;
     if (gate === "handled") return;
     if (!gate || !this.takesDrop(target)) {
@@ -174,7 +184,7 @@ export abstract class CashLevelCtrl extends LevelCtrl {
 
   /** A drop is taken on a shown target while the level is not busy. */
   protected takesDrop(target: Node): boolean {
-    return target.activeInHierarchy && !this.isWaitTime;
+    return takesDrops(target) && !this.isWaitTime;
   }
 
   /** Sends the prop home visible and unspent. */

@@ -16,14 +16,11 @@ export class LevelCtrl_112 extends CashLevelCtrl {
     after: 1,
     winCount: 15,
     winDelay: 3,
+    refuseHiddenFirst: true,
   });
 
   protected Opening(open: () => void): void {
     this.playLines([lines112.tll], 0.5, open);
-  }
-
-  protected gateDrop(_prop: Node, target: Node): boolean {
-    return !!target.parent?.activeInHierarchy;
   }
 
   protected onPurchase(_prop: Node, target: Node, after: Node | null): void {

@@ -31,6 +31,7 @@ export class LevelCtrl_133 extends CashLevelCtrl {
     after: 1,
     winCount: null,
     winDelay: 4,
+    refuseHiddenFirst: true,
   });
 
 
@@ -38,10 +39,9 @@ export class LevelCtrl_133 extends CashLevelCtrl {
     CommonManager.ChangeSkin(this.oldMan, "Rw_Lr01", "Rw_Lr01");
   }
 
-  /** The level's rules, in the order they are tested; the template's acceptance is the sixth. */
+  /** The level's rules, in the order they are tested (a target not shown is refused before them). */
   protected gateDrop(prop: Node, target: Node): boolean | "handled" {
     const place = target.parent;
-    if (place?.name === MEAL && place.parent && !place.parent.activeInHierarchy) return false;
     if (prop.name === OLD_MAN) {
       // He sits only on the stone: taken anywhere else he could never be seated.
       if (place?.name !== STONE) return false;
@@ -50,7 +50,7 @@ export class LevelCtrl_133 extends CashLevelCtrl {
       if (seat) seat.active = true;
       return "handled";
     }
-    if (target.name === DRINK && target.activeInHierarchy) {
+    if (target.name === DRINK) {
       this.say(lines133.sql);
       this.drink = true;
       CommonManager.ChangeSkin(target.getComponent(ArmatureDisplay), "Rw_Lr05", "Rw_Lr05");

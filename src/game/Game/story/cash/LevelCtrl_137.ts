@@ -26,6 +26,7 @@ export class LevelCtrl_137 extends CashLevelCtrl {
     after: 1,
     winCount: 12,
     winDelay: 3,
+    refuseHiddenFirst: true,
   });
 
   protected targetList(): readonly Node[] {
@@ -33,7 +34,6 @@ export class LevelCtrl_137 extends CashLevelCtrl {
   }
 
   protected gateDrop(_prop: Node, target: Node): boolean | "handled" {
-    if (!target.parent?.activeInHierarchy) return false;
     if (target.name === PIG) this.isPig = true;
     if (this.isPig) return true;
     if (target.name === DOOR) return false;

@@ -58,6 +58,7 @@ export class LevelCtrl_147 extends CashLevelCtrl {
     winCount: 15,
     winDelay: 3,
     logCount: false,
+    refuseHiddenFirst: true,
   };
 
   protected targetList(): readonly Node[] {
@@ -154,7 +155,6 @@ export class LevelCtrl_147 extends CashLevelCtrl {
   }
 
   protected judgeDrop(prop: Node, target: Node): void {
-    if (target.parent && !target.parent.active) return this.refuse(prop);
     if (prop.name === GRANDMA) return this.warmGrandma(prop, target);
     const name = target.name;
     const closed = (name === "outsideDoor" && !this.isOutD) || (name === "bed" && !this.isMoveBox) || (name === "zhanglang" && !this.isZhangL);

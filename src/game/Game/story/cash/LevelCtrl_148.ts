@@ -41,6 +41,7 @@ export class LevelCtrl_148 extends CashLevelCtrl {
     winCount: 12,
     winDelay: 3,
     logCount: false,
+    refuseHiddenFirst: true,
   };
 
   protected targetList(): readonly Node[] {
@@ -82,7 +83,6 @@ export class LevelCtrl_148 extends CashLevelCtrl {
   }
 
   protected judgeDrop(prop: Node, target: Node): void {
-    if (target.parent && !target.parent.active) return this.refuse(prop);
     const name = target.name;
     // The IOU is the hand's third thing and nothing else's: taken elsewhere, the count could never end.
     if (prop.name === PAPER && name !== "hand") return this.refuse(prop);

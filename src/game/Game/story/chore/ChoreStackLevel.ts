@@ -40,6 +40,9 @@ const MOP_SWING = [90, 0, 90, 0];
 const MOP_LEG = 0.3;
 
 const TOOL = { hammer: "chuizi", small: "xiaopen", big: "dapen", washboard: "cuoyiban" } as const;
+/** The dishwasher's spot, hidden with the closed machine at the first item, and its place on the open machine. */
+const DISHWASHER_SPOT = "xiwan";
+const DISHWASHER_AGAIN = "xiwanAgain";
 /** Targets whose after picture gives way to a second one 1 s after the item. */
 const SWAPPED = new Set(["ren", "1", "dog", "xiyiji_1"]);
 
@@ -197,11 +200,6 @@ export abstract class ChoreStackLevel extends CashLevelCtrl {
     );
   }
 
-  /** A target takes a drop by its own shown flag: the dishwasher's spot is taken again under its hidden parent. */
-  protected takesDrop(target: Node): boolean {
-    return target.active && !this.isWaitTime;
-  }
-
   protected judgeDrop(prop: Node, target: Node): void {
     switch (prop.name) {
       case TOOL.hammer:
@@ -221,8 +219,15 @@ export abstract class ChoreStackLevel extends CashLevelCtrl {
         CommonManager.ChangeSkin(this.dapenNan, "盆1", "penzi2");
         return;
     }
-    if (!this.gateOpen(target.name)) return this.refuse(prop);
-    this.takeItem(target);
+    const spot = this.spotOf(target);
+    if (!this.gateOpen(spot.name)) return this.refuse(prop);
+    this.takeItem(spot);
+  }
+
+  /** The open dishwasher takes the later items in its spot's place: they go in as into the spot. */
+  private spotOf(target: Node): Node {
+    if (target.name !== DISHWASHER_AGAIN) return target;
+    return this.ani.find((t) => t.name === DISHWASHER_SPOT) ?? target;
   }
 
   /** Whether a pile item may go onto the target now. */
