@@ -1,4 +1,5 @@
 import type { Node } from "../../../../engine";
+import type { SpokenLine } from "../dressup/DressAnsRow";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { openStage, type StageLook } from "../stage/levelStage";
@@ -12,6 +13,8 @@ export interface FlyingFindLook extends StageLook {
   readonly names: boolean;
   /** Seconds from the last landing to the result popup. */
   readonly winDelay: number;
+  /** A line said as the level opens, its caption in the bubble until the bubble hides. */
+  readonly opening?: SpokenLine;
 }
 
 /** Seconds the strip takes to scroll to the next slot. */
@@ -23,8 +26,9 @@ const LOSS_DELAY = 1;
 /**
  * The flying find: every thing tapped flies its picture from the finger into the next slot
  * of the answer strip; while one flies, taps are dropped (not queued) and the tapped thing
- * stays unfound. The level is won when the last picture lands. Members (79, 96, 97, 68, 76)
- * give their look and rows; level 75 adds its voice lines, a two-tap thing and a choice.
+ * stays unfound. The level is won when the last picture lands. A row with a voice line says
+ * it as its thing is found, its caption in the bubble for `captionSeconds`. Members (79, 96,
+ * 97, 68, 76) give their look and rows; level 75 adds a two-tap thing and a choice.
  */
 export abstract class FlyingFindLevel extends CircleFindLevel {
   protected abstract readonly look: FlyingFindLook;
@@ -34,6 +38,11 @@ export abstract class FlyingFindLevel extends CircleFindLevel {
     this.isWaitTime = false;
     this.resetFinds();
     layAnswerPage(this, this.ansData.length);
+    const opening = this.look.opening;
+    if (opening) {
+      this.PlaySound(opening.sound);
+      this.ShowDialogTip(opening.talk);
+    }
     this.HideDialogTip(OPENING_BUBBLE_SECONDS);
   }
 
@@ -57,11 +66,19 @@ export abstract class FlyingFindLevel extends CircleFindLevel {
     });
   }
 
-  /** Before the find sounds its right-answer tone (level 75 speaks the thing's line here). */
-  protected beforeCount(_index: number): void {}
+  /** Before the find sounds its right-answer tone: the thing's line, which the tone plays over. */
+  protected beforeCount(index: number): void {
+    const sound = this.ansData[index]!.sound;
+    if (sound) this.PlaySound(sound);
+  }
 
-  /** Once the thing is counted and its ring drawn, before the picture flies. */
-  protected afterCount(_index: number, _slotIndex: number): void {}
+  /** Once the thing is counted and its ring drawn, before the picture flies: its line's caption. */
+  protected afterCount(index: number, _slotIndex: number): void {
+    const talk = this.ansData[index]!.talk;
+    if (!talk) return;
+    this.ShowDialogTip(talk);
+    this.HideDialogTip(this.captionSeconds);
+  }
 
   /** The picture has landed in its slot: the name, the slot's picture, and the win at the last one. */
   protected landed(index: number, slot: Node | null): void {

@@ -86,15 +86,9 @@ export class LevelCtrl_75 extends FlyingFindLevel {
     super.FindThing(tap, data);
   }
 
-  protected beforeCount(index: number): void {
-    this.PlaySound(this.ansData[index]!.sound);
-  }
-
   protected afterCount(index: number, slotIndex: number): void {
-    const row = this.ansData[index]!;
-    writeSlotName(answerSlot(this, slotIndex), row);
-    this.ShowDialogTip(row.talk);
-    this.HideDialogTip(3);
+    writeSlotName(answerSlot(this, slotIndex), this.ansData[index]!);
+    super.afterCount(index, slotIndex);
   }
 
   protected allFound(): void {

@@ -1,6 +1,6 @@
 import { registerClass } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { ansData79 } from "./flyingRows";
+import { ansData79, flyingOpenings } from "./flyingRows";
 import { FlyingFindLevel, type FlyingFindLook } from "./FlyingFindLevel";
 
 /** 找出10只不同的狗子: a flying find of 10只不同的狗子. */
@@ -15,5 +15,6 @@ export class LevelCtrl_79 extends FlyingFindLevel {
     windowHeight: 1015,
     names: true,
     winDelay: 2,
+    opening: flyingOpenings[79],
   };
 }

@@ -1,6 +1,6 @@
 import { registerClass } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { ansData96 } from "./flyingRows";
+import { ansData96, flyingOpenings } from "./flyingRows";
 import { FlyingFindLevel, type FlyingFindLook } from "./FlyingFindLevel";
 
 /** 找出十二处不符合年代的物品: a flying find of 不符合年代的物品. */
@@ -15,5 +15,6 @@ export class LevelCtrl_96 extends FlyingFindLevel {
     windowHeight: 906,
     names: true,
     winDelay: 2,
+    opening: flyingOpenings[96],
   };
 }

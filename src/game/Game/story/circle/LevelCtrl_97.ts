@@ -1,6 +1,6 @@
 import { registerClass } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { ansData97 } from "./flyingRows";
+import { ansData97, flyingOpenings } from "./flyingRows";
 import { FlyingFindLevel, type FlyingFindLook } from "./FlyingFindLevel";
 
 /** 找出10把不同的萝卜刀: a flying find of 不同的萝卜刀. */
@@ -15,5 +15,6 @@ export class LevelCtrl_97 extends FlyingFindLevel {
     windowHeight: 1015,
     names: true,
     winDelay: 2,
+    opening: flyingOpenings[97],
   };
 }

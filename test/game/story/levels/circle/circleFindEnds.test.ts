@@ -1,30 +1,14 @@
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
-import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
-import { find } from "../playThrough";
-import { JUDGED_PLAYS } from "./circlePlays";
-import { findAll, range } from "./circleKit";
+import { leaveEarlyChecks, nothingActsAfterEnd } from "../../../../support/storyGuards";
+import { JUDGED_PLAYS, PLAIN_MEMBERS, findEverything } from "./circlePlays";
 
 // The circle-find members played to their real win and their real loss, then touched
 // everywhere: nothing acts. The plain members win by every thing found (the covers of 61
 // opened first) and lose at the clock's end; the scripted ones are judged at their choice.
-// Those no other case leaves early are left early here, during their load and opening.
+// Those no other case leaves early are left early here: during their load, their opening and
+// (97, which opens with a line) a line.
 
-const MEMBERS = [
-  { level: 79, covers: [] },
-  { level: 96, covers: [] },
-  { level: 97, covers: [] },
-  { level: 68, covers: [] },
-  { level: 76, covers: [] },
-  { level: 61, covers: ["hair", "wall"] },
-] as const;
-
-for (const m of MEMBERS) {
-  const win: LevelMoves<CircleFindLevel> = async ({ game, level }) => {
-    for (const cover of m.covers) await game.tap(find(level, cover));
-    await findAll(game, level, range(0, level.ansData.length));
-  };
-  nothingActsAfterEnd<CircleFindLevel>(m.level, { win });
-}
+for (const m of PLAIN_MEMBERS) nothingActsAfterEnd<CircleFindLevel>(m.level, { win: (run) => findEverything(m.covers, run) });
 
 for (const play of JUDGED_PLAYS) {
   nothingActsAfterEnd(play.level, {
@@ -39,5 +23,6 @@ for (const play of JUDGED_PLAYS) {
   });
 }
 
-// The flying members say no line of their own (a find flies to its slot without a word).
-for (const level of [97, 68, 76]) leaveEarlyChecks<CircleFindLevel>(level, { linesOnlyAtTheEnd: true });
+// 97 opens with a line; the dancing members say none (a find flies to its slot without a word).
+leaveEarlyChecks<CircleFindLevel>(97);
+for (const level of [68, 76]) leaveEarlyChecks<CircleFindLevel>(level, { linesOnlyAtTheEnd: true });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { getClassName } from "../../../../../src/engine";
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
@@ -7,6 +7,7 @@ import { useGame } from "../../../../support/game";
 import { storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results } from "../playThrough";
 import { findAll, range, ringOf, slots, stripFraction, tapThing, tappable } from "./circleKit";
+import { CIRCLE_WINS } from "./circlePlays";
 
 /** The six circle-find members: how many things, whether slots show names, how long after the last find the win opens. */
 const MEMBERS = [
@@ -79,11 +80,11 @@ describe("the circle-find levels", () => {
   });
 });
 
-/** Every circle-find level, with a clip of its own sound folder where it has one. */
+/** Every circle-find level, with a clip of its own sound folder. */
 const ADDRESSES = [
-  { level: 79, clip: null },
-  { level: 96, clip: null },
-  { level: 97, clip: null },
+  { level: 79, clip: "79kaichang" },
+  { level: 96, clip: "96kaichang" },
+  { level: 97, clip: "97kaichang" },
   { level: 68, clip: "bear" },
   { level: 76, clip: "bear" },
   { level: 61, clip: "61ll" },
@@ -101,9 +102,31 @@ describe("the circle-find levels from their play-testing address", () => {
     const { game, level: ctrl } = await openByAddress<CircleFindLevel>(level);
     expect(getClassName(ctrl)).toBe(`LevelCtrl_${level}`);
     expect(game.console.some((l) => l.text.includes(`远程加载=====LinearStory/level_${level}`))).toBe(true);
-    if (clip) expect(SoundManager.getInstance().sounds.has(clip)).toBe(true);
+    expect(SoundManager.getInstance().sounds.has(clip)).toBe(true);
     expect(GameManager.getInstance().levelItemIndex).toBe(-1);
     await game.advance(1);
     expect(game.errors()).toEqual([]);
+  });
+});
+
+/** Warnings the game has written so far. */
+const warnings = (game: { console: ReadonlyArray<{ level: string; text: string }> }): string[] => game.console.filter((l) => l.level === "warn").map((l) => l.text);
+
+describe("the circle-find levels' sound folders", () => {
+  useGame();
+  afterEach(() => void vi.restoreAllMocks());
+
+  it.each(CIRCLE_WINS)("level $level: entering warns of nothing, and every clip it asks for on the way to its win is in its folder", async ({ level: n, win }) => {
+    const effects = vi.spyOn(SoundManager.prototype, "playSound");
+    const music = vi.spyOn(SoundManager.prototype, "playMusic");
+    const run = await openByAddress<CircleFindLevel>(n);
+    expect(warnings(run.game), "entering").toEqual([]);
+    await win(run);
+    await run.game.until(() => results(run.game).now !== null, 30);
+    const asked = [...new Set([...effects.mock.calls, ...music.mock.calls].map(([name]) => name))];
+    expect(asked.length).toBeGreaterThan(2);
+    const sounds = SoundManager.getInstance().sounds;
+    expect(asked.filter((name) => !sounds.has(name))).toEqual([]);
+    expect(warnings(run.game), "playing").toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import type { LevelCtrl_44 } from "../../../../../src/game/Game/story/circle/LevelCtrl_44";
 import type { LevelCtrl_47 } from "../../../../../src/game/Game/story/circle/LevelCtrl_47";
 import type { LevelCtrl_59 } from "../../../../../src/game/Game/story/circle/LevelCtrl_59";
@@ -176,4 +177,32 @@ export const JUDGED_PLAYS: ReadonlyArray<JudgedPlay<LevelCtrl>> = [
   }),
   judged<LevelCtrl_64>({ level: 64, toChoice: toChoice64, win: tapIn("end/call"), lose: tapIn("end/left") }),
   judged<LevelCtrl_75>({ level: 75, toChoice: (run) => toChoice75(run, READ_SECONDS), win: tapIn("excavator"), lose: tapIn("manSide") }),
+];
+
+/** The members won by finding every thing (the covers of 61 opened first); they lose only at the clock's end. */
+export const PLAIN_MEMBERS = [
+  { level: 79, covers: [] },
+  { level: 96, covers: [] },
+  { level: 97, covers: [] },
+  { level: 68, covers: [] },
+  { level: 76, covers: [] },
+  { level: 61, covers: ["hair", "wall"] },
+] as const;
+
+/** Plays a plain member to its win. */
+export async function findEverything(covers: readonly string[], { game, level }: LevelRun<CircleFindLevel>): Promise<void> {
+  for (const cover of covers) await game.tap(find(level, cover));
+  await findAll(game, level, range(0, level.ansData.length));
+}
+
+/** Every circle-find member with the moves that win it. */
+export const CIRCLE_WINS: ReadonlyArray<{ level: number; win(run: LevelRun<CircleFindLevel>): Promise<void> }> = [
+  ...PLAIN_MEMBERS.map((m) => ({ level: m.level, win: (run: LevelRun<CircleFindLevel>) => findEverything(m.covers, run) })),
+  ...JUDGED_PLAYS.map((p) => ({
+    level: p.level,
+    async win(run: LevelRun<LevelCtrl>) {
+      await p.toChoice(run);
+      await p.win(run);
+    },
+  })),
 ];
