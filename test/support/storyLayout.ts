@@ -255,15 +255,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   72,
   94,
   84,
-  // gauge, scripted
-  58,
-  107,
-  150,
-  152,
-  155,
-  69,
-  108,
-  153,
   // quiz, queue, choice, dress-up
   77,
   106,

@@ -28,7 +28,8 @@ function build(): Node {
   const wife = figure("woman", armatures, "Anim/Level107/woman", BUNDLE, at(0, 0, 200, 260));
   const womanNode = group("womanNode", { x: 110, y: -640 }, wife.node);
   womanNode.setContentSize(220, 280);
-  const outside = picture("outside", "扔出车外", at(390, -330, 240, 200), LOOK.target);
+  // Beside the car, below the lane the rival drives off along.
+  const outside = picture("outside", "扔出车外", at(400, -640, 240, 200), LOOK.target);
   addComp(womanNode, MoveProp, { stepIndex: 0, ans: [outside], enabled: false });
   const power = hiddenPicture("power", "力量爆发", at(-150, -640, 300, 340), "#ce93d866");
 

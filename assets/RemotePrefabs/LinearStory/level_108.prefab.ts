@@ -2,12 +2,14 @@ import { Prefab, type Node } from "../../../src/engine";
 import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { LevelCtrl_108 } from "../../../src/game/Game/story/scripted/LevelCtrl_108";
 import { armatures } from "../Anim/Level108/armatures.catalog";
-import { LOOK, at, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
+import { LOOK, at, group, headedPicture, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { shelfBoxes, shelfProps } from "../../resources/Prefabs/LinearStory/scriptedLayout";
 import { MORE_LOOK, figure, levelRoot, tapPiece } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 努力吃下所有的食物: the eater behind the table, the six courses served on it one by one, the
-// props on a shelf below; the cupboard hides the garlic and the tablecloth the hotpot.
+// props on a shelf below; the cupboard hides the garlic and the tablecloth the hotpot. On the
+// table its name runs along the top edge, the course lies below it with its dressings under
+// the pieces, and the side dishes stand in the front row.
 
 const WINDOW = 1300;
 
@@ -22,7 +24,7 @@ const COURSES: ReadonlyArray<{ name: string; piece: string; dressing: string }> 
 ];
 
 function course(c: (typeof COURSES)[number]): Node {
-  const pieces = [-130, 0, 130].map((x, i) =>
+  const pieces = [-160, -40, 80].map((x, i) =>
     picture(`${c.name}_${i + 1}`, c.piece, at(x, 0, 110, 90), "#ffe0b2", {}, hiddenPicture("dressing", c.dressing, at(0, -67, 110, 44), MORE_LOOK.worn)),
   );
   return group(c.name, { active: false }, ...pieces);
@@ -33,24 +35,27 @@ function build(): Node {
     hiddenPicture("jt", "鸡腿", at(130, -20, 100, 100), LOOK.after),
   );
   const chair = picture("chair", "椅子", at(260, -470, 200, 220), LOOK.target);
-  const eatPoint = group("eatPoint", { x: 0, y: -260 });
-  const table = tapPiece("table", "饭桌", at(-80, -760, 700, 240));
-  const propGroup = group("propGroup", { x: -80, y: -662 }, ...COURSES.map(course));
+  // The mouth, below his name.
+  const eatPoint = group("eatPoint", { x: 0, y: -400 });
+  const table = headedPicture("table", "饭桌", at(-80, -800, 700, 320), LOOK.furniture);
+  const propGroup = group("propGroup", { x: -80, y: -740 }, ...COURSES.map(course));
   const tableProps = {
-    tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -760, 140, 100), LOOK.after),
-    pc: hiddenPicture("pc", "泡菜", at(-330, -760, 140, 100), LOOK.after),
-    tableHg: hiddenPicture("tableHg", "火锅", at(150, -760, 160, 100), LOOK.after),
-    tableds: hiddenPicture("tableds", "大蒜", at(-80, -760, 120, 100), LOOK.target),
-    tangds: hiddenPicture("tangds", "糖蒜", at(-80, -760, 120, 100), LOOK.after),
+    tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -895, 140, 100), LOOK.after),
+    pc: hiddenPicture("pc", "泡菜", at(-330, -895, 140, 100), LOOK.after),
+    tableHg: hiddenPicture("tableHg", "火锅", at(150, -895, 160, 100), LOOK.after),
+    tableds: hiddenPicture("tableds", "大蒜", at(-110, -895, 120, 100), LOOK.target),
+    tangds: hiddenPicture("tangds", "糖蒜", at(-110, -895, 120, 100), LOOK.after),
   };
   const title = tapPiece("title", "橱柜", at(420, -180, 160, 180));
-  const titleOpen = hiddenPicture("titleOpen", "打开的橱柜", at(420, -180, 160, 180), LOOK.furniture);
+  const titleOpen = headedPicture("titleOpen", "打开的橱柜", at(420, -180, 160, 180), LOOK.furniture, { active: false });
 
   const [huoguo] = shelfProps([{ name: "huoguo", caption: "火锅", box: at(0, 0, 160, 110), targets: ["table"] }], { table });
   huoguo!.active = false;
+  // Under the tablecloth (the table's child 0), where its hotpot will stand.
   table.addChild(huoguo!);
-  huoguo!.setPosition(230, 40);
-  const [ds] = shelfProps([{ name: "ds", caption: "大蒜", box: at(420, -200, 110, 110), targets: ["table"], hidden: true }], { table });
+  huoguo!.setSiblingIndex(0);
+  huoguo!.setPosition(230, -95);
+  const [ds] = shelfProps([{ name: "ds", caption: "大蒜", box: at(420, -210, 110, 110), targets: ["table"], hidden: true }], { table });
   const [stand] = shelfProps([{ name: "stand", caption: "扶他坐回来", box: at(-400, -400, 150, 150), targets: ["chair"], hidden: true }], { chair });
 
   const boxes = shelfBoxes(7, 7, -1030, 120);

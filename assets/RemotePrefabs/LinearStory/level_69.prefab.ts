@@ -46,9 +46,10 @@ function build(): Node {
 
   const qt = picture("qt", "前台", at(140, -260, 220, 200), LOOK.target);
   const qtNode = group("qtNode", { x: 140, y: -260 },
-    hiddenPicture("seated", "女员工坐前台", at(0, 20, 160, 160), LOOK.after),
-    hiddenPicture("deco_1", "饰品", at(-70, -60, 80, 70), LOOK.after),
-    hiddenPicture("deco_2", "饰品", at(70, -60, 80, 70), LOOK.after),
+    // The decorations stand below the desk's and the seated woman's names.
+    hiddenPicture("seated", "女员工坐前台", at(0, 30, 160, 150), LOOK.after),
+    hiddenPicture("deco_1", "饰品", at(-70, -72, 80, 60), LOOK.after),
+    hiddenPicture("deco_2", "饰品", at(70, -72, 80, 60), LOOK.after),
   );
   const gz = picture("gz", "柜子", at(390, -290, 200, 300), LOOK.target, {},
     hiddenPicture("dumbbell_1", "哑铃", at(-50, 90, 90, 70), LOOK.after),
@@ -68,9 +69,10 @@ function build(): Node {
     tapPiece("close", "关闭", at(330, 230, 100, 100)),
     tapPiece("clear", "删除录像", at(0, -200, 260, 110)),
   );
-  const bossBody = figure("boss", armatures, "Anim/Level69/boss", "RemotePrefabs", at(0, -456, 300, 450));
+  const bossBody = figure("boss", armatures, "Anim/Level69/boss", "RemotePrefabs", at(0, -456, 300, 400));
   const bossScene = picture("bossScene", "老板回来了", at(0, -456, 1080, 913), "#00000088", { active: false }, bossBody.node);
-  bossBody.node.setPosition(0, 0);
+  // The boss stands below the scene's caption.
+  bossBody.node.setPosition(0, -250);
 
   const womanNode = shelfProps([{ name: "move_woman", caption: "", box: at(-140, -370, 200, 360), targets: ["qt"], hidden: true }], { qt })[0]!;
   womanNode.addChild(womanBody.node);

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../src/engine";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
-import { LOOK, at, dragProp, gridSlots, group, hiddenPicture, picture, targetSlot, textNode, type Box } from "./dragLevelParts";
+import { LOOK, at, dragProp, gridSlots, group, headedPicture, hiddenPicture, picture, targetSlot, textNode, type Box } from "./dragLevelParts";
 
 // The shared layout of the gauge levels: the person as the drop target, the pile of hidden
 // layers, furniture that opens to give more props, the props on the floor, and the gauge text.
@@ -12,16 +12,19 @@ export interface PropPlace {
   readonly box: Box;
 }
 
-/** A hidden layer of the pile, named like the prop that shows it. */
+/** A hidden layer of the pile, named like the prop that shows it; `headed` writes its caption along its top edge, clear of the layers landing on it. */
 export interface LayerLook {
   readonly name: string;
   readonly caption: string;
   readonly box: Box;
+  readonly headed?: boolean;
 }
 
 /** The pile `endBeiz` at `x, y`, its layers hidden, in the order given. */
 export function pile(x: number, y: number, layers: readonly LayerLook[]): Node {
-  return group("endBeiz", { x, y }, ...layers.map((l) => hiddenPicture(l.name, l.caption, l.box, LOOK.after)));
+  const layer = (l: LayerLook): Node =>
+    l.headed ? headedPicture(l.name, l.caption, l.box, LOOK.after, { active: false }) : hiddenPicture(l.name, l.caption, l.box, LOOK.after);
+  return group("endBeiz", { x, y }, ...layers.map(layer));
 }
 
 /** Props laid out in a grid of `columns` along the bottom, as children of one group. */
@@ -33,7 +36,8 @@ export function floorProps(names: ReadonlyArray<readonly [string, string]>, colu
 
 /**
  * A thing that opens (by a tap or a tool) and the props inside it: the group's child 0 is the
- * closed thing, child 1 the open one, which holds the props at places relative to its centre.
+ * closed thing, child 1 the open one, which holds the props at places relative to its centre,
+ * below its name along its top edge.
  */
 export function opening(
   slotName: string,
@@ -44,7 +48,7 @@ export function opening(
 ): { slot: Node; closed: Node; props: Node[] } {
   const shut = picture(closed.name, closed.caption, box, closed.color ?? LOOK.furniture);
   const props = inside.map((p) => dragProp(p.name, p.caption, p.box));
-  const open = hiddenPicture(`${closed.name}_open`, openCaption, box, LOOK.after, ...props);
+  const open = headedPicture(`${closed.name}_open`, openCaption, box, LOOK.after, { active: false }, ...props);
   return { slot: targetSlot(slotName, shut, [open]), closed: shut, props };
 }
 

@@ -1,7 +1,7 @@
 import { Prefab, type Node } from "../../../../src/engine";
 import { LevelCtrl_153 } from "../../../../src/game/Game/story/scripted/LevelCtrl_153";
 import { armatures, frameClips as clips153 } from "../../Anim/Level153/armatures.catalog";
-import { LOOK, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
+import { LOOK, at, dragProp, group, headedPicture, hiddenPicture, picture } from "./dragLevelParts";
 import { figure, frameClips, levelRoot, opening, tapPiece, withClips, zone } from "./storyLevelParts";
 
 // 爱情枷锁: ten doors stacked in front of the woman, 老王 on the left, the keys around the room;
@@ -26,16 +26,19 @@ function build(): Node {
   const woman = figure("womanAnim", armatures, "Anim/Level153/woman", "resources", at(170, -600, 220, 360));
   const doorZone = zone("doorZone", "", at(170, -580, 340, 560));
   const doors = group("door", { x: 170, y: -580 }, ...Array.from({ length: DOORS }, (_, i) => door(i)));
-  const end = group("end", { x: 170, y: -640 }, hiddenPicture("closing", "老王抱得美人归", at(0, 0, 480, 420), LOOK.after));
+  // He walks up beside her (not over her name); the closing picture covers them both.
+  const end = group("end", { x: -50, y: -640 }, hiddenPicture("closing", "老王抱得美人归", at(220, 0, 480, 420), LOOK.after));
 
   const manBody = figure("manBody", armatures, "Anim/Level153/man", "resources", at(0, 0, 220, 360));
-  const man = group("man", { x: -300, y: -700 }, manBody.node, hiddenPicture("held", "手里的东西", at(-100, 40, 100, 100), LOOK.prop));
+  // Far enough left that his steps in stop short of the names of the doors still shut; what he
+  // holds lies below his own name.
+  const man = group("man", { x: -340, y: -700 }, manBody.node, hiddenPicture("held", "手里的东西", at(-100, -60, 100, 100), LOOK.prop));
 
   const key = (name: string, caption: string, x: number, y: number, w = 120, h = 120): Node => dragProp(name, caption, at(x, y, w, h), [doorZone]);
   const guizi = tapPiece("guizi", "衣柜(点两下)", at(-400, -250, 240, 300));
-  const guiziOpen = picture("guiziOpen", "打开的衣柜", at(-400, -250, 240, 300), LOOK.furniture, {}, key("zhengjian", "身份证", -50, 70), key("shouyinji", "收音机", 50, -70));
+  const guiziOpen = headedPicture("guiziOpen", "打开的衣柜", at(-400, -250, 240, 300), LOOK.furniture, {}, key("zhengjian", "身份证", -50, 40), key("shouyinji", "收音机", 50, -85));
   const baobao = tapPiece("baobao", "包包(点一下)", at(-400, -1190, 220, 180));
-  const baoOpen = picture("baoOpen", "打开的包", at(-400, -1190, 220, 180), LOOK.furniture, {}, key("shouji", "手机", 0, 0));
+  const baoOpen = headedPicture("baoOpen", "打开的包", at(-400, -1190, 220, 180), LOOK.furniture, {}, key("shouji", "手机", 0, -25));
 
   const tuoxie = key("tuoxie", "她的拖鞋", -160, -1190, 130, 110);
   tuoxie.addChild(hiddenPicture("lifted", "拿起的拖鞋", at(0, 0, 130, 110), LOOK.after));

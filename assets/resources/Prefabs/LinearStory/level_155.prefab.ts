@@ -1,11 +1,12 @@
 import { Label, Prefab } from "../../../../src/engine";
 import { LevelCtrl_155 } from "../../../../src/game/Game/story/gauge/LevelCtrl_155";
-import { LOOK, at, dragProp, group, hiddenPicture, levelRoot, picture } from "./dragLevelParts";
+import { LOOK, at, dragProp, group, headedPicture, hiddenPicture, levelRoot, picture } from "./dragLevelParts";
 import { aim, column, floorProps, opening, pile, temperatureLabel, type LayerLook } from "./gaugeLayout";
 
 // 给奶奶保暖: the freezing grandma by the wall; the photo frame and the cat can go on her too, the
 // cupboard opens with a tap, the locked chest with the hammer, the parcel with the knife.
-// The window is 1413 high; every layer lands at y −364.
+// The window is 1413 high; every layer lands at y −364, below the grandma's name along her top
+// edge, and close enough over the last to hide its name.
 
 const GRANDMA = at(0, -420, 300, 480);
 /** The layers, named like their props, in the pile's order. */
@@ -34,19 +35,19 @@ const caption = (name: string): string => CLOTHES.find(([n]) => n === name)?.[1]
 const named = (names: string[]): Array<readonly [string, string]> => names.map((n) => [n, caption(n)] as const);
 
 export const prefab = new Prefab("level_155", () => {
-  const woman = picture("woman", "冻僵的奶奶", GRANDMA, LOOK.target);
-  const layers: LayerLook[] = CLOTHES.map(([name, text], i) => ({ name, caption: text, box: at(-60 + (i % 5) * 30, -364, 320, 70) }));
+  const woman = headedPicture("woman", "冻僵的奶奶", GRANDMA, LOOK.target);
+  const layers: LayerLook[] = CLOTHES.map(([name, text], i) => ({ name, caption: text, box: at(-30 + (i % 5) * 15, -364, 320, 70) }));
   const endBeiz = pile(0, 0, layers);
 
-  const guizi = opening("guiziGroup", { name: "guizi", caption: "衣柜" }, at(-400, -420, 220, 380), "打开的衣柜", column(named(["mianyi", "yurongfu", "dayi"]), 125, 125));
+  const guizi = opening("guiziGroup", { name: "guizi", caption: "衣柜" }, at(-400, -450, 220, 440), "打开的衣柜", column(named(["mianyi", "yurongfu", "dayi"]), 110, 125));
   const chest = opening(
     "suoxiangGroup",
     { name: "suoxiang", caption: "上锁的箱子", color: LOOK.target },
-    at(-400, -900, 260, 330),
+    at(-400, -900, 260, 440),
     "砸开的箱子",
-    column(named(["pijiake", "xizhuang", "qiuku"]), 105, 105, { w: 220, h: 100 }),
+    column(named(["pijiake", "xizhuang", "qiuku"]), 110, 122, { w: 220, h: 100 }),
   );
-  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -680, 220, 220), "拆开的快递", column(named(["nuanshuidai", "erzhao"]), 55, 110));
+  const parcel = opening("kuaidiGroup", { name: "kuaidi", caption: "封好的快递", color: LOOK.target }, at(400, -720, 220, 300), "拆开的快递", column(named(["nuanshuidai", "erzhao"]), 40, 125));
 
   // The photo frame on its hook: held, the hook gives way to the safe behind it and the frame shows its back.
   const frame = dragProp("xiangkuang", "相框", at(400, -220, 170, 140));

@@ -186,7 +186,8 @@ describe("the dress-up, scripted and queue level prefabs", () => {
     expect(doors.every((d) => d.childrenCount === 3 && d.getChildByName("suo") !== null)).toBe(true);
     const bee = (root.getComponent("LevelCtrl_153") as unknown as { mifengAnim: Animation }).mifengAnim;
     expect(bee.getClips().map((c) => c.name)).toEqual(["mifengIdle", "mifengMove"]);
-    expect(names(find(root, "guiziOpen").children).concat(names(find(root, "baoOpen").children)).sort()).toEqual(["shouji", "shouyinji", "zhengjian"]);
+    const keysIn = (open: string): Node[] => find(root, open).children.filter((n) => n.getComponent(MoveProp));
+    expect(names(keysIn("guiziOpen")).concat(names(keysIn("baoOpen"))).sort()).toEqual(["shouji", "shouyinji", "zhengjian"]);
     expect(find(root, "guiziOpen").active || find(root, "baoOpen").active).toBe(false);
   });
 
