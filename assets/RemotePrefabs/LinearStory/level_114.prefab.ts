@@ -2,7 +2,7 @@ import { Prefab, type Node } from "../../../src/engine";
 import { LevelCtrl_114 } from "../../../src/game/Game/story/quiz/LevelCtrl_114";
 import { armatures } from "../Anim/Level114/armatures.catalog";
 import { at } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { answerButtons, BAR_COUNT, barBack, filledBar, labelPiece, hitEffect, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
+import { answerButtons, BAR_COUNT, barBack, burstOn, filledBar, labelPiece, hitEffect, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
 import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 舌战地铁: the HP bars along the top, the player's man on the left facing the passenger on
@@ -11,16 +11,16 @@ import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 const WINDOW = 1200;
 const SIDE_X = 270;
 const FIGURE = { y: -500, w: 300, h: 460 };
-/** A hit bursts on the body, below the figure's caption. */
-const HIT_Y = FIGURE.y - 90;
 /** The bubbles sit between the bars and the heads, leaning to the middle. */
 const BUBBLE = at(0, 330, 500, 150);
 
 function build(): Node {
-  const nan = talker("ansMan", armatures, "Anim/Level114/nan", at(-SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h), BUBBLE);
-  const nv = talker("quesMan", armatures, "Anim/Level114/nv", at(SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h), BUBBLE);
-  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level114/boom", at(-SIDE_X, HIT_Y, 260, 260));
-  const ansBoomEffect = hitEffect("ansBoomEffect", armatures, "Anim/Level114/boom", at(SIDE_X, HIT_Y, 260, 260));
+  const left = at(-SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h);
+  const right = at(SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h);
+  const nan = talker("ansMan", armatures, "Anim/Level114/nan", left, BUBBLE);
+  const nv = talker("quesMan", armatures, "Anim/Level114/nv", right, BUBBLE);
+  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level114/boom", burstOn(left));
+  const ansBoomEffect = hitEffect("ansBoomEffect", armatures, "Anim/Level114/boom", burstOn(right));
   const bar1 = filledBar("hpValue_1", at(-SIDE_X, -50, 440, 56), "我的血量");
   const bar2 = filledBar("hpValue_2", at(SIDE_X, -50, 440, 56), "她的血量");
   const countX = 440 / 2 - BAR_COUNT.fromRight;

@@ -37,7 +37,8 @@ function build(): Node {
   const holders = Array.from({ length: RELATIVES }, (_, i) => relative(i + 1, { x: ROW.left + i * ROW.step, y: ROW.y }));
   const quesParent = group("quesParent", {}, ...holders);
   const girl = talker("ansMan", armatures, "Anim/Level116/zhujue", at(-390, -650, 220, 260), at(330, 40, 440, 130));
-  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level116/texiao", at(-120, -420, 220, 220));
+  // The kick bursts on the table before the row, below the relatives' names.
+  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level116/texiao", at(-120, -470, 220, 220));
   const ansGroup = answerButtons(0, -850, 900, 124, 10);
 
   return levelRoot("level_116", WINDOW, LevelCtrl_116, [hearts(), quesParent, girl.node, quesBoomEffect.node, ansGroup], () => ({

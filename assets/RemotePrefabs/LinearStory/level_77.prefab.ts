@@ -2,7 +2,7 @@ import { Prefab, type Node } from "../../../src/engine";
 import { BOOM_GROUP, LevelCtrl_77 } from "../../../src/game/Game/story/quiz/LevelCtrl_77";
 import { armatures } from "../Anim/Level77/armatures.catalog";
 import { at, group, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { QUIZ_LOOK, answerButtons, hitEffect, row, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
+import { QUIZ_LOOK, answerButtons, burstOn, hitEffect, row, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
 import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 帮小姐姐战胜“闲人”: the young woman on the left, the nosy lady on the right, each with her
@@ -21,10 +21,12 @@ function tokens(): Node {
 }
 
 function build(): Node {
-  const nv1 = talker("ansMan", armatures, "Anim/Level77/nv1", at(-SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h), BUBBLE, tokens());
-  const nv2 = talker("quesMan", armatures, "Anim/Level77/nv2", at(SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h), BUBBLE, tokens());
-  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level77/boom", at(SIDE_X, FIGURE.y, 260, 260));
-  const ansBoomEffect = hitEffect("ansBoomEffect", armatures, "Anim/Level77/boom", at(-SIDE_X, FIGURE.y, 260, 260));
+  const left = at(-SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h);
+  const right = at(SIDE_X, FIGURE.y, FIGURE.w, FIGURE.h);
+  const nv1 = talker("ansMan", armatures, "Anim/Level77/nv1", left, BUBBLE, tokens());
+  const nv2 = talker("quesMan", armatures, "Anim/Level77/nv2", right, BUBBLE, tokens());
+  const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level77/boom", burstOn(right));
+  const ansBoomEffect = hitEffect("ansBoomEffect", armatures, "Anim/Level77/boom", burstOn(left));
   const ansGroup = answerButtons(0, -830);
 
   return levelRoot("level_77", WINDOW, LevelCtrl_77, [nv1.node, nv2.node, quesBoomEffect.node, ansBoomEffect.node, ansGroup], () => ({

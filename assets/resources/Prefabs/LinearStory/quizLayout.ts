@@ -4,6 +4,7 @@ import {
   ProgressBar,
   ProgressBarMode,
   Label,
+  LabelOverflow,
   node,
   Sprite,
   SpriteFillType,
@@ -39,7 +40,7 @@ export const QUIZ_LOOK = {
   tick: "#66bb6a",
 } as const;
 
-/** A label centred in its box. */
+/** A label centred in its box; a text too long for one line wraps, and shrinks only when the box still cannot hold it. */
 export function centredLabel(name: string, text: string, box: Box, fontSize: number, color: string = LOOK.ink): Node {
   return labelPiece(name, text, box, fontSize, color).node;
 }
@@ -54,6 +55,7 @@ export function labelPiece(name: string, text: string, box: Box, fontSize: numbe
     horizontalAlign: HorizontalTextAlignment.CENTER,
     verticalAlign: VerticalTextAlignment.CENTER,
     enableWrapText: true,
+    overflow: LabelOverflow.SHRINK,
   });
   return { node: n, label };
 }
@@ -90,6 +92,11 @@ export function talker(
   ...more: Node[]
 ): { node: Node; display: ArmatureDisplay } {
   return figure(name, catalog, path, REMOTE, box, {}, bubble(DIALOG, bubbleAt), ...more);
+}
+
+/** Where a hit bursts on a figure: on its body, clear of the caption it writes in its upper part. */
+export function burstOn(figureBox: Box, size = 260): Box {
+  return at(figureBox.x, figureBox.y - figureBox.h / 2 + size / 2 + 10, size, size);
 }
 
 /** An armature effect over a character, hidden until a hit. */
