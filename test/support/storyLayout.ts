@@ -256,9 +256,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   94,
   84,
   // quiz, queue, choice, dress-up
-  77,
-  106,
-  116,
   104,
   121,
   158,
