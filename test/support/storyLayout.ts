@@ -256,8 +256,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   94,
   84,
   // quiz, queue, choice, dress-up
-  104,
-  121,
   158,
   125,
   132,

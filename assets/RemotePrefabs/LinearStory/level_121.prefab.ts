@@ -1,9 +1,9 @@
-import { Label, Prefab, addComp, node, type Node } from "../../../src/engine";
+import { Prefab, type Node } from "../../../src/engine";
 import { LevelCtrl_121 } from "../../../src/game/Game/story/queue/LevelCtrl_121";
 import { armatures } from "../Anim/Level121/armatures.catalog";
 import { LOOK, at, dragProp, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { lineUp } from "../../resources/Prefabs/LinearStory/queueLayout";
-import { MORE_LOOK, figure, levelRoot, panel, tapPiece } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { MORE_LOOK, figure, levelRoot, panel, tapPiece, textOnPaper } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 帮所有病人看完病: the waiting patients along the top, the doctor's desk below, the answers
 // on the desk and in the cabinet, and the doctor's phone.
@@ -15,8 +15,7 @@ const PATIENTS = 7;
 /** A patient: his armature, and his own speech bubble (hidden) with its label. */
 function patient(n: number, box: { x: number; y: number }): Node {
   const body = figure("anim", armatures, `Anim/Level121/man_${n}`, "RemotePrefabs", at(0, 0, 240, 420));
-  const text = node("text", { w: 400, h: 100, color: LOOK.ink });
-  addComp(text, Label, { string: "", fontSize: 32, lineHeight: 40 });
+  const text = textOnPaper("text", "", at(0, 0, 400, 100), 32);
   const bubble = picture("dialog", "", at(0, 290, 440, 130), MORE_LOOK.panel, { active: false }, text);
   const man = group(`man_${n}`, { x: box.x, y: box.y, scale: WAITING_SCALE }, body.node, bubble);
   man.setContentSize(240, 420);

@@ -6,6 +6,8 @@ import {
   ArmatureDisplay,
   BlockInputEvents,
   Button,
+  Label,
+  LabelOverflow,
   node,
   type ArmatureCatalog,
   type Component,
@@ -111,6 +113,15 @@ export function bindClick(target: Node, ctrl: Component, handler: string): Node 
 /** A label in the scene. */
 export function sceneText(name: string, value: string, box: Box, fontSize = 36): Node {
   return textNode(name, value, box, fontSize);
+}
+
+/** A text written on a picture (a speech bubble, a note): it wraps to its box and shrinks only when it still does not fit. */
+export function textOnPaper(name: string, value: string, box: Box, fontSize = 36): Node {
+  const n = textNode(name, value, box, fontSize);
+  const label = n.getComponent(Label)!;
+  label.enableWrapText = true;
+  label.overflow = LabelOverflow.SHRINK;
+  return n;
 }
 
 /** Furniture that a tap opens: a group whose child 0 is the closed piece and child 1 the open one (hidden). */
