@@ -104,8 +104,7 @@ export const BUILT_LEVELS: readonly BuiltLevel[] = [
   },
   { family: "scripted", level: 108, ends: { win: byGroups(COURSES_108, (run) => run.level.currentIndex === 0) } },
   { family: "queue", level: 158, ends: { win: bySteps(WALK_158, true) }, startLine: bySteps(WALK_158.slice(0, 2), true) },
-  // 121 and 104 have no clock and no losing move (every wrong drop goes home, every way across
-  // works once): a player cannot lose them, so their loss is the level's own ending.
+  // 121 and 104 have no clock and nothing a player does loses them: their loss is the level's own ending.
   { family: "queue", level: 121,
     ends: { win: byGroups(PATIENTS_121, (run) => run.level.currentIndex === 0 || (run.level as unknown as { ansCount: number }).ansCount === 7), lose: ownLoss },
   },
