@@ -27,14 +27,17 @@ function build(): Node {
   for (const kid of kids) kid.setContentSize(130, 180);
   const ansGroup = group("ansGroup", {}, ...kids);
 
-  const holeZone = zone("holeZone", "井口", at(0, 0, 160, 110));
-  const hole = picture("holeOpen", "打开的井", at(0, 0, 160, 110), LOOK.furniture, {}, holeZone, hiddenPicture("rope", "绳子", at(0, 60, 60, 160), LOOK.after));
+  // The open well writes its own name: its drop zone adds none. The rope hangs from its right
+  // rim and rocks clear of the well's and the gate's names.
+  const holeZone = zone("holeZone", "", at(0, 0, 160, 110));
+  const hole = picture("holeOpen", "打开的井", at(0, 0, 160, 110), LOOK.furniture, {}, holeZone, hiddenPicture("rope", "绳子", at(120, -10, 40, 160), LOOK.after));
   const jingai = tapPiece("jingai", "井盖(点两下)", at(-140, -688, 160, 110));
   const manhole = opening("jingaiGroup", jingai, hole);
 
   const toKids = (name: string, caption: string, x: number, y: number, w = 120, h = 120): Node => dragProp(name, caption, at(x, y, w, h), kids);
-  const shubao = tapPiece("shubao", "书包(点两下)", at(430, -1020, 180, 150));
-  const bagOpen = picture("shubaoOpen", "打开的书包", at(430, -1020, 250, 160), LOOK.furniture, {}, toKids("mp", "门票", -62, 0, 110, 110), toKids("jp", "喷气背包", 62, 0, 110, 110));
+  // The open bag holds its two props above and below its name.
+  const shubao = tapPiece("shubao", "书包(点两下)", at(430, -960, 180, 150));
+  const bagOpen = picture("shubaoOpen", "打开的书包", at(430, -960, 240, 300), LOOK.furniture, {}, toKids("mp", "门票", 0, 90, 110, 110), toKids("jp", "喷气背包", 0, -90, 110, 110));
   const bag = opening("shubaoGroup", shubao, bagOpen);
 
   const horse = figure("maAnim", armatures, "Anim/Level158/ma", "resources", at(0, 0, 180, 150));
@@ -46,17 +49,18 @@ function build(): Node {
     toKids("yw", "肌肉衣", 440, -510),
     toKids("xued", "雪人服", 440, -640),
     toKids("laohu", "老虎", 440, -760),
-    dragProp("sz", "绳子", at(260, -1000, 110, 110), [holeZone]),
+    dragProp("sz", "绳子", at(240, -1000, 110, 110), [holeZone]),
     dragProp("wy", "翅膀", at(440, -1180, 120, 120), [ma]),
     ma,
     toKids("qiqiu", "热气球", -160, -1240, 120, 140),
   ];
 
-  const sfzClick = tapPiece("sfzClick", "出示身份证(点两下)", at(0, -120, 320, 110));
+  const sfzClick = tapPiece("sfzClick", "出示身份证(点两下)", at(0, -150, 320, 110));
+  // The panel's name in its middle, the card above it and the button below.
   const sfz = panel("sfz", "身份证查验", at(0, -650, 700, 500), {},
-    picture("sfzCard", "籍贯：东北", at(0, 80, 400, 160), LOOK.person),
+    picture("sfzCard", "籍贯：东北", at(0, 150, 400, 160), LOOK.person),
     sfzClick,
-    hiddenPicture("sfzPass", "查验通过", at(0, -120, 320, 110), LOOK.after),
+    hiddenPicture("sfzPass", "查验通过", at(0, -150, 320, 110), LOOK.after),
   );
 
   return levelRoot(
