@@ -13,6 +13,7 @@ import {
   registerClass,
   tween,
   type EventTouch,
+  type TweenProps,
 } from "../../../engine";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
@@ -21,6 +22,12 @@ import { UIManager } from "../../Manager/UIManager";
 import type { LinearStoryView } from "../../UI/story/LinearStoryView";
 import { LevelLeaveGuard } from "./LevelLeaveGuard";
 import { showStoryResult } from "./storyResult";
+
+/** A voice line with its caption. */
+export interface SpokenLine {
+  readonly sound: string;
+  readonly talk: string;
+}
 
 /** Name of the level whose prefab brings a paper note of its own. */
 const OWN_PAPER_NOTE_LEVEL = "level_54";
@@ -122,6 +129,51 @@ export class LevelCtrl extends Component {
     if (!target) return;
     if (once) target.once(type, guardedHandler(this, handler), this);
     else target.on(type, guardedHandler(this, handler), this);
+  }
+
+  // ---- story beats: waits, lines, slides and fades on the level's own timers and tweens,
+  // so leaving the level (or, for a step of the play, ending it) stops a script where it stands ----
+
+  /** Runs `fn` after `seconds` while the play goes on (a story beat). */
+  protected After(seconds: number, fn: () => void): void {
+    this.scheduleOnce(this.WhilePlaying(fn), seconds);
+  }
+
+  /** Runs `fn` after `seconds` while the level is live, also after the end (a closing beat). */
+  protected Closing(seconds: number, fn: () => void): void {
+    this.scheduleOnce(this.WhenLive(fn), seconds);
+  }
+
+  /** A voice line (every effect stops) with its caption in the subtitle bubble, which the level hides itself. */
+  protected Voice(line: SpokenLine): void {
+    this.PlaySound(line.sound);
+    this.ShowDialogTip(line.talk);
+  }
+
+  /** Shows or hides nodes. */
+  protected Show(visible: boolean, ...nodes: Array<Node | null | undefined>): void {
+    for (const n of nodes) if (n) n.active = visible;
+  }
+
+  /** Fades a node to `opacity` in `seconds`, then (if the level is live) `then`. */
+  protected FadeNode(target: Node | null | undefined, seconds: number, opacity: number, then?: () => void): void {
+    this.TweenThen(target, seconds, { opacity }, then);
+  }
+
+  /** Slides a node to the given coordinates (the others kept) in `seconds`, then (if the level is live) `then`. */
+  protected Glide(target: Node | null | undefined, to: { x?: number; y?: number }, seconds: number, then?: () => void): void {
+    this.TweenThen(target, seconds, target ? { position: new Vec2(to.x ?? target.x, to.y ?? target.y) } : {}, then);
+  }
+
+  private TweenThen(target: Node | null | undefined, seconds: number, props: TweenProps<Node>, then?: () => void): void {
+    if (!target) {
+      then?.();
+      return;
+    }
+    tween(target)
+      .to(seconds, props)
+      .call(this.WhenLive(() => then?.()))
+      .start();
   }
 
   // ---- hooks: empty here, filled in by the levels ----

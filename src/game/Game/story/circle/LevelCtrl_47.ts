@@ -5,7 +5,6 @@ import { showLevelPicture } from "../cash/levelPicture";
 import { loadPicture } from "./answerPicture";
 import { CircleFindLevel, type FindTap } from "./CircleFindLevel";
 import { NOTE_47, RULE_LINES_47, SHADOW_ROW_47, ansData47, effects47, lines47 } from "./level47Data";
-import { after, line, show } from "./storyBeats";
 
 const PAGE = 5;
 const WINDOW_HEIGHT = 932;
@@ -64,19 +63,19 @@ export class LevelCtrl_47 extends CircleFindLevel {
   }
 
   InitView(): void {
-    ROOMS.forEach((room, i) => show(i === 0, this.node.getChildByName(room)));
+    ROOMS.forEach((room, i) => this.Show(i === 0, this.node.getChildByName(room)));
     this.currentIndex = 0;
     if (this.gameTitle) this.gameTitle.string = "救出真正的妻子";
     this.womanCount = 1;
     this.isWaitTime = false;
     this.ansGroupIndex = 1;
     this.ruleIndex = 0;
-    show(false, this.paperTips, this.bedShake, this.jiandao, this.jiandaoAnim, this.shenzi, this.meatAnim?.node ?? null);
-    show(false, this.doorOpen, this.shadow, this.trueAns);
-    show(true, this.meat, this.flashlight, this.womans, this.falseBtns, ...(this.womans?.children ?? []));
+    this.Show(false, this.paperTips, this.bedShake, this.jiandao, this.jiandaoAnim, this.shenzi, this.meatAnim?.node ?? null);
+    this.Show(false, this.doorOpen, this.shadow, this.trueAns);
+    this.Show(true, this.meat, this.flashlight, this.womans, this.falseBtns, ...(this.womans?.children ?? []));
     SoundManager.getInstance().playMusic(PathData.Sound_Find_2_bg, 0.7);
     showLevelPicture(this, PICTURES.bedroom, { windowHeight: WINDOW_HEIGHT }, () => {});
-    show(true, this.bedPaper);
+    this.Show(true, this.bedPaper);
     this.resetFinds();
     this.InitAnsPageView(4);
     this.UpdateGameIndex();
@@ -87,15 +86,15 @@ export class LevelCtrl_47 extends CircleFindLevel {
     switch (this.currentIndex) {
       case 1:
         this.isWaitTime = true;
-        line(this, lines47.upEarly.sound, lines47.upEarly.talk);
-        after(this, 3, () => {
+        this.Voice(lines47.upEarly);
+        this.After(3, () => {
           this.isWaitTime = false;
           this.HideDialog();
         });
         return;
       case 2:
         this.PlaySound(effects47.knock);
-        show(true, this.bedShake);
+        this.Show(true, this.bedShake);
         this.ruleIndex = RULE_LINES_47;
         return;
       case 3:
@@ -103,7 +102,7 @@ export class LevelCtrl_47 extends CircleFindLevel {
       case 4:
         return this.cutRope();
       case 6:
-        line(this, lines47.hurry.sound, lines47.hurry.talk);
+        this.Voice(lines47.hurry);
         return;
       case 7:
         return this.breakfastThenBath();
@@ -122,7 +121,7 @@ export class LevelCtrl_47 extends CircleFindLevel {
     this.spokenFind(tap, index);
     if (this.ansCount >= UNDER_BED_DONE && this.ansGroupIndex === 1) {
       this.ansGroupIndex = 2;
-      show(true, this.jiandao);
+      this.Show(true, this.jiandao);
     } else if (this.ansCount >= KITCHEN_DONE && this.ansGroupIndex === 2) {
       this.ansGroupIndex = 3;
       this.gameImg?.node.setPosition(0, 0);
@@ -142,7 +141,7 @@ export class LevelCtrl_47 extends CircleFindLevel {
     if (!this.CanAct() || this.isWaitTime || Number.parseInt(data, 10) !== this.currentIndex) return;
     switch (this.currentIndex) {
       case 1:
-        show(false, this.bedPaper);
+        this.Show(false, this.bedPaper);
         this.ShowPaperTip(NOTE_47);
         return;
       case 2:
@@ -154,13 +153,13 @@ export class LevelCtrl_47 extends CircleFindLevel {
           this.meatAnim.node.active = true;
           this.meatAnim.playAnimation("", 1);
         }
-        show(false, this.meat);
+        this.Show(false, this.meat);
         return;
       case 8:
-        if (event?.currentTarget?.name === "door") show(true, this.doorOpen);
+        if (event?.currentTarget?.name === "door") this.Show(true, this.doorOpen);
         else {
-          show(false, this.flashlight);
-          show(true, this.shadow);
+          this.Show(false, this.flashlight);
+          this.Show(true, this.shadow);
         }
         return;
       default:
@@ -171,12 +170,12 @@ export class LevelCtrl_47 extends CircleFindLevel {
   /** A wife dropped on another: the wrong choices go at the first merge, the second merge wins. */
   CheckAns(): void {
     if (!this.CanAct()) return;
-    show(false, this.falseBtns);
+    this.Show(false, this.falseBtns);
     this.womanCount++;
     if (this.womanCount < WIVES_TO_WIN) return;
     this.gameImg?.node.setPosition(0, 0);
-    show(false, this.womans);
-    show(true, this.trueAns);
+    this.Show(false, this.womans);
+    this.Show(true, this.trueAns);
     this.FinishLevel(true, 3);
   }
 
@@ -188,29 +187,29 @@ export class LevelCtrl_47 extends CircleFindLevel {
 
   /** Step 3: the room under the bed, once its picture is in. */
   private goUnderBed(): void {
-    show(false, this.node.getChildByName("bedroom"));
+    this.Show(false, this.node.getChildByName("bedroom"));
     const picture = this.gameImg;
     // The room opens even when its picture is missing, so the story cannot stall here.
     loadPicture(this, PICTURES.underBed, picture, () => {
       picture?.node.setPosition(0, 0);
-      line(this, lines47.untieMe.sound, lines47.untieMe.talk);
+      this.Voice(lines47.untieMe);
       this.HideDialogTip(3);
-      show(true, this.node.getChildByName("underBed"));
+      this.Show(true, this.node.getChildByName("underBed"));
     });
   }
 
   /** Step 4: the rope is cut, the freed wife goes back to bed, a call from the kitchen, a fade. */
   private cutRope(): void {
     this.isWaitTime = true;
-    show(false, this.jiandao);
+    this.Show(false, this.jiandao);
     this.PlaySound(effects47.cut);
-    show(true, this.jiandaoAnim);
-    after(this, 2, () => {
-      show(false, this.jiandaoAnim);
-      show(true, this.shenzi);
-      line(this, lines47.backToSleep.sound, lines47.backToSleep.talk);
-      after(this, 3, () => {
-        line(this, lines47.chopMeat.sound, lines47.chopMeat.talk);
+    this.Show(true, this.jiandaoAnim);
+    this.After(2, () => {
+      this.Show(false, this.jiandaoAnim);
+      this.Show(true, this.shenzi);
+      this.Voice(lines47.backToSleep);
+      this.After(3, () => {
+        this.Voice(lines47.chopMeat);
         this.TranslateImg(() => {
           this.showPicture(PICTURES.kitchen);
           this.ansCount++;
@@ -226,9 +225,9 @@ export class LevelCtrl_47 extends CircleFindLevel {
   /** Step 7: thanks for the chopping, a call for the bath towel, a fade into the bathroom. */
   private breakfastThenBath(): void {
     this.isWaitTime = true;
-    line(this, lines47.thanks.sound, lines47.thanks.talk);
-    after(this, 2.5, () => {
-      line(this, lines47.towel.sound, lines47.towel.talk);
+    this.Voice(lines47.thanks);
+    this.After(2.5, () => {
+      this.Voice(lines47.towel);
       this.HideDialogTip(2.5);
       this.TranslateImg(() => {
         this.isWaitTime = false;
@@ -241,10 +240,10 @@ export class LevelCtrl_47 extends CircleFindLevel {
 
   /** Step 9: every wife gathered in the bedroom for the end. */
   private allTogether(): void {
-    after(this, 2, () => {
-      show(false, this.node.getChildByName("bathroom"));
+    this.After(2, () => {
+      this.Show(false, this.node.getChildByName("bathroom"));
       this.TranslateImg(() => {
-        show(true, this.node.getChildByName("end"));
+        this.Show(true, this.node.getChildByName("end"));
         this.showPicture(PICTURES.bedroom);
         this.HideDialogTip(2.5);
       });
@@ -252,8 +251,8 @@ export class LevelCtrl_47 extends CircleFindLevel {
   }
 
   private switchRoom(from: string, to: string): void {
-    show(false, this.node.getChildByName(from));
-    show(true, this.node.getChildByName(to));
+    this.Show(false, this.node.getChildByName(from));
+    this.Show(true, this.node.getChildByName(to));
   }
 
   /** A later room's picture, loaded without waiting for it: the room opens either way. */

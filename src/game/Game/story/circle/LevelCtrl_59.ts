@@ -5,7 +5,6 @@ import { openStage } from "../stage/levelStage";
 import { layAnswerPage } from "./answerStrip";
 import { CircleFindLevel, type FindTap } from "./CircleFindLevel";
 import { KNOCK_59, ansData59, lines59 } from "./level59Data";
-import { after, fade, glide, line, show } from "./storyBeats";
 
 const PAGE = 3;
 const RESULT_DELAY = 1;
@@ -46,7 +45,7 @@ export class LevelCtrl_59 extends CircleFindLevel {
     this.place(this.phone, true, -30, -710);
     this.place(this.forwordHand, false, -133, -390);
     this.place(this.left, false, -790, -732);
-    show(false, this.right, this.chosePanel, this.giveGroup);
+    this.Show(false, this.right, this.chosePanel, this.giveGroup);
     this.place(this.rightHand, false, 226, -95);
     this.place(this.hand, false, 0, -1400);
     openStage(this, { title: "早知道不带纸了", music: PathData.Sound_Find_2_bg, volume: 1, background: "Texture/LevelImg/bg_cs", windowHeight: 970 });
@@ -103,7 +102,7 @@ export class LevelCtrl_59 extends CircleFindLevel {
   private choose(isWin: boolean): void {
     if (!this.CanAct()) return;
     this.FinishLevel(isWin, RESULT_DELAY);
-    show(false, this.chosePanel);
+    this.Show(false, this.chosePanel);
   }
 
   /** Steps 2, 4 and 6: the visitor is there; a fresh page for their things. */
@@ -117,17 +116,17 @@ export class LevelCtrl_59 extends CircleFindLevel {
   /** Step 1: the phone goes down at a knock, and the first visitor's hand reaches in. */
   private firstVisitorComes(): void {
     this.isWaitTime = true;
-    show(true, this.phone);
-    after(this, 1, () => {
-      line(this, lines59.thought.sound, lines59.thought.talk);
-      after(this, 3, () => {
+    this.Show(true, this.phone);
+    this.After(1, () => {
+      this.Voice(lines59.thought);
+      this.After(3, () => {
         this.knock();
-        glide(this, this.phone, { y: -1580 }, 1, () => {
-          line(this, lines59.firstAsks.sound, lines59.firstAsks.talk);
-          after(this, 2, () => {
-            show(true, this.forwordHand);
+        this.Glide(this.phone, { y: -1580 }, 1, () => {
+          this.Voice(lines59.firstAsks);
+          this.After(2, () => {
+            this.Show(true, this.forwordHand);
             this.HideDialog();
-            glide(this, this.forwordHand, { y: -667 }, 1, () => this.UpdateGameIndex());
+            this.Glide(this.forwordHand, { y: -667 }, 1, () => this.UpdateGameIndex());
           });
         });
       });
@@ -137,14 +136,14 @@ export class LevelCtrl_59 extends CircleFindLevel {
   /** Step 3: a knock, the second visitor's apology as he comes in, and his request. */
   private secondVisitorComes(): void {
     this.isWaitTime = true;
-    show(true, this.left);
+    this.Show(true, this.left);
     this.knock();
-    after(this, 3, () => {
-      line(this, lines59.secondSorry.sound, lines59.secondSorry.talk);
-      glide(this, this.left, { x: -465 }, 1, () =>
-        after(this, 1.5, () => {
-          line(this, lines59.secondAsks.sound, lines59.secondAsks.talk);
-          after(this, 2.5, () => {
+    this.After(3, () => {
+      this.Voice(lines59.secondSorry);
+      this.Glide(this.left, { x: -465 }, 1, () =>
+        this.After(1.5, () => {
+          this.Voice(lines59.secondAsks);
+          this.After(2.5, () => {
             this.HideDialog();
             this.UpdateGameIndex();
           });
@@ -161,12 +160,12 @@ export class LevelCtrl_59 extends CircleFindLevel {
       right.active = true;
       right.opacity = 0;
     }
-    after(this, 2, () => {
+    this.After(2, () => {
       this.knock();
-      fade(this, right, 255, 1, () => {
-        line(this, lines59.thirdAsks.sound, lines59.thirdAsks.talk);
-        show(true, this.rightHand);
-        after(this, 3, () => glide(this, this.rightHand, { x: -93 }, 1, () => this.UpdateGameIndex()));
+      this.FadeNode(right, 1, 255, () => {
+        this.Voice(lines59.thirdAsks);
+        this.Show(true, this.rightHand);
+        this.After(3, () => this.Glide(this.rightHand, { x: -93 }, 1, () => this.UpdateGameIndex()));
       });
     });
   }
@@ -175,9 +174,9 @@ export class LevelCtrl_59 extends CircleFindLevel {
   private choiceOpens(): void {
     if (this.gameTitle) this.gameTitle.string = "做出选择";
     this.isWaitTime = true;
-    after(this, 2.5, () => {
-      show(true, this.chosePanel, this.hand);
-      glide(this, this.hand, { y: -860 }, 1, () => show(true, this.giveGroup));
+    this.After(2.5, () => {
+      this.Show(true, this.chosePanel, this.hand);
+      this.Glide(this.hand, { y: -860 }, 1, () => this.Show(true, this.giveGroup));
     });
   }
 

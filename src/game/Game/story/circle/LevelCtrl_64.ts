@@ -6,7 +6,6 @@ import { openStage } from "../stage/levelStage";
 import { layAnswerPage, scrollStrip } from "./answerStrip";
 import { CircleFindLevel, type FindTap } from "./CircleFindLevel";
 import { ROOM_FINDS_64, ansData64, comments64, effects64, lines64 } from "./level64Data";
-import { after, afterEnd, fade, glide, line, show } from "./storyBeats";
 
 const WINDOW_HEIGHT = 970;
 const OUTSIDE_SLOTS = 8;
@@ -60,7 +59,7 @@ export class LevelCtrl_64 extends CircleFindLevel {
     this.spokenFind(tap, index);
     if (this.ansCount >= FIRST_SCROLLED_FIND) scrollStrip(this, (this.ansCount - 1) / this.ansData.length, STRIP_SCROLL_SECONDS);
     if (this.ansCount >= ROOM_FINDS_64 && this.currentIndex === 0) this.earthquake();
-    else if (this.ansCount >= this.ansData.length) after(this, CHOICE_DELAY, () => this.openChoice());
+    else if (this.ansCount >= this.ansData.length) this.After(CHOICE_DELAY, () => this.openChoice());
   }
 
   /** A losing choice: the girl (the button named "left") or the boy. */
@@ -68,12 +67,12 @@ export class LevelCtrl_64 extends CircleFindLevel {
     if (!this.CanAct() || !this.end?.active) return;
     const side = event?.currentTarget?.name === GIRL ? "left" : "right";
     const comment = comments64[side];
-    show(false, this.end);
+    this.Show(false, this.end);
     const chosen = side === "left" ? lines64.girlChosen : lines64.boyChosen;
-    line(this, chosen.sound, chosen.talk);
-    after(this, 2, () => {
+    this.Voice(chosen);
+    this.After(2, () => {
       this.HideDialog();
-      show(true, this.falseAnsView);
+      this.Show(true, this.falseAnsView);
       for (const name of ["left", "right"] as const) {
         const label = this.falseAnsView?.getChildByName(name);
         if (!label) continue;
@@ -82,7 +81,7 @@ export class LevelCtrl_64 extends CircleFindLevel {
       }
       this.PlaySound(comment.first);
       this.FinishLevel(false, 7);
-      afterEnd(this, 3, () => {
+      this.Closing(3, () => {
         const label = this.falseAnsView?.getChildByName(side);
         if (label) setText(label, comment.long);
         this.PlaySound(comment.later);
@@ -94,14 +93,14 @@ export class LevelCtrl_64 extends CircleFindLevel {
   TrueAnsClick(): void {
     if (!this.CanAct() || !this.end?.active) return;
     this.FinishLevel(true, 6);
-    show(false, this.end);
-    line(this, lines64.callSupport.sound, lines64.callSupport.talk);
-    afterEnd(this, 2, () => {
+    this.Show(false, this.end);
+    this.Voice(lines64.callSupport);
+    this.Closing(2, () => {
       SoundManager.getInstance().playSoundOnce(effects64.siren);
       this.HideDialog();
-      glide(this, this.trueCar, { x: 100 }, 1, () => {
-        show(true, this.trueMan);
-        line(this, lines64.thanks.sound, lines64.thanks.talk);
+      this.Glide(this.trueCar, { x: 100 }, 1, () => {
+        this.Show(true, this.trueMan);
+        this.Voice(lines64.thanks);
       });
     });
   }
@@ -114,9 +113,9 @@ export class LevelCtrl_64 extends CircleFindLevel {
       sound.playSoundOnce(beat.sound);
     };
     say(lines64.girlOpening);
-    after(this, 1.2, () => {
+    this.After(1.2, () => {
       say(lines64.boyOpening);
-      after(this, 2, () => {
+      this.After(2, () => {
         say(lines64.motherOpening);
         this.HideDialogTip(1.5);
       });
@@ -129,26 +128,26 @@ export class LevelCtrl_64 extends CircleFindLevel {
     this.currentIndex = 1;
     if (this.stone) this.stone.node.active = true;
     sound.playSoundOnce(effects64.stone);
-    after(this, 0.5, () => {
+    this.After(0.5, () => {
       sound.playSoundOnce(lines64.alarm.sound);
       this.ShowDialogTip(lines64.alarm.talk);
     });
-    after(this, 2.5, () => {
+    this.After(2.5, () => {
       sound.playSoundOnce(lines64.children.sound);
       sound.playSoundOnce(effects64.mother);
       this.ShowDialogTip(lines64.children.talk);
       this.HideDialogTip(1);
     });
-    after(this, 4, () => {
+    this.After(4, () => {
       this.gameImg?.node.setPosition(0, 0);
-      show(true, this.news);
+      this.Show(true, this.news);
       sound.playSoundOnce(effects64.news);
     });
-    after(this, 10.5, () => {
+    this.After(10.5, () => {
       sound.playSoundOnce(effects64.siren);
       const car = this.car;
-      if (car) fade(this, car, 255, 1);
-      glide(this, car, { x: 0 }, 1, () => after(this, 1, () => this.goOutside()));
+      if (car) this.FadeNode(car, 1, 255);
+      this.Glide(car, { x: 0 }, 1, () => this.After(1, () => this.goOutside()));
     });
   }
 
@@ -164,8 +163,8 @@ export class LevelCtrl_64 extends CircleFindLevel {
         const window = picture.node.parent;
         if (window) window.height = WINDOW_HEIGHT;
         picture.node.setPosition(0, 0);
-        show(false, this.node.getChildByName("room"));
-        show(true, this.node.getChildByName("outSide"));
+        this.Show(false, this.node.getChildByName("room"));
+        this.Show(true, this.node.getChildByName("outSide"));
         SoundManager.getInstance().playSoundOnce(lines64.chooseCall.sound);
         this.ShowDialogTip(lines64.chooseCall.talk);
         this.HideDialogTip(2);
@@ -175,10 +174,10 @@ export class LevelCtrl_64 extends CircleFindLevel {
 
   /** Five seconds after the twelfth find: the choice panel, the mother's plea and the rescuer's answer. */
   private openChoice(): void {
-    show(true, this.end);
-    line(this, lines64.plea.sound, lines64.plea.talk);
-    after(this, 3, () => {
-      line(this, lines64.rescuerAnswer.sound, lines64.rescuerAnswer.talk);
+    this.Show(true, this.end);
+    this.Voice(lines64.plea);
+    this.After(3, () => {
+      this.Voice(lines64.rescuerAnswer);
       this.HideDialogTip(3);
     });
   }

@@ -5,7 +5,6 @@ import { answerSlot, writeSlotName } from "./answerStrip";
 import type { FindTap } from "./CircleFindLevel";
 import { FlyingFindLevel, type FlyingFindLook } from "./FlyingFindLevel";
 import { CLOSE_UP_ROW, ansData75, effects75, lines75 } from "./level75Data";
-import { after, afterEnd, show } from "./storyBeats";
 
 const CHOICE_DELAY = 3;
 const COUNTDOWN_SECONDS = 5;
@@ -63,8 +62,8 @@ export class LevelCtrl_75 extends FlyingFindLevel {
     this.curEventTouch = null;
     this.BindTap(this.paperView, this.PaperViewClick);
     super.InitView();
-    show(false, this.endBtnGroup);
-    after(this, 0.05, () => {
+    this.Show(false, this.endBtnGroup);
+    this.After(0.05, () => {
       if (this.waji) this.waji.timeScale = 0;
     });
   }
@@ -80,7 +79,7 @@ export class LevelCtrl_75 extends FlyingFindLevel {
     if (this.isWaitTime) return;
     if (this.rowIndex(data) === CLOSE_UP_ROW && !this.curEventTouch) {
       this.curEventTouch = tap;
-      show(true, this.paperView);
+      this.Show(true, this.paperView);
       return;
     }
     super.FindThing(tap, data);
@@ -92,7 +91,7 @@ export class LevelCtrl_75 extends FlyingFindLevel {
   }
 
   protected allFound(): void {
-    after(this, CHOICE_DELAY, () => this.openChoice());
+    this.After(CHOICE_DELAY, () => this.openChoice());
   }
 
   /** The countdown: the bar fills in 5 s; full, it chooses the dogs' ending. */
@@ -115,12 +114,12 @@ export class LevelCtrl_75 extends FlyingFindLevel {
   /** The winning button: the excavator starts and stops the train. */
   TrueAnsClick(): void {
     if (!this.CanAct() || !this.endBtnGroup?.active) return;
-    show(false, this.endBtnGroup);
+    this.Show(false, this.endBtnGroup);
     this.FinishLevel(true, 10);
     if (this.waji) this.waji.timeScale = 1;
     SoundManager.getInstance().playSoundOnce(effects75.crash);
     this.stopCountdown();
-    afterEnd(this, 3, () => {
+    this.Closing(3, () => {
       this.showEnding("trueEnd");
       this.PlaySound(lines75.saved.sound);
       this.stopShake(false);
@@ -150,28 +149,28 @@ export class LevelCtrl_75 extends FlyingFindLevel {
     SoundManager.getInstance().playSoundOnce(effects75.train);
     const picture = this.gameImg?.node;
     if (picture) this.shakeEffect(picture, SHAKE_SECONDS);
-    show(true, this.endBtnGroup, this.progress?.node ?? null);
+    this.Show(true, this.endBtnGroup, this.progress?.node ?? null);
     this.ShowProgress();
   }
 
   private lose(data: string): void {
     if (!this.endBtnGroup?.active) return;
-    show(false, this.endBtnGroup);
+    this.Show(false, this.endBtnGroup);
     if (!this.FinishLevel(false, 7.5)) return;
-    show(true, this.endView);
+    this.Show(true, this.endView);
     this.stopCountdown();
     SoundManager.getInstance().playSoundOnce(effects75.crash);
     const blood = this.endView?.getChildByName("blood");
     if (blood) tween(blood).to(0.5, { scale: 1 }).start();
     this.stopShake(false);
-    afterEnd(this, 0.5, () => {
+    this.Closing(0.5, () => {
       this.showEnding(data === DOGS ? "dogEnd" : "manEnd");
       this.PlaySound(data === DOGS ? lines75.dogs.sound : lines75.man.sound);
     });
   }
 
   private showEnding(name: string): void {
-    show(true, this.endView, this.endView?.getChildByName(name) ?? null);
+    this.Show(true, this.endView, this.endView?.getChildByName(name) ?? null);
   }
 
   private stopCountdown(): void {

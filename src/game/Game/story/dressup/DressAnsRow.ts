@@ -12,8 +12,4 @@ export interface DressAnsRow {
   readonly sound: string;
 }
 
-/** A voice line with its caption. */
-export interface SpokenLine {
-  readonly sound: string;
-  readonly talk: string;
-}
+export type { SpokenLine } from "../LevelCtrl";

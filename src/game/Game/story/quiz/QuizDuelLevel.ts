@@ -108,14 +108,6 @@ export abstract class QuizDuelLevel extends LevelCtrl {
     return sound.GetSoundTime(sound.playSound(name));
   }
 
-  /**
-   * Runs a step of the exchange `seconds` from now, as a level timer, while the level is the
-   * live one and its play goes on: an exchange cut off by the clock goes no further.
-   */
-  protected After(seconds: number, fn: () => void): void {
-    this.scheduleOnce(this.WhilePlaying(fn), seconds);
-  }
-
   /** Plays a clip, then `fn` once it has ended and `margin` seconds more. */
   protected ClipThen(name: string, margin: number, fn: () => void): void {
     this.After(this.PlayClip(name) + margin, fn);

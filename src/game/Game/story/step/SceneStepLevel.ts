@@ -1,8 +1,7 @@
-import { Label, Sprite, tween, type EventTouch, type Node } from "../../../../engine";
+import { Label, Sprite, type EventTouch, type Node } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
-import type { SpokenLine } from "../dressup/DressAnsRow";
 import { showLevelPicture, type PictureFrame } from "../cash/levelPicture";
-import { LevelCtrl } from "../LevelCtrl";
+import { LevelCtrl, type SpokenLine } from "../LevelCtrl";
 import { levelOver } from "../stage/levelStage";
 
 /** The steps a step button acts at: a list, or every step. */
@@ -25,7 +24,7 @@ export type StepButtonTable = Readonly<Record<number, StepButtonRow>>;
  * - a step button acts only while the level is played, not busy, at a step of its row, and
  *   at most once per step (a double tap does not act twice);
  * - once the play has ended, the story moves no further (a step's late timer does nothing);
- * - beats that wait are level timers, dropped when the level is left.
+ * - beats that wait are level timers (the base's story beats), dropped when the level is left.
  */
 export abstract class SceneStepLevel extends LevelCtrl {
   /** Right buttons (`TrueAnsClick`), wrong buttons (`FalseAnsClick`) and circle buttons (`CircleAnsClick`). */
@@ -115,22 +114,12 @@ export abstract class SceneStepLevel extends LevelCtrl {
 
   // ---- waits ----
 
-  /** Runs `fn` after `seconds` while the play goes on (a story beat). */
-  protected After(seconds: number, fn: () => void): void {
-    this.scheduleOnce(this.WhilePlaying(fn), seconds);
-  }
-
   /** Runs `fn` after `seconds` if the story is still at the step it was set at (a step's own beat). */
   protected AtStepAfter(seconds: number, fn: () => void): void {
     const step = this.currentIndex;
     this.After(seconds, () => {
       if (this.currentIndex === step) fn();
     });
-  }
-
-  /** Runs `fn` after `seconds` while the level is live, also after the end (a closing beat). */
-  protected Closing(seconds: number, fn: () => void): void {
-    this.scheduleOnce(this.WhenLive(fn), seconds);
   }
 
   /** Busy from now; `seconds` later (if given) not busy. */
@@ -144,12 +133,6 @@ export abstract class SceneStepLevel extends LevelCtrl {
   /** A line played as an effect (nothing else stops) with its caption in the subtitle bubble. */
   protected SayOnce(line: SpokenLine): void {
     SoundManager.getInstance().playSoundOnce(line.sound);
-    this.ShowDialogTip(line.talk);
-  }
-
-  /** A voice line (every effect stops) with its caption in the subtitle bubble, which the level hides itself. */
-  protected Voice(line: SpokenLine): void {
-    this.PlaySound(line.sound);
     this.ShowDialogTip(line.talk);
   }
 
@@ -245,27 +228,10 @@ export abstract class SceneStepLevel extends LevelCtrl {
     return this.node.getChildByName(name);
   }
 
-  /** Shows or hides nodes. */
-  protected Show(visible: boolean, ...nodes: Array<Node | null | undefined>): void {
-    for (const n of nodes) if (n) n.active = visible;
-  }
-
   /** Shows or hides a node's child by index. */
   protected ShowChild(parent: Node | null | undefined, index: number, visible: boolean): void {
     const child = parent?.children[index];
     if (child) child.active = visible;
-  }
-
-  /** Fades a node to `opacity` in `seconds`, then (if the level is live) `then`. */
-  protected FadeNode(target: Node | null, seconds: number, opacity: number, then?: () => void): void {
-    if (!target) {
-      then?.();
-      return;
-    }
-    tween(target)
-      .to(seconds, { opacity })
-      .call(this.WhenLive(() => then?.()))
-      .start();
   }
 
   // ---- endings ----
