@@ -259,8 +259,4 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   125,
   132,
   156,
-  // scene steps
-  29,
-  55,
-  136,
 ]);

@@ -2,9 +2,9 @@ import { addComp, Animation, Button, Color, Prefab, Widget, type Node } from "..
 import { LevelCtrl_136 } from "../../../src/game/Game/story/step/LevelCtrl_136";
 import { rules136 } from "../../../src/game/Game/story/step/level136Story";
 import { armatures, frameClips as clips136 } from "../Anim/Level136/armatures.catalog";
-import { LOOK, at, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
+import { LOOK, at, group, headedPicture, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { ruleList, scene, scenery, stepProp, STEP_LOOK } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, frameClips, levelRoot, panel, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, frameClips, levelRoot, MORE_LOOK, panel, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 找到规则: a night train in five scenes (the seat, the food, the toilet, the woman at the
 // window, the night) and the ending. The picture stands 235 higher than its window, so the
@@ -23,17 +23,19 @@ function build(): Node {
   // ---- scene 1: the seat ----
   const snow = scenery("snow", "窗外的雪", at(0, -450, 900, 260));
   const road = withRoad(snow);
-  const phoneLight = hiddenPicture("phoneLight", "亮了的手机", at(250, -1050, 180, 180), LOOK.effect);
-  const phone = tapPiece("phone", "手机", at(250, -1050, 180, 180));
+  // The phone's light blinks just above it; the phone is picked up down to the left, clear of it.
+  const phoneLight = hiddenPicture("phoneLight", "亮了的手机", at(330, -810, 180, 120), LOOK.effect);
+  const phone = tapPiece("phone", "手机", at(330, -960, 180, 180));
   const msg = picture("msg", "群消息", at(0, -60, 440, 200), STEP_LOOK.note);
   const phoneView = panel("phoneView", "手机屏幕", at(0, -800, 620, 600), {}, msg);
   const scene1 = scene("scene_1", true, scenery("seat", "座位", at(-250, -1050, 360, 300)), snow, phone, phoneLight, phoneView);
 
   // ---- scene 2: the food (its pieces in its own space) ----
   const s2 = (x: number, y: number, w: number, h: number) => at(x, y - SCENE2_Y, w, h);
-  const paperBag = picture("paperBag", "纸袋", s2(245, -669, 260, 260), LOOK.target,
+  // The food put in fills the bag below its name.
+  const paperBag = headedPicture("paperBag", "纸袋", s2(245, -669, 260, 260), LOOK.target,
     {},
-    ...["bread", "water", "noodle", "egg"].map((n, i) => hiddenPicture(n, { bread: "面包", water: "水", noodle: "泡面", egg: "鸡蛋" }[n]!, at(-70 + (i % 2) * 140, 60 - Math.floor(i / 2) * 120, 110, 100), LOOK.after)),
+    ...["bread", "water", "noodle", "egg"].map((n, i) => hiddenPicture(n, { bread: "面包", water: "水", noodle: "泡面", egg: "鸡蛋" }[n]!, at(-65 + (i % 2) * 130, 25 - Math.floor(i / 2) * 105, 110, 90), LOOK.after)),
   );
   const egg = hiddenPicture("egg", "鸡蛋", s2(-330, -700, 150, 150), LOOK.target);
   const gz = tapPiece("gz", "行李格", s2(-330, -700, 200, 200));
@@ -45,12 +47,13 @@ function build(): Node {
   ].map((f) => stepProp(f.name, f.caption, s2(f.x, -1180, 170, 160), [paperBag, egg], 1, {}));
   for (const food of foods.slice(0, 2)) food.addChild(hiddenPicture("icon", `拿起${food.name === "bread" ? "面包" : "水"}`, at(0, 100, 170, 60), LOOK.effect));
   const blue = picture("blue", "蓝衣乘务员", s2(-250, -520, 220, 360), LOOK.person);
-  const door = scenery("door", "车厢门", s2(200, -520, 300, 460));
+  // The attendant comes in through the door and the food bag stands before it: its name runs along its top.
+  const door = headedPicture("door", "车厢门", s2(200, -520, 300, 460), MORE_LOOK.scenery);
   const buyBtn = choice("buyBtn", "买吃的", at(-170, 0, 280, 150));
   const noBtn = choice("noBtn", "不买", at(170, 0, 280, 150));
   const selectGroup = group("selectGroup", { y: -330, w: 700, h: 180, active: false }, buyBtn, noBtn);
   addComp(selectGroup, Widget, { isAlignHorizontalCenter: true, horizontalCenter: 0 });
-  const red = figure("red", armatures, "Anim/Level136/red", BUNDLE, s2(250, -520, 240, 420), { opacity: 0 }, selectGroup);
+  const red = figure("red", armatures, "Anim/Level136/red", BUNDLE, s2(250, -540, 240, 400), { opacity: 0 }, selectGroup);
   const dz = tapPiece("dz", "自己的食物袋", s2(330, -1000, 220, 160));
   const end2 = hiddenPicture("end", "红衣乘务员扑了过来", s2(300, -300, 460, 460), STEP_LOOK.ending);
   const scene2 = scene("scene_2", false, blue, door, red.node, paperBag, gz, egg, moveEgg, dz, ...foods, end2);
@@ -68,7 +71,8 @@ function build(): Node {
   const box = group("box", { x: -300, y: -800, w: 220, h: 200 }, picture("close", "纸盒", at(0, 0, 220, 200), LOOK.furniture), hiddenPicture("open", "空纸盒", at(0, 0, 220, 200), LOOK.after));
   const getBtn = choice("getBtn", "接过纸", at(-190, 0, 300, 150));
   const closeWindowBtn = choice("closeWindowBtn", "关上窗户", at(190, 0, 300, 150));
-  const outsideSelect = group("selectGroup", { y: -420, active: false }, getBtn, closeWindowBtn);
+  // Above the flush button.
+  const outsideSelect = group("selectGroup", { y: -250, active: false }, getBtn, closeWindowBtn);
   const outsideWoman = picture("outsideWoman", "窗外的女人", at(0, 0, 260, 340), LOOK.person);
   outsideWoman.color = Color.BLACK.clone();
   const outside = group("outside", { y: -700, active: false }, outsideWoman, picture("window", "车窗玻璃", at(0, -627.015, 420, 280), "#90caf955"), outsideSelect);
@@ -89,12 +93,14 @@ function build(): Node {
     false,
     girl.node,
     zone("girlArea", "小女孩", at(0, -850, 240, 300)),
-    hiddenPicture("bz", "盖好的被子", at(0, -1130, 340, 170), LOOK.after),
+    // The quilt, once tucked in, lies over its tap zone.
     zone("bzArea", "被子", at(0, -1130, 340, 170)),
+    hiddenPicture("bz", "盖好的被子", at(0, -1130, 340, 170), LOOK.after),
     tapPiece("phoneArea", "床头的手机", at(-350, -1150, 200, 200)),
     tapPiece("lightArea", "电灯开关", at(350, -500, 200, 200)),
     hiddenPicture("closeLight", "灯关了", at(350, -700, 200, 120), "#263238"),
-    tapPiece("cl", "窗帘", at(-380, -600, 200, 400)),
+    // Drawn across the window, the curtain stops above the girl's name.
+    tapPiece("cl", "窗帘", at(-380, -540, 200, 400)),
     panel("phoneView", "手机屏幕", at(0, -800, 620, 600), {}, nightMsg),
   );
 

@@ -3,7 +3,7 @@ import { FindDiffRuleData } from "../../../src/game/Data/FindDiffRuleData";
 import { LevelCtrl_29 } from "../../../src/game/Game/story/step/LevelCtrl_29";
 import { SAFE_CODE } from "../../../src/game/Game/story/tools/Keyboard";
 import { armatures } from "../Anim/Level29/armatures.catalog";
-import { LOOK, at, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
+import { LOOK, at, edgeCaptioned, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, bubble, keypad, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
 import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
@@ -20,7 +20,8 @@ function build(): Node {
   // ---- the dining room ----
   const girl = figure("girl", armatures, "Anim/Level29/girl", BUNDLE, at(-400, -560, 200, 320), {}, bubble(230, 380));
   const boy = figure("boy", armatures, "Anim/Level29/boy", BUNDLE, at(-160, -560, 200, 320), {}, bubble(230, 380));
-  const door = picture("door", "厨房门", at(0, 0, 320, 520), LOOK.furniture);
+  // The door slides aside past the shadow: its name runs along its foot, below the shadow.
+  const door = edgeCaptioned("door", "厨房门", at(0, 0, 320, 520), LOOK.furniture, "bottom");
   const womanShadow = group(
     "womanShadow",
     {},
@@ -30,7 +31,8 @@ function build(): Node {
   );
   womanShadow.width = 260;
   womanShadow.height = 460;
-  const childBack = group("childBack", {}, hiddenPicture("boy", "儿子的背影", at(60, -60, 150, 260), LOOK.person), hiddenPicture("girl", "女儿的背影", at(60, -60, 150, 260), LOOK.person));
+  // A child walking in stands in the doorway below the shadow's name.
+  const childBack = group("childBack", {}, hiddenPicture("boy", "儿子的背影", at(60, -140, 150, 220), LOOK.person), hiddenPicture("girl", "女儿的背影", at(60, -140, 150, 220), LOOK.person));
   const kitchen = group("kitchenDoor", { x: 320, y: -470 }, door, womanShadow, childBack);
   const table = scenery("table", "餐桌", at(-200, -830, 640, 200));
   const tablePaper = steps.note("tablePaper", "桌上的纸条", at(-400, -820, 150, 130), 2);

@@ -4,7 +4,7 @@ import { rules55 } from "../../../src/game/Game/story/step/level55Story";
 import { armatures } from "../Anim/Level55/armatures.catalog";
 import { LOOK, at, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, levelRoot, panel } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 在家中活下来: the kitchen (the mother, the broom, the window and the wife calling to
 // dinner), the bedroom (the wife asking for water) and the front door at night; the father's
@@ -46,14 +46,16 @@ function build(): Node {
   const room = scene("room", false, scenery("bed", "床", at(-180, -760, 520, 200)), woman.node, cup, bedPaper, steps.button("noWater", "不给她水", at(300, -580, 240, 140), "FalseAnsClick", 5));
 
   // ---- the front door ----
-  const bashou = picture("bashou", "门把手", at(120, 0, 130, 130), LOOK.target, {}, hiddenPicture("wedged", "扫把别住门", at(0, 0, 130, 130), LOOK.after));
+  // The handle sits below the middle of the door, where the door's name is written.
+  const bashou = picture("bashou", "门把手", at(120, -110, 130, 130), LOOK.target, {}, hiddenPicture("wedged", "扫把别住门", at(0, 0, 130, 130), LOOK.after));
   const door = scenery("door", "家门", at(0, -450, 360, 620), {}, bashou);
   const endBroom = stepProp("broom", "门边的扫把", at(-360, -820, 150, 160), [door], 8);
   const endWife = hiddenPicture("endWife", "门口的妻子", at(-330, -430, 200, 320), LOOK.person);
   const end = scene("end", false, door, endBroom, endWife, steps.button("openDoor", "开门", at(330, -860, 220, 140), "FalseAnsClick", 8));
 
   const talkEff = picture("talkEff", "铃声", at(0, 200, 160, 80), LOOK.effect);
-  const phoneView = panel("phoneView", "爸爸的电话", at(0, -500, 620, 640), {}, talkEff);
+  // The call fills the window, as a phone's call screen does.
+  const phoneView = sceneCover("phoneView", "爸爸的电话", WINDOW, talkEff);
   addComp(phoneView, Widget, { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 0, verticalCenter: 0 });
   const tips = ruleList(ruleLines(rules55), -500, 900);
 

@@ -17,7 +17,9 @@ import {
   type NodeProps,
 } from "../../../../src/engine";
 import { LOOK, at, group, gridSlots, picture, textNode, type Box } from "./dragLevelParts";
-import { levelRoot, panel } from "./storyLevelParts";
+import { FRAME_W, levelRoot, sceneCover } from "./storyLevelParts";
+
+export { sceneCover };
 
 // The circle-find level prefabs: hidden things are buttons (child 0 their found ring) that send
 // `CircleClick` their row index; the slot prefab of the answer strip; choice buttons. Coordinates
@@ -110,16 +112,6 @@ export function choiceButton(name: string, text: string, box: Box, handler: stri
   return onClick(picture(name, "", box, CIRCLE_LOOK.choice, props, textNode("label", text, at(0, 0, box.w - 20, box.h - 10), 36)), handler, data);
 }
 
-/** Width of the level frame. */
-const FRAME_W = 1080;
-
-/**
- * A panel over the whole window, hidden until the level shows it: the scene under it is out of
- * sight whole, not cut at a panel's edge (a close-up, a phone, an ending picture).
- */
-export function sceneCover(name: string, caption: string, windowHeight: number, ...children: Node[]): Node {
-  return panel(name, caption, at(0, -windowHeight / 2, FRAME_W, windowHeight), {}, ...children);
-}
 
 /** A cover over the scene asking `question`, written at its top, with choice buttons placed from its centre. */
 export function choicePanel(name: string, question: string, windowHeight: number, ...buttons: Node[]): Node {

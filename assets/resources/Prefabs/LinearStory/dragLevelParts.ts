@@ -55,17 +55,23 @@ export function picture(name: string, caption: string, box: Box, color: string, 
   return n;
 }
 
-/** Height of the words a headed picture writes along its top edge. */
-const HEAD_SIZE = 32;
+/** Height of the words a picture writes along one of its edges. */
+const EDGE_CAPTION = 32;
 
 /**
- * A captioned picture that writes its caption along its top edge, so that what is set down
- * on it, stands before it or slides over its middle leaves the name readable.
+ * A captioned picture that writes its caption along its top or bottom edge, so that what is set
+ * down on it, stands before it or slides over its middle leaves the name readable.
  */
+export function edgeCaptioned(name: string, caption: string, box: Box, color: string, edge: "top" | "bottom", props: NodeProps = {}, ...children: Node[]): Node {
+  const line = EDGE_CAPTION + 8;
+  const y = (box.h / 2 - line / 2 - 4) * (edge === "top" ? 1 : -1);
+  const words = textNode("caption", caption, { x: 0, y, w: box.w - 16, h: line }, EDGE_CAPTION);
+  return picture(name, "", box, color, props, ...children, words);
+}
+
+/** A captioned picture that writes its caption along its top edge (see `edgeCaptioned`). */
 export function headedPicture(name: string, caption: string, box: Box, color: string, props: NodeProps = {}, ...children: Node[]): Node {
-  const line = HEAD_SIZE + 8;
-  const head = textNode("head", caption, { x: 0, y: box.h / 2 - line / 2 - 4, w: box.w - 16, h: line }, HEAD_SIZE);
-  return picture(name, "", box, color, props, ...children, head);
+  return edgeCaptioned(name, caption, box, color, "top", props, ...children);
 }
 
 /** The same picture, hidden until the level shows it. */

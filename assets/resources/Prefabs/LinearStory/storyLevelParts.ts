@@ -103,6 +103,17 @@ export function panel(name: string, caption: string, box: Box, props: NodeProps 
   return n;
 }
 
+/** Width of the level frame. */
+export const FRAME_W = 1080;
+
+/**
+ * A panel over the whole window, hidden until the level shows it: the scene under it is out of
+ * sight whole, not cut at a panel's edge (a close-up, a phone, an ending picture).
+ */
+export function sceneCover(name: string, caption: string, windowHeight: number, ...children: Node[]): Node {
+  return panel(name, caption, { x: 0, y: -windowHeight / 2, w: FRAME_W, h: windowHeight }, {}, ...children);
+}
+
 /** Makes a node a button whose click calls a method of the level controller, wired in the prefab. */
 export function bindClick(target: Node, ctrl: Component, handler: string): Node {
   touchable(target);
