@@ -224,6 +224,19 @@ describe("cash-template levels, played from the level list", () => {
       expect(level.ansCount).toBe(3);
     });
 
+    it("the clock running out during the chase: the door stays on its frame", async () => {
+      const game = await bootGame();
+      const level = await open<LevelCtrl_154>(game, 154);
+      await moves(game, [cash("door_1", 1), cash("old_1", 2)]);
+      await game.until(() => storyHost().timeCount <= 3, 400);
+      await dragOnto(game, levelPart("ji"), levelPart("light_1"));
+      await game.advance(2.2);
+      const chasing = level.run?.active;
+      await game.until(() => resultOnScreen() !== null, 10);
+      await game.advance(5);
+      expect({ chasing, result: resultOnScreen(), broken: level.isDoorBroken, doorway: level.doorKuang?.active }).toEqual({ chasing: true, result: "lose", broken: false, doorway: true });
+    });
+
     it.each([
       { what: "on the outside before the door breaks it goes home, its line played", to: "outDoor_1", count: 0, chickenBack: true, line: "13" },
       { what: "on the old man it buys him his coat, with no rat event", to: "old_1", count: 1, chickenBack: false, line: "12" },

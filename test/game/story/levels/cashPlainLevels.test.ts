@@ -149,12 +149,16 @@ describe("the plain cash-template members, through the host", () => {
       await run.game.until(() => runner.active, 10);
       expect([run.level.node.getChildByName("old")?.active, lines(run, mark)]).toEqual([false, ["138jt"]]);
       const xs: number[] = [];
+      // Frames in which she runs one way while facing the other.
+      const backwards: number[] = [];
       while (runner.active && xs.length < 400) {
-        xs.push(Math.round(runner.x));
+        const [x, facing] = [runner.x, runner.scaleX];
         await run.game.frames(1);
+        if (runner.active && Math.abs(runner.x - x) > 0.01 && Math.sign(runner.x - x) !== Math.sign(facing)) backwards.push(xs.length);
+        xs.push(Math.round(x));
       }
       const turns = xs.filter((x, i) => i > 0 && i < xs.length - 1 && (x - xs[i - 1]!) * (xs[i + 1]! - x) < 0);
-      expect([Math.min(...xs), Math.max(...xs), turns.length >= 3, run.level.node.getChildByName("doorOpen")?.active]).toEqual([-260, 370, true, true]);
+      expect([Math.min(...xs), Math.max(...xs), turns.length >= 3, backwards, run.level.node.getChildByName("doorOpen")?.active]).toEqual([-260, 370, true, [], true]);
       await run.game.until(() => results(run.game).now !== null, 2);
       expect(results(run.game).now).toBe("win");
     });

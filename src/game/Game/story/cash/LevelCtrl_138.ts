@@ -1,8 +1,9 @@
-import { Node, registerClass, tween } from "../../../../engine";
+import { Node, registerClass } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { CashLevelCtrl, showChild } from "./CashLevelCtrl";
 import { ansData138, lines138 } from "./plainLines";
 import { CLOCK_SECONDS, settingsRow } from "./plainSettings";
+import { runToAndFro } from "./toAndFro";
 
 /** The grandmother runs to and fro across the room before she opens the door. */
 const RUN_LEFT = -260;
@@ -60,28 +61,24 @@ export class LevelCtrl_138 extends CashLevelCtrl {
       return;
     }
     runner.active = true;
-    tween(runner)
-      .to(RUN_LEG, { x: RUN_LEFT })
-      .set({ scaleX: RUN_SCALE })
-      .to(RUN_LEG, { x: RUN_RIGHT })
-      .set({ scaleX: -RUN_SCALE })
-      .to(RUN_LEG, { x: RUN_LEFT })
-      .set({ scaleX: RUN_SCALE })
-      .call(
-        this.WhenLive(() => {
-          const door = this.part("doorOpen");
-          if (door) door.active = true;
-        }),
-      )
-      .to(RUN_LEG, { x: RUN_RIGHT })
-      .set({ scaleX: -RUN_SCALE })
-      .to(RUN_LEG, { x: RUN_LEFT })
-      .call(
-        this.WhenLive(() => {
-          runner.active = false;
-          done();
-        }),
-      )
-      .start();
+    const openDoor = this.WhenLive(() => {
+      const door = this.part("doorOpen");
+      if (door) door.active = true;
+    });
+    const gone = this.WhenLive(() => {
+      runner.active = false;
+      done();
+    });
+    runToAndFro(
+      runner,
+      [
+        { x: RUN_LEFT, seconds: RUN_LEG },
+        { x: RUN_RIGHT, seconds: RUN_LEG },
+        { x: RUN_LEFT, seconds: RUN_LEG, then: openDoor },
+        { x: RUN_RIGHT, seconds: RUN_LEG },
+        { x: RUN_LEFT, seconds: RUN_LEG, then: gone },
+      ],
+      RUN_SCALE,
+    );
   }
 }

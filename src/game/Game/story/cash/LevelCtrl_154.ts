@@ -2,6 +2,7 @@ import { ArmatureDisplay, Node, registerClass, tween } from "../../../../engine"
 import { PathData } from "../../../Data/PathData";
 import { CashLevelCtrl, showChild, type CashLevelSettings } from "./CashLevelCtrl";
 import { ansData154 } from "./level154Lines";
+import { runToAndFro } from "./toAndFro";
 
 /** The chicken: set out for the rat instead of being spent. */
 const CHICKEN = "ji";
@@ -15,6 +16,7 @@ const TURN_X = -350;
 const OUT_X = 500;
 const RUN_SCALE = 1.3;
 const RUN_LEG = 0.7;
+const OUT_LEG = 0.15;
 
 /** 帮老爷爷过冬: buy the old man what he needs for the winter; the rat must not cost him his dinner. */
 @registerClass("LevelCtrl_154")
@@ -126,16 +128,19 @@ export class LevelCtrl_154 extends CashLevelCtrl {
       return;
     }
     runner.active = true;
-    tween(runner)
-      .to(RUN_LEG, { x: DOOR_X })
-      .set({ scaleX: -RUN_SCALE })
-      .to(RUN_LEG, { x: TURN_X })
-      .set({ scaleX: RUN_SCALE })
-      .to(RUN_LEG, { x: DOOR_X })
-      .call(() => this.breakDoor())
-      .to(0.15, { x: OUT_X })
-      .call(() => (runner.active = false))
-      .start();
+    // The door breaks as a step of the play: not once the play has ended (the clock ran out mid-chase).
+    const breaks = this.WhilePlaying(() => this.breakDoor());
+    const out = this.WhenLive(() => (runner.active = false));
+    runToAndFro(
+      runner,
+      [
+        { x: DOOR_X, seconds: RUN_LEG },
+        { x: TURN_X, seconds: RUN_LEG },
+        { x: DOOR_X, seconds: RUN_LEG, then: breaks },
+        { x: OUT_X, seconds: OUT_LEG, then: out },
+      ],
+      RUN_SCALE,
+    );
   }
 
   /** The door flies off its frame; the things outside can be reached from now on. */
