@@ -29,6 +29,9 @@ export interface SpokenLine {
   readonly talk: string;
 }
 
+/** How long a found-ring takes to draw. */
+const RING_DRAW_SECONDS = 0.3;
+
 /** Name of the level whose prefab brings a paper note of its own. */
 const OWN_PAPER_NOTE_LEVEL = "level_54";
 
@@ -309,7 +312,25 @@ export class LevelCtrl extends Component {
   }
 
   CircleTweenAction(circle: Sprite, _flag = true): void {
-    tween(circle).to(0.3, { fillRange: 1 }).start();
+    tween(circle).to(RING_DRAW_SECONDS, { fillRange: 1 }).start();
+  }
+
+  /**
+   * Draws a found-ring as `CircleTweenAction` does; `hold` seconds after it is full, while the
+   * play goes on, clears it and runs `then` (the story's next beat).
+   */
+  protected RingThen(ring: Sprite, hold: number, then?: () => void): void {
+    tween(ring)
+      .to(RING_DRAW_SECONDS, { fillRange: 1 })
+      .call(
+        this.WhenLive(() =>
+          this.After(hold, () => {
+            ring.fillRange = 0;
+            then?.();
+          }),
+        ),
+      )
+      .start();
   }
 
   /** The flying picture takes `from`'s picture and flies from `from` to `to` in 0.7 s. */

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, tween, registerClass, type EventTouch, type Node, type Sprite } from "../../../../engine";
+import { ArmatureDisplay, registerClass, type EventTouch, type Node, type Sprite } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showLevelPicture } from "../cash/levelPicture";
@@ -8,8 +8,7 @@ import { NOTE_47, RULE_LINES_47, SHADOW_ROW_47, ansData47, effects47, lines47 } 
 
 const PAGE = 5;
 const WINDOW_HEIGHT = 932;
-const RING_SECONDS = 0.3;
-/** A found-mark goes again this long after it was drawn. */
+/** A found-mark goes again this long after it is full. */
 const RING_STAYS = 3;
 /** Finds (the kitchen's opening counts one) that close the rooms: under the bed, the kitchen, the bathroom. */
 const UNDER_BED_DONE = 4;
@@ -133,7 +132,7 @@ export class LevelCtrl_47 extends CircleFindLevel {
 
   /** The ring rises in 0.3 s and goes again 3 s later; the thing stays found. */
   CircleTweenAction(circle: Sprite, _flag = true): void {
-    tween(circle).to(RING_SECONDS, { fillRange: 1 }).delay(RING_STAYS).set({ fillRange: 0 }).start();
+    this.RingThen(circle, RING_STAYS);
   }
 
   /** A step button: acts only at its own step and while the story is not busy. */

@@ -9,6 +9,8 @@ const WINDOW = 1190;
 const DOOR_OPEN_X = -200;
 const DOOR_SLIDE = 0.7;
 const DOOR_HOLD = 1.5;
+/** The father's ring clears (and the story steps on) this long after it has been drawn. */
+const RING_HOLD = 3;
 
 /**
  * 活到最后: the father of a house of eleven rules, through thirteen steps in the dining room
@@ -217,18 +219,10 @@ export class LevelCtrl_29 extends SceneStepLevel {
     this.SayOnce(lines29.fatherWait);
     const ring = RingOf(button);
     if (!ring) return;
-    tween(ring)
-      .to(0.3, { fillRange: 1 })
-      .call(
-        this.WhenLive(() =>
-          this.After(3, () => {
-            this.HideDialog();
-            ring.fillRange = 0;
-            this.UpdateGameIndex();
-          }),
-        ),
-      )
-      .start();
+    this.RingThen(ring, RING_HOLD, () => {
+      this.HideDialog();
+      this.UpdateGameIndex();
+    });
   }
 
   private carryIn(targetName: string): void {

@@ -1,4 +1,4 @@
-import { Label, registerClass, tween, type Node, type Sprite } from "../../../../engine";
+import { Label, registerClass, type Node, type Sprite } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { RingOf, SceneStepLevel, type StepButtonTable } from "./SceneStepLevel";
@@ -214,18 +214,10 @@ export class LevelCtrl_32 extends SceneStepLevel {
 
   /** A circle's ring: drawn in 0.3 s; three seconds later the bubble hides, the ring clears and (with `advance`) the story steps on. */
   CircleTweenAction(circle: Sprite, advance = true): void {
-    tween(circle)
-      .to(0.3, { fillRange: 1 })
-      .call(
-        this.WhenLive(() =>
-          this.After(RING_HOLD, () => {
-            this.HideDialog();
-            circle.fillRange = 0;
-            if (advance) this.UpdateGameIndex();
-          }),
-        ),
-      )
-      .start();
+    this.RingThen(circle, RING_HOLD, () => {
+      this.HideDialog();
+      if (advance) this.UpdateGameIndex();
+    });
   }
 
   /** A food for an area still hungry is eaten there; an area already fed refuses it. */
