@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { ArmatureDisplay } from "../../../../../src/engine";
 import type { LevelCtrl_120 } from "../../../../../src/game/Game/story/gag/LevelCtrl_120";
 import type { LevelCtrl_130 } from "../../../../../src/game/Game/story/gag/LevelCtrl_130";
 import type { LevelCtrl_139 } from "../../../../../src/game/Game/story/gag/LevelCtrl_139";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, play, results, untilResult } from "../playThrough";
-import { ACTIONS_139, LOAD, SKATES, TRICKS_130, drop, duel, hold, horse, open120, open130, open139, resting, swipe, upReady, type Run120 } from "./gagWalks";
+import { ACTIONS_139, DRINK_120, LOAD, SKATES, TRICKS_130, drop, duel, hold, horse, open120, open130, open139, resting, swipe, race130, upReady, type Run120, type Run130 } from "./gagWalks";
 
 // ---- 120 ----
 
@@ -46,7 +47,7 @@ describe("level 120 帮女友完成俯卧撑", () => {
         await play(run, [swipe("girlArea")]);
       }
       const mark = run.game.audioLog.length;
-      await play(run, [drop("propBar/yl", "girl")]);
+      await play(run, [DRINK_120]);
       expect(clipsPlayed(run.game, mark)).toContain("120ydl");
       expect(run.level.girl!.getSlotDisplayName("Om_Yl01")).toBe("Om_Yl01");
       expect(await untilResult(run.game, 10)).toBe("lose");
@@ -162,19 +163,34 @@ describe("level 130 让忍者马获得胜利", () => {
     expect(run.level.endLine!.active).toBe(true);
   });
 
-  it("shows the mount's smoke for its one run only, so its box does not lie over the hooves", async () => {
+  it.each([
+    { effect: "boom", animation: "烟雾", moves: (run: Run130) => play(run, [{ tap: "manNode" }], () => true) },
+    {
+      effect: "jq",
+      animation: "臭气",
+      moves: async (run: Run130) => {
+        await play(run, [...TRICKS_130, SKATES], () => true);
+        await run.game.until(() => run.level.isDuel && run.level.standMan!.node.x === 260, 10);
+        await play(run, [{ tap: horse("wzArea") }], () => true);
+      },
+    },
+  ])("shows the effect $effect for its one run only, so its box does not lie over the horse", async ({ effect, animation, moves }) => {
     const run = await open130();
-    const smoke = run.level.boom!.node;
-    expect(smoke.active).toBe(false);
+    const shown = (): string => {
+      const n = find(run.level, effect);
+      return n.active ? (n.getComponent(ArmatureDisplay)!.currentAnimationName ?? "") : "hidden";
+    };
     await run.game.advance(1);
-    expect(smoke.active).toBe(false);
+    expect(shown()).toBe("hidden");
+    await moves(run);
+    expect(shown()).toBe(animation);
+    await run.game.advance(2);
+    expect(shown()).toBe("hidden");
   });
 
   it("is lost when the countdown ends before the elephant trick", async () => {
     const run = await open130();
-    await play(run, [...TRICKS_130, SKATES], () => true);
-    await duel(run);
-    await play(run, [{ tap: horse("standArea") }, { tap: horse("flyArea") }], () => true);
+    await race130(run);
     await run.game.advance(12);
     expect(await untilResult(run.game, 10)).toBe("lose");
     expect(results(run.game).shown).toBe(1);

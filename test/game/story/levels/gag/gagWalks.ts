@@ -26,6 +26,8 @@ export const open120 = async (): Promise<Run120> => {
 };
 /** Waits for the girl to rest at the given weight (the push-up done, her hold looping). */
 export const resting = (run: Run120, weight: number) => run.game.until(() => run.level.girlState === weight && run.level.girl!.currentAnimationName === (weight ? `撑_${weight}` : "待机"), 10);
+/** Her losing move: the drink handed to her. */
+export const DRINK_120: Step = drop("propBar/yl", "girl");
 export const LOAD: Record<string, (run: Run120) => Promise<void>> = {
   phone: async (run) => play(run, [{ tap: "phone" }, { tap: "phoneView" }]),
   pear: async (run) => play(run, [drop("propBar/li", "girl")]),
@@ -104,12 +106,17 @@ export async function play139(run: Run139): Promise<void> {
   }
 }
 
-/** 130 from the race's start to the elephant trick in the final countdown. */
-export async function play130(run: Run130): Promise<void> {
+/** 130 from the race's start to the final countdown: every trick but the elephant's (left alone, the race is lost). */
+export async function race130(run: Run130): Promise<void> {
   await run.game.until(() => !!run.level.speedLable?.node.parent?.active && !storyHost().translateImg!.active, 60);
   await play(run, [...TRICKS_130, SKATES], () => true);
   await duel(run);
   await play(run, [{ tap: horse("standArea") }, { tap: horse("flyArea") }], () => true);
   await run.game.until(() => run.level.endTime!.string === "终点倒计时:10S", 5);
+}
+
+/** 130 won: the race, then the elephant trick in the final countdown. */
+export async function play130(run: Run130): Promise<void> {
+  await race130(run);
   await play(run, [{ tap: horse("jzArea") }, drop(horse("jz"), "rqq"), { tap: horse("bzArea") }], () => true);
 }
