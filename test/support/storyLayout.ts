@@ -256,7 +256,6 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   94,
   84,
   // quiz, queue, choice, dress-up
-  125,
   132,
   156,
 ]);

@@ -31,8 +31,9 @@ function build(): Node {
   const dark = picture("black", "", girlBox, "#00000000");
   const clear = picture("clear", "", girlBox, "#00000000");
   const wardrobe = picture("wardrobe", "衣柜", at(330, -480, 360, 620), MORE_LOOK.scenery);
-  const darkCoat = dragProp("darkCoat", "黑色雨衣", at(330, -370, 220, 200), [dark], LOOK.prop);
-  const clearCoat = dragProp("clearCoat", "透明雨衣", at(330, -610, 220, 200), [clear], LOOK.prop);
+  // The raincoats hang above and below the wardrobe's name.
+  const darkCoat = dragProp("darkCoat", "黑色雨衣", at(330, -290, 220, 200), [dark], LOOK.prop);
+  const clearCoat = dragProp("clearCoat", "透明雨衣", at(330, -670, 220, 200), [clear], LOOK.prop);
   for (const coat of [darkCoat, clearCoat]) coat.getComponent(MoveProp)!.stepIndex = RAINCOAT_STEP;
   const door = picture("gz", "衣柜门（点开）", at(330, -480, 360, 620), LOOK.furniture);
 
