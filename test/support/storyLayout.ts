@@ -257,5 +257,4 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   84,
   // quiz, queue, choice, dress-up
   132,
-  156,
 ]);

@@ -10,16 +10,18 @@ import { MORE_LOOK, levelRoot, tapPiece, zone } from "./storyLevelParts";
 const WINDOW = 1413;
 const GIRL = { w: 300, h: 720 };
 
-/** Where a layer sits on a girl, in her own space. */
+/**
+ * Where a layer sits on a girl, in her own space: in bands that never overlap, the girl's name
+ * left free between her hands and her body. Layers of one band share one box, so the later
+ * covers the earlier whole, and each zone's name lies wholly under the layer worn there.
+ */
 const SPOT: Record<string, Box> = {
-  head: at(0, 250, 200, 120),
-  neck: at(0, 130, 160, 80),
-  // Above the body zone's caption and the girl's own, so the bare hands leave both readable.
-  hands: at(0, 90, 280, 80),
-  body: at(0, -40, 240, 260),
-  legs: at(0, -200, 220, 120),
-  feet: at(0, -310, 240, 80),
-  back: at(0, 60, 260, 300),
+  head: at(0, 300, 220, 110),
+  neck: at(0, 185, 180, 70),
+  hands: at(0, 95, 280, 70),
+  body: at(0, -132, 280, 175),
+  legs: at(0, -250, 220, 56),
+  feet: at(0, -322, 240, 76),
 };
 
 interface Layer {
@@ -30,9 +32,9 @@ interface Layer {
 
 function girl(name: string, caption: string, x: number, layers: Layer[], shown: boolean): { girl: Node; zones: Node[] } {
   const zones = [
-    zone("moveHand", "手和头", at(0, 200, 260, 200)),
-    zone("movebody", "身上", at(0, -90, 260, 240)),
-    zone("movejiao", "脚", at(0, -300, 260, 120)),
+    zone("moveHand", "手和头", at(0, 300, 260, 120)),
+    zone("movebody", "身上", at(0, -140, 260, 200)),
+    zone("movejiao", "脚", at(0, -320, 260, 120)),
   ];
   const looks = layers.map((l) =>
     bareHands156.includes(l.name)
@@ -78,9 +80,9 @@ function build(): Node {
     { name: "yifu", caption: "羽绒服", spot: "body" },
     { name: "xueren_1", caption: "雪人服", spot: "body" },
     { name: "xueren_2", caption: "雪人服+羽绒服", spot: "body" },
-    { name: "beibao_1", caption: "背包", spot: "back" },
-    { name: "beibao_2", caption: "羽绒服+背包", spot: "back" },
-    { name: "beibao_3", caption: "全套+背包", spot: "back" },
+    { name: "beibao_1", caption: "背包", spot: "body" },
+    { name: "beibao_2", caption: "羽绒服+背包", spot: "body" },
+    { name: "beibao_3", caption: "全套+背包", spot: "body" },
     { name: "shou", caption: "手", spot: "hands" },
     { name: "erji", caption: "耳罩", spot: "head" },
     { name: "qunzi", caption: "小裙子", spot: "legs" },
