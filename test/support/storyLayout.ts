@@ -255,6 +255,4 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   72,
   94,
   84,
-  // quiz, queue, choice, dress-up
-  132,
 ]);
