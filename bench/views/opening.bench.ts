@@ -6,14 +6,16 @@ import { closeOpening, importModules, openingCases, timeOpening, type OpeningCas
 // time headless once warmed, and fits in a frame. Each case is opened from the title by its
 // play-testing address and timed over every step until it is on screen and has run a frame.
 // Warmed: OPEN_ROUNDS rounds (default 5) over all cases in turn, so drifting load on the machine
-// falls on all; the minimum of each case is printed. OPEN_FRESH=<label> instead times that one
+// falls on all; the minimum of each case is printed (OPEN_ONLY=word: only the cases so named). OPEN_FRESH=<label> instead times that one
 // case's first opening in this process (its modules evaluated beforehand); bench/views/fresh.mjs
 // runs every case so, one process each.
 
 useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.OPEN_ROUNDS ?? "", 10) || 5);
 const FRESH = process.env.OPEN_FRESH ?? "";
-const cases = openingCases().filter((c) => FRESH === "" || c.label === FRESH);
+// OPEN_ONLY=word keeps the warmed cases whose label holds the word (for profiling one view).
+const ONLY = process.env.OPEN_ONLY ?? "";
+const cases = openingCases().filter((c) => (FRESH === "" ? c.label.includes(ONLY) : c.label === FRESH));
 if (cases.length === 0) throw new Error(`no opening case is named "${FRESH}"`);
 
 const fmt = (ms: number): string => ms.toFixed(2).padStart(6);
@@ -72,5 +74,7 @@ describe("opening a view", () => {
 });
 
 afterAll(() => {
+  const sp = (globalThis as any).__spread as number[][] | undefined;
+  if (sp) for (const k of [0, 1, 2]) lines.push(`[bench] spread ${k}: min ${Math.min(...sp.map((x) => x[k]!)).toFixed(3)} med ${sp.map((x) => x[k]!).sort((x, y) => x - y)[sp.length >> 1]!.toFixed(3)}`);
   process.stdout.write(lines.map((l) => `${l}\n`).join(""));
 });

@@ -38,8 +38,8 @@ export interface BundleHost {
 type Settle = (err: Error | null, asset: Asset | null) => void;
 
 interface Item {
-  path: string;
-  kind: AssetKind | null;
+  readonly path: string;
+  readonly kind: AssetKind | null;
 }
 
 /**
@@ -52,6 +52,11 @@ export class Bundle {
   private catalogs: CatalogSet;
   private readonly cache = new Map<string, Asset>();
   private epoch = 0;
+  /**
+   * Folder listings, by kind and folder, made at a catalog version: a sound folder is listed
+   * again each time a level opens, and a listing walks every path of the bundle.
+   */
+  private listings = new Map<string, { version: number; items: readonly Item[] }>();
 
   constructor(
     readonly name: string,
@@ -152,6 +157,7 @@ export class Bundle {
     this.contents = contents;
     this.catalogs = this.catalogSet();
     this.cache.clear();
+    this.listings = new Map();
     this.epoch++;
   }
 
@@ -257,7 +263,17 @@ export class Bundle {
   }
 
   /** Items strictly under `folder` ("" is the whole bundle), sorted by path, then kind order. */
-  private itemsUnder(folder: string, kind: AssetKind | null): Item[] {
+  private itemsUnder(folder: string, kind: AssetKind | null): readonly Item[] {
+    const key = `${kind ?? ""}:${folder}`;
+    const version = this.catalogs.version;
+    const kept = this.listings.get(key);
+    if (kept && kept.version === version) return kept.items;
+    const items = this.listItemsUnder(folder, kind);
+    this.listings.set(key, { version, items });
+    return items;
+  }
+
+  private listItemsUnder(folder: string, kind: AssetKind | null): Item[] {
     const inside = (p: string): boolean => folder === "" || p.startsWith(folder + "/");
     const items: Item[] = [];
     for (const k of kind ? [kind] : KIND_ORDER) {

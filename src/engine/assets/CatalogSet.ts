@@ -46,6 +46,13 @@ export class CatalogSet {
   private readonly loaded: boolean[];
   private readonly waiting = new Map<number, Opened[]>();
   private readonly entries = new Map<CatalogKind, Map<string, Listed>>();
+  /**
+   * Scopes whose catalogs are all in: a view opened again asks for the same folders, and the
+   * walk over every catalog of the bundle is then skipped (catalogs are never unloaded).
+   */
+  private readonly openScopes = new Set<string | null>();
+  /** Counts merges, so that listings built from the entries know when they are stale. */
+  private mergeCount = 0;
 
   constructor(
     private readonly bundle: string,
@@ -62,11 +69,16 @@ export class CatalogSet {
    * back at once when they are in; else when they have loaded, with the first failure.
    */
   open(scope: string | null, done: Opened): void {
+    if (this.openScopes.has(scope)) {
+      done(null);
+      return;
+    }
     const need: number[] = [];
     this.folders.forEach((folder, i) => {
       if (!this.loaded[i] && (scope === null ? folder === "" : covers(folder, scope))) need.push(i);
     });
     if (need.length === 0) {
+      this.openScopes.add(scope);
       done(null);
       return;
     }
@@ -87,6 +99,11 @@ export class CatalogSet {
 
   has(kind: CatalogKind, path: string): boolean {
     return this.entries.get(kind)?.has(path) ?? false;
+  }
+
+  /** Changes whenever a catalog's entries come in. */
+  get version(): number {
+    return this.mergeCount;
   }
 
   /** Paths listed by the catalogs loaded so far. */
@@ -115,6 +132,7 @@ export class CatalogSet {
   private merge(i: number, mod: unknown): void {
     const m = record(mod);
     if (!m) return;
+    this.mergeCount++;
     for (const kind of Object.keys(CATALOG_FIELD) as CatalogKind[]) {
       const listed = record(m[CATALOG_FIELD[kind]]);
       if (!listed) continue;

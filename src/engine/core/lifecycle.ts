@@ -1,14 +1,26 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
-import { logFault, safeCall } from "./safe";
+import { logFault } from "./safe";
 import { scheduler } from "./scheduler";
 
 function hookLabel(c: Component, name: string): string {
   return `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`;
 }
 
-function hook(c: Component, name: string, fn: () => void): void {
-  safeCall(() => hookLabel(c, name), fn);
+type HookName = "onLoad" | "onEnable" | "start" | "onDisable" | "onDestroy";
+
+/**
+ * Runs one lifecycle hook, its fault logged with its place. A hook the class leaves as the
+ * base's empty one is not called: a view wakes hundreds of components that define few hooks.
+ */
+function hook(c: Component, name: HookName): void {
+  const fn = c[name];
+  if (fn === baseProto()[name]) return;
+  try {
+    fn.call(c);
+  } catch (err) {
+    logFault(hookLabel(c, name), err);
+  }
 }
 
 /** Keeps the components that need start/update calls and the deferred destroys. */
@@ -35,13 +47,15 @@ class Lifecycle {
     // those run nothing (a destroyed node stays in the tree until the frame ends).
     const stillIn = (n: Node): boolean => n._valid && n._activeInHierarchy;
     for (const n of nodes) {
+      if (n._components.length === 0) continue;
       for (const c of n._components.slice()) {
         if (c._loaded || !c._valid || !stillIn(n)) continue;
         c._loaded = true;
-        hook(c, "onLoad", () => c.onLoad());
+        hook(c, "onLoad");
       }
     }
     for (const n of nodes) {
+      if (n._components.length === 0) continue;
       for (const c of n._components.slice()) {
         if (c._enabled && c._valid && stillIn(n)) this.enableComponent(c);
       }
@@ -52,8 +66,8 @@ class Lifecycle {
     const visit = (n: Node): void => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
-      for (const c of n._components.slice()) this.disableComponent(c);
-      for (const c of n._children.slice()) visit(c);
+      if (n._components.length > 0) for (const c of n._components.slice()) this.disableComponent(c);
+      if (n._children.length > 0) for (const c of n._children.slice()) visit(c);
     };
     visit(root);
   }
@@ -62,7 +76,7 @@ class Lifecycle {
   activateComponent(c: Component): void {
     if (!c._loaded) {
       c._loaded = true;
-      hook(c, "onLoad", () => c.onLoad());
+      hook(c, "onLoad");
     }
     if (c._enabled && c.isValid && c.node.activeInHierarchy) this.enableComponent(c);
   }
@@ -81,7 +95,7 @@ class Lifecycle {
       this.lateUpdaters.add(c);
       this.lateUpdaterList = null;
     }
-    hook(c, "onEnable", () => c.onEnable());
+    hook(c, "onEnable");
   }
 
   disableComponent(c: Component): void {
@@ -89,7 +103,7 @@ class Lifecycle {
     c._enableCalled = false;
     if (this.updaters.delete(c)) this.updaterList = null;
     if (this.lateUpdaters.delete(c)) this.lateUpdaterList = null;
-    hook(c, "onDisable", () => c.onDisable());
+    hook(c, "onDisable");
   }
 
   runStarts(): void {
@@ -99,7 +113,7 @@ class Lifecycle {
     for (const c of queue) {
       if (c._started || !c.isValid || !c._enableCalled) continue;
       c._started = true;
-      hook(c, "start", () => c.start());
+      hook(c, "start");
     }
   }
 
@@ -159,7 +173,7 @@ class Lifecycle {
     c._destroyed = true;
     c._valid = false;
     this.disableComponent(c);
-    if (c._loaded) hook(c, "onDestroy", () => c.onDestroy());
+    if (c._loaded) hook(c, "onDestroy");
     scheduler.unscheduleAll(c);
     c.node?._removeComponentNow(c);
   }
@@ -167,11 +181,17 @@ class Lifecycle {
   private destroyNodeNow(n: Node): void {
     if (n._activeInHierarchy) this.deactivateTree(n);
     const visit = (node: Node): void => {
-      for (const child of node._children.slice()) visit(child);
-      for (const c of node._components.slice()) this.destroyComponentNow(c);
+      if (node._children.length > 0) for (const child of node._children.slice()) visit(child);
+      if (node._components.length > 0) for (const c of node._components.slice()) this.destroyComponentNow(c);
       node._valid = false;
       node._listeners.clear();
-      for (const h of this.nodeDestroyedHooks) safeCall("node destroy hook", () => h(node));
+      for (const h of this.nodeDestroyedHooks) {
+        try {
+          h(node);
+        } catch (err) {
+          logFault("node destroy hook", err);
+        }
+      }
     };
     visit(n);
     const p = n._parent;

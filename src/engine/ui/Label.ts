@@ -5,7 +5,7 @@ import {
   HorizontalTextAlignment,
   LabelOverflow,
   VerticalTextAlignment,
-  layoutLabel,
+  sharedLabelLayout,
   type LabelLayout,
   type LabelLine,
 } from "./labelLayout";
@@ -156,8 +156,9 @@ export class Label extends Component {
     if (this._layout && made[0] === n.width && made[1] === n.height && made[2] === n.anchorX && made[3] === n.anchorY) {
       return this._layout;
     }
-    const rect = n.getContentRect();
-    this._layout = layoutLabel({
+    const width = n.width;
+    const height = n.height;
+    this._layout = sharedLabelLayout({
       text: this._string,
       fontSize: this._fontSize,
       lineHeight: this._lineHeight,
@@ -165,14 +166,17 @@ export class Label extends Component {
       enableWrapText: this._enableWrapText,
       horizontalAlign: this._horizontalAlign,
       verticalAlign: this._verticalAlign,
-      width: n.width,
-      height: n.height,
-      originX: rect.x,
-      originY: rect.y,
+      width,
+      height,
+      originX: -n.anchorX * width,
+      originY: -n.anchorY * height,
       anchorX: n.anchorX,
       anchorY: n.anchorY,
     });
-    this._layoutFor = [n.width, n.height, n.anchorX, n.anchorY];
+    made[0] = width;
+    made[1] = height;
+    made[2] = n.anchorX;
+    made[3] = n.anchorY;
     return this._layout;
   }
 

@@ -3,6 +3,7 @@ import { registerClass } from "../core/registry";
 import { HorizontalTextAlignment } from "./labelLayout";
 import { trackArranger, untrackArranger } from "./layoutPhase";
 import { parseRichText, type RichRun, type RichStyle } from "./richTextMarkup";
+import { SharedLayouts } from "./sharedLayouts";
 import { charWidth, wrapGlyphs, type Glyph } from "./textMetrics";
 
 export interface RichSegment extends RichStyle {
@@ -40,6 +41,7 @@ export class RichText extends Component {
   static readonly internalKeys: ReadonlySet<string> = new Set([
     ...Component.internalKeys,
     "_cacheKey",
+    "_madeFor",
     "_runs",
     "_layout",
   ]);
@@ -55,7 +57,9 @@ export class RichText extends Component {
   handleTouchEvent = true;
 
   private _cacheKey = "";
-  private _runs: RichRun[] = [];
+  /** The inputs besides the text the layout was made for (see `ensureLayout`). */
+  private _madeFor: number[] = [];
+  private _runs: readonly RichRun[] = [];
   private _layout: RichTextLayout | null = null;
 
   get string(): string {
@@ -130,34 +134,48 @@ export class RichText extends Component {
     return true;
   }
 
+  /**
+   * Lays the text out again only when an input changed. The layout phase asks every frame, so
+   * the inputs are compared in place; a new layout is shared with every rich text of the same
+   * inputs.
+   */
   private ensureLayout(): void {
     const n = this.node;
     const c = n.color;
-    const key = [
-      this._string,
-      this._fontSize,
-      this._maxWidth,
-      this._lineHeight,
-      this._horizontalAlign,
-      c.r,
-      c.g,
-      c.b,
-      c.a,
-      n.anchorX,
-      n.anchorY,
-    ].join("\u0001");
-    if (this._layout && key === this._cacheKey) return;
-    const base: RichStyle = {
-      color: c.clone(),
-      size: this._fontSize,
-      bold: false,
-      italic: false,
-      underline: false,
-      outline: null,
-    };
-    this._runs = parseRichText(this._string, base);
-    this._layout = this.layoutRuns(this._runs);
-    this._cacheKey = key;
+    const made = this._madeFor;
+    if (
+      this._layout &&
+      made[0] === this._fontSize &&
+      made[1] === this._maxWidth &&
+      made[2] === this._lineHeight &&
+      made[3] === this._horizontalAlign &&
+      made[4] === c.r &&
+      made[5] === c.g &&
+      made[6] === c.b &&
+      made[7] === c.a &&
+      made[8] === n.anchorX &&
+      made[9] === n.anchorY &&
+      this._cacheKey === this._string
+    ) {
+      return;
+    }
+    made.length = 0;
+    made.push(this._fontSize, this._maxWidth, this._lineHeight, this._horizontalAlign, c.r, c.g, c.b, c.a, n.anchorX, n.anchorY);
+    const shared = sharedRichLayouts.get(`${made.join("|")}|${this._string}`, () => {
+      const base: RichStyle = {
+        color: c.clone(),
+        size: this._fontSize,
+        bold: false,
+        italic: false,
+        underline: false,
+        outline: null,
+      };
+      const runs = parseRichText(this._string, base);
+      return { runs, layout: this.layoutRuns(runs) };
+    });
+    this._runs = shared.runs;
+    this._layout = shared.layout;
+    this._cacheKey = this._string;
   }
 
   private layoutRuns(runs: readonly RichRun[]): RichTextLayout {
@@ -200,6 +218,8 @@ export class RichText extends Component {
     return { lines, width, height };
   }
 }
+
+const sharedRichLayouts = new SharedLayouts<{ runs: readonly RichRun[]; layout: RichTextLayout }>(500);
 
 function stylePart(s: RichStyle): RichStyle {
   return { color: s.color, size: s.size, bold: s.bold, italic: s.italic, underline: s.underline, outline: s.outline };

@@ -1,3 +1,4 @@
+import { SharedLayouts } from "./sharedLayouts";
 import { measureText, wrapText } from "./textMetrics";
 
 export enum HorizontalTextAlignment {
@@ -144,4 +145,12 @@ export function layoutLabel(input: LabelLayoutInput): LabelLayout {
     height,
     clip: input.overflow === LabelOverflow.CLAMP || input.overflow === LabelOverflow.SHRINK,
   };
+}
+
+const sharedLabelLayouts = new SharedLayouts<LabelLayout>(2000);
+
+/** `layoutLabel`, one result shared among all inputs that are the same (layouts are never changed). */
+export function sharedLabelLayout(input: LabelLayoutInput): LabelLayout {
+  const key = `${input.fontSize}|${input.lineHeight}|${input.overflow}|${input.enableWrapText ? 1 : 0}|${input.horizontalAlign}|${input.verticalAlign}|${input.width}|${input.height}|${input.originX}|${input.originY}|${input.anchorX}|${input.anchorY}|${input.text}`;
+  return sharedLabelLayouts.get(key, () => layoutLabel(input));
 }
