@@ -98,10 +98,11 @@ export function cloneTree(source: Node): Node {
     const to = dst as unknown as Record<string, unknown>;
     for (const key of Object.keys(from)) {
       if (skip.has(key) || Component.internalKeys.has(key)) continue;
+      const value = from[key];
       // A handler the fresh instance made for itself (an arrow field) stays its own:
       // the source's would act on the source.
-      if (typeof from[key] === "function" && typeof to[key] === "function") continue;
-      to[key] = remap(from[key]);
+      if (typeof value === "function" && typeof to[key] === "function") continue;
+      to[key] = typeof value === "object" && value !== null ? copy(value) : value;
     }
     dst.enabled = src.enabled;
   }
@@ -117,15 +118,16 @@ export function cloneTree(source: Node): Node {
   return root;
 }
 
+/** Copies what differs from a new node's defaults (most nodes keep most of them). */
 function copyNodeProps(src: Node, dst: Node): void {
   dst.active = src.active;
   dst.setPosition(src.x, src.y);
-  dst.setScale(src.scaleX, src.scaleY);
-  dst.angle = src.angle;
+  if (src.scaleX !== 1 || src.scaleY !== 1) dst.setScale(src.scaleX, src.scaleY);
+  if (src.angle !== 0) dst.angle = src.angle;
   dst.setContentSize(src.width, src.height);
-  dst.setAnchorPoint(src.anchorX, src.anchorY);
+  if (src.anchorX !== dst.anchorX || src.anchorY !== dst.anchorY) dst.setAnchorPoint(src.anchorX, src.anchorY);
   dst.opacity = src.opacity;
-  dst.color = src.color.clone();
+  dst.color = src.color;
   dst.zIndex = src.zIndex;
   dst.swallowTouches = src.swallowTouches;
 }
