@@ -125,13 +125,25 @@ export class LevelCtrl extends Component {
   /**
    * Binds a player's tap (touch-end by default) on `target` to `handler`, through the one
    * guard: nothing runs once the level has been left or has ended. Bound with this level as
-   * target, so `targetOff(this)` or the level's destruction drops it. `once` binds a listener
-   * that the first such touch uses up (acted on or not).
+   * target, so `targetOff(this)` or the level's destruction drops it.
    */
-  BindTap(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END, once = false): void {
+  BindTap(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END): void {
     if (!target) return;
-    if (once) target.once(type, guardedHandler(this, handler), this);
-    else target.on(type, guardedHandler(this, handler), this);
+    target.on(type, guardedHandler(this, handler), this);
+  }
+
+  /** Binds a tap as `BindTap` does, for one use: the first tap the guard lets through runs `handler`, later ones nothing. */
+  TapOnce(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END): void {
+    let used = false;
+    this.BindTap(
+      target,
+      (event) => {
+        if (used) return;
+        used = true;
+        handler.call(this, event);
+      },
+      type,
+    );
   }
 
   // ---- story beats: waits, lines, slides and fades on the level's own timers and tweens,

@@ -126,7 +126,7 @@ export class NailCtrl extends CareLevel {
   private StepArrived(step: number): void {
     if (step === 1) this.nailClippers?.getComponent(NeedleCtrl)?.Init(this);
     else if (step === 2) this.knife?.getComponent(NeedleCtrl)?.Init(this);
-    else if (step === BAKE) this.BindTap(this.p_5, this.Bake, NodeEventType.TOUCH_END, true);
+    else if (step === BAKE) this.TapOnce(this.p_5, this.Bake);
     else for (const item of this.panel(step - 1)?.children ?? []) this.AddTouchEvent(item);
   }
 

@@ -280,17 +280,6 @@ export abstract class CashLevelCtrl extends LevelCtrl {
     if (look) look.active = true;
   }
 
-  /** A one-time tap on `node`: the first tap runs `handler` (through the act guard), later ones nothing. */
-  protected tapOnce(node: Node | null | undefined, handler: () => void): void {
-    if (!node) return;
-    let used = false;
-    this.BindTap(node, () => {
-      if (used) return;
-      used = true;
-      handler();
-    });
-  }
-
   /** A direct child of the level's root by name. */
   protected part(name: string): Node | null {
     return this.node.getChildByName(name);

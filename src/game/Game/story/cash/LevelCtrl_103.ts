@@ -34,7 +34,7 @@ export class LevelCtrl_103 extends CashLevelCtrl {
 
   protected SetUp(): void {
     const basket = this.basker;
-    this.tapOnce(basket, () => {
+    this.TapOnce(basket, () => {
       if (basket) tween(basket).to(1, { y: BASKET_DOWN_Y }).start();
     });
   }

@@ -25,7 +25,7 @@ export class LevelCtrl_109 extends CashLevelCtrl {
   });
 
   protected SetUp(): void {
-    this.tapOnce(this.part("jinyaArea"), () => {
+    this.TapOnce(this.part("jinyaArea"), () => {
       if (this.jinyaNode) this.jinyaNode.active = true;
     });
   }

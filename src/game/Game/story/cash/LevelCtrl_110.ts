@@ -35,7 +35,7 @@ export class LevelCtrl_110 extends MedicineCashLevel {
   protected SetUp(): void {
     super.SetUp();
     const area = this.ypArea;
-    this.tapOnce(area, () => showChild(area?.parent ?? null, 0));
+    this.TapOnce(area, () => showChild(area?.parent ?? null, 0));
   }
 
   protected Opening(open: () => void): void {

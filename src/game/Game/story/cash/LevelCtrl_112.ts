@@ -26,15 +26,15 @@ export class LevelCtrl_112 extends CashLevelCtrl {
   protected onPurchase(_prop: Node, target: Node, after: Node | null): void {
     switch (target.name) {
       case "cl":
-        this.tapOnce(after, () => this.show("outside", true));
+        this.TapOnce(after, () => this.show("outside", true));
         break;
       case "room":
-        this.tapOnce(after, () => this.show("outsideDoor", true));
+        this.TapOnce(after, () => this.show("outsideDoor", true));
         break;
       case "woman":
         this.show("drt", true);
         after?.getComponent(ArmatureDisplay)?.playAnimation("02", -1);
-        this.tapOnce(after, () => {
+        this.TapOnce(after, () => {
           this.show("seatWoman", true);
           this.show("woman", false);
         });

@@ -31,7 +31,7 @@ export class LevelCtrl_115 extends CashLevelCtrl {
     if (clip) after?.getComponent(ArmatureDisplay)?.playAnimation(clip, -1);
     if (place !== TOILET) return;
     const door = this.door;
-    this.tapOnce(door, () => {
+    this.TapOnce(door, () => {
       if (door) door.active = false;
       const open = this.part("doorOpen");
       if (open) open.active = true;

@@ -39,7 +39,7 @@ export class LevelCtrl_138 extends CashLevelCtrl {
   protected onPurchase(_prop: Node, target: Node, after: Node | null): void {
     if (target.parent?.name !== "pic") return;
     const frame = after?.children[1] ?? null;
-    this.tapOnce(frame, () => {
+    this.TapOnce(frame, () => {
       showChild(frame, 0);
       showChild(frame?.children[0] ?? null, 0);
     });

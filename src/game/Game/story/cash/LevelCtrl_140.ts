@@ -29,7 +29,7 @@ export class LevelCtrl_140 extends CashLevelCtrl {
     const place = target.parent?.name;
     if (place === "window") showChild(after?.children[0] ?? null, 0);
     if (place !== "rightGirl") return;
-    this.tapOnce(after, () => {
+    this.TapOnce(after, () => {
       const shelf = this.part("fcz");
       const cream = shelf?.children[0];
       const spot = shelf?.children[1];

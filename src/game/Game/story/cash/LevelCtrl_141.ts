@@ -64,7 +64,7 @@ export class LevelCtrl_141 extends CashLevelCtrl {
         break;
       }
       case "tv":
-        this.tapOnce(after, () => showChild(after, 0));
+        this.TapOnce(after, () => showChild(after, 0));
         break;
       case "face":
         CommonManager.ChangeSkin(this.girlAnim, "Om_Mm", "Om_Mm");

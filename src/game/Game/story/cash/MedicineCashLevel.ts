@@ -13,7 +13,7 @@ const MEDICINE = "yp";
 export abstract class MedicineCashLevel extends CashLevelCtrl {
   protected SetUp(): void {
     const bottle = this.part(MEDICINE);
-    this.tapOnce(bottle, () => {
+    this.TapOnce(bottle, () => {
       if (bottle) bottle.active = false;
       this.Right();
     });

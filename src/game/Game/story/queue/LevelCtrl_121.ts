@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Label, NodeEventType, Vec2, registerClass, tween, type Node } from "../../../../engine";
+import { ArmatureDisplay, Label, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { levelOver, openStage } from "../stage/levelStage";
@@ -51,11 +51,10 @@ export class LevelCtrl_121 extends QueueLevel {
       background: "Texture/LevelImg/bg_ddht",
       windowHeight: 1400,
     });
-    const end = NodeEventType.TOUCH_END;
-    this.BindTap(this.up, () => this.openCupboard(this.up, "hb"), end, true);
-    this.BindTap(this.down, () => this.openCupboard(this.down, "jz"), end, true);
-    this.BindTap(this.appBtn, this.OpenApp, end, true);
-    this.BindTap(this.sureBtn, this.ConfirmPhone, end, true);
+    this.TapOnce(this.up, () => this.openCupboard(this.up, "hb"));
+    this.TapOnce(this.down, () => this.openCupboard(this.down, "jz"));
+    this.TapOnce(this.appBtn, this.OpenApp);
+    this.TapOnce(this.sureBtn, this.ConfirmPhone);
     this.ShowQuestion();
   }
 
@@ -104,7 +103,7 @@ export class LevelCtrl_121 extends QueueLevel {
     const length = row ? this.PlaySound(row.quesSound) : 0;
     this.scheduleOnce(() => {
       if (after) anim?.playAnimation(after, -1);
-      if (man.name === PHONE_PATIENT) this.BindTap(man, this.AskForPhone, NodeEventType.TOUCH_END, true);
+      if (man.name === PHONE_PATIENT) this.TapOnce(man, this.AskForPhone);
       this.openGate();
     }, length + MARGIN);
   }

@@ -187,16 +187,6 @@ export abstract class SceneStepLevel extends LevelCtrl {
     if (dialog) dialog.active = false;
   }
 
-  /** Arms a node for one tap (through the act guard): its first tap runs `fn`, later taps do nothing. */
-  protected TapOnce(target: Node | null | undefined, fn: (event: EventTouch) => void): void {
-    let done = false;
-    this.BindTap(target, (event) => {
-      if (done) return;
-      done = true;
-      fn(event);
-    });
-  }
-
   // ---- notes, scenes, pieces ----
 
   /** Opens the paper note with a rule text and reveals rule lines up to `ruleCount`. */
