@@ -30,6 +30,18 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: "firstScreens",
+              test: /\/assets\/(scene\/health_sp\.scene|Scenes\/LoadScene\.scene|UISubpackage\/.+\.catalog|SoundSubpackage\/.+\.catalog|resources\/Texture\/[^/]+\.catalog|resources\/UIPrefabs\/UI\/StartLoad\/[^/]+\.prefab|resources\/UIPrefabs\/UI\/Common\/[^/]+\.prefab|resources\/ObPrefabs\/[^/]+\.prefab)\.ts$/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     include: ["test/**/*.test.ts"],

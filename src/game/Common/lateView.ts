@@ -1,4 +1,4 @@
-import { lazyModule } from "../../engine";
+import { lazyModule, Prefab, type Node } from "../../engine";
 
 /**
  * The class of a view whose prefab is loaded at start-up as data while its code comes once
@@ -10,6 +10,8 @@ export interface LateView<C> {
   load(): Promise<void>;
   /** The class; only once `load` has resolved. */
   readonly cls: C;
+  /** The code is in: `cls` can be used now. */
+  readonly ready: boolean;
 }
 
 const everyLateView: LateView<unknown>[] = [];
@@ -23,9 +25,21 @@ export function lateView<C>(importer: () => Promise<C>): LateView<C> {
       if (cls === null) throw new Error("a late view's class is used before its code has loaded");
       return cls;
     },
+    get ready(): boolean {
+      return module.loaded !== null;
+    },
   };
   everyLateView.push(late);
   return late;
+}
+
+/**
+ * A prefab loaded at start-up as data whose builder, with the view and the engine components it
+ * adds, comes once the title is up: the builder's module is fetched with the late views.
+ */
+export function latePrefab(name: string, importer: () => Promise<() => Node>): Prefab {
+  const builder = lateView(importer);
+  return new Prefab(name, () => builder.cls(), builder.load);
 }
 
 /**

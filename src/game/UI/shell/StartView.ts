@@ -10,7 +10,12 @@ import { UIManager, UIZOrder } from "../../Manager/UIManager";
 import { BaseUI } from "../BaseUI";
 import { hostSkipsLevelList } from "./hostFlags";
 import { StartLevelRow, STRENGTH_SHORT_TODAY } from "./levelRowStart";
-import { LevelView } from "./LevelView";
+import { lateView } from "../../Common/lateView";
+import type { LevelView } from "./LevelView";
+import { withLateView } from "./openLateView";
+
+/** The level list's code comes after the title: the title is all the first screen needs. */
+const levelList = lateView(() => import("./LevelView").then((m): typeof LevelView => m.LevelView));
 
 /** The title view: start, and the music and sound switches. */
 @registerClass("StartView")
@@ -67,9 +72,11 @@ export class StartView extends BaseUI {
       this.DirectStart(event ?? null);
       return;
     }
-    const ui = UIManager.getInstance();
-    ui.showUI(LevelView, null, UIZOrder.Game, null, false);
-    ui.hideUI(StartView);
+    withLateView(levelList, this, (LevelView) => {
+      const ui = UIManager.getInstance();
+      ui.showUI(LevelView, null, UIZOrder.Game, null, false);
+      ui.hideUI(StartView);
+    });
   }
 
   /** Starts the first level row not yet passed; with every row passed the button does nothing more. */

@@ -70,6 +70,9 @@ function labels(root: Node): Label[] {
   return allNodes(root).flatMap((n) => n.getComponents(Label));
 }
 
+// The start-up popups' builders come with their code, after the title.
+await Promise.all(cases.map((c) => c.prefab.loadCode()));
+
 describe.each(cases)("the $view.className prefab", ({ prefab, view, url, refs, texts }) => {
   const root = instantiate(prefab);
   const component = root.getComponent(view) as (BaseUI & Record<string, unknown>) | null;

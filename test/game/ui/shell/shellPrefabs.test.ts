@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { instantiate, Label, Sprite, type Prefab } from "../../../../src/engine";
 import { prefab as commonTips } from "../../../../assets/resources/UIPrefabs/Common/CommonTips.prefab";
 import { prefab as toast } from "../../../../assets/resources/UIPrefabs/Common/Toast.prefab";
@@ -21,6 +21,9 @@ function unwired(component: object, fields: readonly string[]): string[] {
 }
 
 describe("shell prefabs", () => {
+  // The lists' and popups' builders come with their code, after the title.
+  beforeAll(() => Promise.all([mainViewPrefab, levelViewPrefab, unlockPrefab].map((p) => p.loadCode())));
+
   it.each([
     { prefab: startViewPrefab, view: StartView as ViewClass, fields: ["startBtn", "soundBtn", "musicBtn"] },
     { prefab: mainViewPrefab, view: MainView as ViewClass, fields: ["backBtn", "modelList", "signBtn", "modelItem", "content"] },

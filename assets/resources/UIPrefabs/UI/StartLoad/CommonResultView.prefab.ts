@@ -1,6 +1,3 @@
-import { Prefab } from "../../../../../src/engine";
-import { CommonResultView } from "../../../../../src/game/UI/shell/CommonResultView";
-import { messageResultPopup } from "../popupParts";
+import { latePrefab } from "../../../../../src/game/Common/lateView";
 
-/** The result of an arcade round: the mode's own texts, a new round or the way back. */
-export const prefab = new Prefab("CommonResultView", () => messageResultPopup("CommonResultView", CommonResultView));
+export const prefab = latePrefab("CommonResultView", () => import("./CommonResultView.build").then((m) => m.buildCommonResultView));
