@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
 import { optionalParts } from "./tools/build/optionalParts.ts";
+import { startupChunkGroups } from "./tools/build/startupChunks.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
 const platform = process.env.GAME_PLATFORM ?? "android";
@@ -30,18 +31,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            {
-              name: "firstScreens",
-              test: /\/assets\/(scene\/health_sp\.scene|Scenes\/LoadScene\.scene|UISubpackage\/.+\.catalog|SoundSubpackage\/.+\.catalog|resources\/Texture\/[^/]+\.catalog|resources\/UIPrefabs\/UI\/StartLoad\/[^/]+\.prefab|resources\/UIPrefabs\/UI\/Common\/[^/]+\.prefab|resources\/ObPrefabs\/[^/]+\.prefab)\.ts$/,
-            },
-          ],
-        },
-      },
-    },
+    // The start-up's scripts: see tools/build/startupChunks.ts.
+    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups() } } },
   },
   test: {
     include: ["test/**/*.test.ts"],

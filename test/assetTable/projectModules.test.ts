@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assetModuleKeys } from "../../tools/assets/assetKeys";
 import { laterModules } from "../../src/assetTable/laterModules";
 import { firstScreenKeys, projectModules } from "../../src/assetTable/projectModules";
+import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules";
 
 /** What one glob over the whole folder gives: the reference for the split map. */
 const whole = import.meta.glob("/assets/**/*.{prefab,catalog,scene,json,tmj}.ts");
@@ -19,6 +20,16 @@ describe("the project's module map: first screens in the start-up script, the re
     expect(later.length).toBeGreaterThan(100);
     expect(firstScreenKeys.filter((k) => later.includes(k))).toEqual([]);
     expect(sorted([...firstScreenKeys, ...later])).toEqual(sorted(Object.keys(whole)));
+  });
+
+  it("ships as the start-up's one script exactly the first screens' modules but the scenes opened on demand", () => {
+    const inScript = Object.keys(whole).filter((k) => FIRST_SCREEN_MODULES.test(k));
+    const onDemandScenes = firstScreenKeys.filter((k) => k.endsWith(".scene.ts") && !inScript.includes(k));
+    expect(onDemandScenes.length).toBeGreaterThan(0);
+    expect(inScript.filter((k) => !firstScreenKeys.includes(k))).toEqual([]);
+    expect(sorted([...inScript, ...onDemandScenes])).toEqual(sorted(firstScreenKeys));
+    expect(inScript).toContain("/assets/scene/health_sp.scene.ts");
+    expect(inScript).toContain("/assets/Scenes/LoadScene.scene.ts");
   });
 
   it.each([

@@ -1,0 +1,9 @@
+// Read by the build (tools/build/startupChunks.ts) and checked against the start-up table by a test.
+
+/**
+ * The asset modules loaded on the way to the title: the two first scenes and what the loading
+ * steps load (the UI and sound bundles' catalogs, the start-up views', common and platform
+ * prefabs, the shared picture tables). Other scenes of the start-up table load on demand.
+ */
+export const FIRST_SCREEN_MODULES =
+  /\/assets\/(scene\/health_sp\.scene|Scenes\/LoadScene\.scene|UISubpackage\/.+\.catalog|SoundSubpackage\/.+\.catalog|resources\/Texture\/[^/]+\.catalog|resources\/UIPrefabs\/UI\/StartLoad\/[^/]+\.prefab|resources\/UIPrefabs\/UI\/Common\/[^/]+\.prefab|resources\/ObPrefabs\/[^/]+\.prefab)\.ts$/;

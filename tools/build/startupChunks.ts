@@ -1,0 +1,33 @@
+import { OPTIONAL_ENGINE_PARTS } from "../../src/engine/optionalParts.ts";
+import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules.ts";
+
+/** A chunk group of the bundler: the modules `test` matches (with what they import) share one script. */
+interface ChunkGroup {
+  name: string;
+  test: (id: string) => boolean;
+  priority: number;
+  includeDependenciesRecursively?: boolean;
+}
+
+const path = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? "";
+
+/**
+ * The start-up's scripts: everything the screens up to the title load (the first scenes and
+ * the loading steps' modules, with the game and engine code they import) is one script beside
+ * the entry, rather than dozens of small ones, each with its own request and import glue. The
+ * engine's optional parts are kept out of it first: they are reached through the engine's
+ * entry, so the first screens' group would otherwise take them in although no first screen
+ * uses them; they form a script of their own, fetched with the first later screen that does.
+ */
+export function startupChunkGroups(): ChunkGroup[] {
+  return [
+    {
+      name: "engineParts",
+      priority: 2,
+      test: (id) => OPTIONAL_ENGINE_PARTS.some((p) => p.test(path(id))),
+      // Only the parts themselves: what they import (nodes, components) is the start-up's.
+      includeDependenciesRecursively: false,
+    },
+    { name: "firstScreens", priority: 1, test: (id) => FIRST_SCREEN_MODULES.test(path(id)) },
+  ];
+}
