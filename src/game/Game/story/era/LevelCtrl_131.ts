@@ -3,6 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import type { CashAnsRow } from "../cash/CashAnsRow";
 import { CashLevelCtrl, type CashLevelSettings } from "../cash/CashLevelCtrl";
+import { takesDrops } from "../dropTarget";
 import { LINE, ansData131, closing131, type Era, type EraAnsRow } from "./eraLines";
 
 const BUSY_SECONDS = 0.1;
@@ -88,8 +89,8 @@ export class LevelCtrl_131 extends CashLevelCtrl {
     event.stopPropagation();
     const point = event.getLocation();
     for (const target of this.ansGroup) {
-      const parent = target?.isValid ? target.parent : null;
-      if (!parent || !target.activeInHierarchy) continue;
+      const parent = takesDrops(target) ? target.parent : null;
+      if (!parent) continue;
       if (target.getBoundingBox().contains(parent.convertToNodeSpaceAR(point))) this.MovePropEvent(token, target);
     }
     this.sendHome(token);
