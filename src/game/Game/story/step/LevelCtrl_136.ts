@@ -1,9 +1,6 @@
 import { Animation, ArmatureDisplay, Color, NodeEventType, registerClass, tween, Widget, type EventTouch, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { levelOver } from "../stage/levelStage";
-import { showStoryResult } from "../storyResult";
 import { SceneStepLevel } from "./SceneStepLevel";
 import { effects136, lines136, titles136 } from "./level136Story";
 
@@ -33,10 +30,8 @@ export class LevelCtrl_136 extends SceneStepLevel {
   finshCount = 0;
 
   protected buttonsWaitForLines = false;
-  /** The curtain has been drawn: the play has ended, and the last fade still judges the night. */
-  private curtainDrawn = false;
-  /** The result popup has been asked for. */
-  private resultAsked = false;
+  /** Opens the result of the night, once the curtain (which ended the play) has been drawn and its fade has judged the night. */
+  private openNightResult: (() => void) | null = null;
   /** The choice groups that have had their answer (a second answer of the same group is void). */
   private readonly answered = new Set<Node>();
 
@@ -388,10 +383,10 @@ export class LevelCtrl_136 extends SceneStepLevel {
 
   /** The curtain ends the play at once; its fade then judges the night. */
   private drawCurtain(curtain: Node | null): void {
-    this.curtainDrawn = true;
+    // Nothing acts after the end, so the night's tasks done now are the verdict.
+    const ended = this.FinishAfter(this.finshCount >= NIGHT_TASKS, (done) => (this.openNightResult = done));
+    if (!ended) return;
     this.stepsAfterEnd = true;
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.linearStoryView?.StopTimeLoop();
     this.Effect(effects136.curtain);
     if (!curtain) {
       this.Fade();
@@ -439,13 +434,12 @@ export class LevelCtrl_136 extends SceneStepLevel {
       .start();
   }
 
-  /** Every ending: `Finsh` at once (it may be set already by the curtain), the popup `seconds` later; one popup only. */
+  /** Every ending: the play ends at once (the curtain has ended it already), the popup `seconds` later; one popup only. */
   Result(isWin: boolean, seconds: number): void {
-    if (this.resultAsked || (levelOver() && !this.curtainDrawn)) return;
-    this.resultAsked = true;
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.linearStoryView?.StopTimeLoop();
-    this.Closing(seconds, () => showStoryResult(isWin));
+    const night = this.openNightResult;
+    this.openNightResult = null;
+    if (night) this.Closing(seconds, night);
+    else this.FinishAfter(isWin, (done) => this.Closing(seconds, done));
   }
 
   // ---- pieces ----
