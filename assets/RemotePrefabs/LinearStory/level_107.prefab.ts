@@ -25,8 +25,9 @@ function build(): Node {
   const roadAnim = withClips(road, frameClips(clips, BUNDLE, "Anim/Level107/road"));
   const rival = figure("man_2", armatures, "Anim/Level107/man_2", BUNDLE, at(-800, -300, 260, 240));
   const man = figure("man", armatures, "Anim/Level107/man", BUNDLE, at(-150, -640, 300, 340));
-  const wife = figure("woman", armatures, "Anim/Level107/woman", BUNDLE, at(0, 0, 200, 260));
-  const womanNode = group("womanNode", { x: 110, y: -640 }, wife.node);
+  // She sits close against him, so no gap shows the background's own name between them.
+  const wife = figure("woman", armatures, "Anim/Level107/woman", BUNDLE, at(0, 0, 220, 260));
+  const womanNode = group("womanNode", { x: 105, y: -640 }, wife.node);
   womanNode.setContentSize(220, 280);
   // Beside the car, below the lane the rival drives off along.
   const outside = picture("outside", "扔出车外", at(400, -640, 240, 200), LOOK.target);

@@ -37,7 +37,8 @@ function build(): Node {
   const chair = picture("chair", "椅子", at(260, -470, 200, 220), LOOK.target);
   // The mouth, below his name.
   const eatPoint = group("eatPoint", { x: 0, y: -400 });
-  const table = headedPicture("table", "饭桌", at(-80, -800, 700, 320), LOOK.furniture);
+  // Its top meets the eater, so nothing of the room's own name shows between them.
+  const table = headedPicture("table", "饭桌", at(-80, -785, 700, 350), LOOK.furniture);
   const propGroup = group("propGroup", { x: -80, y: -740 }, ...COURSES.map(course));
   const tableProps = {
     tableBc: hiddenPicture("tableBc", "一盘白菜", at(-330, -895, 140, 100), LOOK.after),
@@ -46,15 +47,15 @@ function build(): Node {
     tableds: hiddenPicture("tableds", "大蒜", at(-110, -895, 120, 100), LOOK.target),
     tangds: hiddenPicture("tangds", "糖蒜", at(-110, -895, 120, 100), LOOK.after),
   };
-  const title = tapPiece("title", "橱柜", at(420, -180, 160, 180));
-  const titleOpen = headedPicture("titleOpen", "打开的橱柜", at(420, -180, 160, 180), LOOK.furniture, { active: false });
+  const title = tapPiece("title", "橱柜", at(420, -180, 200, 180));
+  const titleOpen = headedPicture("titleOpen", "打开的橱柜", at(420, -180, 200, 180), LOOK.furniture, { active: false });
 
   const [huoguo] = shelfProps([{ name: "huoguo", caption: "火锅", box: at(0, 0, 160, 110), targets: ["table"] }], { table });
   huoguo!.active = false;
   // Under the tablecloth (the table's child 0), where its hotpot will stand.
   table.addChild(huoguo!);
   huoguo!.setSiblingIndex(0);
-  huoguo!.setPosition(230, -95);
+  huoguo!.setPosition(230, -110);
   const [ds] = shelfProps([{ name: "ds", caption: "大蒜", box: at(420, -210, 110, 110), targets: ["table"], hidden: true }], { table });
   const [stand] = shelfProps([{ name: "stand", caption: "扶他坐回来", box: at(-400, -400, 150, 150), targets: ["chair"], hidden: true }], { chair });
 

@@ -42,7 +42,7 @@ function build(): Node {
   const manBody = figure("manBody", armatures, "Anim/Level69/man", "RemotePrefabs", at(0, 0, 200, 360));
   const man = picture("man", "", at(-360, -370, 200, 360), MORE_LOOK.zone, { active: false }, manBody.node);
   const womanBody = figure("womanBody", armatures, "Anim/Level69/woman", "RemotePrefabs", at(0, 0, 200, 360));
-  const sport = picture("sport", "员工们在健身", at(-250, -380, 420, 380), LOOK.target);
+  const sport = picture("sport", "员工们在健身", at(-250, -370, 420, 360), LOOK.target);
 
   const qt = picture("qt", "前台", at(140, -260, 220, 200), LOOK.target);
   const qtNode = group("qtNode", { x: 140, y: -260 },
@@ -58,7 +58,8 @@ function build(): Node {
     hiddenPicture("ballIn", "球", at(0, -90, 90, 80), LOOK.after),
   );
   const stain = picture("wz", "污渍", at(0, 0, 140, 100), LOOK.target);
-  const dt = picture("dt", "地毯", at(60, -530, 300, 120), LOOK.furniture, {}, stain);
+  // The carpet lies over the whole of the room's own name, below the scene's caption.
+  const dt = picture("dt", "地毯", at(0, -470, 300, 120), LOOK.furniture, {}, stain);
   const ball = picture("ball", "卡住的球", at(140, -90, 110, 110), LOOK.target);
   const clear = picture("clear", "垃圾", at(320, -540, 160, 110), LOOK.target);
 
@@ -79,7 +80,8 @@ function build(): Node {
   const boxes = shelfBoxes(SHELF.length + CERTIFICATES, 9, -640);
   const certificates = boxes.slice(SHELF.length).map((box) => {
     const lz = shelfProps([{ name: "move_lz", caption: "奖状", box, targets: ["wall"] }], { wall })[0]!;
-    lz.addChild(picture("dust", "灰", at(0, 0, box.w, box.h), "#9e9e9eaa"));
+    // The dust covers the whole certificate and names both, so no word is written over another.
+    lz.addChild(picture("dust", "积灰的奖状", at(0, 0, box.w, box.h), "#9e9e9e"));
     return lz;
   });
   const props = shelfProps(

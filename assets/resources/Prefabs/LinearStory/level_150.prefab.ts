@@ -7,7 +7,8 @@ import { aim, column, opening } from "./gaugeLayout";
 // 逃避相亲: the girl in the middle of her room (the picture is 1730 wide, the window 1355 high);
 // the photo on the wall, the fridge on the right, the things to make her look worse on the floor.
 
-const FIGURE = at(0, -640, 260, 520);
+// As wide as the room's own name behind her, so that none of it peeks out at her sides.
+const FIGURE = at(0, -640, 340, 520);
 const FLOOR: ReadonlyArray<readonly [string, string, boolean]> = [
   ["jiandao_1", "剪刀", true],
   ["yanjing", "土味眼镜", true],
@@ -23,9 +24,9 @@ const FLOOR: ReadonlyArray<readonly [string, string, boolean]> = [
 export const prefab = new Prefab("level_150", () => {
   const slim = armatureFigure("woman", armatures, "Anim/Level150/woman", FIGURE);
   const stuffed = armatureFigure("woman_2", armatures, "Anim/Level150/woman_2", at(0, -640, 340, 520), { active: false });
-  // The zones lie see-through over the girl, so her own writing stays readable.
-  const head = picture("head", "头", at(0, -430, 180, 130), LOOK.target, { opacity: 110 });
-  const body = picture("body", "身体", at(0, -700, 260, 360), LOOK.target, { opacity: 110 });
+  // The zones lie see-through over the girl, above and below her name, so it stays clear.
+  const head = picture("head", "头", at(0, -420, 180, 130), LOOK.target, { opacity: 110 });
+  const body = picture("body", "身体", at(0, -735, 260, 330), LOOK.target, { opacity: 110 });
   const photo = picture("photo", "旧照片", at(-400, -260, 200, 170), LOOK.target);
   const photoGroup = targetSlot("photoGroup", photo, [hiddenPicture("photo_cut", "剪开的照片", at(-400, -260, 200, 170), LOOK.after)]);
   const fridge = opening(

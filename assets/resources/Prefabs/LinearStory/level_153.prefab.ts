@@ -25,14 +25,15 @@ function door(index: number): Node {
 function build(): Node {
   const woman = figure("womanAnim", armatures, "Anim/Level153/woman", "resources", at(170, -600, 220, 360));
   const doorZone = zone("doorZone", "", at(170, -580, 340, 560));
-  const doors = group("door", { x: 170, y: -580 }, ...Array.from({ length: DOORS }, (_, i) => door(i)));
+  // The stack stands over the whole of the room's own name.
+  const doors = group("door", { x: 150, y: -580 }, ...Array.from({ length: DOORS }, (_, i) => door(i)));
   // He walks up beside her (not over her name); the closing picture covers them both.
   const end = group("end", { x: -50, y: -640 }, hiddenPicture("closing", "老王抱得美人归", at(220, 0, 480, 420), LOOK.after));
 
   const manBody = figure("manBody", armatures, "Anim/Level153/man", "resources", at(0, 0, 220, 360));
   // Far enough left that his steps in stop short of the names of the doors still shut; what he
   // holds lies below his own name.
-  const man = group("man", { x: -340, y: -700 }, manBody.node, hiddenPicture("held", "手里的东西", at(-100, -60, 100, 100), LOOK.prop));
+  const man = group("man", { x: -360, y: -700 }, manBody.node, hiddenPicture("held", "手里的东西", at(-100, -60, 100, 100), LOOK.prop));
 
   const key = (name: string, caption: string, x: number, y: number, w = 120, h = 120): Node => dragProp(name, caption, at(x, y, w, h), [doorZone]);
   const guizi = tapPiece("guizi", "衣柜(点两下)", at(-400, -250, 240, 300));
