@@ -6,7 +6,8 @@
  *   in part ("caption of a ('X') under b"), that other writing is drawn over ("... written
  *   over by b"), or a label running past the edges of the picture it is written on; a readable
  *   level gives none. Writing wholly under other pictures (a wall behind its painting) is out
- *   of sight on purpose, and only the part of writing on the screen is read.
+ *   of sight on purpose, and only the part of writing that shows is read: on the screen,
+ *   inside the frames of its masks, not in a painted-on layer with nothing painted yet.
  * - `watchLayout(level)`: the same, looked at all along a play; what lasts half a second is kept.
  * - `smallCaptions(root)`: captions written under 28 design units high.
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
@@ -16,7 +17,7 @@
  * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through
  * zone (under half opaque) hides no box, but its own caption, like a label's text, is writing.
  */
-import { ArmatureDisplay, director, Director, input, Label, measureText, Node, Rect, Sprite, view } from "../../src/engine";
+import { ArmatureDisplay, director, Director, input, Label, Mask, MaskType, measureText, Node, Rect, Sprite, view } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
@@ -108,14 +109,35 @@ function drawingOrder(root: Node): Node[] {
   return out;
 }
 
-/** The part of `r` on the screen, or null where it lies wholly off it. */
-function onScreen(r: Rect): Rect | null {
-  const size = view.getVisibleSize();
-  const x = Math.max(r.xMin, 0);
-  const y = Math.max(r.yMin, 0);
-  const w = Math.min(r.xMax, size.width) - x;
-  const h = Math.min(r.yMax, size.height) - y;
+/** The overlap of two rects, or null where they do not overlap. */
+function overlap(a: Rect, b: Rect): Rect | null {
+  const x = Math.max(a.xMin, b.xMin);
+  const y = Math.max(a.yMin, b.yMin);
+  const w = Math.min(a.xMax, b.xMax) - x;
+  const h = Math.min(a.yMax, b.yMax) - y;
   return w > 0 && h > 0 ? new Rect(x, y, w, h) : null;
+}
+
+/**
+ * Where `n` can show at all: the screen, cut to the frames of the masks above it (a frame
+ * hides what lies outside it); null where nothing of it shows, as under a painted-on layer
+ * with nothing painted yet.
+ */
+function shownArea(n: Node): Rect | null {
+  const size = view.getVisibleSize();
+  let area: Rect | null = new Rect(0, 0, size.width, size.height);
+  for (let a = n.parent; a && area; a = a.parent) {
+    for (const mask of a.getComponents(Mask)) {
+      if (!mask.enabledInHierarchy || mask.inverted) continue;
+      if (mask.type === MaskType.GRAPHICS_STENCIL) {
+        if (mask.graphics.commands.length === 0) return null;
+        continue;
+      }
+      area = overlap(area, a.getBoundingBoxToWorld());
+      if (!area) return null;
+    }
+  }
+  return area;
 }
 
 /** Captions of the level's (or a view's) shown pictures that something drawn above covers (see the top of this file). */
@@ -125,16 +147,16 @@ export function captionsHidden(level: LevelCtrl | Node): string[] {
   // come and go across the scene: the check judges the level's own layout.
   const order = drawingOrder(root).filter((n) => n === root || !n.prefabRoot || n.prefabRoot === root.prefabRoot);
   const found: string[] = [];
-  const boxes = order.map((n) => (drawsBox(n) ? n.getBoundingBoxToWorld() : null));
-  const writing = order.map((n) => writingRects(n));
+  const areas = order.map((n) => shownArea(n));
+  const boxes = order.map((n, i) => (drawsBox(n) && areas[i] ? overlap(n.getBoundingBoxToWorld(), areas[i]!) : null));
+  const writing = order.map((n, i) => (areas[i] ? writingRects(n).map((r) => overlap(r, areas[i]!) ?? new Rect()) : []));
   order.forEach((below, i) => {
     const rects = writing[i]!;
     if (rects.length === 0) return;
     const aboveBoxes = order.flatMap((n, j) => (j > i && boxes[j] ? [{ n, box: boxes[j]! }] : []));
-    rects.forEach((whole, k) => {
-      // Only what is on the screen is read: a tool waiting off screen may lie on another.
-      const rect = onScreen(whole);
-      if (!rect) return;
+    rects.forEach((rect, k) => {
+      // Only what shows is read: a tool waiting off screen may lie on another, a frame cuts off what leaves it.
+      if (rect.width <= 0 || rect.height <= 0) return;
       // Writing lying wholly under other pictures (a wall behind its painting, a door behind
       // the next) is out of sight on purpose; writing covered in part reads wrong.
       if (hiddenWhole(rect, aboveBoxes.map((a) => a.box))) return;
@@ -249,10 +271,4 @@ export function smallCaptions(root: Node): string[] {
  * off this list as its layout is.
  */
 export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
-  // care, clay
-  70,
-  71,
-  72,
-  94,
-  84,
 ]);

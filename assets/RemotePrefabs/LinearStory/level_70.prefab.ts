@@ -3,7 +3,7 @@ import { LevelCtrl_70 } from "../../../src/game/Game/story/care/LevelCtrl_70";
 import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { armatures } from "../Anim/Level70/armatures.catalog";
 import { at, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { CARE_LOOK, careBar, careBurst, careLight, contactTool, masked, rubTool, spots, workArea } from "../../resources/Prefabs/LinearStory/careLayout";
+import { CARE_LOOK, careBar, labelledBox, careBurst, careLight, contactTool, masked, rubTool, spots, workArea } from "../../resources/Prefabs/LinearStory/careLayout";
 import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 耳朵护理: the ear fills the work area with its four earrings; the plate and the tools wait
@@ -34,16 +34,16 @@ function build(): Node {
   });
   const reds = spots("red", "红肿", [[40, -100], [150, -120], [260, -100], [370, -80]], [90, 50], "#e57373");
   const canal = spots("canal", "耳洞", [[0, 100]], [120, 80], "#8d6e63");
-  const decorate = picture(
+  // The jewellery goes on in a row along the lobe's lower half, under its caption strip.
+  const decorate = labelledBox(
     "decorate",
     "耳垂",
-    at(270, 60, 160, 160),
+    at(245, 60, 220, 160),
     "#ffccbc",
-    {},
-    ...[1, 2, 3, 4].map((i) => hiddenPicture(`shipin_${i}`, "饰", at(((i - 1) % 2) * 60 - 30, Math.floor((i - 1) / 2) * -60 + 30, 50, 50), CARE_LOOK.tool)),
+    ...[1, 2, 3, 4].map((i) => hiddenPicture(`shipin_${i}`, "饰", at((i - 2.5) * 55, -35, 50, 50), CARE_LOOK.tool)),
   );
 
-  const plate = picture("plate", "", at(REST_X, 20, 240, 540), "#b0bec5", {}, picture("plateLabel", "托盘", at(0, 240, 160, 50), "#90a4ae"));
+  const plate = labelledBox("plate", "托盘", at(REST_X, 20, 240, 540), "#b0bec5");
   for (const [i, y] of [150, 20, -110, -240].entries()) plate.addChild(hiddenPicture(`erhuan_${i + 1}`, "耳环", at(-60, y, 100, 100), CARE_LOOK.tool));
   for (const [i, y] of [150, 20, -110, -240].entries()) plate.addChild(piece(`shipin_${i + 1}`, "饰品", 60, y, 12, [decorate]));
   const earrings = [[-160, 130], [-160, 0], [-160, -130], [30, -230]].map(([x, y], i) => piece(`erhuan_${i + 1}`, "耳环", x!, y!, 1, [plate]));

@@ -61,7 +61,8 @@ function build(): Node {
   );
   const bar = careBar(-960);
   const light = careLight(at(0, -450, 900, 460));
-  const burst = careBurst(at(0, -160, 300, 120));
+  // The goal burst sits above the foot, clear of the long nails at its top.
+  const burst = careBurst(at(0, -150, 300, 100));
   return levelRoot("level_71", WINDOW, LevelCtrl_71, [area, bar.node, light, burst.node], () => ({
     cloth,
     brush,

@@ -13,20 +13,27 @@ const WINDOW = 1217;
 const TOOL_Y = -330;
 const RUB = "72tm";
 const FACE = { w: 760, h: 560 };
+/** The strip the face writes its look on, along its top edge. */
+const LOOK_STRIP = { y: 250, w: 320, h: 60 };
 
 function build(): Node {
-  const faces = [SpriteFrame.inline("洗脸中的脸", FACE.w, FACE.h, "#ffe0b2"), SpriteFrame.inline("清爽的脸", FACE.w, FACE.h, "#ffecb3")];
-  const liquid = hiddenPicture("liquid", "导出液", at(0, 0, 220, 160), "#b2dfdb", hiddenPicture("strip", "黑头贴", at(0, 0, 180, 110), "#424242"));
-  const stubborn = hiddenPicture("stubborn", "顽固黑头", at(0, 200, 220, 70), "#3e2723");
+  // The face writes how it looks on a strip along its top edge ("bg", whose picture the routine
+  // changes): the nose, its strip and its blackheads in the middle would cover a centred caption.
+  // The overlays are the strip's children, placed on the face from there.
+  const faces = [SpriteFrame.inline("洗脸中的脸", LOOK_STRIP.w, LOOK_STRIP.h, "#ffe0b2"), SpriteFrame.inline("清爽的脸", LOOK_STRIP.w, LOOK_STRIP.h, "#ffecb3")];
+  const onFace = (x: number, y: number, w: number, h: number) => at(x, y - LOOK_STRIP.y, w, h);
+  const liquid = hiddenPicture("liquid", "导出液", onFace(0, 0, 220, 160), "#b2dfdb", hiddenPicture("strip", "黑头贴", at(0, 0, 180, 110), "#424242"));
+  const stubborn = hiddenPicture("stubborn", "顽固黑头", onFace(0, 180, 220, 70), "#3e2723");
+  const face = picture("face", "", at(0, 0, FACE.w, FACE.h), CARE_LOOK.body);
   const bgNode = picture(
     "bg",
     "脸",
-    at(0, 0, FACE.w, FACE.h),
-    CARE_LOOK.body,
+    at(0, LOOK_STRIP.y, LOOK_STRIP.w, LOOK_STRIP.h),
+    "#ffe0b2",
     {},
-    hiddenPicture("washFoam", "洗面奶", at(0, -200, 300, 80), CARE_LOOK.paint),
-    picture("dirtLayer", "脏污", at(-250, 195, 150, 80), CARE_LOOK.dirt),
-    picture("blackheads", "黑头", at(250, 195, 150, 80), "#5d4037"),
+    hiddenPicture("washFoam", "洗面奶", onFace(0, -200, 300, 80), CARE_LOOK.paint),
+    picture("dirtLayer", "脏污", onFace(-250, 195, 150, 80), CARE_LOOK.dirt),
+    picture("blackheads", "黑头", onFace(250, 195, 150, 80), "#5d4037"),
     liquid,
     stubborn,
   );
@@ -51,7 +58,7 @@ function build(): Node {
   const ssy = rubTool("ssy", "收缩液", TOOL_Y, tone.mask, RUB);
   const sfs = rubTool("sfs", "爽肤水", TOOL_Y, spray.mask, RUB);
 
-  const area = workArea(-520, bgNode, dirt2, wash.node, rinse.node, extract.node, tone.node, spray.node, nose.group, ...heads, mask, cloth, water, dcy, bt, needle, ssy, sfs);
+  const area = workArea(-520, face, bgNode, dirt2, wash.node, rinse.node, extract.node, tone.node, spray.node, nose.group, ...heads, mask, cloth, water, dcy, bt, needle, ssy, sfs);
   const bar = careBar(-1120);
   const light = careLight(at(0, -520, FACE.w, FACE.h));
   const burst = careBurst(at(0, -180, 300, 100));

@@ -50,8 +50,10 @@ function build(): Node {
   const frame = node("manFrame", { x: 0, y: -500, w: 820, h: 760 }, manBox);
   addComp(frame, Mask);
   const propBoxGroup = group("propBoxGroup", {}, ...BOXES.map((parts, i) => box(i, parts)));
-  const light = hiddenPicture("light", "闪闪发光", at(0, -420, 700, 200), LOOK.effect);
-  const effectNode = node("trueEffect", { w: 200, h: 200, active: false });
+  // The sparkle of the win shines above the finished figure, not over its face.
+  const light = hiddenPicture("light", "闪闪发光", at(0, -70, 700, 120), LOOK.effect);
+  // A see-through flash over the part just placed: the part stays readable through it.
+  const effectNode = node("trueEffect", { w: 200, h: 200, active: false, opacity: 110 });
   const entry = armatures["Anim/Level84/trueEffect"]!;
   const trueEffect = addComp(effectNode, ArmatureDisplay, {
     dragonAsset: new ArmatureAsset("Anim/Level84/trueEffect", entry, "RemotePrefabs"),

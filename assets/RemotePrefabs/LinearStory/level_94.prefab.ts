@@ -4,7 +4,7 @@ import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { armatures } from "../Anim/Level94/armatures.catalog";
 import { addComp, node } from "../../../src/engine";
 import { at, dragProp, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { CARE_LOOK, TOOL_REST_X, careBar, careBurst, careLight, contactTool, masked, rubTool, spots, workArea } from "../../resources/Prefabs/LinearStory/careLayout";
+import { CARE_LOOK, TOOL_REST_X, careBar, labelledBox, careBurst, careLight, contactTool, masked, rubTool, spots, workArea } from "../../resources/Prefabs/LinearStory/careLayout";
 import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 头发清洗: the head of hair fills the work area, the headwear on top of it; the tray waits off
@@ -41,7 +41,8 @@ function build(): Node {
 
   const flakes = spots("flake", "污垢", [[-300, 90], [-200, 170], [-100, 90], [0, 170], [100, 90], [200, 170], [300, 90]]);
   const whiteHairs = spots("whiteHair", "白发", [[-280, -120], [-140, -170], [0, -120], [140, -170], [280, -120]], [90, 50], "#fafafa");
-  const shampooSpot = spots("shampooSpot", "洗发水", [[0, 0]], [200, 120], "#b3e5fc");
+  // The shampoo lands above the middle of the head, where the dried hair writes its caption.
+  const shampooSpot = spots("shampooSpot", "洗发水", [[0, 110]], [200, 120], "#b3e5fc");
   shampooSpot.spots[0]!.active = false;
   const dryerSpots = spots("wetSpot", "湿发", [[-250, -40], [250, -40]], [120, 70], "#90a4ae");
 
@@ -88,23 +89,23 @@ function build(): Node {
   );
 
   // The tray, in a group of its own so that it can be drawn over the head at the last step.
-  const ornament = (name: string, caption: string, x: number): Node => {
-    const n = hiddenPicture(name, caption, at(x, -60, 130, 130), CARE_LOOK.tool);
+  const ornament = (name: string, caption: string, y: number): Node => {
+    const n = hiddenPicture(name, caption, at(0, y, 130, 130), CARE_LOOK.tool);
     addComp(n, MoveProp, { stepIndex: 16, ans: [finshTarget] });
     return n;
   };
-  const plate = picture(
+  const plate = labelledBox(
     "plate",
     "托盘",
-    at(TOOL_REST_X, 0, 320, 320),
+    at(TOOL_REST_X, 0, 180, 440),
     "#b0bec5",
-    {},
-    hiddenPicture("headwear", "头饰", at(0, 80, 200, 120), CARE_LOOK.tool),
-    ornament("finsh_1", "发卡", -75),
-    ornament("finsh_2", "发箍", 75),
+    hiddenPicture("headwear", "头饰", at(0, 90, 150, 110), CARE_LOOK.tool),
+    ornament("finsh_1", "发卡", 70),
+    ornament("finsh_2", "发箍", -90),
   );
   headwear.getComponent(MoveProp)!.ans = [plate];
-  const tray = group("tray", { x: 0, y: -430 }, plate);
+  // Set right so that the tray, in at x 350, lies beside the head and not under it.
+  const tray = group("tray", { x: 100, y: -430 }, plate);
 
   const bar = careBar(-880);
   const light = careLight(at(0, -430, 760, 560));

@@ -83,6 +83,18 @@ export function spots(groupName: string, caption: string, places: ReadonlyArray<
   return { group: node(groupName, {}, ...list), spots: list };
 }
 
+const LABEL_HEIGHT = 50;
+const LABEL_WIDTH = 160;
+
+/**
+ * A tray or target that things are set down on: it writes its caption on a strip along its
+ * top edge (child 0, "<name>Label"), so that what is set down below it never covers it.
+ */
+export function labelledBox(name: string, caption: string, box: Box, color: string, ...children: Node[]): Node {
+  const strip = picture(`${name}Label`, caption, at(0, box.h / 2 - LABEL_HEIGHT / 2, Math.min(box.w, LABEL_WIDTH), LABEL_HEIGHT), "#90a4ae");
+  return picture(name, "", box, color, {}, strip, ...children);
+}
+
 /** The progress bar under the picture, empty. */
 export function careBar(y: number): { node: Node; bar: ProgressBar } {
   const back = picture("progress", "", at(0, y, 700, 48), "#455a64");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director } from "../../../../src/engine";
+import { addComp, director, Mask, MaskType, node, type Node } from "../../../../src/engine";
 import { at, group, picture } from "../../../../assets/resources/Prefabs/LinearStory/dragLevelParts";
 import { bootGame, useGame } from "../../../support/game";
 import { openLevelByAddress } from "../../../support/storyGuards";
@@ -23,16 +23,36 @@ describe("the layout of every built level", () => {
 describe("what the layout check reads", () => {
   useGame();
 
-  // A captioned card with a plain box over its right half, the pair set at `x` of the screen.
+  // A captioned card with a plain box over its right half.
+  const card = (): Node[] => [picture("card", "卡片", at(0, 0, 240, 160), "#ffd54f"), picture("cover", "", at(100, 0, 160, 160), "#90a4ae")];
+  const under = ["caption of card ('卡片') under cover"];
+  /** The pair at (540, 960) in a frame of 600 × 200 whose centre is `dy` above it, clipped to the frame. */
+  const framed = (dy: number): Node => {
+    const frame = node("frame", { x: 540, y: 960 + dy, w: 600, h: 200 }, group("pair", { y: -dy }, ...card()));
+    addComp(frame, Mask);
+    return frame;
+  };
+  /** The card as a painted-on layer (under a drawn stencil), with `painted` stamped into it, and the cover over it. */
+  const paintedOn = (painted: boolean): Node => {
+    const layer = node("layer", { w: 240, h: 160 }, picture("card", "卡片", at(0, 0, 240, 160), "#ffd54f"));
+    const mask = addComp(layer, Mask, { type: MaskType.GRAPHICS_STENCIL });
+    if (painted) mask.graphics.fillRect(-120, -80, 240, 160);
+    return group("pair", { x: 540, y: 960 }, layer, picture("cover", "", at(100, 0, 160, 160), "#90a4ae"));
+  };
+
   it.each([
-    { where: "on the screen", x: 540, found: ["caption of card ('卡片') under cover"] },
-    { where: "half off the right edge, the covered part on it", x: 1000, found: ["caption of card ('卡片') under cover"] },
-    { where: "wholly off the screen, waiting right of it", x: 1400, found: [] },
-    { where: "wholly off the screen, waiting left of it", x: -400, found: [] },
-  ])("a caption covered in part $where: $found", async ({ x, found }) => {
+    { where: "on the screen", build: () => group("pair", { x: 540, y: 960 }, ...card()), found: under },
+    { where: "half off the right edge, the covered part on it", build: () => group("pair", { x: 1000, y: 960 }, ...card()), found: under },
+    { where: "wholly off the screen, waiting right of it", build: () => group("pair", { x: 1400, y: 960 }, ...card()), found: [] },
+    { where: "wholly off the screen, waiting left of it", build: () => group("pair", { x: -400, y: 960 }, ...card()), found: [] },
+    { where: "inside the frame of its mask", build: () => framed(0), found: under },
+    { where: "cut off by the frame of its mask", build: () => framed(300), found: [] },
+    { where: "in a painted-on layer, painted", build: () => paintedOn(true), found: under },
+    { where: "in a painted-on layer with nothing painted yet", build: () => paintedOn(false), found: [] },
+  ])("a caption covered in part $where: $found", async ({ build, found }) => {
     await bootGame({ toTitle: false });
-    const pair = group("pair", { x, y: 960 }, picture("card", "卡片", at(0, 0, 240, 160), "#ffd54f"), picture("cover", "", at(100, 0, 160, 160), "#90a4ae"));
-    director.getScene()!.addChild(pair);
-    expect(captionsHidden(pair)).toEqual(found);
+    const scene = build();
+    director.getScene()!.addChild(scene);
+    expect(captionsHidden(scene)).toEqual(found);
   });
 });

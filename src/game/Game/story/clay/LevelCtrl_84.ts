@@ -65,6 +65,9 @@ export class LevelCtrl_84 extends LevelCtrl {
         this.BindTap(part, this.OnTouchEnd, NodeEventType.TOUCH_CANCEL);
       }
     }
+    // The burst goes once it has played, leaving the part it marked in sight.
+    const burst = this.trueEffect;
+    burst?.on("complete", this.WhenLive(() => void (burst.node.active = false)), this);
     const first = this.propBoxGroup?.children[0];
     if (first) this.MoveBox(first, true);
   }
