@@ -12,7 +12,7 @@
  *
  * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
  *   all the while, no caption or text lastingly covered: `watchLayout`) and to a loss (`ends.lose`; by default the host's clock runs out, or, for a level without
- *   a clock, its own `FinishLevel(false)`). Once the result popup has come, it is put out of
+ *   a clock, its own `FinishLevel(false)`; none for a level that cannot be lost, `ends.cannotLose`). Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
  *   for 2 s and, when it listens for moves, dragged onto every drop target of the level: no
  *   clip plays, no node of the level changes (shown, place, opacity, text), its step stays,
@@ -163,6 +163,8 @@ export interface LevelEnds<T extends LevelCtrl = LevelCtrl> {
   readonly win: LevelMoves<T>;
   /** Plays it to a loss; by default the clock runs out (or, without a clock, the level ends itself as lost). */
   readonly lose?: LevelMoves<T>;
+  /** The level has no clock and no losing move (it ends only with its win): there is no loss to check. */
+  readonly cannotLose?: boolean;
   /** The loss puts away everything the player touched (a quiz's buttons): nothing is left to tap. */
   readonly lossLeavesNothing?: boolean;
   /** Scenery that runs by itself until the level is left (passing traffic): left out of what must stay still. */
@@ -282,7 +284,7 @@ export function nothingActsAfterEnd<T extends LevelCtrl>(n: number, ends: LevelE
     it("played to its win, its writing stays readable; after the win, no tap, hold or drag of the level does anything", async () => {
       await checkNothingActsAfter(n, ends.win, false, true, ends.scenery);
     }, CASE_TIMEOUT_MS);
-    it("after a loss, no tap, hold or drag of the level does anything", async () => {
+    it.skipIf(ends.cannotLose === true)("after a loss, no tap, hold or drag of the level does anything", async () => {
       await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), ends.lossLeavesNothing !== true, false, ends.scenery);
     }, CASE_TIMEOUT_MS);
   });

@@ -2,15 +2,13 @@ import { Animation, Node, ProgressBar, tween } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
-import { openStage } from "../stage/levelStage";
+import { openStage, sparkleWin } from "../stage/levelStage";
 
 /** The background every care level but the hair wash and the window cleaner shows. */
 export const CARE_BACKGROUND = "Texture/LevelImg/clear_bg";
 const MUSIC_VOLUME = 0.5;
 /** The goal burst is put away this long after its clip ends. */
 const BURST_REST = 0.5;
-const RESULT_DELAY = 3;
-const WIN_SOUND = "lightStar";
 
 /** How a care level opens: its title, background and window. */
 export interface CareLook {
@@ -112,14 +110,10 @@ export abstract class CareLevel extends LevelCtrl {
     return true;
   }
 
-  /** The routine is done: bar away, sparkle, music off, "lightStar", and the result 3 s later. */
+  /** The routine is done: bar away, then the sparkle win. */
   Win(): void {
     if (!this.CanAct()) return;
     if (this.progress) this.progress.node.active = false;
-    if (this.light) this.light.active = true;
-    const sound = SoundManager.getInstance();
-    sound.stopMusic();
-    sound.playSoundOnce(WIN_SOUND);
-    this.FinishLevel(true, RESULT_DELAY);
+    sparkleWin(this, this.light);
   }
 }

@@ -3,14 +3,13 @@ import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
-import { openStage } from "../stage/levelStage";
+import { openStage, sparkleWin } from "../stage/levelStage";
 
 const WRONG_PLACE = "位置不对！";
 const BOX_SLIDE = 1.5;
 const BOX_OUT_X = 800;
 const ZOOM_TIME = 1;
 const SLOT_FADE = 0.5;
-const RESULT_DELAY = 3;
 /** Slots that come in pairs of one name: a part may go into either while both are open. */
 const PAIRS: ReadonlyArray<readonly [number, number]> = [
   [9, 10],
@@ -108,13 +107,7 @@ export class LevelCtrl_84 extends LevelCtrl {
   private Celebrate(): void {
     const mask = this.manBox?.parent?.getComponent(Mask);
     if (mask) mask.enabled = false;
-    this.ZoomFrame(FINAL_ZOOM, () => {
-      if (this.light) this.light.active = true;
-      const sound = SoundManager.getInstance();
-      sound.stopMusic();
-      sound.playSoundOnce("lightStar");
-      this.FinishLevel(true, RESULT_DELAY);
-    });
+    this.ZoomFrame(FINAL_ZOOM, () => sparkleWin(this, this.light));
   }
 
   private ZoomFrame(to: { scale: number; y: number }, then: () => void): void {

@@ -1,4 +1,4 @@
-import type { ArmatureDisplay } from "../../../../engine";
+import type { ArmatureDisplay, Node } from "../../../../engine";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showLevelPicture } from "../cash/levelPicture";
@@ -30,6 +30,18 @@ export function openStage(level: LevelCtrl, look: StageLook, onLoaded?: () => vo
   if (ruleBtn) ruleBtn.active = false;
   const frame = { windowHeight: look.windowHeight, width: look.pictureWidth, height: look.pictureHeight };
   showLevelPicture(level, look.background, frame, () => onLoaded?.());
+}
+
+const SPARKLE_SOUND = "lightStar";
+const SPARKLE_RESULT_DELAY = 3;
+
+/** The win of a thing made or cared for (the care routines, the clay figure): its sparkle shown, the music off, "lightStar", the result 3 s later. */
+export function sparkleWin(level: LevelCtrl, light: Node | null): void {
+  if (light) light.active = true;
+  const sound = SoundManager.getInstance();
+  sound.stopMusic();
+  sound.playSoundOnce(SPARKLE_SOUND);
+  level.FinishLevel(true, SPARKLE_RESULT_DELAY);
 }
 
 /** The play has ended (won, lost or timed out). */

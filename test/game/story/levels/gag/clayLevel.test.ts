@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Mask, type Node } from "../../../../../src/engine";
 import type { LevelCtrl_84 } from "../../../../../src/game/Game/story/clay/LevelCtrl_84";
 import { useGame } from "../../../../support/game";
-import { clipsPlayed } from "../../../../support/storyLevels";
+import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, screenAt, untilResult } from "../playThrough";
 import { STAGES, box, boxIn, part, place, slotAt, type Run } from "./clayWalk";
 
@@ -42,6 +42,17 @@ describe("level 84 按步骤捏出泥人", () => {
       const frame = run.level.manBox!;
       if (zooms[next]) expect([frame.scaleX, frame.y]).toEqual(zooms[next]);
     }
+  });
+
+  it("has no clock and no loss: left for ten minutes after its first box, it shows no result and the next box still takes its parts", async () => {
+    const run = await openByAddress<LevelCtrl_84>(84);
+    await boxIn(run, 0);
+    for (const [name, slot] of STAGES[0]!) await place(run, name, slotAt(run, slot));
+    await run.game.advance(600);
+    expect([results(run.game).shown, storyHost().timeLable?.node.activeInHierarchy ?? false]).toEqual([0, false]);
+    await boxIn(run, 1);
+    for (const [name, slot] of STAGES[1]!) await place(run, name, slotAt(run, slot));
+    expect(STAGES[1]!.map(([, slot]) => slotAt(run, slot).active)).toEqual([true, true]);
   });
 
   it("gives a part dropped off its slot back to its box with one tip, and keeps the box", async () => {

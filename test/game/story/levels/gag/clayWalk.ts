@@ -43,3 +43,4 @@ export async function playClay(run: Run): Promise<void> {
     for (const [name, slot] of parts) await place(run, name, slotAt(run, slot));
   }
 }
+

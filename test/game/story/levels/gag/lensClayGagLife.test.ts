@@ -25,7 +25,7 @@ for (const level of [126, 127, 128]) {
   });
 }
 leaveEarlyChecks(84, { linesOnlyAtTheEnd: true });
-nothingActsAfterEnd<LevelCtrl_84>(84, { win: playClay });
+nothingActsAfterEnd<LevelCtrl_84>(84, { win: playClay, cannotLose: true });
 leaveEarlyChecks(120);
 nothingActsAfterEnd<LevelCtrl_120>(120, {
   win: play120,
