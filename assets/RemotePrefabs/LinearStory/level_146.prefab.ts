@@ -12,7 +12,8 @@ import { MORE_LOOK, figure, levelRoot, tapPiece } from "../../resources/Prefabs/
 
 const WINDOW = 1410;
 const TILE = { w: 124, h: 124 };
-const CUSTOMER = { x: 250, y: -430 };
+/** The customer stands left of the stamping hand, which waits over the stamp. */
+const CUSTOMER = { x: 200, y: -430, w: 260, h: 440 };
 /** The counter, relative to a customer: the tiles lie in a row there. */
 const COUNTER = { x: -CUSTOMER.x, y: -1060 - CUSTOMER.y };
 const ROW = at(-80, -760, 820, 170);
@@ -34,7 +35,7 @@ function tileRow(table: Readonly<Record<string, string>>, y: number, ansArea: No
 function customer(i: number, ansArea: Node): Node {
   const words = group("words", {}, ...tileRow(tiles146[i] ?? {}, 0, ansArea));
   const panel = picture("panel", "", at(COUNTER.x, COUNTER.y, 1000, 190), "#d7ccc8", { active: false }, words);
-  const who = figure(`customer_${i}`, armatures, `Anim/Level146/customer_${i}`, REMOTE, at(CUSTOMER.x, CUSTOMER.y, 300, 440), { active: i === 0 }, panel);
+  const who = figure(`customer_${i}`, armatures, `Anim/Level146/customer_${i}`, REMOTE, at(CUSTOMER.x, CUSTOMER.y, CUSTOMER.w, CUSTOMER.h), { active: i === 0 }, panel);
   return who.node;
 }
 
@@ -48,7 +49,7 @@ function build(): Node {
   const stock = picture("stock", "", at(360, 0, 480, 170), "#efebe9", { active: false }, ...tileRow(stock146, 0, ansArea));
   const zd = tapPiece("zd", "抽屉", at(-380, -1260, 200, 150), {}, stock);
   const rightHand = tapPiece("rightHand", "盖章", at(420, -760, 170, 170));
-  const hand = figure("handAnim", armatures, "Anim/Level146/hand", REMOTE, at(420, -590, 200, 200));
+  const hand = figure("handAnim", armatures, "Anim/Level146/hand", REMOTE, at(440, -560, 180, 180));
   const hearts = row(3, { x: -470, y: -60 }, 90, (i, box) => picture(`lift_${i + 1}`, "", box, QUIZ_LOOK.heartBack, {}, picture("lit", "♥", at(0, 0, box.w, box.h), QUIZ_LOOK.heart)), { w: 80, h: 80 });
   const liftCount = group("LiftCount", {}, ...hearts);
   const master = scenery("master", "起名大师", at(-330, -430, 280, 420));

@@ -1,57 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine";
 import { ansData146 } from "../../../../../src/game/Game/story/quiz/level146Data";
 import type { LevelCtrl_146 } from "../../../../../src/game/Game/story/quiz/LevelCtrl_146";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed } from "../../../../support/storyLevels";
-import { find, openByAddress, results, screenAt, untilResult, type LevelRun } from "../playThrough";
-
-type Run = LevelRun<LevelCtrl_146>;
-
-const placed = (run: Run) => run.level.wordGroup!.children.filter((t) => t.isValid).map((t) => t.name);
-const texts = (run: Run) => run.level.wordGroup!.children.filter((t) => t.isValid).map((t) => (t.children[0]!.getComponent("Label") as unknown as { string: string }).string);
-const hearts = (run: Run) => run.level.liftList.map((h) => h.children[0]!.active);
-
-/** The current customer's tiles and the drawer's stock, shown ones first. */
-function sourceTile(run: Run, name: string): Node {
-  const who = run.level.line!.children[run.level.curQues]!;
-  const pool = [...(who.children[0]!.getChildByName("words")?.children ?? []), ...(find(run.level, "zd").children[0]!.children ?? [])];
-  const tile = pool.find((t) => t.name === name && t.activeInHierarchy);
-  if (!tile) throw new Error(`no tile "${name}" on screen for customer ${run.level.curQues}`);
-  return tile;
-}
-
-/** Waits until the customer has come in and the row is open. */
-async function ready(run: Run): Promise<void> {
-  const ok = await run.game.until(() => run.level.currentIndex === 0 && run.level.line!.children[run.level.curQues]!.children[0]!.activeInHierarchy, 20);
-  if (!ok) throw new Error(`customer ${run.level.curQues} never came in`);
-  await run.game.frames(1);
-}
-
-/** Drags a tile onto the row at a point of the row's own space (the far right by default: it goes last). */
-async function place(run: Run, name: string, x = 380): Promise<void> {
-  await run.game.drag(screenAt(sourceTile(run, name)), screenAt(find(run.level, "ansArea"), { x, y: 0 }), 6);
-  await run.game.frames(2);
-}
-
-/** Places a name in order, stamps, and waits for the verdict: true when the customer was pleased. */
-async function name(run: Run, tiles: readonly string[]): Promise<boolean> {
-  await ready(run);
-  const customer = run.level.curQues;
-  const lives = run.level.lift;
-  if (customer === 6) await run.game.tap(find(run.level, "zd"));
-  for (const t of tiles) await place(run, t);
-  await run.game.tap(find(run.level, "rightHand"));
-  await run.game.until(() => run.level.curQues !== customer || run.level.lift !== lives, 30);
-  return run.level.curQues !== customer;
-}
+import { find, openByAddress, results, untilResult } from "../playThrough";
+import { giveName, hearts, place, placed, ready, sourceTile, texts } from "./namingKit";
 
 describe("level 146 取出让他们满意的名字", () => {
   useGame();
 
   it("six right names win, 1 s after the last customer leaves", async () => {
     const run = await openByAddress<LevelCtrl_146>(146);
-    for (let c = 1; c <= 6; c++) expect(await name(run, ansData146[c]!), `customer ${c}`).toBe(true);
+    for (let c = 1; c <= 6; c++) expect(await giveName(run, ansData146[c]!), `customer ${c}`).toBe(true);
     expect(hearts(run)).toEqual([true, true, true]);
     expect(await untilResult(run.game, 5)).toBe("win");
   });
@@ -67,12 +27,12 @@ describe("level 146 取出让他们满意的名字", () => {
     { customer: 3, row: ["1", "3", "2"], right: true },
   ])("customer $customer, row $row: right $right", async ({ customer, row, right }) => {
     const run = await openByAddress<LevelCtrl_146>(146);
-    for (let c = 1; c < customer; c++) await name(run, ansData146[c]!);
+    for (let c = 1; c < customer; c++) await giveName(run, ansData146[c]!);
     await ready(run);
     for (const t of row) await place(run, t);
     expect(placed(run)).toEqual(row);
     expect(run.level.CheckAns()).toBe(right);
-    expect(await name(run, [])).toBe(right);
+    expect(await giveName(run, [])).toBe(right);
     if (!right) {
       expect(hearts(run)).toEqual([true, true, false]);
       // The same customer asks again with every tile back.
@@ -80,6 +40,20 @@ describe("level 146 取出让他们满意的名字", () => {
       expect(placed(run)).toEqual([]);
       for (const t of row) expect(sourceTile(run, t).active).toBe(true);
     }
+  });
+
+  it("the stamping hand lies clear of each customer as they come in", async () => {
+    const run = await openByAddress<LevelCtrl_146>(146);
+    const hand = find(run.level, "handAnim").getBoundingBoxToWorld();
+    // The passer-by stands there at the opening; each customer then comes in to be named.
+    const line = run.level.line!.children;
+    const overlaps: Array<[number, boolean]> = [[0, line[0]!.activeInHierarchy && line[0]!.getBoundingBoxToWorld().intersects(hand)]];
+    for (let c = 1; c <= 6; c++) {
+      await ready(run);
+      overlaps.push([c, line[c]!.getBoundingBoxToWorld().intersects(hand)]);
+      await giveName(run, ansData146[c]!);
+    }
+    expect(overlaps).toEqual([0, 1, 2, 3, 4, 5, 6].map((c) => [c, false]));
   });
 
   it("a tile dropped between two placed tiles goes between them, one left of all goes first", async () => {
@@ -137,20 +111,20 @@ describe("level 146 取出让他们满意的名字", () => {
     await ready(run);
     await run.game.tap(find(run.level, "zd"));
     expect(stock().active).toBe(false);
-    for (let c = 1; c <= 5; c++) await name(run, ansData146[c]!);
+    for (let c = 1; c <= 5; c++) await giveName(run, ansData146[c]!);
     await ready(run);
     expect(stock().active).toBe(false);
-    expect(await name(run, ["1", "11", "12"])).toBe(false);
+    expect(await giveName(run, ["1", "11", "12"])).toBe(false);
     expect(stock().active).toBe(true);
     expect(["11", "12"].map((t) => sourceTile(run, t).active)).toEqual([true, true]);
-    expect(await name(run, ansData146[6]!)).toBe(true);
+    expect(await giveName(run, ansData146[6]!)).toBe(true);
   });
 
   it("the third wrong name loses 1 s after the complaint; the hearts show the lives left after each", async () => {
     const run = await openByAddress<LevelCtrl_146>(146);
     const seen: boolean[][] = [];
     for (let k = 0; k < 2; k++) {
-      expect(await name(run, ["5"])).toBe(false);
+      expect(await giveName(run, ["5"])).toBe(false);
       seen.push(hearts(run));
     }
     await ready(run);

@@ -1,5 +1,8 @@
+import { ansData146 } from "../../../../../src/game/Game/story/quiz/level146Data";
+import type { LevelCtrl_146 } from "../../../../../src/game/Game/story/quiz/LevelCtrl_146";
 import type { QuizDuelLevel } from "../../../../../src/game/Game/story/quiz/QuizDuelLevel";
 import { nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
+import { giveName } from "./namingKit";
 import { answerAll } from "./quizKit";
 import { DUELS } from "./quizMembers";
 
@@ -14,3 +17,13 @@ for (const d of DUELS) {
   };
   nothingActsAfterEnd<QuizDuelLevel>(d.level, { win: duel(true), lose: duel(false), lossLeavesNothing: true, scenery: "otherCars" });
 }
+
+// The naming desk: six right names win; three names the customer refuses lose.
+nothingActsAfterEnd<LevelCtrl_146>(146, {
+  win: async (run) => {
+    for (let c = 1; c <= 6; c++) if (!(await giveName(run, ansData146[c]!))) throw new Error(`customer ${c} refused the right name`);
+  },
+  lose: async (run) => {
+    for (let k = 0; k < 3; k++) if (await giveName(run, ["5"])) throw new Error("a wrong name pleased the first customer");
+  },
+});
