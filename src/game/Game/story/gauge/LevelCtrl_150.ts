@@ -128,14 +128,12 @@ export class LevelCtrl_150 extends GaugeLevelCtrl {
     this.currentIndex = -1;
     this.shownFigure()?.playAnimation(TALK, -1);
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    const length = this.PlaySound(clip, caption);
-    this.scheduleOnce(() => {
-      if (this.isOver()) return;
+    this.SayThen(clip, caption, 1, () => {
       this.currentIndex = 0;
       this.shownFigure()?.playAnimation(IDLE, -1);
       this.ansCount++;
       if (this.ansCount >= CHANGES_TO_WIN) this.FinishLevel(true);
-    }, length + 1);
+    });
   }
 
   MovePropEvent(prop: Node, target: Node): void {

@@ -82,8 +82,7 @@ export class LevelCtrl_155 extends PileLevelCtrl {
   private smashOpen(target: Node): void {
     target.active = false;
     showChild(target.parent, 1);
-    const crash = this.PlaySound(lines155.hammer.sound);
-    this.scheduleOnce(this.WhilePlaying(() => this.PlaySound(lines155.husband.sound, lines155.husband.talk)), crash);
+    this.SayThen(lines155.hammer.sound, null, 0, () => this.PlaySound(lines155.husband.sound, lines155.husband.talk));
   }
 
   /**
