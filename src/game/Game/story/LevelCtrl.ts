@@ -132,18 +132,18 @@ export class LevelCtrl extends Component {
     target.on(type, guardedHandler(this, handler), this);
   }
 
-  /** Binds a tap as `BindTap` does, for one use: the first tap the guard lets through runs `handler`, later ones nothing. */
+  /**
+   * Binds a tap as `BindTap` does, for one use: the first tap the guard lets through takes the
+   * listener off and runs `handler` (a hiding place that opens once, a button pressed once).
+   */
   TapOnce(target: Node | null | undefined, handler: (event: EventTouch) => void, type: string = NodeEventType.TOUCH_END): void {
-    let used = false;
-    this.BindTap(
-      target,
-      (event) => {
-        if (used) return;
-        used = true;
-        handler.call(this, event);
-      },
-      type,
-    );
+    if (!target) return;
+    const once = (event: EventTouch): void => {
+      if (!this.CanAct()) return;
+      target.off(type, once, this);
+      handler.call(this, event);
+    };
+    target.on(type, once, this);
   }
 
   // ---- story beats: waits, lines, slides and fades on the level's own timers and tweens,

@@ -1,7 +1,6 @@
 import { ArmatureDisplay, Button, registerClass, type EventTouch, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { armOnce } from "../stage/levelTaps";
 import { openStage } from "../stage/levelStage";
 import { ChoiceStoryLevel } from "./ChoiceStoryLevel";
 import { lines100 } from "./choiceLines";
@@ -67,7 +66,7 @@ export class LevelCtrl_100 extends ChoiceStoryLevel {
       this.show(box.getChildByName("open"), false);
       const red = box.getChildByName("red");
       this.show(red, true);
-      if (s === SPY_STEPS.length - 1) armOnce(this, red, () => this.openRed(box));
+      if (s === SPY_STEPS.length - 1) this.TapOnce(red, () => this.openRed(box));
     }
     for (const side of this.ansGroup?.children ?? []) side.children.forEach((clue, t) => (clue.active = t === s));
     this.girls().forEach((girl, t) => girl.playAnimation(this.waitAnim(step, t), -1));

@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage } from "../stage/levelStage";
-import { armHold, armOnce, armSwipe } from "../stage/levelTaps";
+import { armHold, armSwipe } from "../stage/levelTaps";
 import { lines120 } from "./gagLines";
 
 const MARGIN = 0.5;
@@ -69,12 +69,12 @@ export class LevelCtrl_120 extends LevelCtrl {
   // ---- loading the weight ----
 
   private ArmLoading(): void {
-    armOnce(this, this.phone, () => {
+    this.TapOnce(this.phone, () => {
       if (this.phoneView) this.phoneView.active = true;
       if (this.phone) this.phone.active = false;
       SoundManager.getInstance().playSoundOnce("120ayyyy");
     });
-    armOnce(this, this.phoneView, () => {
+    this.TapOnce(this.phoneView, () => {
       if (this.phoneView) this.phoneView.active = false;
       this.Say("120ay");
       this.AddWeight();

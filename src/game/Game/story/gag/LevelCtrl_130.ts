@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage, whenFinished } from "../stage/levelStage";
-import { armHold, armOnce, disarm } from "../stage/levelTaps";
+import { armHold, disarm } from "../stage/levelTaps";
 import { lines130 } from "./gagLines";
 
 const MARGIN = 0.5;
@@ -65,8 +65,8 @@ export class LevelCtrl_130 extends LevelCtrl {
     if (host) host.canChangeScale = false;
     this.roadState = this.roadAnim?.play("road") ?? null;
     this.setRoadSpeed(0);
-    armOnce(this, this.standArea, this.StandTap);
-    armOnce(this, this.flyArea, this.FlyTap);
+    this.TapOnce(this.standArea, this.StandTap);
+    this.TapOnce(this.flyArea, this.FlyTap);
     openStage(
       this,
       { title: "让忍者马获得胜利", music: "130hh", volume: 0.2, background: "Texture/LevelImg/Bg_czjsm", windowHeight: 1485 },
@@ -132,7 +132,7 @@ export class LevelCtrl_130 extends LevelCtrl {
         this.manNode?.setPosition(this.manNode.x, -1180);
         this.setRoadSpeed(0.2);
         if (this.startNode) this.startNode.active = false;
-        armOnce(this, this.manNode, this.Mount);
+        this.TapOnce(this.manNode, this.Mount);
       }, false),
     );
   }
@@ -156,7 +156,7 @@ export class LevelCtrl_130 extends LevelCtrl {
     this.Puff(this.boom, "烟雾");
     this.ArmBackPack();
     armHold(this, this.lbxArea, () => this.SkatesHeld(true), () => this.SkatesHeld(false));
-    armOnce(this, this.headArea, this.HatOff);
+    this.TapOnce(this.headArea, this.HatOff);
   }
 
   /** An effect (the mount's smoke, the socks' stink) shows for its one run only: idle, its box would lie over the horse. */
@@ -168,7 +168,7 @@ export class LevelCtrl_130 extends LevelCtrl {
   }
 
   private ArmBackPack(): void {
-    armOnce(this, this.backPack, this.BackPackClickEvent);
+    this.TapOnce(this.backPack, this.BackPackClickEvent);
   }
 
   /** Takes the next item out of the backpack, or, when it is empty, the backpack itself off. */
@@ -214,7 +214,7 @@ export class LevelCtrl_130 extends LevelCtrl {
 
   private StandTap(): void {
     if (this.speed !== STAND_SPEED) {
-      armOnce(this, this.standArea, this.StandTap);
+      this.TapOnce(this.standArea, this.StandTap);
       return;
     }
     this.UpdateSpeedLable(10);
@@ -223,7 +223,7 @@ export class LevelCtrl_130 extends LevelCtrl {
 
   private FlyTap(): void {
     if (this.speed !== FLY_SPEED) {
-      armOnce(this, this.flyArea, this.FlyTap);
+      this.TapOnce(this.flyArea, this.FlyTap);
       return;
     }
     this.UpdateSpeedLable(90);
@@ -265,7 +265,7 @@ export class LevelCtrl_130 extends LevelCtrl {
         this.man?.playAnimation("大象", 0);
         // The trunk comes with the elephant.
         if (this.bzArea) this.bzArea.active = true;
-        armOnce(this, this.bzArea, () => {
+        this.TapOnce(this.bzArea, () => {
           this.isFinsh = true;
           this.ChangeSkin("鼻子", "鼻子01");
         });
@@ -290,7 +290,7 @@ export class LevelCtrl_130 extends LevelCtrl {
     this.isDuel = true;
     const rival = this.standMan;
     this.MoveTo(rival?.node, 1, { x: 260 }, () =>
-      armOnce(this, this.wzArea, () => {
+      this.TapOnce(this.wzArea, () => {
         this.ChangeSkin("溜冰鞋2", EMPTY);
         this.Puff(this.jq, "臭气");
         this.scheduleOnce(() => {
@@ -334,7 +334,7 @@ export class LevelCtrl_130 extends LevelCtrl {
     }
     this.MoveTo(runner?.node, 1, { x: 0 }, () => {
       this.writeCountdown();
-      armOnce(this, this.jzArea, () => {
+      this.TapOnce(this.jzArea, () => {
         const scroll = this.manNode?.getChildByName("jz");
         if (scroll) scroll.active = true;
       });

@@ -1,19 +1,8 @@
 import { NodeEventType, type EventTouch, type Node } from "../../../../engine";
 import type { LevelCtrl } from "../LevelCtrl";
 
-// Taps, holds and swipes that levels arm on their scene (hiding places that open once, areas
-// held down, things swiped aside), each through the level's act guard.
-
-/** Arms a one-time tap on `target` (touch-end): the handler runs once, then the tap is disarmed. */
-export function armOnce(level: LevelCtrl, target: Node | null, handler: (event: EventTouch) => void): void {
-  if (!target) return;
-  const once = (event: EventTouch): void => {
-    if (!level.CanAct()) return;
-    target.off(NodeEventType.TOUCH_END, once, level);
-    handler.call(level, event);
-  };
-  target.on(NodeEventType.TOUCH_END, once, level);
-}
+// Holds and swipes that levels arm on their scene (areas held down, things swiped aside), each
+// through the level's act guard; a tap used once is the level's own `TapOnce`.
 
 /** Takes every touch handler the level bound on `target` off it. */
 export function disarm(level: LevelCtrl, target: Node | null): void {

@@ -2,7 +2,6 @@ import { Node, registerClass, type EventTouch } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { scrollStrip } from "../circle/answerStrip";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel, hoardTapOf, type HoardTap } from "./TallyFindLevel";
 import { ansData135, lines135 } from "./tallyRows";
 
@@ -86,16 +85,16 @@ export class LevelCtrl_135 extends TallyFindLevel {
   }
 
   protected ArmScene(): void {
-    for (const cover of [this.window, this.gz, this.bedOpen, this.xk]) armOnce(this, cover, () => this.OpenSecond(cover?.parent?.getChildByName(CLICK), cover));
-    armOnce(this, this.lr, () => this.OpenSecond(this.lr?.children[0]));
-    armOnce(this, this.xgz, () => this.OpenSecond(this.xgz?.getChildByName(CLICK), this.xgz?.children[0]));
-    armOnce(this, this.zhu, () => this.TrueAnsClick(null, PIGGY_ROW));
+    for (const cover of [this.window, this.gz, this.bedOpen, this.xk]) this.TapOnce(cover, () => this.OpenSecond(cover?.parent?.getChildByName(CLICK), cover));
+    this.TapOnce(this.lr, () => this.OpenSecond(this.lr?.children[0]));
+    this.TapOnce(this.xgz, () => this.OpenSecond(this.xgz?.getChildByName(CLICK), this.xgz?.children[0]));
+    this.TapOnce(this.zhu, () => this.TrueAnsClick(null, PIGGY_ROW));
     const phone = this.shouji;
-    armOnce(this, phone, () => this.OpenSecond(phone?.children[0]));
-    armOnce(this, phone?.children[0] ?? null, () => this.OpenSecond(phone?.getChildByName(CLICK)));
+    this.TapOnce(phone, () => this.OpenSecond(phone?.children[0]));
+    this.TapOnce(phone?.children[0] ?? null, () => this.OpenSecond(phone?.getChildByName(CLICK)));
     for (let row = 0; row < this.ansData.length; row++) {
       const click = this.clickOf(row);
-      armOnce(this, click, (event: EventTouch) => this.TrueAnsClick(event, row));
+      this.TapOnce(click, (event: EventTouch) => this.TrueAnsClick(event, row));
     }
   }
 

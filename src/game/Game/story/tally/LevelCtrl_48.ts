@@ -1,5 +1,4 @@
 import { ArmatureDisplay, Node, registerClass } from "../../../../engine";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData48 } from "./tallyRows";
 
@@ -38,7 +37,7 @@ export class LevelCtrl_48 extends TallyFindLevel {
       const inside = place?.children[0] ?? null;
       if (inside) inside.active = false;
       this.ShowChild0(inside);
-      armOnce(this, place, () => this.OpenSecond(place));
+      this.TapOnce(place, () => this.OpenSecond(place));
     }
     this.ShowChild0(this.manDrink);
     this.ShowChild0(this.woman?.node ?? null);

@@ -1,5 +1,4 @@
 import { ArmatureDisplay, Node, registerClass } from "../../../../engine";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData60 } from "./tallyRows";
 
@@ -33,11 +32,11 @@ export class LevelCtrl_60 extends TallyFindLevel {
     const box = this.bx?.children[0] ?? null;
     if (box) box.active = false;
     for (const part of box?.children ?? []) part.active = true;
-    armOnce(this, this.bx, () => this.OpenSecond(this.bx));
+    this.TapOnce(this.bx, () => this.OpenSecond(this.bx));
     this.ShowChild0(this.pic);
     const cupboard = this.gz?.children[0];
     if (cupboard) cupboard.active = false;
-    armOnce(this, this.gz, () => this.OpenSecond(this.gz));
+    this.TapOnce(this.gz, () => this.OpenSecond(this.gz));
     this.ShowChild0(this.floor);
     for (const [n, shown] of [[this.floor, false], [this.tree, true], [this.clickAns_7, false], [this.idleNode, false]] as const) if (n) n.active = shown;
 

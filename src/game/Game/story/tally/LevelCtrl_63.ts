@@ -1,5 +1,4 @@
 import { ArmatureDisplay, Node, registerClass, tween, type EventTouch } from "../../../../engine";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData63 } from "./tallyRows";
 
@@ -36,17 +35,17 @@ export class LevelCtrl_63 extends TallyFindLevel {
 
   protected ArmScene(): void {
     this.door?.setPosition(-333, -370);
-    armOnce(this, this.door, () => this.OpenDoor(""));
+    this.TapOnce(this.door, () => this.OpenDoor(""));
     this.manOpen = false;
     this.Swap(this.qiang?.children[1], this.qiang?.children[0]);
     if (this.cz) this.cz.active = true;
     for (const place of [this.bx, this.bag, this.bed]) {
       const inside = place?.children[0];
       if (inside) inside.active = false;
-      armOnce(this, place, () => this.OpenSecond(place));
+      this.TapOnce(place, () => this.OpenSecond(place));
     }
     if (this.db) this.db.active = true;
-    armOnce(this, this.db, () => this.Swap(null, this.db));
+    this.TapOnce(this.db, () => this.Swap(null, this.db));
     this.man?.playAnimation("男待机", 0);
     this.woman?.playAnimation("女生", 0);
     const picture = this.pic?.getChildByName("finsh") ?? null;

@@ -1,6 +1,5 @@
 import { ArmatureDisplay, Node, registerClass, type EventTouch } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ASSISTANT_65, ansData65 } from "./tallyRows";
 
@@ -23,14 +22,14 @@ export class LevelCtrl_65 extends TallyFindLevel {
   dark: Node | null = null;
 
   protected ArmScene(): void {
-    for (const place of [this.dog, this.book, this.mirror, this.shoes]) armOnce(this, place, this.OpenSecond);
-    armOnce(this, this.yx, (event) => {
+    for (const place of [this.dog, this.book, this.mirror, this.shoes]) this.TapOnce(place, this.OpenSecond);
+    this.TapOnce(this.yx, (event) => {
       this.OpenSecond(event);
       SoundManager.getInstance().playSoundOnce(ASSISTANT_65);
     });
-    armOnce(this, this.cl?.node.parent ?? null, this.OpenCL);
+    this.TapOnce(this.cl?.node.parent ?? null, this.OpenCL);
     const clothing = this.clothing();
-    armOnce(this, clothing, () => {
+    this.TapOnce(clothing, () => {
       this.man?.playAnimation("Idle_nan_03", 0);
       this.ShowChild0(clothing);
     });

@@ -1,5 +1,4 @@
 import { Node, registerClass } from "../../../../engine";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData66 } from "./tallyRows";
 
@@ -26,8 +25,8 @@ export class LevelCtrl_66 extends TallyFindLevel {
 
   protected ArmScene(): void {
     this.ArmPlainPlaces([this.window, this.ct, this.kt, this.door, this.paper, this.under]);
-    armOnce(this, this.floor, () => this.OpenSecond(this.floor?.children[0], this.floor?.children[1]));
-    armOnce(this, this.bed, () => {
+    this.TapOnce(this.floor, () => this.OpenSecond(this.floor?.children[0], this.floor?.children[1]));
+    this.TapOnce(this.bed, () => {
       this.bedOpen = true;
       this.OpenSecond(this.bed?.children[0], this.bed?.children[1]);
     });
@@ -35,7 +34,7 @@ export class LevelCtrl_66 extends TallyFindLevel {
 
   /** Hiding places that open by showing their child 0. */
   protected ArmPlainPlaces(places: ReadonlyArray<Node | null>): void {
-    for (const place of places) armOnce(this, place, () => this.OpenSecond(place?.children[0]));
+    for (const place of places) this.TapOnce(place, () => this.OpenSecond(place?.children[0]));
   }
 
   OpenSecond(show: Node | null | undefined, hide?: Node | null): void {

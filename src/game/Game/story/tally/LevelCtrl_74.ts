@@ -1,6 +1,5 @@
 import { Node, registerClass } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { armOnce } from "../stage/levelTaps";
 import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData74 } from "./tallyRows";
 
@@ -32,9 +31,9 @@ export class LevelCtrl_74 extends TallyFindLevel {
   closeCl: Node | null = null;
 
   protected ArmScene(): void {
-    for (const place of [this.bx, this.gz, this.ct, this.phone, this.xj, this.cl_2]) armOnce(this, place, () => this.OpenSecond(place?.children[0]));
-    armOnce(this, this.dn, () => this.OpenSecond(this.Child("dnView"), this.dn));
-    armOnce(this, this.closeCl, () => this.OpenSecond(null, this.closeCl));
+    for (const place of [this.bx, this.gz, this.ct, this.phone, this.xj, this.cl_2]) this.TapOnce(place, () => this.OpenSecond(place?.children[0]));
+    this.TapOnce(this.dn, () => this.OpenSecond(this.Child("dnView"), this.dn));
+    this.TapOnce(this.closeCl, () => this.OpenSecond(null, this.closeCl));
     // The trapdoor opens at the first tap once the table has gone.
     this.BindTap(this.db, () => {
       if (!this.Child("table")?.active) this.ShowChild0(this.db);

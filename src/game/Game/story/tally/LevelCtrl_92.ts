@@ -1,5 +1,4 @@
 import { Node, registerClass } from "../../../../engine";
-import { armOnce } from "../stage/levelTaps";
 import { LevelCtrl_66 } from "./LevelCtrl_66";
 import { ansData92 } from "./tallyRows";
 
@@ -14,6 +13,6 @@ export class LevelCtrl_92 extends LevelCtrl_66 {
 
   protected ArmScene(): void {
     this.ArmPlainPlaces([this.window, this.ct, this.kt, this.door, this.under, this.mt]);
-    armOnce(this, this.floor, () => this.OpenSecond(this.floor?.children[0], this.floor?.children[1]));
+    this.TapOnce(this.floor, () => this.OpenSecond(this.floor?.children[0], this.floor?.children[1]));
   }
 }
