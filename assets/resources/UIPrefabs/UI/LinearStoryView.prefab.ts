@@ -113,9 +113,13 @@ function build(): Node {
   dialogTip.addChild(bubbleText);
   view.addChild(dialogTip);
 
-  // Paper note: "paperTip" > "msg".
+  // Paper note: "paperTip" > "msg". The note writes only its text, kept on the paper (a long
+  // rule wraps, and shrinks only if it still does not fit).
   const noteText = caption("msg", "", { w: 700, h: 800 }, 44, INK);
-  const paperTip = picture(node("paperTip", { w: 820, h: 1000 }, noteText), "纸条", NOTE);
+  const noteLabel = noteText.getComponent(Label)!;
+  noteLabel.overflow = Label.Overflow.SHRINK;
+  noteLabel.enableWrapText = true;
+  const paperTip = picture(node("paperTip", { w: 820, h: 1000 }, noteText), "", NOTE);
   const paperTips = node("paperTips", { w: 820, h: 1000, active: false }, paperTip);
   view.addChild(paperTips);
 
