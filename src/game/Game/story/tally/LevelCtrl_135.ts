@@ -1,14 +1,10 @@
 import { Node, registerClass, type EventTouch } from "../../../../engine";
-import { PathData } from "../../../Data/PathData";
-import { SoundManager } from "../../../Manager/SoundManager";
-import { scrollStrip } from "../circle/answerStrip";
-import { TallyFindLevel, hoardTapOf, type HoardTap } from "./TallyFindLevel";
+import { TallyFindLevel } from "./TallyFindLevel";
 import { ansData135, lines135 } from "./tallyRows";
 
 const CLICK = "click";
 const PIGGY_ROW = 8;
 const AFTER_LINE = 1;
-const SLOT_DELAY = 0.1;
 
 /**
  * 帮儿子还钱: against the host's clock, the mother finds the money hidden about the house for her
@@ -20,6 +16,8 @@ const SLOT_DELAY = 0.1;
 export class LevelCtrl_135 extends TallyFindLevel {
   readonly ansData = ansData135;
   protected readonly stage = { title: "帮儿子还钱", background: "Texture/LevelImg/Bg_blrhq", windowHeight: 1124 };
+  // No busy flag and no flight: every reporting node answers once, and finds are taken as they come.
+  protected readonly foundPicture = "placed";
 
   window: Node | null = null;
   gz: Node | null = null;
@@ -102,36 +100,12 @@ export class LevelCtrl_135 extends TallyFindLevel {
     this.Swap(show, hide);
   }
 
-  /** No busy flag here: every reporting node answers once, and finds are taken as they come. */
-  TrueAnsClick(event: EventTouch | null, data: string | number): void {
-    const index = Number.parseInt(String(data), 10);
-    if (!this.CanAct() || !(index >= 0 && index < this.ansData.length)) return;
-    this.FindRow(event ? hoardTapOf(event) : { node: null, point: this.node.position }, index);
-  }
-
-  protected FindRow(tap: HoardTap, index: number): void {
-    if (!this.isInit) {
-      this.isInit = true;
-      this.unschedule(this.First_1);
-      this.unschedule(this.First_2);
-    }
-    const row = this.ansData[index]!;
-    const length = this.PlaySound(row.sound);
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
-    this.ShowDialogTip(row.talk);
-    this.HideDialogTip(length + AFTER_LINE);
-    this.Count(row);
-    const last = this.ansCount >= this.ansData.length;
-    // The last find stops the clock at once, so a time-out in the next instant cannot take the win.
-    if (last) this.linearStoryView?.StopTimeLoop();
-    if (tap.node) tap.node.active = false;
-    scrollStrip(this, (this.ansCount - 1) / this.ansData.length, SLOT_DELAY);
-    const slot = this.SlotOf(this.ansCount - 1);
-    this.scheduleOnce(() => {
-      this.isWaitTime = false;
-      this.FillSlot(slot, row);
-      if (last) this.FinishLevel(true, length + AFTER_LINE);
-    }, SLOT_DELAY);
+  /** A find cuts the opening exchange short. */
+  protected OnFind(_row: number): void {
+    if (this.isInit) return;
+    this.isInit = true;
+    this.unschedule(this.First_1);
+    this.unschedule(this.First_2);
   }
 
   MovePropEvent(prop: Node, target: Node): void {

@@ -8,10 +8,13 @@ import { LevelCtrl } from "../LevelCtrl";
 import { openStage } from "../stage/levelStage";
 import type { TallyAnsRow } from "./TallyAnsRow";
 
-/** How long a find's caption stays in the bubble. */
+/** How long a flown find's caption stays in the bubble. */
 const CAPTION_SECONDS = 2;
 const SCROLL_SECONDS = 0.1;
 const WIN_DELAY = 1;
+/** A placed find: its slot fills this long after the find; caption and win wait for its line and this much more. */
+const SLOT_DELAY = 0.1;
+const AFTER_LINE = 1;
 
 /** What a tally-find level shows around its hoards. */
 export interface TallyStage {
@@ -35,8 +38,10 @@ export function hoardTapOf(event: EventTouch | null | undefined): HoardTap {
  * Base of the tally-find levels: hidden hoards are prefab buttons whose click sends
  * `TrueAnsClick` the row index. A find adds its amount to the host's counter (found / total),
  * says its line with its caption, hides its button and flies its picture into the next slot
- * of the answer strip; while it flies, other finds wait. The last landing wins. A member gives
- * its rows, its stage and what its scene does (hiding places, props, a find's scene change).
+ * of the answer strip; while it flies, other finds wait. The last landing wins. A member whose
+ * pictures are `placed` instead takes finds as they come: each slot fills a moment after its
+ * find, the caption and the win wait for the line. A member gives its rows, its stage and what
+ * its scene does (hiding places, props, a find's scene change).
  */
 export abstract class TallyFindLevel extends LevelCtrl {
   ansCount = 0;
@@ -44,6 +49,8 @@ export abstract class TallyFindLevel extends LevelCtrl {
   maxCount = 0;
   abstract readonly ansData: readonly TallyAnsRow[];
   protected abstract readonly stage: TallyStage;
+  /** How a find's picture reaches its slot: flown from the finger, or placed straight in. */
+  protected readonly foundPicture: "flies" | "placed" = "flies";
 
   InitView(): void {
     this.ansCount = 0;
@@ -92,30 +99,36 @@ export abstract class TallyFindLevel extends LevelCtrl {
   protected OnFind(_row: number): void {}
 
   protected FindRow(tap: HoardTap, index: number): void {
-    this.isWaitTime = true;
+    const flies = this.foundPicture === "flies";
+    if (flies) this.isWaitTime = true;
     if (!this.BeforeFind(index)) {
       this.isWaitTime = false;
       return;
     }
     this.OnFind(index);
     const row = this.ansData[index]!;
-    this.PlaySound(row.sound);
+    const length = this.PlaySound(row.sound);
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.ShowDialogTip(row.talk);
-    this.HideDialogTip(CAPTION_SECONDS);
+    this.HideDialogTip(flies ? CAPTION_SECONDS : length + AFTER_LINE);
     this.Count(row);
+    const last = this.ansCount >= this.ansData.length;
+    // The last find stops the clock at once, so a time-out in the next instant cannot take the win.
+    if (last) this.linearStoryView?.StopTimeLoop();
     if (tap.node) tap.node.active = false;
-    scrollStrip(this, (this.ansCount - 1) / this.ansData.length, SCROLL_SECONDS);
-    flyAnswer(this, {
-      from: tap.point,
-      picture: row.ansImg,
-      slotIndex: this.ansCount - 1,
-      onLand: (slot) => {
-        this.isWaitTime = false;
-        this.FillSlot(slot, row);
-        if (this.ansCount >= this.ansData.length) this.FinishLevel(true, WIN_DELAY);
-      },
-    });
+    const slotIndex = this.ansCount - 1;
+    scrollStrip(this, slotIndex / this.ansData.length, SCROLL_SECONDS);
+    const land = (slot: Node | null): void => {
+      this.isWaitTime = false;
+      this.FillSlot(slot, row);
+      if (last) this.FinishLevel(true, flies ? WIN_DELAY : length + AFTER_LINE);
+    };
+    if (flies) {
+      flyAnswer(this, { from: tap.point, picture: row.ansImg, slotIndex, onLand: land });
+      return;
+    }
+    const slot = this.SlotOf(slotIndex);
+    this.scheduleOnce(() => land(slot), SLOT_DELAY);
   }
 
   /** One more find counted: the count, the sum and the host's counter. */
