@@ -1,8 +1,8 @@
-import { Animation, Node, ProgressBar, tween } from "../../../../engine";
+import { Animation, ArmatureDisplay, Node, ProgressBar, tween } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
-import { openStage, sparkleWin } from "../stage/levelStage";
+import { openStage, sparkleWin, whenFinished } from "../stage/levelStage";
 
 /** The background every care level but the hair wash and the window cleaner shows. */
 export const CARE_BACKGROUND = "Texture/LevelImg/clear_bg";
@@ -22,13 +22,17 @@ export interface CareLook {
 /**
  * How a spot counts on contact: "shown" spots are hidden and counted at once; "opaque" ones
  * (opacity 255) are taken (opacity 250), faded out over `fade` seconds and then counted,
- * hidden unless `keepShown`. `sound` plays on the contact.
+ * hidden unless `keepShown`; on a shown spot whose child `out` is not yet shown, "child"
+ * shows that child (a hole pierced, pus squeezed out), plays its armature's `clip` once where
+ * it has one, and then counts, the spot hidden unless `keepShown`. `sound` plays on the contact.
  */
 export interface SpotRule {
-  readonly test: "shown" | "opaque";
+  readonly test: "shown" | "opaque" | "child";
   readonly sound?: string;
   readonly fade?: number;
   readonly keepShown?: boolean;
+  readonly out?: number;
+  readonly clip?: string;
 }
 
 const SPOT_FADE = 0.5;
@@ -90,6 +94,7 @@ export abstract class CareLevel extends LevelCtrl {
 
   /** A spot touched by a contact tool counts once (see `SpotRule`); then `counted` runs. Gives whether it was taken now. */
   TakeSpot(spot: Node, rule: SpotRule, counted: () => void): boolean {
+    if (rule.test === "child") return this.TakeChild(spot, rule, counted);
     if (rule.test === "shown" ? !spot.active : spot.opacity !== 255) return false;
     if (rule.sound) SoundManager.getInstance().playSoundOnce(rule.sound);
     if (rule.test === "shown") {
@@ -107,6 +112,25 @@ export abstract class CareLevel extends LevelCtrl {
         }),
       )
       .start();
+    return true;
+  }
+
+  private TakeChild(spot: Node, rule: SpotRule, counted: () => void): boolean {
+    const out = spot.children[rule.out ?? 0];
+    if (!spot.active || !out || out.active) return false;
+    out.active = true;
+    if (rule.sound) SoundManager.getInstance().playSoundOnce(rule.sound);
+    const done = this.WhilePlaying(() => {
+      if (!rule.keepShown) spot.active = false;
+      counted();
+    });
+    const anim = rule.clip ? out.getComponent(ArmatureDisplay) : null;
+    if (!anim || !rule.clip) {
+      done();
+      return true;
+    }
+    whenFinished(this, anim, rule.clip, done);
+    anim.playAnimation(rule.clip, 1);
     return true;
   }
 

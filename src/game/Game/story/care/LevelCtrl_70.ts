@@ -1,11 +1,9 @@
-import { ArmatureDisplay, Node, registerClass, tween } from "../../../../engine";
-import { SoundManager } from "../../../Manager/SoundManager";
+import { Node, registerClass, tween } from "../../../../engine";
 import { MoveProp } from "../MoveProp";
-import { whenFinished } from "../stage/levelStage";
 import { EraserCtrl } from "../tools/EraserCtrl";
 import { NeedleCtrl } from "../tools/NeedleCtrl";
 import { CARE_BACKGROUND } from "./CareLevel";
-import { CareToolLevel, type CareStep, type ToolSlide } from "./CareToolLevel";
+import { CareToolLevel, type CareStep, type ContactRow, type ToolSlide } from "./CareToolLevel";
 
 type L = LevelCtrl_70;
 
@@ -56,6 +54,19 @@ export const STEPS_70: Readonly<Record<number, CareStep<L>>> = {
   13: { run: (l) => l.Win() },
 };
 
+/** The fourth of a contact tool's spots: busy, the tool put down and off it goes. */
+const toolDone = (l: L, tool: Node): void => {
+  l.isWaitTime = true;
+  l.SlideOff(tool, NEEDLES, next(l));
+};
+
+/** The pimples pierced, squeezed and dabbed, four of each. */
+export const CONTACTS_70: Readonly<Record<string, ContactRow<L>>> = {
+  needle: { rule: { test: "child", out: 0, sound: "needle", keepShown: true }, counter: "brokeCount", goal: PIECES, onGoal: toolDone },
+  needle_2: { rule: { test: "child", out: 1, sound: "push", clip: SQUEEZE }, counter: "pushCount", goal: PIECES, onGoal: toolDone },
+  potion: { rule: { test: "shown" }, counter: "redCount", goal: PIECES, onGoal: toolDone },
+};
+
 /** 耳朵护理: the ear routine; its tools come in from the left, each to its own place. */
 @registerClass("LevelCtrl_70")
 export class LevelCtrl_70 extends CareToolLevel {
@@ -72,11 +83,9 @@ export class LevelCtrl_70 extends CareToolLevel {
   magnifier: Node | null = null;
 
   deCount = 0;
-  brokeCount = 0;
-  pushCount = 0;
-  redCount = 0;
 
   protected readonly steps = STEPS_70;
+  protected contacts = CONTACTS_70;
 
   InitView(): void {
     this.OpenCare({ title: "摘下耳环", background: CARE_BACKGROUND, windowHeight: 1063 });
@@ -119,56 +128,8 @@ export class LevelCtrl_70 extends CareToolLevel {
     if (this.plate) tween(this.plate).to(1, { x: PLATE_OUT_X }).call(this.WhilePlaying(next(this))).start();
   }
 
-  protected OtherEvent(spot: Node, tool: Node): void {
-    if (tool.name === "needle") this.Pierce(spot, tool);
-    else if (tool.name === "needle_2") this.Squeeze(spot, tool);
-    else if (tool.name === "potion") this.Dab(spot, tool);
-    else if (tool.name === "magnifier") this.Magnify(tool);
-  }
-
-  /** The fourth of a contact tool's spots: busy, the tool put down and off it goes. */
-  private ToolDone(tool: Node): void {
-    this.isWaitTime = true;
-    this.SlideOff(tool, NEEDLES, next(this));
-  }
-
-  private Pierce(spot: Node, tool: Node): void {
-    const hole = spot.children[0];
-    if (!hole || hole.active || this.brokeCount >= PIECES) return;
-    hole.active = true;
-    this.brokeCount++;
-    this.UpdateProgress(this.brokeCount, PIECES);
-    SoundManager.getInstance().playSoundOnce("needle");
-    if (this.brokeCount === PIECES) this.ToolDone(tool);
-  }
-
-  private Squeeze(spot: Node, tool: Node): void {
-    const pus = spot.children[1];
-    if (!spot.active || !pus || pus.active) return;
-    pus.active = true;
-    SoundManager.getInstance().playSoundOnce("push");
-    const counted = (): void => {
-      if (!this.CanAct() || this.pushCount >= PIECES) return;
-      this.pushCount++;
-      this.UpdateProgress(this.pushCount, PIECES);
-      spot.active = false;
-      if (this.pushCount === PIECES) this.ToolDone(tool);
-    };
-    const anim = pus.getComponent(ArmatureDisplay);
-    if (!anim) {
-      counted();
-      return;
-    }
-    whenFinished(this, anim, SQUEEZE, counted);
-    anim.playAnimation(SQUEEZE, 1);
-  }
-
-  private Dab(spot: Node, tool: Node): void {
-    if (!spot.active || this.redCount >= PIECES) return;
-    spot.active = false;
-    this.redCount++;
-    this.UpdateProgress(this.redCount, PIECES);
-    if (this.redCount === PIECES) this.ToolDone(tool);
+  protected OtherEvent(_spot: Node, tool: Node): void {
+    if (tool.name === "magnifier") this.Magnify(tool);
   }
 
   /** The magnifier shows the ear canal, and the second swab comes in to clear it. */

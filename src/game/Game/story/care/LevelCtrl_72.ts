@@ -1,9 +1,8 @@
-import { ArmatureDisplay, Node, Sprite, SpriteFrame, registerClass, tween } from "../../../../engine";
+import { Node, Sprite, SpriteFrame, registerClass, tween } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { whenFinished } from "../stage/levelStage";
 import { CARE_BACKGROUND } from "./CareLevel";
-import { CareToolLevel, DisarmTool, type CareStep } from "./CareToolLevel";
+import { CareToolLevel, DisarmTool, type CareStep, type ContactRow } from "./CareToolLevel";
 
 type L = LevelCtrl_72;
 
@@ -88,6 +87,11 @@ export const STEPS_72: Readonly<Record<number, CareStep<L>>> = {
   13: { run: (l) => l.Win() },
 };
 
+/** The blackheads, each counted when its squeeze has played. */
+export const CONTACTS_72: Readonly<Record<string, ContactRow<L>>> = {
+  needle: { rule: { test: "child", out: 0, sound: PUSH, clip: SQUEEZE }, counter: "pushCount", goal: BLACKHEADS },
+};
+
 /** 面部护理: the face routine, from the face mask to the toner. */
 @registerClass("LevelCtrl_72")
 export class LevelCtrl_72 extends CareToolLevel {
@@ -105,10 +109,14 @@ export class LevelCtrl_72 extends CareToolLevel {
   mask: Node | null = null;
   faces: SpriteFrame[] = [];
 
-  pushCount = 0;
+  /** Blackheads squeezed out so far. */
+  get pushCount(): number {
+    return this.counts.pushCount ?? 0;
+  }
 
   protected slide = { inX: 300, downY: -400, outX: 800 };
   protected readonly steps = STEPS_72;
+  protected contacts = CONTACTS_72;
 
   InitView(): void {
     this.currentIndex = 0;
@@ -128,7 +136,6 @@ export class LevelCtrl_72 extends CareToolLevel {
 
   protected OtherEvent(spot: Node, tool: Node): void {
     if (tool.name === "bt") this.PressStrip(spot, tool);
-    else if (tool.name === "needle") this.Squeeze(spot, tool);
   }
 
   /** The strip goes on the nose once; the bar fills over 5 s, then the next step. */
@@ -145,28 +152,5 @@ export class LevelCtrl_72 extends CareToolLevel {
     });
     if (this.progress) tween(this.progress).to(STRIP_TIME, { progress: 1 }).call(done).start();
     else this.scheduleOnce(done, STRIP_TIME);
-  }
-
-  /** A blackhead squeezed out: counted when its animation has played. */
-  private Squeeze(spot: Node, tool: Node): void {
-    const out = spot.children[0];
-    if (!spot.active || !out || out.active) return;
-    out.active = true;
-    SoundManager.getInstance().playSoundOnce(PUSH);
-    const anim = out.getComponent(ArmatureDisplay);
-    const counted = (): void => {
-      if (!this.CanAct() || this.pushCount >= BLACKHEADS) return;
-      this.pushCount++;
-      this.UpdateProgress(this.pushCount, BLACKHEADS);
-      spot.active = false;
-      if (this.pushCount < BLACKHEADS) return;
-      this.HideProp(tool);
-    };
-    if (anim) {
-      whenFinished(this, anim, SQUEEZE, counted);
-      anim.playAnimation(SQUEEZE, 1);
-    } else {
-      counted();
-    }
   }
 }

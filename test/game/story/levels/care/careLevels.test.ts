@@ -7,7 +7,7 @@ import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, screenAt, untilResult } from "../playThrough";
 import { armed, careMove, playCare, stroke, touchSpots } from "./careKit";
-import { CARE_WALKS, WALK_71, WALK_94, type CareWalk } from "./careWalks";
+import { CARE_WALKS, WALK_70, WALK_71, WALK_72, WALK_94, type CareWalk } from "./careWalks";
 
 const loops = (): number => SoundManager.getInstance().sounds_playing.size;
 
@@ -78,6 +78,32 @@ describe("the contact tables of 71 and 94", () => {
     if (tool === "atomizing") expect(n.getComponent(NeedleCtrl)!.ansArr.every((s) => !s.active)).toBe(true);
     await game.until(() => level.currentIndex === step + 1, 5);
     expect(n.x).toBe(800);
+  });
+});
+
+describe("spots that show a child: the pimples of 70, the blackheads of 72", () => {
+  useGame();
+
+  it.each([
+    { walk: WALK_70, tool: "needle", out: 0, counter: "brokeCount", sound: "needle", clip: 0, spotStays: true, outX: -700 },
+    { walk: WALK_70, tool: "needle_2", out: 1, counter: "pushCount", sound: "push", clip: 0.6, spotStays: false, outX: -700 },
+    { walk: WALK_72, tool: "needle", out: 0, counter: "pushCount", sound: "push", clip: 0.6, spotStays: false, outX: 800 },
+  ])("$walk.level $tool: a spot shows its child once and counts once its clip has played; the fourth slides the tool off", async ({ walk, tool, out, counter, sound, clip, spotStays, outX }) => {
+    const { game, level, tool: n } = await upTo(walk, tool);
+    const step = level.currentIndex;
+    const spots = n.getComponent(NeedleCtrl)!.ansArr;
+    const mark = game.audioLog.length;
+    await touchSpots(game, n, [0, 0, 0]);
+    await touchSpots(game, n, [0]);
+    expect([spots[0]!.children[out]!.active, clipsPlayed(game, mark).filter((c) => c === sound)]).toEqual([true, [sound]]);
+    if (clip > 0) expect(level.counts[counter] ?? 0, "not counted while it is squeezed out").toBe(0);
+    await game.advance(clip + 0.1);
+    expect([level.counts[counter], spots[0]!.active, level.progress!.progress]).toEqual([1, spotStays, 0.25]);
+    await touchSpots(game, n, [1, 2, 3]);
+    await game.advance(clip + 0.1);
+    expect([level.counts[counter], level.progress!.progress]).toEqual([4, 1]);
+    await game.until(() => level.currentIndex === step + 1, 5);
+    expect(n.x).toBe(outX);
   });
 });
 
