@@ -84,9 +84,8 @@ export function writingRects(n: Node): Rect[] {
   return [...captionRects(n), ...labelRects(n)];
 }
 
-/** Whether the boxes together cover the whole of `inner` (tried on a grid of points). */
-function hiddenWhole(inner: Rect, boxes: readonly Rect[]): boolean {
-  const steps = 6;
+/** Whether the boxes together cover the whole of `inner` (tried on a grid of `steps` + 1 points a side). */
+function hiddenWhole(inner: Rect, boxes: readonly Rect[], steps = 6): boolean {
   for (let i = 0; i <= steps; i++) {
     for (let j = 0; j <= steps; j++) {
       const p = { x: inner.x + (inner.width * i) / steps, y: inner.y + (inner.height * j) / steps };
@@ -185,6 +184,29 @@ export function captionsHidden(level: LevelCtrl | Node): string[] {
   return found;
 }
 
+/**
+ * The background's own name (the caption of the host's picture the level hangs from) where the
+ * level's pictures cover it in part, as "background's name ('X') half under b": a name peeking
+ * out between two boxes reads wrong; one wholly covered or wholly shown reads right.
+ */
+export function backgroundNameCut(level: LevelCtrl): string[] {
+  const picture = level.gameImg?.node;
+  const area = picture ? shownArea(picture) : null;
+  if (!picture || !area) return [];
+  const boxes = drawingOrder(level.node).flatMap((n) => {
+    const shown = drawsBox(n) ? shownArea(n) : null;
+    const box = shown ? overlap(n.getBoundingBoxToWorld(), shown) : null;
+    return box ? [{ n, box }] : [];
+  });
+  return captionRects(picture).flatMap((r) => {
+    const rect = overlap(r, area);
+    // A fine grid: a thin gap between two boxes shows a sliver of the name.
+    if (!rect || hiddenWhole(rect, boxes.map((b) => b.box), Math.ceil(Math.max(rect.width, rect.height) / 4))) return [];
+    const above = boxes.find(({ box }) => box.intersects(rect));
+    return above ? [`background's name ('${captionOf(picture)}') half under ${above.n.name}`] : [];
+  });
+}
+
 /** The shown nodes of the level a player touches or drops onto. */
 function playNodes(level: LevelCtrl): Node[] {
   const found = new Set<Node>();
@@ -214,10 +236,11 @@ const LASTING_LOOKS = 3;
 
 /**
  * Watches the level's layout while it is played (until `stop()`): every quarter second the
- * findings of `captionsHidden` while no finger is down; those lasting half a second or more
- * (not a prop passing over a caption in a tween) are kept. `stop()` returns them, each once.
+ * findings of `check` (`captionsHidden` unless given) while no finger is down; those lasting
+ * half a second or more (not a prop passing over a caption in a tween) are kept. `stop()`
+ * returns them, each once.
  */
-export function watchLayout(level: LevelCtrl, until: () => boolean = () => false): { stop(): string[] } {
+export function watchLayout(level: LevelCtrl, until: () => boolean = () => false, check: (level: LevelCtrl) => string[] = captionsHidden): { stop(): string[] } {
   const kept = new Set<string>();
   const runs = new Map<string, number>();
   let frame = 0;
@@ -229,7 +252,7 @@ export function watchLayout(level: LevelCtrl, until: () => boolean = () => false
       runs.clear();
       return;
     }
-    const now = new Set(captionsHidden(level));
+    const now = new Set(check(level));
     for (const key of [...runs.keys()]) if (!now.has(key)) runs.delete(key);
     for (const line of now) {
       const n = (runs.get(line) ?? 0) + 1;

@@ -25,7 +25,8 @@ function door(index: number): Node {
 function build(): Node {
   const woman = figure("womanAnim", armatures, "Anim/Level153/woman", "resources", at(170, -600, 220, 360));
   const doorZone = zone("doorZone", "", at(170, -580, 340, 560));
-  // The stack stands over the whole of the room's own name.
+  // The doorway behind the stack covers the whole of the room's own name, which the man crosses on his way in.
+  const doorway = picture("doorway", "", at(130, -580, 420, 580), LOOK.furniture);
   const doors = group("door", { x: 150, y: -580 }, ...Array.from({ length: DOORS }, (_, i) => door(i)));
   // He walks up beside her (not over her name); the closing picture covers them both.
   const end = group("end", { x: -50, y: -640 }, hiddenPicture("closing", "老王抱得美人归", at(220, 0, 480, 420), LOOK.after));
@@ -60,7 +61,7 @@ function build(): Node {
     "level_153",
     WINDOW,
     LevelCtrl_153,
-    [doorZone, woman.node, doors, end, man, opening("guiziGroup", guizi, guiziOpen), opening("baoGroup", baobao, baoOpen), ...keys],
+    [doorZone, doorway, woman.node, doors, end, man, opening("guiziGroup", guizi, guiziOpen), opening("baoGroup", baobao, baoOpen), ...keys],
     () => ({
       door: doors,
       guizi,
