@@ -9,7 +9,7 @@ import { bringIntoView, openByAddress, results, screenAt } from "./playThrough";
 /** Per level: a point of the picture where no prop has a target, and the list whose cells are dragged by the level itself. */
 const LEVELS = [
   { level: 156, empty: { x: -250, y: -1100 } },
-  { level: 132, empty: { x: 0, y: -800 }, ownDragList: "itemList/view/content" },
+  { level: 132, empty: { x: 0, y: -250 }, ownDragList: "itemList/view/content" },
   { level: 153, empty: { x: 450, y: -200 } },
   { level: 69, empty: { x: 20, y: -20 } },
   { level: 108, empty: { x: 400, y: -450 } },
