@@ -48,10 +48,11 @@ function build(): Node {
   const slots = SLOTS.map((s) => zone(s.name, `放${s.item}`, s.box, {}, hiddenPicture("placed", s.placed, at(0, 0, s.box.w, s.box.h), MORE_LOOK.worn)));
   const left_wdj = thermostat("left_wdj", -120);
   const right_wdj = thermostat("right_wdj", 120);
+  // The panel spans both rooms, so while it is open it hides the girls' names whole, not in part.
   const ktView = panel(
     "ktView",
     "调温度",
-    at(0, -650, 700, 640),
+    at(0, -650, 1080, 640),
     {},
     tapPiece("close", "关闭", at(290, 260, 100, 100)),
     picture("swipeArea", "按住这里滑动，滑出框外松手", at(0, 0, 440, 240), LOOK.target),
