@@ -12,14 +12,15 @@ const WINDOW = 1451;
 
 /**
  * Each item: its slot (named like the item), the slot's box, the item's and the placed look's
- * captions. What is put on a girl lies below the name she writes in her upper part.
+ * captions. What is put on a girl lies below or beside the name she writes in her upper part,
+ * and the middle between the rooms stays clear.
  */
 const SLOTS: ReadonlyArray<{ name: string; box: Box; item: string; placed: string }> = [
   { name: "left_window", box: at(-400, -170, 200, 180), item: "开窗", placed: "开着的窗" },
   { name: "left_nqp", box: at(-440, -440, 160, 160), item: "暖气片", placed: "暖气片" },
   { name: "left_jsq", box: at(-120, -420, 160, 140), item: "加湿器", placed: "加湿器" },
   { name: "left_yf", box: at(-270, -740, 200, 200), item: "短袖", placed: "短袖" },
-  { name: "left_bg", box: at(-115, -720, 110, 110), item: "冰棍", placed: "冰棍" },
+  { name: "left_bg", box: at(-85, -660, 110, 110), item: "冰棍", placed: "冰棍" },
   { name: "left_xz", box: at(-270, -900, 180, 100), item: "拖鞋", placed: "拖鞋" },
   { name: "left_bed", box: at(-400, -1070, 240, 140), item: "薄毯子", placed: "盖着薄毯" },
   { name: "left_yizi", box: at(-130, -1070, 160, 140), item: "搓澡券", placed: "澡堂凳子" },
@@ -27,8 +28,8 @@ const SLOTS: ReadonlyArray<{ name: string; box: Box; item: string; placed: strin
   { name: "right_csq", box: at(440, -440, 160, 160), item: "除湿机", placed: "除湿机" },
   { name: "right_xty", box: at(120, -420, 160, 140), item: "小太阳", placed: "小太阳" },
   { name: "right_yf", box: at(270, -740, 200, 200), item: "厚棉衣", placed: "厚棉衣" },
-  { name: "right_rsd", box: at(115, -720, 110, 110), item: "热水袋", placed: "热水袋" },
-  { name: "right_nbb", box: at(440, -720, 110, 110), item: "暖宝宝", placed: "暖宝宝" },
+  { name: "right_rsd", box: at(85, -660, 110, 110), item: "热水袋", placed: "热水袋" },
+  { name: "right_nbb", box: at(460, -660, 110, 110), item: "暖宝宝", placed: "暖宝宝" },
   { name: "right_xz", box: at(270, -900, 180, 100), item: "厚棉鞋", placed: "厚棉鞋" },
   { name: "right_bed", box: at(400, -1070, 240, 140), item: "电热毯", placed: "电热毯" },
 ];
