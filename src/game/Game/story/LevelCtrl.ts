@@ -99,9 +99,14 @@ export class LevelCtrl extends Component {
     return isLiveLevel(this);
   }
 
+  /** The play has ended (won, lost or timed out): the one check of it, for the level and its family bases. */
+  IsOver(): boolean {
+    return GameManager.getInstance().CheckGameState(GameState.Finsh);
+  }
+
   /** The player may act on this level: it is live and its play has not ended. Every tap, drag and hold handler checks it. */
   CanAct(): boolean {
-    return this.IsLive() && !GameManager.getInstance().CheckGameState(GameState.Finsh);
+    return this.IsLive() && !this.IsOver();
   }
 
   /** Wraps a later continuation so it runs only while this level is still the live one. */
@@ -392,10 +397,9 @@ export class LevelCtrl extends Component {
    * which does nothing once the level has been left.
    */
   FinishAfter(isWin: boolean, closing: (done: () => void) => void): boolean {
-    const game = GameManager.getInstance();
     // A level that was left ends nothing: the state belongs to whatever is played now.
-    if (!this.IsLive() || game.CheckGameState(GameState.Finsh)) return false;
-    game.SetGameState(GameState.Finsh);
+    if (!this.IsLive() || this.IsOver()) return false;
+    GameManager.getInstance().SetGameState(GameState.Finsh);
     this.linearStoryView?.StopTimeLoop();
     closing(this.WhenLive(() => showStoryResult(isWin)));
     return true;

@@ -1,6 +1,5 @@
 import { tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { takesDrops } from "../dropTarget";
@@ -149,7 +148,7 @@ export abstract class CashLevelCtrl extends LevelCtrl {
 
   /** Counts one accepted drop with the right-answer sound; the winning count ends the level. */
   Right(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.countOne();
   }
@@ -304,11 +303,6 @@ export abstract class CashLevelCtrl extends LevelCtrl {
 
   EndBusy(): void {
     this.isWaitTime = false;
-  }
-
-  /** Whether the play has ended (a win, a loss or the clock). */
-  protected isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
 
   private winCount(): number | null {

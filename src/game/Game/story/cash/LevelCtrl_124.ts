@@ -24,7 +24,7 @@ export class LevelCtrl_124 extends CashLevelCtrl {
 
   /** The count comes first here, so the closing line of the last one is heard under the right-answer sound. */
   Right(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     this.countOne();
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
   }

@@ -108,7 +108,7 @@ export class LevelCtrl_154 extends CashLevelCtrl {
   }
 
   private afterTheRat(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     const door = this.door_2;
     if (this.isNewDoor && door) {
       showChild(door.parent, 1, false);

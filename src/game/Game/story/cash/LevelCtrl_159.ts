@@ -78,10 +78,10 @@ export class LevelCtrl_159 extends CashLevelCtrl {
     if (!this.isDance && dancer) dancer.active = false;
     // Each step checks the play is still on: the clock may run out during the lines.
     this.scheduleOnce(() => {
-      if (this.isOver()) return;
+      if (this.IsOver()) return;
       const second = this.playRow(ROW.trapSecond);
       this.scheduleOnce(() => {
-        if (this.isOver()) return;
+        if (this.IsOver()) return;
         const third = this.playRow(ROW.trapThird);
         this.scheduleOnce(() => this.ShowParty(), third + 0.1);
       }, second);
@@ -89,7 +89,7 @@ export class LevelCtrl_159 extends CashLevelCtrl {
   }
 
   ShowParty(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     for (const n of [this.yjnan, this.ggnan, this.laoren, this.shangshi]) if (n) n.active = false;
     if (this.endAnim) this.endAnim.active = true;
     this.scheduleOnce(() => this.FinishLevel(false, 1), 1);

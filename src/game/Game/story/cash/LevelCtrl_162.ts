@@ -118,7 +118,7 @@ export class LevelCtrl_162 extends CashLevelCtrl {
 
   /** Counts one bad use; three lose, and two once a two-fail target has been hit. */
   FailCount(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     this.badCount++;
     if ((this.badCount >= TWO_FAIL_LIMIT && this.isTwoFail) || this.badCount >= BAD_LIMIT) this.FinishLevel(false, 1);
   }

@@ -4,7 +4,7 @@ import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
-import { levelOver, openStage, type StageLook } from "../stage/levelStage";
+import { openStage, type StageLook } from "../stage/levelStage";
 import { showStoryResult } from "../storyResult";
 import { FACE, FACE_SLOT } from "./boyFaces";
 import { markOf, type OutfitLevelData, type PickEffects, type OutfitTurn, type VoiceLine } from "./OutfitChoiceData";
@@ -115,9 +115,8 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
 
   /** The verdict: the state ends at once, then the finished figure, the closing line and the result. */
   End(): void {
-    const game = GameManager.getInstance();
-    if (game.CheckGameState(GameState.Finsh)) return;
-    game.SetGameState(GameState.Finsh);
+    if (this.IsOver()) return;
+    GameManager.getInstance().SetGameState(GameState.Finsh);
     this.linearStoryView?.StopTimeLoop();
     this.scheduleOnce(this.showEndFigure, END_PICTURE_DELAY);
   }
@@ -134,7 +133,7 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
   // ---- the turns ----
 
   private startTurn(): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     this.currentIndex += STEP_PER_TURN;
     const choice = this.twoButtons();
     choice.fillPictures(this.currentIndex);
@@ -146,7 +145,7 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
   }
 
   private showButtons(): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     this.twoButtons().showButtons(true);
     this.onButtonsShown();
   }

@@ -183,7 +183,7 @@ export abstract class ChoreStackLevel extends CashLevelCtrl {
 
   /** Counts the item and hands the next one down the pile the step that lets it move. */
   Right(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.countOne();
     const pile = this.cashGroup?.children ?? [];

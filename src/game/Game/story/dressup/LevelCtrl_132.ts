@@ -2,7 +2,7 @@ import { ArmatureDisplay, NodeEventType, Sprite, Widget, registerClass, type Eve
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { findRow, type CashAnsRow } from "../cash/CashAnsRow";
-import { levelOver, type StageLook } from "../stage/levelStage";
+import { type StageLook } from "../stage/levelStage";
 import { DressUpLevel } from "./DressUpLevel";
 import { ansData132, lines132 } from "./level132Data";
 
@@ -227,7 +227,7 @@ export class LevelCtrl_132 extends DressUpLevel {
 
   /** The finger has left the swipe area: down sets the south thermostat, up the north one. */
   SwipeEnd(event: EventTouch): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     const travel = this.startNum - event.getLocation().y;
     if (this.isUp && travel > SWIPE_DISTANCE) {
       this.setThermostat(this.right_wdj);

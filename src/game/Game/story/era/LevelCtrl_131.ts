@@ -185,7 +185,7 @@ export class LevelCtrl_131 extends CashLevelCtrl {
 
   /** One count; the winning one says the closing line and ends the level. The right-answer sound follows. */
   Right(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     this.countOne();
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
   }
@@ -199,7 +199,7 @@ export class LevelCtrl_131 extends CashLevelCtrl {
 
   /** A thing's line; on the winning drop the closing line stands in its place. */
   private sayLine(row: EraAnsRow, index: number): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     this.PlaySound(row.sound[index] ?? "", row.talk[index] ?? "");
   }
 

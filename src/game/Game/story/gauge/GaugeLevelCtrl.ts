@@ -1,6 +1,5 @@
 import { Label, Node, NodeEventType } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showLevelPicture, type PictureFrame } from "../cash/levelPicture";
 import { LevelCtrl } from "../LevelCtrl";
@@ -84,11 +83,6 @@ export abstract class GaugeLevelCtrl extends LevelCtrl {
   /** The level label that shows the gauge; a member that writes it elsewhere overrides `ShowGauge`. */
   protected GaugeLabel(): Label | null {
     return null;
-  }
-
-  /** The play has ended (won, lost or timed out). */
-  protected isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
 
   /**

@@ -247,7 +247,7 @@ export class LevelCtrl_150 extends GaugeLevelCtrl {
 
   /** The skin cream undoes every change and makes her irresistible: the level is lost. */
   private skinCream(): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     if (this.woman_2) this.woman_2.node.active = false;
     if (this.woman) this.woman.node.active = true;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);

@@ -271,7 +271,7 @@ export class LevelCtrl_58 extends GaugeLevelCtrl {
 
   /** Moves the age by `step`, shows it with a little pulse and her look for it; judges the end. */
   UpdateAgeLable(step: number): void {
-    if (this.isOver()) return;
+    if (this.IsOver()) return;
     const age = this.MoveGauge(step);
     const label = this.ageLable?.node;
     if (label) tween(label).to(0.2, { scale: 1.15 }).to(0.1, { scale: 1 }).start();

@@ -146,7 +146,7 @@ export abstract class PileLevelCtrl extends GaugeLevelCtrl {
   protected closeDrop(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     this.UpdateCount(DEGREES_PER_LAYER);
-    if (this.ansCount < this.pileSize() || this.isOver()) return;
+    if (this.ansCount < this.pileSize() || this.IsOver()) return;
     this.currentIndex = -1;
     const length = this.PlaySound(this.closing.sound, this.closing.talk);
     this.FinishLevel(true, length + 1);

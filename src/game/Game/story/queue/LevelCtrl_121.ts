@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Label, Vec2, registerClass, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
-import { levelOver, openStage } from "../stage/levelStage";
+import { openStage } from "../stage/levelStage";
 import { QueueLevel } from "./QueueLevel";
 import { ansData121, lines121, type PatientRow } from "./queueLines";
 
@@ -129,7 +129,7 @@ export class LevelCtrl_121 extends QueueLevel {
   // ---- answers ----
 
   MovePropEvent(prop: Node, target: Node): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     // Only the patient at the desk (full size) takes an answer; the others wait their turn.
     if (target.scaleX !== 1 || target.scaleY !== 1 || target !== this.currentMan) {
       prop.active = true;

@@ -3,7 +3,7 @@ import { PathData } from "../../../Data/PathData";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { MoveProp } from "../MoveProp";
 import { LevelCtrl } from "../LevelCtrl";
-import { levelOver, openStage, whenFinished } from "../stage/levelStage";
+import { openStage, whenFinished } from "../stage/levelStage";
 import { lines108 } from "./scriptedLines";
 
 const EAT = "吃";
@@ -248,14 +248,14 @@ export class LevelCtrl_108 extends LevelCtrl {
 
   /** The last course is down: won, unless the clock ran out meanwhile. */
   private winLevel(): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     const length = this.PlaySound(lines108.sweetGarlic.sound, lines108.sweetGarlic.talk);
     this.FinishLevel(true, length + MARGIN + RESULT_AFTER_LAST_LINE);
   }
 
   /** He is unwell: the level is lost once he has said so. */
   FalseEnd(): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     const length = this.PlaySound(lines108.unwell.sound, lines108.unwell.talk);
     this.FinishLevel(false, length + MARGIN);
   }

@@ -2,7 +2,7 @@ import { ArmatureDisplay, NodeEventType, registerClass, tween, type Node } from 
 import { PathData } from "../../../Data/PathData";
 import { MoveProp } from "../MoveProp";
 import { LevelCtrl } from "../LevelCtrl";
-import { levelOver, openStage } from "../stage/levelStage";
+import { openStage } from "../stage/levelStage";
 import { lines69 } from "./scriptedLines";
 
 /** Actions the boss wants to see done, with the wall picture back in place. */
@@ -225,7 +225,7 @@ export class LevelCtrl_69 extends LevelCtrl {
 
   /** The boss is back: pleased with 22 actions and the picture over the wall, angry otherwise. */
   CheckFinsh(): void {
-    if (levelOver()) return;
+    if (this.IsOver()) return;
     const boss = this.endAinm;
     const bossScene = boss?.node.parent;
     if (bossScene) bossScene.active = true;

@@ -1,5 +1,4 @@
 import type { ArmatureDisplay, Node } from "../../../../engine";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showLevelPicture } from "../cash/levelPicture";
 import type { LevelCtrl } from "../LevelCtrl";
@@ -42,11 +41,6 @@ export function sparkleWin(level: LevelCtrl, light: Node | null): void {
   sound.stopMusic();
   sound.playSoundOnce(SPARKLE_SOUND);
   level.FinishLevel(true, SPARKLE_RESULT_DELAY);
-}
-
-/** The play has ended (won, lost or timed out). */
-export function levelOver(): boolean {
-  return GameManager.getInstance().CheckGameState(GameState.Finsh);
 }
 
 /** Runs `fn` once, when the armature finishes a finite run of the named animation, if `level` is still live then. */

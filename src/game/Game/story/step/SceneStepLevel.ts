@@ -2,7 +2,6 @@ import { Label, Sprite, type EventTouch, type Node } from "../../../../engine";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { showLevelPicture, type PictureFrame } from "../cash/levelPicture";
 import { LevelCtrl, type SpokenLine } from "../LevelCtrl";
-import { levelOver } from "../stage/levelStage";
 
 /** The steps a step button acts at: a list, or every step. */
 export type StepsAt = readonly number[] | "any";
@@ -48,7 +47,7 @@ export abstract class SceneStepLevel extends LevelCtrl {
 
   UpdateGameIndex(): void {
     if (!this.IsLive()) return;
-    if (levelOver() && !this.stepsAfterEnd) return;
+    if (this.IsOver() && !this.stepsAfterEnd) return;
     this.currentIndex++;
     this.EnterStep(this.currentIndex);
   }
