@@ -4,7 +4,7 @@ import { rules136 } from "../../../src/game/Game/story/step/level136Story";
 import { armatures, frameClips as clips136 } from "../Anim/Level136/armatures.catalog";
 import { LOOK, at, group, headedPicture, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { ruleList, scene, scenery, stepProp, STEP_LOOK } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, frameClips, levelRoot, MORE_LOOK, panel, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, FRAME_W, frameClips, levelRoot, MORE_LOOK, panel, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 找到规则: a night train in five scenes (the seat, the food, the toilet, the woman at the
 // window, the night) and the ending. The picture stands 235 higher than its window, so the
@@ -55,7 +55,8 @@ function build(): Node {
   addComp(selectGroup, Widget, { isAlignHorizontalCenter: true, horizontalCenter: 0 });
   const red = figure("red", armatures, "Anim/Level136/red", BUNDLE, s2(250, -540, 240, 400), { opacity: 0 }, selectGroup);
   const dz = tapPiece("dz", "自己的食物袋", s2(330, -1000, 220, 160));
-  const end2 = hiddenPicture("end", "红衣乘务员扑了过来", s2(300, -300, 460, 460), STEP_LOOK.ending);
+  // The pouncing attendant fills the window as she lands: no piece of the scene shows half.
+  const end2 = hiddenPicture("end", "红衣乘务员扑了过来", s2(300, -300, FRAME_W, WINDOW), STEP_LOOK.ending);
   const scene2 = scene("scene_2", false, blue, door, red.node, paperBag, gz, egg, moveEgg, dz, ...foods, end2);
   scene2.setPosition(0, SCENE2_Y);
 

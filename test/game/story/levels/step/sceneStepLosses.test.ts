@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine";
 import type { LevelCtrl_29 } from "../../../../../src/game/Game/story/step/LevelCtrl_29";
 import { useGame } from "../../../../support/game";
+import { captionsHidden } from "../../../../support/storyLayout";
 import { lines55 } from "../../../../../src/game/Game/story/step/level55Story";
 import { clipsPlayed, resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import { find, results } from "../playThrough";
@@ -9,6 +10,9 @@ import { FEEDING_CASES, TO_FEEDING_32, WRONG_CASES } from "./stepLosses";
 import { WIN_136 } from "./stepLevelWalks";
 import { act, drag, note, openStepLevel, playSteps, settle, tap, OPEN_WAIT } from "./stepWalks";
 
+
+/** Levels whose losing pictures are laid out to cover the scene whole or leave it readable. */
+const READABLE_AT_LOSS: ReadonlySet<number> = new Set([29, 55, 136]);
 
 describe("the wrong moves of the scene-step levels", () => {
   useGame();
@@ -22,6 +26,8 @@ describe("the wrong moves of the scene-step levels", () => {
     await run.game.frames(2);
     expect([resultOnScreen(), results(run.game).shown]).toEqual(c.loses ? ["lose", 1] : [null, 0]);
     expect(run.level.currentIndex).toBe(c.endsAt ?? c.at);
+    // What the loss ends on covers the scene whole or leaves it readable.
+    if (c.loses && READABLE_AT_LOSS.has(c.level)) expect(captionsHidden(run.level)).toEqual([]);
   });
 
   it.each(FEEDING_CASES.map((c) => [c.name, c] as const))("32 feeding: %s", async (_name, c) => {
