@@ -32,7 +32,8 @@ function build(): Node {
   );
   woman.setContentSize(WOMAN.w, WOMAN.h);
   const jumpping = hiddenPicture("jumpping", "跳绳的奶奶", WOMAN, LOOK.person);
-  const gumAnim = hiddenPicture("gumAnim", "按摩枪按摩中", at(0, -520, 220, 160), "#ce93d866");
+  // The massage works on her below her name.
+  const gumAnim = hiddenPicture("gumAnim", "按摩枪按摩中", at(0, -545, 220, 140), "#ce93d866");
   // The cold blast blows above her head, clear of her name.
   const ice = figure("ice", armatures, "Anim/Level58/ice", BUNDLE, at(0, -150, 360, 100), { active: false });
   const phone = tapPiece("phone", "手机\n(点一下)", at(-390, -260, 220, 160));
