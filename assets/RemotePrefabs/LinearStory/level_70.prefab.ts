@@ -13,6 +13,7 @@ import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLeve
 
 const WINDOW = 1063;
 const REST_X = -800;
+const EAR_Y = -440;
 const TOOL_Y = -200;
 const RUB = "70qj";
 
@@ -61,8 +62,9 @@ function build(): Node {
   const potion = contactTool("potion", "药水", TOOL_Y, reds.spots, RUB, REST_X);
   const magnifier = contactTool("magnifier", "放大镜", TOOL_Y, canal.spots, RUB, REST_X);
 
+  // The ear sits high enough that its foot and the low earring stay clear of the room's name below.
   const area = workArea(
-    -480,
+    EAR_Y,
     ear,
     dirt.node,
     foamPaint.node,
@@ -83,8 +85,8 @@ function build(): Node {
     magnifier,
   );
   const bar = careBar(-960);
-  const light = careLight(at(0, -480, 700, 560));
-  const burst = careBurst(at(0, -150, 300, 100));
+  const light = careLight(at(0, EAR_Y, 700, 560));
+  const burst = careBurst(at(0, -130, 300, 100));
   return levelRoot("level_70", WINDOW, LevelCtrl_70, [area, bar.node, light, burst.node], () => ({
     plate,
     swab,

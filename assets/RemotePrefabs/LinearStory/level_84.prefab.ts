@@ -45,7 +45,8 @@ function box(index: number, parts: readonly string[]): Node {
 function build(): Node {
   const slots = SLOTS.map((s) => hiddenPicture(s.name, s.caption, at(s.x, s.y, s.w, s.h), CLAY));
   const ansGroup = group("ansGroup", {}, ...slots);
-  const outline = picture("outline", "泥人", at(0, 0, 600, 760), "#efebe955");
+  // The clay board the figure is built on hides the workbench's name behind it, at every zoom.
+  const outline = picture("outline", "泥人", at(0, 0, 600, 760), "#efebe9");
   const manBox = group("manBox", {}, outline, ansGroup);
   const frame = node("manFrame", { x: 0, y: -500, w: 820, h: 760 }, manBox);
   addComp(frame, Mask);

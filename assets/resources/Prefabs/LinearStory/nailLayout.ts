@@ -18,6 +18,8 @@ const PANEL_Y = -1250;
 const PANEL_REST_X = 1080;
 const FINGER_XS = [-360, -180, 0, 180, 360];
 const NAIL_Y = 200;
+/** The fingers sit a little above the hand's middle, their tips clear of the room's name under them. */
+const FINGER_Y = 25;
 /** The polish layer starts below full, at a height that is no multiple of its 10-unit steps. */
 const POLISH_START = 25;
 const POLISH_FULL = 100;
@@ -40,7 +42,7 @@ function finger(i: number, row: NailRow): { finger: Node; long: Node; rough: Nod
   const gem = node("gem", { y: NAIL_Y - 40, w: 130, h: 100 }, node("holder", {}, hiddenPicture("gemPic", gemName, at(0, 0, 100, 50), "#b2ebf2")));
   const rough = picture(`rough_${i}`, "毛糙", at(0, NAIL_Y, 110, 60), "#a1887f");
   const long = picture(`long_${i}`, "长甲", at(0, NAIL_Y + 90, 110, 50), "#efebe9");
-  const f = picture(`finger_${i}`, "手指", at(FINGER_XS[i]!, 0, 160, 600), CARE_LOOK.body, {}, tips, colors, paper, gem, rough, long);
+  const f = picture(`finger_${i}`, "手指", at(FINGER_XS[i]!, FINGER_Y, 160, 600), CARE_LOOK.body, {}, tips, colors, paper, gem, rough, long);
   return { finger: f, long, rough };
 }
 
@@ -97,7 +99,8 @@ function build(level: number): Node {
   const blockArea = node("blockArea", { x: 0, y: -WINDOW / 2, w: 1080, h: WINDOW, active: false });
   addComp(blockArea, BlockInputEvents);
   const bar = careBar(-1490);
-  const light = careLight(at(0, -450, 1000, 700));
+  // The sparkle over the fingers, above the room's name.
+  const light = careLight(at(0, -420, 1000, 600));
   const burst = careBurst(at(0, -1020, 300, 100));
 
   return levelRoot(

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { useGame } from "../../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, type LevelMoves } from "../../../../support/storyGuards";
-import { captionsHidden, propsUnderBubble } from "../../../../support/storyLayout";
-import { storyHost } from "../../../../support/storyLevels";
+import { backgroundNameCut, captionsHidden, propsUnderBubble, watchLayout } from "../../../../support/storyLayout";
+import { resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import type { NailCtrl } from "../../../../../src/game/Game/story/care/NailCtrl";
 import { NailData } from "../../../../../src/game/Game/story/care/nailData";
 import { playCare } from "./careKit";
 import { playNails } from "./nailKit";
-import { CARE_WALKS } from "./careWalks";
+import { CARE_WALKS, WALK_123 } from "./careWalks";
 
 // Every care routine left early (while its background loads and during its opening; the
 // routines say no line) and touched everywhere after its win and after its end by the level's
@@ -49,4 +49,22 @@ describe("the layout of the nail salon", () => {
     await game.advance(4);
     expect({ hidden: captionsHidden(level), underBubble: propsUnderBubble(level, storyHost().dialogTip!) }).toEqual({ hidden: [], underBubble: [] });
   });
+});
+
+// The room's own name, written on the background behind the care routines (the window cleaner too) and the nail salon,
+// shows whole or not at all while each is played to its win: never half of it under a box.
+describe("the background's name behind the care routines and the nail salon", () => {
+  useGame();
+
+  const plays: ReadonlyArray<readonly [number, LevelMoves]> = [
+    ...[...CARE_WALKS, WALK_123].map((w): [number, LevelMoves] => [w.level, ({ game, level }) => playCare(game, level, w.moves).then(() => undefined)]),
+    ...NailData.map((r): [number, LevelMoves] => [r.level, ({ game, level }) => playNails(game, level as NailCtrl, r)]),
+  ];
+  it.each(plays)("level %i: never half covered along the winning play", async (n, win) => {
+    const run = await openLevelByAddress(n);
+    const watch = watchLayout(run.level, () => resultOnScreen() !== null, backgroundNameCut);
+    await win(run);
+    expect(await run.game.until(() => resultOnScreen() !== null, 30), "the play reached its result").toBe(true);
+    expect(watch.stop()).toEqual([]);
+  }, 90_000);
 });

@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Mask, type Node } from "../../../../../src/engine";
 import type { LevelCtrl_84 } from "../../../../../src/game/Game/story/clay/LevelCtrl_84";
 import { useGame } from "../../../../support/game";
-import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
+import { openLevelByAddress } from "../../../../support/storyGuards";
+import { backgroundNameCut, watchLayout } from "../../../../support/storyLayout";
+import { clipsPlayed, resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import { find, openByAddress, results, screenAt, untilResult } from "../playThrough";
-import { STAGES, box, boxIn, part, place, slotAt, type Run } from "./clayWalk";
+import { STAGES, box, boxIn, part, place, playClay, slotAt, type Run } from "./clayWalk";
 
 const errorsSince = (run: Run, mark: number): number => clipsPlayed(run.game, mark).filter((c) => c === "error").length;
 
@@ -42,6 +44,14 @@ describe("level 84 按步骤捏出泥人", () => {
       const frame = run.level.manBox!;
       if (zooms[next]) expect([frame.scaleX, frame.y]).toEqual(zooms[next]);
     }
+  });
+
+  it("keeps the workbench's name wholly behind the figure's board or in sight along the winning play, never half covered", async () => {
+    const run = await openLevelByAddress<LevelCtrl_84>(84);
+    const watch = watchLayout(run.level, () => resultOnScreen() !== null, backgroundNameCut);
+    await playClay(run);
+    expect(await untilResult(run.game, 10)).toBe("win");
+    expect(watch.stop()).toEqual([]);
   });
 
   it("has no clock and no loss: left for ten minutes after its first box, it shows no result and the next box still takes its parts", async () => {
