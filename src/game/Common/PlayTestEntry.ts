@@ -3,6 +3,7 @@ import { LevelItemData } from "../Data/LevelItemData";
 import { GameManager, GameState } from "../Manager/GameManager";
 import { OpenViewByName } from "../UI/shell/levelRowStart";
 import { StartView } from "../UI/shell/StartView";
+import { currentSearch } from "./playTestAddress";
 
 /**
  * What a play-testing address asks for: `?level=N`, or `?view=ClassName` (with an optional
@@ -39,18 +40,7 @@ const OWN_LEVELS: Readonly<Record<string, number>> = { MoveImgView: 56, MoveImgP
  */
 const OWN_MODELS: Readonly<Record<string, LevelModel>> = { AnimalCrushView: LevelModel.AnimalCrush, CattleView: LevelModel.Cattle };
 
-let searchOverride: string | null = null;
-
-/** Lets a test stand in for the page address. */
-export function setPlayTestSearch(search: string | null): void {
-  searchOverride = search;
-}
-
-function currentSearch(): string {
-  if (searchOverride !== null) return searchOverride;
-  const location = (globalThis as { location?: { search?: unknown } }).location;
-  return typeof location?.search === "string" ? location.search : "";
-}
+export { setPlayTestSearch } from "./playTestAddress";
 
 /** Reads a play-testing request from an address query; anything malformed asks for nothing. */
 export function readPlayTestRequest(search: string): PlayTestRequest {

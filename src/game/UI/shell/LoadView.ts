@@ -3,6 +3,7 @@ import {
   AudioClip,
   Camera,
   director,
+  lazyModule,
   registerClass,
   runWarmUps,
   type Asset,
@@ -11,6 +12,7 @@ import {
 } from "../../../engine";
 import { warmProjectModules } from "../../../assetTable/projectModules";
 import { warmLateViews } from "../../Common/lateView";
+import { asksForPlayTest } from "../../Common/playTestAddress";
 import { whenTitleSettled } from "../../Common/titleSettled";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
@@ -19,12 +21,13 @@ import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager, UIZOrder } from "../../Manager/UIManager";
 import { BaseUI } from "../BaseUI";
-import { OpenPlayTestEntry } from "../../Common/PlayTestEntry";
 import { StartView } from "./StartView";
 import { LOAD_STEPS, prefetchLoadSteps } from "./loadSteps";
 
 export { LOAD_STEPS } from "./loadSteps";
 const SOUND_BUNDLE = "SoundSubpackage";
+/** The play-testing addresses' code: only a play-testing visit needs it, after the title. */
+const playTestEntry = lazyModule(() => import("../../Common/PlayTestEntry"));
 /** How long after the title comes up the find-level table is fetched. */
 const TABLE_AFTER_TITLE_MS = 1000;
 
@@ -140,7 +143,7 @@ export class LoadView extends BaseUI {
       null,
       UIZOrder.Game,
       () => {
-        setTimeout(OpenPlayTestEntry, 0);
+        if (asksForPlayTest()) setTimeout(() => void playTestEntry.load().then((m) => m.OpenPlayTestEntry()), 0);
         whenTitleSettled(() => {
           void warmProjectModules();
           void warmLateViews();

@@ -46,17 +46,19 @@ describe("a popup loaded at start-up as data, its code after the title", () => {
 });
 
 const START_LOAD = "assets/resources/UIPrefabs/UI/StartLoad";
-const MODE_CODE = /from\s+["'][^"']*src\/game\/(UI|Game)\/arcade\//;
+const STATIC_IMPORT = /^\s*import\s+(?!type\b).*from\s+["']([^"']+)["']/;
 
-describe("the start-up prefabs of the modes' popups", () => {
-  it("import the modes' code by type only, so it stays out of the start-up script", () => {
+describe("the start-up prefabs of the views not drawn before the title", () => {
+  it("are data: each imports only the late-prefab helper, so its builder, its view and their components stay out of the start-up script", () => {
     const offenders: string[] = [];
-    for (const file of readdirSync(START_LOAD).filter((f) => f.endsWith(".ts"))) {
-      const text = readFileSync(join(START_LOAD, file), "utf8");
-      for (const line of text.split("\n")) {
-        if (MODE_CODE.test(line) && !/^\s*import\s+type\b/.test(line)) offenders.push(`${file}: ${line.trim()}`);
+    const files = readdirSync(START_LOAD).filter((f) => f.endsWith(".prefab.ts") && f !== "StartView.prefab.ts");
+    for (const file of files) {
+      for (const line of readFileSync(join(START_LOAD, file), "utf8").split("\n")) {
+        const from = STATIC_IMPORT.exec(line)?.[1];
+        if (from !== undefined && !from.endsWith("src/game/Common/lateView")) offenders.push(`${file}: ${line.trim()}`);
       }
     }
+    expect(files.length).toBeGreaterThanOrEqual(14);
     expect(offenders).toEqual([]);
   });
 });
