@@ -20,6 +20,29 @@ export const OPTIONAL_ENGINE_PARTS: readonly RegExp[] = [
 /**
  * Modules of pixi.js that register a part of pixi the renderer never uses: the spritesheet
  * loader of pixi's asset loader (pictures come from our catalogs, drawn by our own code;
- * pixi's `Assets` is never called). pixi's entry imports them for their effect only.
+ * pixi's `Assets` is never called), and pixi's default masks and texture sources, which bring
+ * video textures with them (the browser backend registers the masks and sources it uses, see
+ * pixiParts.ts). pixi's entry imports them for their effect only.
  */
-export const OPTIONAL_PIXI_PARTS: readonly RegExp[] = [/\/pixi\.js\/lib\/spritesheet\/init\.mjs$/];
+export const OPTIONAL_PIXI_PARTS: readonly RegExp[] = [/\/pixi\.js\/lib\/spritesheet\/init\.mjs$/, /\/pixi\.js\/lib\/rendering\/init\.mjs$/];
+
+/** A module of pixi.js replaced, in the build, by one whose exports refuse to run. */
+export interface PixiStub {
+  module: RegExp;
+  exports: readonly string[];
+}
+
+/**
+ * Parts of pixi.js that the renderer never calls but that pixi's classes import for methods
+ * the game does not use: reading SVG markup and SVG path strings (shapes are drawn from our
+ * own commands), and measuring text with style tags (labels are plain text). Each is replaced
+ * by a module whose functions throw, so a use would be seen at once rather than drawn wrong.
+ */
+export const PIXI_STUBS: readonly PixiStub[] = [
+  { module: /\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/SVGParser\.mjs$/, exports: ["SVGParser"] },
+  { module: /\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/parseSVGPath\.mjs$/, exports: ["parseSVGPath"] },
+  {
+    module: /\/pixi\.js\/lib\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
+    exports: ["measureTaggedText", "tokenizeTaggedRuns", "wordWrapTaggedLines"],
+  },
+];

@@ -1,20 +1,29 @@
 import type { Plugin } from "vite";
-import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS } from "../../src/engine/optionalParts.ts";
+import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../src/engine/optionalParts.ts";
 
 const PARTS = [...OPTIONAL_ENGINE_PARTS, ...OPTIONAL_PIXI_PARTS];
+
+const pathOf = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? "";
 
 /**
  * Marks the modules of src/engine/optionalParts.ts free of side effects for the bundler, so
  * that a script that uses none of their exports goes without them, whatever imports them for
- * their effect or re-exports them. (A plugin rather than the tree-shaking option: the resolver
- * gives a package's modules its own `sideEffects` list, which outranks that option.)
+ * their effect or re-exports them (a plugin rather than the tree-shaking option: the resolver
+ * gives a package's modules its own `sideEffects` list, which outranks that option); and puts
+ * the stubs of the pixi parts the game never calls in place of those parts.
  */
 export function optionalParts(): Plugin {
   return {
     name: "optional-parts",
+    load(id) {
+      const stub = PIXI_STUBS.find((s) => s.module.test(pathOf(id)));
+      if (!stub) return null;
+      const name = pathOf(id).split("/").pop() ?? "";
+      const lines = stub.exports.map((e) => `export function ${e}() { throw new Error("[engine] ${name} is left out of this build"); }`);
+      return { code: `${lines.join("\n")}\n`, map: null };
+    },
     transform(code, id) {
-      const path = id.split("?")[0]?.split("\\").join("/") ?? "";
-      return PARTS.some((part) => part.test(path)) ? { code, map: null, moduleSideEffects: false } : null;
+      return PARTS.some((part) => part.test(pathOf(id))) ? { code, map: null, moduleSideEffects: false } : null;
     },
   };
 }

@@ -11,6 +11,7 @@ import { WebAudioBackend } from "./WebAudioBackend";
 import { browserStorage } from "./BrowserStorage";
 import { attachPointerInput } from "./PointerInput";
 import { PixiRenderer } from "./PixiRenderer";
+import { registerPixiParts } from "./pixiParts";
 import { installDrawers } from "./drawers";
 import { loadGameFont } from "./fontFaces";
 import { createProbe } from "./debugProbe";
@@ -66,6 +67,7 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   // The first faces and the renderer get ready side by side; the first frame waits for both.
   const fontReady = loadGameFont();
 
+  registerPixiParts();
   const app = new Application();
   const size = fitCanvas(options.container);
   // Drawing is bound by pixels filled: beyond 2 device pixels per CSS pixel nobody sees the
