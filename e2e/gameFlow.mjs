@@ -3,69 +3,76 @@
 import { assert, waitFrames } from "./lib.mjs";
 
 /**
- * Starts recording, once per browser frame, the scenes run, whether the loading view, its
- * progress bar (`barWidths` as drawn, `barWidthsSet` as the game set them) and the consent
- * dialog were on screen. Call right after the page has loaded:
- * the engine only starts after its font, so the first frames are not missed.
+ * Records, once per browser frame, the scenes run, whether the loading view, its progress bar
+ * (`barWidths` as drawn, `barWidthsSet` as the game set them) and the consent dialog were on
+ * screen. Runs in the page.
  */
-export async function recordFrames(page) {
-  await page.evaluate(() => {
-    const log = {
-      scenes: [],
-      sceneAt: {},
-      firstScene: undefined,
-      loadViewSeen: false,
-      barWidths: [],
-      barWidthsSet: null,
-      startViewAfterLoadView: false,
-      consentSeen: false,
-      lastPointerUp: null,
-    };
-    window.__frameLog = log;
-    // The bar moves between frames, as bundles arrive: every width given to it is kept too.
-    const spyOnWidth = (node, widths) => {
-      let proto = Object.getPrototypeOf(node);
-      while (proto && !Object.getOwnPropertyDescriptor(proto, "width")) proto = Object.getPrototypeOf(proto);
-      const width = proto && Object.getOwnPropertyDescriptor(proto, "width");
-      if (!width?.set) return;
-      Object.defineProperty(node, "width", {
-        configurable: true,
-        get() {
-          return width.get.call(this);
-        },
-        set(value) {
-          widths.push(value);
-          width.set.call(this, value);
-        },
-      });
-    };
-    window.addEventListener("pointerup", () => (log.lastPointerUp = performance.now()), true);
-    const sample = () => {
-      const engine = window.__engine;
-      const scene = engine?.sceneName() ?? null;
-      if (log.firstScene === undefined) log.firstScene = scene;
-      if (scene && log.scenes[log.scenes.length - 1] !== scene) {
-        log.scenes.push(scene);
-        log.sceneAt[scene] ??= performance.now();
-      }
-      if (engine && scene === "LoadScene") {
-        if (engine.nodeInfo("Canvas/LoadView")?.active) {
-          log.loadViewSeen = true;
-          const mask = engine.find("Canvas/LoadView/mask");
-          if (mask && !log.barWidthsSet) {
-            log.barWidthsSet = [];
-            spyOnWidth(mask, log.barWidthsSet);
-          }
-          const width = mask?.width;
-          if (typeof width === "number" && log.barWidths[log.barWidths.length - 1] !== width) log.barWidths.push(width);
+function frameRecorder() {
+  const log = {
+    scenes: [],
+    sceneAt: {},
+    firstScene: undefined,
+    loadViewSeen: false,
+    barWidths: [],
+    barWidthsSet: null,
+    startViewAfterLoadView: false,
+    consentSeen: false,
+    lastPointerUp: null,
+  };
+  window.__frameLog = log;
+  // The bar moves between frames, as bundles arrive: every width given to it is kept too.
+  const spyOnWidth = (node, widths) => {
+    let proto = Object.getPrototypeOf(node);
+    while (proto && !Object.getOwnPropertyDescriptor(proto, "width")) proto = Object.getPrototypeOf(proto);
+    const width = proto && Object.getOwnPropertyDescriptor(proto, "width");
+    if (!width?.set) return;
+    Object.defineProperty(node, "width", {
+      configurable: true,
+      get() {
+        return width.get.call(this);
+      },
+      set(value) {
+        widths.push(value);
+        width.set.call(this, value);
+      },
+    });
+  };
+  window.addEventListener("pointerup", () => (log.lastPointerUp = performance.now()), true);
+  const sample = () => {
+    const engine = window.__engine;
+    const scene = engine?.sceneName() ?? null;
+    if (log.firstScene === undefined) log.firstScene = scene;
+    if (scene && log.scenes[log.scenes.length - 1] !== scene) {
+      log.scenes.push(scene);
+      log.sceneAt[scene] ??= performance.now();
+    }
+    if (engine && scene === "LoadScene") {
+      if (engine.nodeInfo("Canvas/LoadView")?.active) {
+        log.loadViewSeen = true;
+        const mask = engine.find("Canvas/LoadView/mask");
+        if (mask && !log.barWidthsSet) {
+          log.barWidthsSet = [];
+          spyOnWidth(mask, log.barWidthsSet);
         }
-        if (log.loadViewSeen && engine.nodeInfo("Canvas/StartView")?.active) log.startViewAfterLoadView = true;
+        const width = mask?.width;
+        if (typeof width === "number" && log.barWidths[log.barWidths.length - 1] !== width) log.barWidths.push(width);
       }
-      if (engine?.find("yszcNode")?.activeInHierarchy) log.consentSeen = true;
-      requestAnimationFrame(sample);
-    };
-    sample();
-  });
+      if (log.loadViewSeen && engine.nodeInfo("Canvas/StartView")?.active) log.startViewAfterLoadView = true;
+    }
+    if (engine?.find("yszcNode")?.activeInHierarchy) log.consentSeen = true;
+    requestAnimationFrame(sample);
+  };
+  sample();
+}
+
+/** Starts the frame record in a page that has loaded (its first frames may be gone by then). */
+export async function recordFrames(page) {
+  await page.evaluate(frameRecorder);
+}
+
+/** Starts the frame record before the page's own scripts run: call before opening the game's address. */
+export async function recordFramesFromStart(page) {
+  await page.addInitScript(frameRecorder);
 }
 
 export function frameLog(page) {
