@@ -3,7 +3,7 @@ import { ansData64 } from "../../../src/game/Game/story/circle/level64Data";
 import { LevelCtrl_64 } from "../../../src/game/Game/story/circle/LevelCtrl_64";
 import { armatures } from "../Anim/Level64/armatures.catalog";
 import { at, group, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { CIRCLE_LOOK, choiceButton, choicePanel, circleLevelRoot, findThing } from "../../resources/Prefabs/LinearStory/circleLayout";
+import { CIRCLE_LOOK, choiceButton, choicePanel, circleLevelRoot, findThing, titledCover } from "../../resources/Prefabs/LinearStory/circleLayout";
 import { figure, panel } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 找出危险预兆: the children's room on a rainy night, with the quake's stones, the news and the
@@ -49,7 +49,7 @@ function build(): Node {
     choiceButton("call", "呼叫支援，两个都救", at(0, -160, 700, 130), "TrueAnsClick"),
   );
   const comment = (name: string, x: number) => textNode(name, "", at(x, 0, 440, 400), 36);
-  const falseAnsView = panel("falseAnsView", "围观群众的评论", at(0, -485, 1000, 640), {}, comment("left", -250), comment("right", 250));
+  const falseAnsView = titledCover("falseAnsView", "围观群众的评论", WINDOW, comment("left", -250), comment("right", 250));
 
   return circleLevelRoot("level_64", WINDOW, LevelCtrl_64, [room, outSide, end, falseAnsView], () => ({
     clickAnsArr: [...roomThings, ...outsideThings].sort((a, b) => Number(a.name.slice(6)) - Number(b.name.slice(6))),

@@ -113,9 +113,14 @@ export function choiceButton(name: string, text: string, box: Box, handler: stri
 }
 
 
-/** A cover over the scene asking `question`, written at its top, with choice buttons placed from its centre. */
+/** A cover over the scene with `title` written at its top (its "title" label) and the rest placed from its centre. */
+export function titledCover(name: string, title: string, windowHeight: number, ...children: Node[]): Node {
+  return sceneCover(name, "", windowHeight, textNode("title", title, at(0, windowHeight / 2 - 110, FRAME_W - 120, 80), 48), ...children);
+}
+
+/** A cover over the scene asking `question` with choice buttons. */
 export function choicePanel(name: string, question: string, windowHeight: number, ...buttons: Node[]): Node {
-  return sceneCover(name, "", windowHeight, textNode("question", question, at(0, windowHeight / 2 - 110, FRAME_W - 120, 80), 48), ...buttons);
+  return titledCover(name, question, windowHeight, ...buttons);
 }
 
 /**

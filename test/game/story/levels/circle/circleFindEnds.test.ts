@@ -1,5 +1,10 @@
+import { describe, expect, it } from "vitest";
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
+import { useGame } from "../../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd } from "../../../../support/storyGuards";
+import { watchLayout } from "../../../../support/storyLayout";
+import { resultOnScreen } from "../../../../support/storyLevels";
+import { openByAddress } from "../playThrough";
 import { JUDGED_PLAYS, PLAIN_MEMBERS, findEverything } from "./circlePlays";
 
 // The circle-find members played to their real win and their real loss, then touched
@@ -22,6 +27,20 @@ for (const play of JUDGED_PLAYS) {
     },
   });
 }
+
+// A judged member's loss plays out over the scene (the onlookers' comments, the endings): its
+// writing stays readable until the result, as it does on the way to the win.
+describe("the judged circle-find levels played to a loss", { timeout: 60_000 }, () => {
+  useGame();
+  it.each(JUDGED_PLAYS)("level $level: no caption or text stays covered on the way to the loss", async (play) => {
+    const run = await openByAddress(play.level);
+    const layout = watchLayout(run.level, () => resultOnScreen() !== null);
+    await play.toChoice(run);
+    await play.lose(run);
+    expect(await run.game.until(() => resultOnScreen() !== null, 30)).toBe(true);
+    expect(layout.stop()).toEqual([]);
+  });
+});
 
 // 97 opens with a line; the dancing members say none (a find flies to its slot without a word).
 leaveEarlyChecks<CircleFindLevel>(97);
