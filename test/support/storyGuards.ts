@@ -11,8 +11,9 @@
  *   says no line by itself gives `options.startLine` (the moves that make it speak).
  *
  * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
- *   all the while, no caption or text lastingly covered: `watchLayout`) and to a loss (`ends.lose`; by default the host's clock runs out, or, for a level without
- *   a clock, its own `FinishLevel(false)`; none for a level that cannot be lost, `ends.cannotLose`). Once the result popup has come, it is put out of
+ *   all the while, no caption or text lastingly covered: `watchLayout`) and to a loss (`ends.lose`;
+ *   by default the host's clock runs out on its own, `clockRunsOut`; a level no move loses and
+ *   no clock ends gives `ownEnding`). Each must end as named. Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
  *   for 2 s and, when it listens for moves, dragged onto every drop target of the level: no
  *   clip plays, no node of the level changes (shown, place, opacity, text), its step stays,
@@ -161,7 +162,7 @@ export function leaveEarlyChecks<T extends LevelCtrl>(n: number, options: LeaveO
 export interface LevelEnds<T extends LevelCtrl = LevelCtrl> {
   /** Plays the level, just opened, to its win. */
   readonly win: LevelMoves<T>;
-  /** Plays it to a loss; by default the clock runs out (or, without a clock, the level ends itself as lost). */
+  /** Plays it to a loss; by default the clock runs out on a level only opened (a level without a clock must give its loss). */
   readonly lose?: LevelMoves<T>;
   /** The level has no clock and no losing move (it ends only with its win): there is no loss to check. */
   readonly cannotLose?: boolean;
@@ -171,16 +172,33 @@ export interface LevelEnds<T extends LevelCtrl = LevelCtrl> {
   readonly scenery?: string;
 }
 
-/** The default loss: the host's clock at its last second, or the level's own ending when no clock runs. */
-export const loseByClock: LevelMoves = async ({ game, level }) => {
-  const host = storyHost();
+/**
+ * A loss by the clock: the player makes the moves `first` (none by default), then plays no
+ * more and the host's clock runs out on its own.
+ */
+export function clockRunsOut<T extends LevelCtrl>(first?: LevelMoves<T>): LevelMoves<T> {
+  return async (run) => {
+    await first?.(run);
+    const host = storyHost();
+    // Some levels start their clock once their opening is over.
+    const ticking = await run.game.until(() => !!host.timeLable?.node.activeInHierarchy && host.timeCount > 0, 20);
+    if (!ticking) {
+      throw new Error(`level ${run.level.node.name} has no clock running: give it its losing moves, or its own ending where no move loses`);
+    }
+    await run.game.until(() => resultOnScreen() !== null, host.timeCount + 10);
+  };
+}
+
+/** The default loss: the clock runs out on a level the player has only opened. */
+export const loseByClock: LevelMoves = clockRunsOut();
+
+/**
+ * For a level no move of the player can lose and no clock ends: the level ends itself as
+ * lost, so that what the loss screen leaves behind is checked too.
+ */
+export const ownEnding: LevelMoves = async ({ game, level }) => {
   await game.advance(1);
-  if (host.timeLable?.node.activeInHierarchy && host.timeCount > 0) {
-    host.timeCount = 1;
-    await game.advance(2);
-  } else {
-    level.FinishLevel(false);
-  }
+  level.FinishLevel(false);
 };
 
 /**
@@ -261,12 +279,20 @@ async function pokeEverything(run: OpenLevel, scenery?: string): Promise<{ clips
 }
 
 /** Plays level `n` to an end, puts the result popup aside and checks that nothing of the level acts any more. */
-export async function checkNothingActsAfter<T extends LevelCtrl>(n: number, end: LevelMoves<T>, findsProps: boolean, watch = false, scenery?: string): Promise<void> {
+export async function checkNothingActsAfter<T extends LevelCtrl>(
+  n: number,
+  end: LevelMoves<T>,
+  outcome: "win" | "lose",
+  findsProps: boolean,
+  watch = false,
+  scenery?: string,
+): Promise<void> {
   const run = await openLevelByAddress<T>(n);
   const layout = watch && !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null) : null;
   await end(run);
-  const came = await run.game.until(() => resultOnScreen() !== null, 30);
-  expect(came, `level ${n} reached no result`).toBe(true);
+  await run.game.until(() => resultOnScreen() !== null, 30);
+  // A winning play that ends in a loss (or the other way round) checks the wrong ending.
+  expect(resultOnScreen(), `level ${n} played to its ${outcome}`).toBe(outcome);
   if (layout) expect.soft(layout.stop(), `writing of level ${n} covered while it is played to its win`).toEqual([]);
   // The ending's own scenes and fades settle; then the popup is put out of the way of the fingers.
   await run.game.advance(6);
@@ -282,10 +308,10 @@ export function nothingActsAfterEnd<T extends LevelCtrl>(n: number, ends: LevelE
   describe(`level ${n} after its end`, () => {
     useGame();
     it("played to its win, its writing stays readable; after the win, no tap, hold or drag of the level does anything", async () => {
-      await checkNothingActsAfter(n, ends.win, false, true, ends.scenery);
+      await checkNothingActsAfter(n, ends.win, "win", false, true, ends.scenery);
     }, CASE_TIMEOUT_MS);
     it.skipIf(ends.cannotLose === true)("after a loss, no tap, hold or drag of the level does anything", async () => {
-      await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), ends.lossLeavesNothing !== true, false, ends.scenery);
+      await checkNothingActsAfter(n, ends.lose ?? (loseByClock as LevelMoves<T>), "lose", ends.lossLeavesNothing !== true, false, ends.scenery);
     }, CASE_TIMEOUT_MS);
   });
 }

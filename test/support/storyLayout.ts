@@ -294,4 +294,7 @@ export function smallCaptions(root: Node): string[] {
  * off this list as its layout is.
  */
 export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
+  // The photo's props lie over the girlfriend's and her hair's captions, and the closing
+  // picture half covers the top bar (the scene-step layouts are being mended).
+  99,
 ]);

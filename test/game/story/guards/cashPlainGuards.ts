@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import { useGame } from "../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, type LevelMoves } from "../../../support/storyGuards";
+import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, ownEnding, type LevelMoves } from "../../../support/storyGuards";
 import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
 import { storyHost } from "../../../support/storyLevels";
 import { PLAIN_WALKS, playMove, ready, type PlainWalk } from "../levels/cashPlainWalks";
@@ -28,9 +28,9 @@ export function plainCashGuards(members: readonly number[]): void {
   for (const n of members) {
     const win = walkOf(n, "win")!;
     const lose = walkOf(n, "lose");
-    // A clocked member's loss is its clock; a loss of its own is played through.
     leaveEarlyChecks(n, { startLine: firstPurchase(win) });
-    nothingActsAfterEnd(n, { win: byWalk(win), ...(lose && !lose.moves.some((m) => "wait" in m) ? { lose: byWalk(lose) } : {}) });
+    // A member without a losing walk has no clock and no wrong purchase: it ends itself as lost.
+    nothingActsAfterEnd(n, { win: byWalk(win), lose: lose ? byWalk(lose) : ownEnding });
   }
 }
 

@@ -30,8 +30,9 @@ const win119: LevelMoves = async (run) => {
   await run.game.tap(find(run.level, "endArea"));
 };
 
-const win145: LevelMoves = async (run) => {
-  for (const [i, c] of [..."LLRRRLL"].entries()) {
+/** The answer key's seven picks; the first one turned the other way loses. */
+const picks145 = (key: string): LevelMoves => async (run) => {
+  for (const [i, c] of [...key].entries()) {
     await until(run, (l) => l.currentIndex === i + 1 && !l.isWaitTime);
     await run.game.tap(find(run.level, c === "L" ? "leftBtn" : "rightBtn"));
   }
@@ -83,7 +84,7 @@ export const STORY_CHOICE_LEVELS: readonly BuiltLevel[] = [
   // Lost by the player: 117 picking the same side twice, 119 taking the army coat.
   { family: "choice", level: 117, ends: { win: win117, lose: taps(sides("LL")), lossLeavesNothing: true } },
   { family: "choice", level: 119, ends: { win: win119, lose: taps(sides("L")), lossLeavesNothing: true } },
-  { family: "choice", level: 145, ends: { win: win145 } },
+  { family: "choice", level: 145, ends: { win: picks145("LLRRRLL"), lose: picks145("RLRRRLL") } },
   { family: "choice", level: 125, ends: { win: win125, lose: lose125, lossLeavesNothing: true } },
   { family: "choice", level: 100, ends: { win: win100, lose: accuse(1) }, startLine: taps(["girlBtn/select_2"]) },
   { family: "choice", level: 105, ends: { win: win105, lose: guesses("LL") } },

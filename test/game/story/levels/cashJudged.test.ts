@@ -181,5 +181,7 @@ const firstPurchase: LevelMoves<CashLevelCtrl> = playAll([pay("floor_1")]);
 
 for (const [level, win] of [[142, WIN_142], [143, WIN_143], [144, WIN_144]] as const) {
   leaveEarlyChecks<CashLevelCtrl>(level, { startLine: firstPurchase });
-  nothingActsAfterEnd<CashLevelCtrl>(level, { win: playAll(win) });
+  const loss = JUDGED_WALKS.find((w) => w.level === level && w.result === "lose")!;
+  // 142 is judged once every place is done: its loss leaves nothing to touch.
+  nothingActsAfterEnd<CashLevelCtrl>(level, { win: playAll(win), lose: playAll(loss.moves), lossLeavesNothing: level === 142 });
 }

@@ -5,7 +5,7 @@ import type { LevelCtrl_147 } from "../../../../src/game/Game/story/cash/LevelCt
 import type { LevelCtrl_148 } from "../../../../src/game/Game/story/cash/LevelCtrl_148";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
+import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { part, pay, ready, type DragMove } from "./cashPlainWalks";
 import { REVEAL_147, REVEAL_WALKS, WIN_147, WIN_148, playReveal, type RevealMove } from "./cashRevealWalks";
@@ -238,7 +238,7 @@ const playAll =
 
 for (const [level, win] of [[147, WIN_147], [148, WIN_148]] as const) {
   leaveEarlyChecks<CashLevelCtrl>(level);
-  nothingActsAfterEnd<CashLevelCtrl>(level, { win: playAll(win) });
+  nothingActsAfterEnd<CashLevelCtrl>(level, { win: playAll(win), lose: clockRunsOut(playAll(win.slice(0, 1))) });
 }
 
 // The lines a step of 147 and 148 says itself (not a purchase's): each at its own step.

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/ChoreStackLevel";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
+import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
 import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { part, ready } from "./cashPlainWalks";
@@ -173,6 +173,6 @@ const playAll =
   };
 for (const { level } of TWINS) {
   leaveEarlyChecks<ChoreStackLevel>(level);
-  nothingActsAfterEnd<ChoreStackLevel>(level, { win: playAll(WIN_CHORE) });
+  nothingActsAfterEnd<ChoreStackLevel>(level, { win: playAll(WIN_CHORE), lose: clockRunsOut(playAll(WIN_CHORE.slice(0, 1))) });
 }
 void OPEN_ALL;

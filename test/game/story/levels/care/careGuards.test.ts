@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useGame } from "../../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, type LevelMoves } from "../../../../support/storyGuards";
+import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, ownEnding, type LevelMoves } from "../../../../support/storyGuards";
 import { backgroundNameCut, captionsHidden, propsUnderBubble, watchLayout } from "../../../../support/storyLayout";
 import { resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import type { NailCtrl } from "../../../../../src/game/Game/story/care/NailCtrl";
@@ -18,7 +18,8 @@ for (const walk of CARE_WALKS) {
     await playCare(game, level, walk.moves);
   };
   leaveEarlyChecks(walk.level, { linesOnlyAtTheEnd: true });
-  nothingActsAfterEnd(walk.level, { win });
+  // No clock runs and no move of the player loses: the routine ends itself as lost.
+  nothingActsAfterEnd(walk.level, { win, lose: ownEnding });
 }
 
 describe("the layout of the care routines", () => {
@@ -37,7 +38,8 @@ for (const row of NailData) {
     await playNails(game, level as NailCtrl, row);
   };
   leaveEarlyChecks(row.level, { linesOnlyAtTheEnd: true });
-  nothingActsAfterEnd(row.level, { win });
+  // The salon has no clock and no move of the player loses: it ends itself as lost.
+  nothingActsAfterEnd(row.level, { win, lose: ownEnding });
 }
 
 describe("the layout of the nail salon", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CircleFindLevel } from "../../../../../src/game/Game/story/circle/CircleFindLevel";
 import { useGame } from "../../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd } from "../../../../support/storyGuards";
+import { leaveEarlyChecks, nothingActsAfterEnd, ownEnding } from "../../../../support/storyGuards";
 import { watchLayout } from "../../../../support/storyLayout";
 import { resultOnScreen } from "../../../../support/storyLevels";
 import { openByAddress } from "../playThrough";
@@ -9,11 +9,12 @@ import { JUDGED_PLAYS, PLAIN_MEMBERS, findEverything } from "./circlePlays";
 
 // The circle-find members played to their real win and their real loss, then touched
 // everywhere: nothing acts. The plain members win by every thing found (the covers of 61
-// opened first) and lose at the clock's end; the scripted ones are judged at their choice.
+// opened first); the scripted ones are judged at their choice.
 // Those no other case leaves early are left early here: during their load, their opening and
 // (97, which opens with a line) a line.
 
-for (const m of PLAIN_MEMBERS) nothingActsAfterEnd<CircleFindLevel>(m.level, { win: (run) => findEverything(m.covers, run) });
+// The plain members have no clock and a wrong tap costs nothing: they end themselves as lost.
+for (const m of PLAIN_MEMBERS) nothingActsAfterEnd<CircleFindLevel>(m.level, { win: (run) => findEverything(m.covers, run), lose: ownEnding });
 
 for (const play of JUDGED_PLAYS) {
   nothingActsAfterEnd(play.level, {

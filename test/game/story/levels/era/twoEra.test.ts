@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { LevelCtrl_131 } from "../../../../../src/game/Game/story/era/LevelCtrl_131";
 import type { Era } from "../../../../../src/game/Game/story/era/eraLines";
 import { useGame } from "../../../../support/game";
-import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
+import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
 import { captionsHidden, propsUnderBubble } from "../../../../support/storyLayout";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
 import { openByAddress, results, screenAt, type LevelRun } from "../playThrough";
@@ -199,4 +199,10 @@ leaveEarlyChecks<LevelCtrl_131>(131, {
     await playAllEra(game, level, [past("river")]);
   },
 });
-nothingActsAfterEnd<LevelCtrl_131>(131, { win });
+nothingActsAfterEnd<LevelCtrl_131>(131, {
+  win,
+  lose: clockRunsOut(async ({ game, level }) => {
+    await eraReady(game, level);
+    await playAllEra(game, level, WIN_ERA.slice(0, 2));
+  }),
+});

@@ -4,20 +4,10 @@ import type { LevelCtrl_129 } from "../../../../../src/game/Game/story/quiz/Leve
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { useGame } from "../../../../support/game";
 import { clipsPlayed, storyHost } from "../../../../support/storyLevels";
-import { openByAddress, results, screenAt, untilResult, type LevelRun } from "../playThrough";
+import { openByAddress, results, screenAt, untilResult } from "../playThrough";
+import { guess, label, onScreen, type SilhouetteRun } from "./silhouetteKit";
 
-type Run = LevelRun<LevelCtrl_129>;
-const label = (run: Run, name: string) => run.level.ansGroup!.getChildByName(name)!;
-/** The middle of the screen, where a label is let go. */
-const onScreen = (run: Run) => screenAt(run.level.cl!, { x: 540, y: 0 });
-
-/** Waits for the labels of the next question, then drags one onto the screen (or to `to`). */
-async function guess(run: Run, name: string, to?: { x: number; y: number }): Promise<void> {
-  const ok = await run.game.until(() => run.level.ansGroup?.activeInHierarchy === true, 10);
-  if (!ok) throw new Error("the labels never came up");
-  await run.game.frames(1);
-  await run.game.drag(screenAt(label(run, name)), to ?? onScreen(run), 6);
-}
+type Run = SilhouetteRun;
 
 const homes = (run: Run) => run.level.ansGroup!.children.map((l) => `${Math.round(l.x)},${Math.round(l.y)}`);
 

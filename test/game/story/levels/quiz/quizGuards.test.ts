@@ -1,10 +1,13 @@
+import { ansData129 } from "../../../../../src/game/Game/story/quiz/level129Data";
+import type { LevelCtrl_129 } from "../../../../../src/game/Game/story/quiz/LevelCtrl_129";
 import { ansData146 } from "../../../../../src/game/Game/story/quiz/level146Data";
 import type { LevelCtrl_146 } from "../../../../../src/game/Game/story/quiz/LevelCtrl_146";
 import type { QuizDuelLevel } from "../../../../../src/game/Game/story/quiz/QuizDuelLevel";
-import { nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
+import { clockRunsOut, nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
 import { giveName } from "./namingKit";
 import { answerAll } from "./quizKit";
 import { DUELS } from "./quizMembers";
+import { guess } from "./silhouetteKit";
 
 // Every quiz duel answered right throughout (its win) and wrong throughout (its loss), then
 // touched everywhere: nothing acts; along the win its writing stays readable.
@@ -27,3 +30,10 @@ nothingActsAfterEnd<LevelCtrl_146>(146, {
     for (let k = 0; k < 3; k++) if (await giveName(run, ["5"])) throw new Error("a wrong name pleased the first customer");
   },
 });
+
+// The silhouettes: the right label for each wins; after the first right one the player stops
+// and the clock runs out.
+const guessRows = (count: number): LevelMoves<LevelCtrl_129> => async (run) => {
+  for (const row of ansData129.slice(0, count)) await guess(run, row.ansName);
+};
+nothingActsAfterEnd<LevelCtrl_129>(129, { win: guessRows(ansData129.length), lose: clockRunsOut(guessRows(1)) });

@@ -4,52 +4,9 @@ import { useGame } from "../../../../support/game";
 import { resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import type { Node } from "../../../../../src/engine";
 import { find, results, screenAt, type LevelRun } from "../playThrough";
-import { act, openStepLevel, type StepAction } from "./stepWalks";
+import { FRAME_IT, PROPS, TO_END_BUTTONS, TO_PROPS, WIN_99, open99 as open, photo, tap } from "./level99Walks";
 
-// 拍出让女朋友满意的照片: its walkthroughs as data, each move with the anger it leaves.
-
-interface PhotoMove {
-  readonly act: StepAction;
-  /** Seconds the beat is given after the move. */
-  readonly then: number;
-  /** The anger meter's value once the beat has played. */
-  readonly anger?: number;
-}
-
-const tap = (name: string, then = 0.3, anger?: number): PhotoMove => ({ act: { tap: name }, then, anger });
-const drag = (name: string, onto: string, then: number, anger?: number): PhotoMove => ({ act: { drag: name, onto }, then, anger });
-
-const FRAME_IT: readonly PhotoMove[] = [tap("right"), tap("right"), tap("bottom"), tap("bottom"), tap("bottom")];
-const TO_PROPS: readonly PhotoMove[] = [...FRAME_IT, tap("sureBtn", 6.5, 90), tap("sitBtn", 5, 80)];
-const PROPS: readonly PhotoMove[] = [
-  tap("bag", 1),
-  drag("juice", "oilyFace", 1.5, 70),
-  tap("bag", 1),
-  drag("qt", "bigFace", 1.5, 60),
-  tap("bag", 1),
-  drag("pin", "legHair", 1, 50),
-  drag("bird", "hair", 7, 40),
-];
-const TO_END_BUTTONS: readonly PhotoMove[] = [...TO_PROPS, ...PROPS, tap("labaNode", 10, 30), tap("zd", 0.5, 20)];
-export const WIN_99: readonly PhotoMove[] = [...TO_END_BUTTONS, tap("lightBtn", 0.3, 10), tap("scaleBtn", 0.3, 0), tap("checkBtn", 6)];
-
-async function open(): Promise<LevelRun<LevelCtrl_99>> {
-  const run = await openStepLevel<LevelCtrl_99>(99);
-  await run.game.advance(3);
-  return run;
-}
-
-/** Plays the moves and gives the anger after each move that names one. */
-async function photo(run: LevelRun<LevelCtrl_99>, moves: readonly PhotoMove[]): Promise<Array<number | undefined>> {
-  const angers: Array<number | undefined> = [];
-  for (const move of moves) {
-    await act(run, move.act);
-    await run.game.advance(move.then);
-    await run.game.frames(2);
-    angers.push(move.anger === undefined ? undefined : run.level.ansCount);
-  }
-  return angers;
-}
+// 拍出让女朋友满意的照片 played through its walkthroughs.
 
 const picturePlace = () => {
   const p = storyHost().gameImg!.node;

@@ -1,6 +1,8 @@
 import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
+import type { LevelCtrl_99 } from "../../../../../src/game/Game/story/step/LevelCtrl_99";
 import { nothingActsAfterEnd, type LevelMoves } from "../../../../support/storyGuards";
 import type { LevelRun } from "../playThrough";
+import { LOSS_99, WIN_99, photo, type PhotoMove } from "./level99Walks";
 import { STEP_WINS } from "./stepLevelWalks";
 import { WRONG_CASES } from "./stepLosses";
 import { act, OPEN_WAIT, playSteps, settle, type StepMove } from "./stepWalks";
@@ -23,3 +25,12 @@ for (const w of STEP_WINS) {
     ...(loss ? { lose: from(w.level, loss.before, () => loss.wrong) } : {}),
   });
 }
+
+// The photo level is played by its own moves, each given the time its beat takes.
+const photoBy = (moves: readonly PhotoMove[]): LevelMoves<LevelCtrl_99> => async (run) => {
+  const r = run as LevelRun<LevelCtrl_99>;
+  await settle(r as LevelRun<LevelCtrl>);
+  await r.game.advance(3);
+  await photo(r, moves);
+};
+nothingActsAfterEnd<LevelCtrl_99>(99, { win: photoBy(WIN_99), lose: photoBy(LOSS_99) });
