@@ -1,3 +1,4 @@
+import type { Plugin } from "vite";
 import { OPTIONAL_ENGINE_PARTS } from "../../src/engine/optionalParts.ts";
 import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules.ts";
 
@@ -30,4 +31,41 @@ export function startupChunkGroups(): ChunkGroup[] {
     },
     { name: "firstScreens", priority: 1, test: (id) => FIRST_SCREEN_MODULES.test(path(id)) },
   ];
+}
+
+const WEBGL_RENDERER = /\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/;
+
+/**
+ * pixi imports its WebGL renderer only once the page's scripts have run and the renderer is
+ * being made: the page's head names that script and what it imports, so that they are fetched
+ * beside the first scripts.
+ */
+export function rendererPreload(): Plugin {
+  let base = "/";
+  return {
+    name: "renderer-preload",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const renderer = Object.values(bundle).find((out) => out.type === "chunk" && out.moduleIds.some((id) => WEBGL_RENDERER.test(path(id))));
+        if (!renderer) return [];
+        const files = new Set<string>();
+        const visit = (file: string): void => {
+          const out = bundle[file];
+          if (files.has(file) || out?.type !== "chunk") return;
+          files.add(file);
+          out.imports.forEach(visit);
+        };
+        visit(renderer.fileName);
+        return [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `${base}${file}` }, injectTo: "head" as const }));
+      },
+    },
+  };
 }

@@ -33,6 +33,7 @@ function facesModule(entries: ReadonlyArray<{ file: string; early?: boolean; fie
  */
 export function gameFont(): Plugin {
   let root = process.cwd();
+  let base = "/";
   let built: Promise<GameFontBuild> | null = null;
   const build = (): Promise<GameFontBuild> =>
     (built ??= buildGameFont(root).catch((err: unknown) => {
@@ -53,6 +54,7 @@ export function gameFont(): Plugin {
     name: "game-font",
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     resolveId(id) {
       if (id === SUBSET_ID || id === REST_ID || id === FULL_ID) return `\0${id}`;
@@ -82,6 +84,20 @@ export function gameFont(): Plugin {
         );
       }
       return null;
+    },
+    // The first faces are fetched from the page's head, beside the scripts, rather than once
+    // the scripts have run and asked for them.
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        const firstFaces = Object.values(ctx.bundle).filter((out) => out.type === "asset" && /(^|\/)first-[^/]*\.woff2$/.test(out.fileName));
+        return firstFaces.map((face) => ({
+          tag: "link",
+          attrs: { rel: "preload", href: `${base}${face.fileName}`, as: "font", type: "font/woff2", crossorigin: "" },
+          injectTo: "head" as const,
+        }));
+      },
     },
     configureServer(server) {
       // A new source file is no module yet: its texts are checked as it appears.
