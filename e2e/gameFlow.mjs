@@ -1,6 +1,6 @@
 // Steps the shell, platform and level browser tests share: a per-frame record of what the
 // game showed, waiting for a view to settle, real clicks on nodes and real drags of a level's pieces.
-import { assert, waitFrames } from "./lib.mjs";
+import { assert, openPage, waitFrames } from "./lib.mjs";
 
 /**
  * Records, once per browser frame, the scenes run, whether the loading view, its progress bar
@@ -65,14 +65,12 @@ function frameRecorder() {
   sample();
 }
 
-/** Starts the frame record in a page that has loaded (its first frames may be gone by then). */
-export async function recordFrames(page) {
-  await page.evaluate(frameRecorder);
-}
-
-/** Starts the frame record before the page's own scripts run: call before opening the game's address. */
-export async function recordFramesFromStart(page) {
-  await page.addInitScript(frameRecorder);
+/** Opens the game's address in a fresh page whose frame record runs from before the game's first script. */
+export async function openRecorded(url, viewport) {
+  const session = await openPage("about:blank", viewport);
+  await session.page.addInitScript(frameRecorder);
+  await session.page.goto(url, { waitUntil: "load" });
+  return session;
 }
 
 export function frameLog(page) {

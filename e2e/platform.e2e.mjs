@@ -1,7 +1,7 @@
 // The first scene per build in real Chromium: a quick-game build (vivo) asks for privacy
 // consent before the game loads; the default build goes straight to the title view.
-import { assert, openPage, screenshot, serveBuild, waitForScene } from "./lib.mjs";
-import { clickNode, frameLog, labelOf, recordFrames, recordFramesFromStart, waitForView } from "./gameFlow.mjs";
+import { assert, screenshot, serveBuild, waitForScene } from "./lib.mjs";
+import { clickNode, frameLog, labelOf, openRecorded, waitForView } from "./gameFlow.mjs";
 
 const CONSENT_KEY = "YSZC_gamename";
 const DIALOG = "Canvas/yszcNode/yszcDia";
@@ -13,9 +13,8 @@ const storedConsent = (page) => page.evaluate((key) => localStorage.getItem(key)
 
 export async function vivoAsksForConsentThenLoadsTheGame() {
   const { url } = await serveBuild("vivo");
-  const { page, errors, close } = await openPage(url);
+  const { page, errors, close } = await openRecorded(url);
   try {
-    await recordFrames(page);
     await waitForScene(page, "health_sp");
     await waitForView(page, DIALOG);
 
@@ -56,11 +55,8 @@ export async function vivoAsksForConsentThenLoadsTheGame() {
 
 export async function defaultBuildGoesStraightToTheTitle() {
   const { url } = await serveBuild();
-  // The record starts before the game's scripts: a fast start-up would outrun a later one.
-  const { page, errors, close } = await openPage("about:blank");
+  const { page, errors, close } = await openRecorded(url);
   try {
-    await recordFramesFromStart(page);
-    await page.goto(url, { waitUntil: "load" });
     await waitForScene(page, "LoadScene");
     await waitForView(page, START_VIEW);
     const log = await frameLog(page);

@@ -1,7 +1,7 @@
 // The game shell in real Chromium, on a first visit: the loading bar, the title view, and a
 // real click on "开始游戏" that opens the level list with the shipped level cards.
-import { assert, openPage, screenshot, serveBuild, waitForScene } from "./lib.mjs";
-import { clickNode, frameLog, labelOf, recordFramesFromStart, waitForView } from "./gameFlow.mjs";
+import { assert, screenshot, serveBuild, waitForScene } from "./lib.mjs";
+import { clickNode, frameLog, labelOf, openRecorded, waitForView } from "./gameFlow.mjs";
 
 /** The level cards the game ships with, in the order the list shows them. */
 const SHIPPED_LEVELS = [
@@ -26,9 +26,7 @@ const PAGE_VIEW = "Canvas/LevelView/levelPageView";
 /** A fresh visit (empty storage) of the default build, up to the settled title view. */
 async function openToTitle(viewport) {
   const { url } = await serveBuild();
-  const session = await openPage("about:blank", viewport);
-  await recordFramesFromStart(session.page);
-  await session.page.goto(url, { waitUntil: "load" });
+  const session = await openRecorded(url, viewport);
   await waitForScene(session.page, "LoadScene");
   await waitForView(session.page, START_VIEW);
   return session;
