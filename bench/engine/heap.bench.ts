@@ -1,5 +1,5 @@
 import { afterAll, bench, describe } from "vitest";
-import { director, Node, Scene, tween, v2 } from "../../src/engine";
+import { Color, director, Node, Scene, tween, v2 } from "../../src/engine";
 import { heapPerUnit, kb } from "./heapPerUnit";
 
 // Budget: a plain node and a running tween each hold at most 0.5 KB of heap. The scaling
@@ -38,7 +38,13 @@ function nodesWithTweens(start: Start): (withTweens: boolean) => void {
   };
 }
 
+// From the least a running tween holds (a delay: its run, its step and the system's records of
+// it) through one number, a vector and a colour, to loops: where a tween's bytes go.
 const tweens: ReadonlyArray<readonly [string, Start]> = [
+  ["delay(100)", (n) => void tween(n).delay(100).start()],
+  ["to(100, { x })", (n) => void tween(n).to(100, { x: 100 }).start()],
+  ["to(100, { position })", (n) => void tween(n).to(100, { position: v2(100, 50) }).start()],
+  ["to(100, { color })", (n) => void tween(n).to(100, { color: new Color(10, 20, 30) }).start()],
   ["to(1, { x }).repeatForever()", (n) => void tween(n).to(1, { x: 100 }).repeatForever().start()],
   [
     "to(1, { position, opacity }).repeatForever()",

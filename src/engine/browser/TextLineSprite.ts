@@ -92,6 +92,27 @@ const lines = new SharedTextures<LineLook, LineImage>({
   fontVersion: () => fontGate.version,
 }, 48);
 
+/**
+ * One pixi style per look, shared by every line drawn in it: a label that changes its text
+ * (a counter ticking) would otherwise build a new style, and pixi its key, for every string.
+ */
+const styles = new Map<string, TextStyle>();
+const STYLES_KEPT = 256;
+
+function styleFor(look: TextLook, tintable: boolean): TextStyle {
+  const o = look.outline;
+  const key = tintable
+    ? `${look.size}|${look.bold ? 1 : 0}|${look.italic ? 1 : 0}`
+    : `${look.size}|${look.bold ? 1 : 0}|${look.italic ? 1 : 0}|${look.color}|${o ? `${o.color.toNumber()}|${o.width}` : ""}`;
+  let style = styles.get(key);
+  if (!style) {
+    style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
+    if (styles.size >= STYLES_KEPT) styles.clear();
+    styles.set(key, style);
+  }
+  return style;
+}
+
 /** Keeps exactly `n` line sprites in a container, made and destroyed as needed. */
 export function lineSprites(holder: Container, n: number): TextLineSprite[] {
   const list = holder.children.filter((c): c is TextLineSprite => c instanceof TextLineSprite);
@@ -126,7 +147,7 @@ export class TextLineSprite extends Sprite {
    */
   show(text: string, look: TextLook, resolution: number, ax: number, ay: number, x: number, y: number, maxWidth: number): void {
     const tintable = !look.outline || look.outline.width <= 0;
-    const style = new TextStyle(styleOf(tintable ? { ...look, color: 0xffffff } : look));
+    const style = styleFor(look, tintable);
     const line: LineLook = { text, style, resolution, bold: !!look.bold, italic: !!look.italic };
     const key = lineKey(line);
     if (key !== this.key) {
