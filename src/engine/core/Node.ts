@@ -4,6 +4,7 @@ import { getClassByName } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { ALL_RENDER_FLAGS, RenderFlag } from "./renderFlags";
+import { noteTreeChange } from "./treeVersion";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentCtor<T extends Component = Component> = abstract new (...args: any[]) => T;
@@ -178,6 +179,7 @@ export class Node {
     }
     const wasActive = this._activeInHierarchy;
     const old = this._parent;
+    noteTreeChange();
     if (old) {
       const i = old._children.indexOf(this);
       if (i >= 0) old._children.splice(i, 1);

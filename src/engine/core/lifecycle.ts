@@ -2,6 +2,7 @@ import type { Node } from "./Node";
 import type { Component } from "./Component";
 import { logFault } from "./safe";
 import { scheduler } from "./scheduler";
+import { noteTreeChange } from "./treeVersion";
 
 function hookLabel(c: Component, name: string): string {
   return `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`;
@@ -199,6 +200,7 @@ class Lifecycle {
       const i = p._children.indexOf(n);
       if (i >= 0) p._children.splice(i, 1);
       n._parent = null;
+      noteTreeChange();
       p._renumberSiblings();
     }
   }

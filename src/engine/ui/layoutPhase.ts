@@ -1,5 +1,6 @@
 import { director, type FrameSystem } from "../core/director";
 import type { Node } from "../core/Node";
+import { treeVersion } from "../core/treeVersion";
 
 /** Something the layout phase keeps in place: a label's size, a widget, a layout. */
 export interface Arranger {
@@ -31,6 +32,8 @@ class ArrangerGroup {
   private order: Arranger[] = [];
   private depths: number[] = [];
   private stale = true;
+  /** The tree's shape the depths were read at: while it stands, no depth can have changed. */
+  private depthsAt = -1;
   /** This round's members, enabled when the round began (reused from round to round). */
   private readonly round: Arranger[] = [];
 
@@ -63,8 +66,12 @@ class ArrangerGroup {
 
   private enabledInOrder(): readonly Arranger[] {
     const { order, depths } = this;
-    for (let i = 0; i < order.length && !this.stale; i++) if (depth(order[i].node) !== depths[i]) this.stale = true;
+    const version = treeVersion();
+    if (!this.stale && version !== this.depthsAt) {
+      for (let i = 0; i < order.length && !this.stale; i++) if (depth(order[i].node) !== depths[i]) this.stale = true;
+    }
     if (this.stale) this.sort();
+    this.depthsAt = version;
     const round = this.round;
     round.length = 0;
     for (let i = 0; i < this.order.length; i++) if (this.order[i].enabledInHierarchy) round.push(this.order[i]);

@@ -25,12 +25,73 @@ function upright(node: Node): boolean {
  * Shapes are in the node's local space, y up. An upright rect (cameras only zoom and move) has
  * a mask object of its own, which the renderer clips by the scissor box.
  */
+/** What a node's clip was last made from, with the clip made: masks are looked at every frame. */
+interface ClipMemo {
+  shape: ClipShape;
+  mask: Mask;
+  type: MaskType;
+  inverted: boolean;
+  segments: number;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  upright: boolean;
+  stencil: number;
+  version: number;
+}
+
+/** By the node view's keep function: a view made afresh for the node makes its clip afresh. */
+const memos = new WeakMap<KeepFn, ClipMemo>();
+
+function sameAsMemo(m: ClipMemo | undefined, mask: Mask, node: Node, up: boolean): m is ClipMemo {
+  if (!m) return false;
+  const stencil = mask.type === MaskType.GRAPHICS_STENCIL ? mask.graphics : null;
+  return (
+    m.mask === mask &&
+    m.type === mask.type &&
+    m.inverted === mask.inverted &&
+    m.segments === mask.segments &&
+    m.width === node.width &&
+    m.height === node.height &&
+    m.anchorX === node.anchorX &&
+    m.anchorY === node.anchorY &&
+    m.upright === up &&
+    m.stencil === (stencil ? stencil.uuid : -1) &&
+    m.version === (stencil ? stencil.version : -1)
+  );
+}
+
 export function clipOfMask(node: Node, keep: KeepFn, changed: DrawContext["changed"]): ClipShape | null {
   const mask = enabledMask(node);
   if (!mask) return null;
+  const rectLikeType = mask.type === MaskType.RECT || mask.type === MaskType.IMAGE_STENCIL;
+  const up = rectLikeType && !mask.inverted && upright(node);
+  const memo = memos.get(keep);
+  if (sameAsMemo(memo, mask, node, up)) return memo.shape;
+  const shape = makeClip(node, mask, up, keep, changed);
+  const stencil = mask.type === MaskType.GRAPHICS_STENCIL ? mask.graphics : null;
+  memos.set(keep, {
+    shape,
+    mask,
+    type: mask.type,
+    inverted: mask.inverted,
+    segments: mask.segments,
+    width: node.width,
+    height: node.height,
+    anchorX: node.anchorX,
+    anchorY: node.anchorY,
+    upright: up,
+    stencil: stencil ? stencil.uuid : -1,
+    version: stencil ? stencil.version : -1,
+  });
+  return shape;
+}
+
+function makeClip(node: Node, mask: Mask, up: boolean, keep: KeepFn, changed: DrawContext["changed"]): ClipShape {
   const rect = node.getContentRect();
   const rectLike = mask.type === MaskType.RECT || mask.type === MaskType.IMAGE_STENCIL;
-  if (rectLike && !mask.inverted && rect.width > 0 && rect.height > 0 && upright(node)) {
+  if (rectLike && !mask.inverted && rect.width > 0 && rect.height > 0 && up) {
     const g = keep("mask.rect", () => new PixiGraphics());
     if (changed("mask.rect", `${rect.x},${rect.y},${rect.width},${rect.height}`)) {
       g.clear();
