@@ -6,15 +6,18 @@ import { closeOpening, importModules, openingCases, timeOpening, type OpeningCas
 // time headless once warmed, and fits in a frame. Each case is opened from the title by its
 // play-testing address and timed over every step until it is on screen and has run a frame.
 // Warmed: OPEN_ROUNDS rounds (default 5) over all cases in turn, so drifting load on the machine
-// falls on all; the minimum of each case is printed (OPEN_ONLY=word: only the cases so named). OPEN_FRESH=<label> instead times that one
-// case's first opening in this process (its modules evaluated beforehand); bench/views/fresh.mjs
-// runs every case so, one process each.
+// falls on all; the minimum of each case is printed (OPEN_ONLY and OPEN_PLAY below). OPEN_FRESH=
+// <label> instead times that one case's first opening in this process (its modules evaluated
+// beforehand); bench/views/fresh.mjs runs every case so, one process each.
 
 useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.OPEN_ROUNDS ?? "", 10) || 5);
 const FRESH = process.env.OPEN_FRESH ?? "";
 // OPEN_ONLY=word keeps the warmed cases whose label holds the word (for profiling one view).
 const ONLY = process.env.OPEN_ONLY ?? "";
+// OPEN_PLAY=n: after each opening, n more frames are run and the costliest is printed (the
+// least over the rounds): the frames of a view at play, with nothing tapped.
+const PLAY = Math.max(0, Number.parseInt(process.env.OPEN_PLAY ?? "", 10) || 0);
 const cases = openingCases().filter((c) => (FRESH === "" ? c.label.includes(ONLY) : c.label === FRESH));
 if (cases.length === 0) throw new Error(`no opening case is named "${FRESH}"`);
 
@@ -22,7 +25,8 @@ const fmt = (ms: number): string => ms.toFixed(2).padStart(6);
 const line = (c: OpeningCase, cost: OpeningCost | null, mode: string): string =>
   cost === null
     ? `[bench] open ${mode} ${c.label}: never came on screen`
-    : `[bench] open ${mode} ${c.label.padEnd(34)} ${fmt(cost.total)} ms in ${String(cost.frames).padStart(3)} frames, largest step ${fmt(cost.largest)} ms`;
+    : `[bench] open ${mode} ${c.label.padEnd(34)} ${fmt(cost.total)} ms in ${String(cost.frames).padStart(3)} frames, largest step ${fmt(cost.largest)} ms` +
+      (PLAY > 0 ? `; then ${PLAY} frames, the costliest ${fmt(cost.playLargest)} ms` : "");
 
 const LIST = process.env.OPEN_LIST === "1";
 const game = LIST ? null : await bootGame();
@@ -42,7 +46,7 @@ if (LIST || !game) {
   for (let round = 0; round <= ROUNDS; round++) {
     for (const c of cases) {
       const before = game.errors().length;
-      const cost = await timeOpening(game, c);
+      const cost = await timeOpening(game, c, PLAY);
       closeOpening(c);
       await game.frames(2);
       const fresh = game.errors().slice(before);
@@ -50,12 +54,17 @@ if (LIST || !game) {
       if (round === 0) continue;
       const known = best.get(c);
       if (cost === null) best.set(c, known ?? null);
-      else if (!known || cost.total < known.total) best.set(c, cost);
+      else if (!known) best.set(c, cost);
+      else best.set(c, { ...(cost.total < known.total ? cost : known), playLargest: Math.min(cost.playLargest, known.playLargest) });
     }
   }
   for (const c of cases) lines.push(line(c, best.get(c) ?? null, "warmed"));
   const over = cases.filter((c) => (best.get(c)?.total ?? Infinity) > 2);
   lines.push(`[bench] warmed openings over 2 ms: ${over.length} of ${cases.length} (minimum of ${ROUNDS} interleaved rounds)`);
+  if (PLAY > 0) {
+    const slow = cases.filter((c) => (best.get(c)?.playLargest ?? Infinity) > 1);
+    lines.push(`[bench] views whose costliest frame at play is over 1 ms: ${slow.length} of ${cases.length}${slow.length ? ` (${slow.map((c) => c.label).join(", ")})` : ""}`);
+  }
   for (const [c, errs] of errors) lines.push(`[bench] ${c.label} logged: ${[...new Set(errs)].slice(0, 2).join(" | ").slice(0, 300)}`);
 }
 

@@ -105,6 +105,8 @@ export interface OpeningCost {
   /** The costliest single step (the request itself or one frame), ms. */
   readonly largest: number;
   readonly frames: number;
+  /** The costliest of the `playFrames` frames run once it is open (ms; 0 when none were run). */
+  readonly playLargest: number;
 }
 
 function openNow(c: OpeningCase): ViewClass | null {
@@ -120,7 +122,7 @@ const MAX_FRAMES = 240;
  * Opens a case from the title as its play-testing address does, and times each step until the
  * view is on screen, plus the frame after (the first one it runs in). Null when it never opens.
  */
-export async function timeOpening(game: HeadlessGame, c: OpeningCase): Promise<OpeningCost | null> {
+export async function timeOpening(game: HeadlessGame, c: OpeningCase, playFrames = 0): Promise<OpeningCost | null> {
   GameManager.getInstance().SetGameState(GameState.Main);
   setPlayTestSearch(c.search);
   let t = performance.now();
@@ -140,7 +142,15 @@ export async function timeOpening(game: HeadlessGame, c: OpeningCase): Promise<O
     seen = openNow(c) !== null;
   }
   setPlayTestSearch("");
-  return frames >= MAX_FRAMES ? null : { total, largest, frames };
+  if (frames >= MAX_FRAMES) return null;
+  // The view left to itself for a while: its clocks, spawns and animations at work.
+  let playLargest = 0;
+  for (let i = 0; i < playFrames; i++) {
+    t = performance.now();
+    await game.frames(1);
+    playLargest = Math.max(playLargest, performance.now() - t);
+  }
+  return { total, largest, frames, playLargest };
 }
 
 /** Closes what a case opened, so the next opening builds it again from its loaded prefab. */
