@@ -11,7 +11,8 @@
  *   says no line by itself gives `options.startLine` (the moves that make it speak).
  *
  * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
- *   all the while, no caption or text lastingly covered: `watchLayout`) and to a loss (`ends.lose`;
+ *   all the while, no caption or text lastingly covered, none under 28 units and nothing shown
+ *   to touch under 120 × 120: `watchLayout`) and to a loss (`ends.lose`;
  *   by default the host's clock runs out on its own, `clockRunsOut`; a level no move loses and
  *   no clock ends gives `ownEnding`). Each must end as named. Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
@@ -38,7 +39,7 @@ import { ResultView } from "../../src/game/UI/shell/ResultView";
 import { TipView } from "../../src/game/UI/shell/TipView";
 import { LinearStoryView } from "../../src/game/UI/story/LinearStoryView";
 import { bootGame, untilShown, useGame } from "./game";
-import { LAYOUT_TO_MEND, watchLayout } from "./storyLayout";
+import { captionsHidden, LAYOUT_TO_MEND, sizesAlongPlay, watchLayout } from "./storyLayout";
 import { pickStoryRow, resultOnScreen, storyHost } from "./storyLevels";
 
 /** A whole play of a level in one case: room for a busy machine (the game's own time is virtual). */
@@ -288,12 +289,12 @@ export async function checkNothingActsAfter<T extends LevelCtrl>(
   scenery?: string,
 ): Promise<void> {
   const run = await openLevelByAddress<T>(n);
-  const layout = watch && !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null) : null;
+  const layout = watch && !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null, (l) => [...captionsHidden(l), ...sizesAlongPlay(l)]) : null;
   await end(run);
   await run.game.until(() => resultOnScreen() !== null, 30);
   // A winning play that ends in a loss (or the other way round) checks the wrong ending.
   expect(resultOnScreen(), `level ${n} played to its ${outcome}`).toBe(outcome);
-  if (layout) expect.soft(layout.stop(), `writing of level ${n} covered while it is played to its win`).toEqual([]);
+  if (layout) expect.soft(layout.stop(), `writing of level ${n} covered, or too small to read or hit, while it is played to its win`).toEqual([]);
   // The ending's own scenes and fades settle; then the popup is put out of the way of the fingers.
   await run.game.advance(6);
   const popup = UIManager.getInstance().getUI(ResultView);

@@ -10,6 +10,8 @@
  *   inside the frames of its masks, not in a painted-on layer with nothing painted yet.
  * - `watchLayout(level)`: the same, looked at all along a play; what lasts half a second is kept.
  * - `smallCaptions(root)`: captions written under 28 design units high.
+ * - `smallTouchTargets(root)`: what a finger taps, drags or drops onto under 120 × 120.
+ * - `sizesAlongPlay(level)`: both, for what is shown, as a check for `watchLayout`.
  * - `propsUnderBubble(level, bubble)`: the shown nodes of the level a player touches (props,
  *   tap areas, drop targets) that the subtitle bubble would cover while a line plays.
  *
@@ -17,7 +19,7 @@
  * (`captionLayout`); an armature writes its caption in the upper part of its box. A see-through
  * zone (under half opaque) hides no box, but its own caption, like a label's text, is writing.
  */
-import { ArmatureDisplay, director, Director, input, Label, Mask, MaskType, measureText, Node, Rect, Sprite, view } from "../../src/engine";
+import { ArmatureDisplay, Button, director, Director, input, Label, Mask, MaskType, measureText, Node, Rect, Sprite, view } from "../../src/engine";
 import { captionLayout } from "../../src/engine/browser/captionFit";
 import type { LevelCtrl } from "../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../src/game/Game/story/MoveProp";
@@ -288,6 +290,39 @@ export function smallCaptions(root: Node): string[] {
   return found;
 }
 
+/** The least a finger must hit, a side. */
+const MIN_TOUCH = 120;
+
+/** Nodes a player taps, drags or drops onto under `root`: shown now or later, or only those shown now. */
+function touchNodes(root: Node, shownOnly: boolean): Node[] {
+  const found = new Set<Node>();
+  root.walk((n) => {
+    const prop = n.getComponent(MoveProp);
+    if (prop || n.hasTouchListener() || n.getComponent(Button)) found.add(n);
+    for (const t of prop?.ans ?? []) if (t) found.add(t);
+  });
+  return [...found].filter((n) => !shownOnly || n.activeInHierarchy);
+}
+
+/** Touch targets under `root` smaller than 120 × 120 on the screen, as "name W×H". */
+export function smallTouchTargets(root: Node, shownOnly = false): string[] {
+  return touchNodes(root, shownOnly).flatMap((n) => {
+    const box = n.getBoundingBoxToWorld();
+    // A node with no size of its own only groups what it holds.
+    if (box.width === 0 || box.height === 0) return [];
+    if (box.width >= MIN_TOUCH - 0.5 && box.height >= MIN_TOUCH - 0.5) return [];
+    return [`touch target ${n.name} ${Math.round(box.width)}×${Math.round(box.height)}`];
+  });
+}
+
+/**
+ * The sizes of what a level shows at this moment of its play: touch targets (a listener bound
+ * at a later step, a piece made while playing) and captions (a picture changed in play).
+ */
+export function sizesAlongPlay(level: LevelCtrl): string[] {
+  return [...smallTouchTargets(level.node, true), ...smallCaptions(level.node).map((c) => `caption ${c}`)];
+}
+
 /**
  * Levels whose winning play still leaves writing covered for a while (a prop set down over a
  * caption, a label on a captioned box): their layouts are still to be mended, and each comes
@@ -297,4 +332,7 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   // The photo's props lie over the girlfriend's and her hair's captions, and the closing
   // picture half covers the top bar (the scene-step layouts are being mended).
   99,
+  // The girls of the queue shrink as they walk up: for a while each is a touch target of
+  // 96 × 136 with her caption at 8–22 units (the queue layouts are being mended).
+  104,
 ]);

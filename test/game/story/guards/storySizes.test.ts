@@ -1,42 +1,38 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { Button, type Node } from "../../../../src/engine";
-import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
+import { LevelItemData } from "../../../../src/game/Data/LevelItemData";
+import { LinearStoryView } from "../../../../src/game/UI/story/LinearStoryView";
 import { useGame } from "../../../support/game";
 import { openLevelByAddress } from "../../../support/storyGuards";
-import { smallCaptions } from "../../../support/storyLayout";
+import { smallCaptions, smallTouchTargets } from "../../../support/storyLayout";
 import { STORY_LEVELS } from "../../../support/storyLevelList";
 
 // Every story level as it opens, shown parts and those that show later alike: what a finger
 // must hit is at least 120 × 120 design units, and every caption is written at least 28 high.
+// (What a level binds or makes only as it is played is looked at along its winning play.)
 
-const MIN_TOUCH = 120;
-
-/** Nodes a player taps, drags or drops onto, shown now or later. */
-function touchNodes(root: Node): Set<Node> {
-  const found = new Set<Node>();
-  root.walk((n) => {
-    const prop = n.getComponent(MoveProp);
-    if (prop || n.hasTouchListener() || n.getComponent(Button)) found.add(n);
-    for (const t of prop?.ans ?? []) if (t) found.add(t);
+/** Level numbers of the story levels' own classes (`LevelCtrl_N`), wherever they lie. */
+function levelClasses(dir: URL): number[] {
+  return readdirSync(fileURLToPath(dir), { recursive: true, encoding: "utf8" }).flatMap((file) => {
+    const m = /(?:^|\/)LevelCtrl_(\d+)\.ts$/.exec(file);
+    return m ? [Number(m[1])] : [];
   });
-  return found;
-}
-
-function tooSmall(n: Node): string | null {
-  const box = n.getBoundingBoxToWorld();
-  // A node with no size of its own only groups what it holds; a screen-wide blocker is no target.
-  if (box.width === 0 || box.height === 0) return null;
-  if (box.width >= MIN_TOUCH - 0.5 && box.height >= MIN_TOUCH - 0.5) return null;
-  return `${n.name} ${Math.round(box.width)}×${Math.round(box.height)}`;
 }
 
 describe("every story level's sizes", () => {
   useGame();
 
+  it("the list walked holds every level a level row opens and every level class", () => {
+    const rows = LevelItemData.filter((r) => r.gameView === LinearStoryView.className).map((r) => r.targetLevelData);
+    const classes = levelClasses(new URL("../../../../src/game/Game/story/", import.meta.url));
+    expect(rows.length + classes.length).toBeGreaterThan(0);
+    expect([...new Set([...rows, ...classes])].filter((n) => !STORY_LEVELS.includes(n)).sort((a, b) => a - b)).toEqual([]);
+  });
+
   it.each(STORY_LEVELS)("level %i: no touch target under 120 × 120, no caption under 28 units", async (n) => {
     const { game, level } = await openLevelByAddress(n);
     await game.advance(1);
-    const small = [...touchNodes(level.node)].map(tooSmall).filter((s): s is string => s !== null);
-    expect({ small, captions: smallCaptions(level.node) }).toEqual({ small: [], captions: [] });
+    expect({ small: smallTouchTargets(level.node), captions: smallCaptions(level.node) }).toEqual({ small: [], captions: [] });
   });
 });
