@@ -17,13 +17,38 @@ function loopingTween(n: Node): void {
     .start();
 }
 
-/** The plainest running tween: one move. */
-function oneMove(n: Node): void {
-  tween(n).to(100, { x: 100 }).start();
-}
+const noop = (): void => {};
 
-/** `count` nodes, each with the given tween running (none when `start` is null). */
-function sceneWithTweens(count: number, start: ((n: Node) => void) | null = loopingTween): void {
+/** Each kind of running tween the game starts; every one still runs after `HEAP_SECONDS`. */
+const KINDS: ReadonlyArray<readonly [string, (n: Node) => void]> = [
+  ["one number", (n) => void tween(n).to(100, { x: 100 }).start()],
+  ["a vector", (n) => void tween(n).to(100, { position: v2(100, 50) }).start()],
+  ["a colour", (n) => void tween(n).to(100, { color: new Color(10, 20, 30) }).start()],
+  [
+    "a chain of steps",
+    (n) =>
+      void tween(n)
+        .to(0.5, { x: 100 })
+        .by(0.5, { y: 50 }, { easing: "backOut" })
+        .delay(0.5)
+        .call(noop)
+        .to(100, { opacity: 0 })
+        .start(),
+  ],
+  ["a repeat", (n) => void tween(n).by(0.5, { x: 10 }).repeatForever().start()],
+  ["a repeat of a chain", (n) => void tween(n).to(0.5, { scale: 2 }).to(0.5, { scale: 1 }).union().repeat(1000).start()],
+  [
+    "a parallel and a sequence",
+    (n) =>
+      void tween(n)
+        .parallel(tween().to(100, { x: 100 }), tween().sequence(tween().to(0.5, { y: 1 }), tween().to(100, { opacity: 0 })))
+        .start(),
+  ],
+  ["the looping move-fade-tint", loopingTween],
+];
+
+/** `count` nodes, each with the given tween running (none when `start` is null), run for `seconds`. */
+function sceneWithTweens(count: number, start: ((n: Node) => void) | null = loopingTween, seconds = 1 / 60): void {
   director.reset();
   const scene = new Scene("TweenBench");
   director.runSceneImmediate(scene);
@@ -32,20 +57,26 @@ function sceneWithTweens(count: number, start: ((n: Node) => void) | null = loop
     scene.addChild(n);
     start?.(n);
   }
-  // One step, so each tween has started its first step and holds what a running one holds.
-  director.tick(1 / 60);
+  // Every step of each tween has begun once, so each holds what it holds when it keeps running.
+  const frames = Math.max(1, Math.round(seconds * 60));
+  for (let f = 0; f < frames; f++) director.tick(1 / 60);
 }
 
 // A running tween holds at most 0.5 KB: the heap of 5,000 nodes with one each, less without.
 // Measured before the timed runs, so their garbage is not in it.
 const HEAP_TWEENS = 5000;
-const perLoop = heapPerUnit((on) => sceneWithTweens(HEAP_TWEENS, on ? loopingTween : null), HEAP_TWEENS);
-const perMove = heapPerUnit((on) => sceneWithTweens(HEAP_TWEENS, on ? oneMove : null), HEAP_TWEENS);
+const HEAP_SECONDS = 1.6;
+const heaps = KINDS.map(
+  ([name, start]) =>
+    [name, heapPerUnit((on) => sceneWithTweens(HEAP_TWEENS, on ? start : null, HEAP_SECONDS), HEAP_TWEENS)] as const,
+);
 director.reset();
 afterAll(() => {
-  process.stdout.write(
-    `[heap] a running tween: ${kb(perLoop)} for the bench's looping move-fade-tint, ${kb(perMove)} for one move (goal ≤ 0.50 KB; ${HEAP_TWEENS} tweens)\n`,
-  );
+  for (const [name, bytes] of heaps) {
+    process.stdout.write(
+      `[heap] a running tween, ${name}: ${kb(bytes)} (goal ≤ 0.50 KB; ${HEAP_TWEENS} tweens, ${HEAP_SECONDS} s into their run)\n`,
+    );
+  }
 });
 
 describe("a frame of running tweens", () => {

@@ -1,5 +1,5 @@
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
-import type { ProgressFunction } from "./props";
+import type { ProgressFunction, PropsExtra } from "./props";
 import type { StepDef } from "./steps";
 import { tweenSystem, type TweenRun } from "./TweenSystem";
 
@@ -96,7 +96,7 @@ export class Tween<T extends object = Record<string, unknown>> {
 
   /** Runs `fn` when this step is reached (never after `stop`, or once the target is destroyed). */
   call(fn: (target: T) => void): this {
-    return this.push({ kind: "call", fn: (target) => fn(target as T) });
+    return this.push({ kind: "call", fn: fn as (target: object) => void });
   }
 
   /** One step that runs the tweens one after another. */
@@ -170,15 +170,22 @@ export class Tween<T extends object = Record<string, unknown>> {
 
   private props(mode: "to" | "by", duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
     const { onUpdate, onComplete, progress } = opts ?? {};
+    // Callbacks are kept as given: they are called with this tween's own target, which is a T.
+    const extra: PropsExtra | null =
+      onUpdate || onComplete || progress
+        ? {
+            progress,
+            onUpdate: onUpdate as PropsExtra["onUpdate"],
+            onComplete: onComplete as PropsExtra["onComplete"],
+          }
+        : null;
     return this.push({
       kind: "props",
       mode,
       duration: seconds(duration),
       props: { ...(props as Bag) },
       easing: resolveEasing(opts?.easing),
-      progress,
-      onUpdate: onUpdate && ((target, ratio) => onUpdate(target as T, ratio)),
-      onComplete: onComplete && ((target) => onComplete(target as T)),
+      extra,
     });
   }
 

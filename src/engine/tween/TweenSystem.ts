@@ -3,6 +3,7 @@ import { logFault } from "../core/safe";
 import { beginStep, type RunningStep, type StepContext, type StepDef } from "./steps";
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
+import type { Node } from "../core/Node";
 
 /** The root of a run that ended: its running steps are let go. */
 const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
@@ -14,11 +15,15 @@ const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
 export class TweenRun implements StepContext {
   /** Null until the first advance, `ENDED` once ended. */
   private root: RunningStep | null = null;
+  /** The node whose activity pauses the run (found once: a component keeps its node). */
+  private readonly node: Node | null;
 
   constructor(
     readonly target: object,
     private readonly steps: StepDef,
-  ) {}
+  ) {
+    this.node = ownerNode(target);
+  }
 
   get finished(): boolean {
     return this.root === ENDED;
@@ -36,7 +41,7 @@ export class TweenRun implements StepContext {
   tick(dt: number): void {
     if (this.root === ENDED) return;
     if (isDestroyed(this.target)) return this.end();
-    const node = ownerNode(this.target);
+    const node = this.node;
     // Paused, not ended: the run goes on from where it stood once its node is active again.
     if (node && !node.activeInHierarchy) return;
     this.root ??= beginStep(this.steps, this);
@@ -52,34 +57,29 @@ export class TweenRun implements StepContext {
  */
 class TweenSystem implements FrameSystem {
   readonly name = "tween";
-  private runs: TweenRun[] = [];
   /**
-   * The runs of each target, so that stopping one target's tweens does not scan every run:
-   * the run itself while a target has one (most have), a list once it has more.
+   * Every run, in the order started. Stopping a target's tweens scans this list rather than
+   * keeping an index by target: an index costs each running tween more heap than the scan
+   * costs a stop, and the frame walks the list in order either way.
    */
-  private readonly byTarget = new Map<object, TweenRun | TweenRun[]>();
+  private runs: TweenRun[] = [];
   private ticking = false;
 
   /** A new run of `steps` on `target`, advancing from the next tween phase. */
   start(target: object, steps: StepDef): TweenRun {
     const run = new TweenRun(target, steps);
-    this.add(run);
-    return run;
-  }
-
-  private add(run: TweenRun): void {
     this.runs.push(run);
-    const held = this.byTarget.get(run.target);
-    if (!held) this.byTarget.set(run.target, run);
-    else if (Array.isArray(held)) held.push(run);
-    else this.byTarget.set(run.target, [held, run]);
+    return run;
   }
 
   run(dt: number): void {
     this.ticking = true;
-    const count = this.runs.length;
+    const runs = this.runs;
+    const count = runs.length;
+    // Ended runs are dropped in the same walk, so each run is visited once a frame.
+    let kept = 0;
     for (let i = 0; i < count; i++) {
-      const run = this.runs[i];
+      const run = runs[i];
       if (run.finished) continue;
       try {
         run.tick(dt);
@@ -88,17 +88,23 @@ class TweenSystem implements FrameSystem {
         logFault(`tween on ${describeTarget(run.target)}`, err);
         run.end();
       }
+      if (!run.finished) runs[kept++] = run;
     }
+    // Runs started during the walk wait for the next frame, after the ones kept.
+    for (let i = count; i < runs.length; i++) runs[kept++] = runs[i];
+    runs.length = kept;
     this.ticking = false;
-    this.compact();
   }
 
   stopAllByTarget(target: object): void {
-    const held = this.byTarget.get(target);
-    if (!held) return;
-    if (Array.isArray(held)) for (const run of held.slice()) run.end();
-    else held.end();
-    if (!this.ticking) this.compact();
+    const runs = this.runs;
+    let any = false;
+    for (let i = 0; i < runs.length; i++) {
+      if (runs[i].target !== target) continue;
+      runs[i].end();
+      any = true;
+    }
+    if (any && !this.ticking) this.compact();
   }
 
   stopAll(): void {
@@ -119,19 +125,8 @@ class TweenSystem implements FrameSystem {
     for (let i = 0; i < runs.length; i++) {
       const run = runs[i];
       if (!run.finished) runs[kept++] = run;
-      else this.forget(run);
     }
     runs.length = kept;
-  }
-
-  private forget(run: TweenRun): void {
-    const held = this.byTarget.get(run.target);
-    if (held === run) this.byTarget.delete(run.target);
-    if (!Array.isArray(held)) return;
-    const i = held.indexOf(run);
-    if (i >= 0) held.splice(i, 1);
-    if (held.length === 1) this.byTarget.set(run.target, held[0]);
-    else if (held.length === 0) this.byTarget.delete(run.target);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Color, Vec2 } from "../core/math";
+import { Node } from "../core/Node";
 
 /** Custom interpolation of one numeric channel; `ratio` is already eased. */
 export type ProgressFunction = (start: number, end: number, current: number, ratio: number) => number;
@@ -11,7 +12,14 @@ type Bag = Record<string, unknown>;
 export interface PropsDef {
   readonly props: Readonly<Bag>;
   readonly mode: PropsMode;
+  /** The rarely given settings, in one record only where some are given. */
+  readonly extra: PropsExtra | null;
+}
+
+export interface PropsExtra {
   readonly progress?: ProgressFunction;
+  readonly onUpdate?: (target: object, ratio: number) => void;
+  readonly onComplete?: (target: object) => void;
 }
 
 // Every running tween writes its properties each frame, and a looping tween begins its steps
@@ -84,7 +92,7 @@ class NumberTrack implements Track {
 
   apply(ratio: number): void {
     const w = this.w;
-    w.target[this.key] = lerp(w.def.progress, this.from, this.to, ratio);
+    w.target[this.key] = lerp(w.def.extra?.progress, this.from, this.to, ratio);
   }
 }
 
@@ -136,7 +144,7 @@ class Vec2Track implements Track {
 
   apply(ratio: number): void {
     const ends = this.ends;
-    const progress = this.w.def.progress;
+    const progress = this.w.def.extra?.progress;
     const v = this.reuse ? this.value : new Vec2(this.value.x, this.value.y);
     if (ends[0] === ends[0]) v.x = lerp(progress, ends[0], ends[1], ratio);
     if (ends[2] === ends[2]) v.y = lerp(progress, ends[2], ends[3], ratio);
@@ -192,7 +200,7 @@ class ColorTrack implements Track {
   apply(ratio: number): void {
     const c = this.reuse ? this.value : this.value.clone();
     const ends = this.ends;
-    const progress = this.w.def.progress;
+    const progress = this.w.def.extra?.progress;
     if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
     if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
     if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
@@ -231,7 +239,7 @@ class ChannelTrack implements Track {
   apply(ratio: number): void {
     const value: Bag = this.reused ?? { ...this.start };
     const { names, ends } = this;
-    const progress = this.w.def.progress;
+    const progress = this.w.def.extra?.progress;
     for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, ends[2 * i], ends[2 * i + 1], ratio);
     this.w.target[this.key] = value;
   }
@@ -251,10 +259,8 @@ class LandTrack implements Track {
   }
 }
 
-const NO_TRACKS: readonly Track[] = [];
-/** Stands for a property that gives no track: writes nothing, and has the step build its tracks again. */
+/** Stands for a property that gives no track: writes nothing, and is tried again each round. */
 const UNWRITTEN: Track = { apply: () => {}, recapture: () => false };
-const isList = (tracks: Track | readonly Track[]): tracks is readonly Track[] => Array.isArray(tracks);
 
 function trackFor(w: PropsWriter, key: string): Track | null {
   const start = w.target[key];
@@ -274,6 +280,32 @@ function trackFor(w: PropsWriter, key: string): Track | null {
   return new LandTrack(w, key);
 }
 
+// The common properties (any number, a node's position and colour) keep their numbers in one
+// flat list of the writer instead of a track object each: a running tween then holds a handful
+// of objects, and the frame reads its numbers from one place. Each property has a fixed run of
+// slots, by what it was given: a header, then [from, to] per channel (`to` NaN where a channel
+// stays). The header holds the kind in its low bits and the run's length above them.
+const NUMBER = 1;
+const POSITION = 2;
+const TINT = 3;
+/** Written by the track object at the property's place in `tracks`. */
+const OBJECT = 4;
+const KIND_MASK = 7;
+const SIZE_SHIFT = 3;
+
+function slotsFor(given: unknown): number {
+  return typeof given === "number" ? 3 : given !== null && typeof given === "object" ? 9 : 1;
+}
+
+// A node copies the vector or colour it is given, so every tween can write through the same one.
+const nodePosition = new Vec2();
+const nodeColor = new Color();
+
+/** The value of a channel for an eased ratio: `from` for a channel that stays. */
+function channel(progress: ProgressFunction | undefined, from: number, to: number, ratio: number): number {
+  return to === to ? lerp(progress, from, to, ratio) : from;
+}
+
 /**
  * Writes one step's properties on its target. Built when the step begins, it reads the start
  * values of `props` from the target then; `restart` reads them again for a step that begins
@@ -282,33 +314,105 @@ function trackFor(w: PropsWriter, key: string): Track | null {
 export abstract class PropsWriter {
   /** @internal What the tracks write on. */
   abstract readonly target: Bag;
-  /** The one track of a one-property step (most are), else a list of them. */
-  private tracks: Track | readonly Track[] = NO_TRACKS;
+  /** Slot 0 is the subclass's; then each property's run of slots, in key order. */
+  protected readonly nums: number[];
+  /** Track objects by key index, for the properties not kept in `nums`; null while there are none. */
+  private tracks: Array<Track | null> | null = null;
 
-  constructor(/** @internal */ readonly def: PropsDef) {}
+  constructor(/** @internal */ readonly def: PropsDef) {
+    let size = 1;
+    for (const key in def.props) size += slotsFor(def.props[key]);
+    // Filled with a fraction so that the list holds raw doubles from the start.
+    this.nums = new Array<number>(size).fill(0.5);
+    this.nums[0] = 0;
+  }
 
-  /** Builds the tracks, reading the start values now; the subclass calls it once its target is set. */
+  /** Reads the start values now; the subclass calls it once its target is set. */
   protected capture(): void {
-    const tracks: Track[] = [];
-    // A property that gives no track (a `by` on a non-number) is tried again each round.
-    for (const key of Object.keys(this.def.props)) tracks.push(trackFor(this, key) ?? UNWRITTEN);
-    // Copied to its exact length: a pushed-to list keeps room for many more.
-    this.tracks = tracks.length === 1 ? tracks[0] : tracks.length === 0 ? NO_TRACKS : tracks.slice();
+    this.read(false);
   }
 
   /** Reads the start values again, as a step beginning now would. */
   restart(): void {
-    let same = true;
-    const tracks = this.tracks;
-    if (!isList(tracks)) same = tracks.recapture();
-    else for (let i = 0; i < tracks.length && same; i++) same = tracks[i].recapture();
-    if (!same) this.capture();
+    this.read(true);
+  }
+
+  private read(again: boolean): void {
+    const props = this.def.props;
+    let at = 1;
+    let index = 0;
+    for (const key in props) {
+      const given = props[key];
+      const size = slotsFor(given);
+      const kind = this.readKey(key, given, at, index, again);
+      this.nums[at] = kind | (size << SIZE_SHIFT);
+      at += size;
+      index++;
+    }
+  }
+
+  /** Reads one property's start; gives the kind it is written by. */
+  private readKey(key: string, given: unknown, at: number, index: number, again: boolean): number {
+    const nums = this.nums;
+    const target = this.target;
+    const start = target[key];
+    const { mode } = this.def;
+    if (typeof given === "number" && typeof start === "number") {
+      nums[at + 1] = start;
+      nums[at + 2] = endOf(mode, start, given);
+      return NUMBER;
+    }
+    if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
+      const g = given as Bag;
+      if (key === "position" && start instanceof Vec2) {
+        this.readChannel(g, start.x, "x", at + 1);
+        this.readChannel(g, start.y, "y", at + 3);
+        return POSITION;
+      }
+      if (key === "color" && start instanceof Color) {
+        this.readChannel(g, start.r, "r", at + 1);
+        this.readChannel(g, start.g, "g", at + 3);
+        this.readChannel(g, start.b, "b", at + 5);
+        this.readChannel(g, start.a, "a", at + 7);
+        return TINT;
+      }
+    }
+    const tracks = (this.tracks ??= new Array<Track | null>(Object.keys(this.def.props).length).fill(null));
+    const kept = again ? tracks[index] : undefined;
+    if (!kept || !kept.recapture()) tracks[index] = trackFor(this, key) ?? UNWRITTEN;
+    return OBJECT;
+  }
+
+  private readChannel(given: Bag, start: number, name: string, at: number): void {
+    const moving = typeof given[name] === "number" && ownEnumerable(given, name);
+    this.nums[at] = start;
+    this.nums[at + 1] = moving ? endOf(this.def.mode, start, given[name] as number) : NaN;
   }
 
   /** Writes the values for an eased ratio; `finished` on the step's last write. */
   apply(ratio: number, finished: boolean): void {
-    const tracks = this.tracks;
-    if (!isList(tracks)) return tracks.apply(ratio, finished);
-    for (let i = 0; i < tracks.length; i++) tracks[i].apply(ratio, finished);
+    const nums = this.nums;
+    const target = this.target;
+    const progress = this.def.extra?.progress;
+    let at = 1;
+    let index = 0;
+    for (const key in this.def.props) {
+      const header = nums[at];
+      const kind = header & KIND_MASK;
+      if (kind === NUMBER) target[key] = lerp(progress, nums[at + 1], nums[at + 2], ratio);
+      else if (kind === POSITION) {
+        nodePosition.x = channel(progress, nums[at + 1], nums[at + 2], ratio);
+        nodePosition.y = channel(progress, nums[at + 3], nums[at + 4], ratio);
+        target[key] = nodePosition;
+      } else if (kind === TINT) {
+        nodeColor.r = channel(progress, nums[at + 1], nums[at + 2], ratio);
+        nodeColor.g = channel(progress, nums[at + 3], nums[at + 4], ratio);
+        nodeColor.b = channel(progress, nums[at + 5], nums[at + 6], ratio);
+        nodeColor.a = channel(progress, nums[at + 7], nums[at + 8], ratio);
+        target[key] = nodeColor;
+      } else this.tracks?.[index]?.apply(ratio, finished);
+      at += header >> SIZE_SHIFT;
+      index++;
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { logFault, safeCall } from "../core/safe";
 import type { EasingFunction } from "./easing";
-import { PropsWriter, type ProgressFunction, type PropsMode } from "./props";
+import { PropsWriter, type PropsExtra, type PropsMode } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
 
 /** Frame times add up with rounding; a step this close to its end counts as ended. */
@@ -19,9 +19,7 @@ export type StepDef =
       readonly duration: number;
       readonly props: Bag;
       readonly easing: EasingFunction;
-      readonly progress?: ProgressFunction;
-      readonly onUpdate?: (target: object, ratio: number) => void;
-      readonly onComplete?: (target: object) => void;
+      readonly extra: PropsExtra | null;
     }
   | { readonly kind: "delay"; readonly duration: number }
   | { readonly kind: "call"; readonly fn: (target: object) => void }
@@ -84,8 +82,6 @@ type PropsStepDef = Extract<StepDef, { kind: "props" }>;
  * and the definition it shares with every other run of the tween.
  */
 class PropsStep extends PropsWriter implements RunningStep {
-  private elapsed = 0;
-
   constructor(
     override readonly def: PropsStepDef,
     private readonly ctx: StepContext,
@@ -99,16 +95,18 @@ class PropsStep extends PropsWriter implements RunningStep {
   }
 
   override restart(): void {
-    this.elapsed = 0;
+    this.nums[0] = 0;
     super.restart();
   }
 
   advance(dt: number): number | null {
-    const { duration, easing, onUpdate, onComplete } = this.def;
-    this.elapsed += dt;
-    const finished = this.elapsed + TIME_EPSILON >= duration;
-    const ratio = easing(finished ? 1 : this.elapsed / duration);
+    const { duration, easing, extra } = this.def;
+    // The time elapsed lives in the writer's number list, so that it is not boxed anew each frame.
+    const elapsed = (this.nums[0] += dt);
+    const finished = elapsed + TIME_EPSILON >= duration;
+    const ratio = easing(finished ? 1 : elapsed / duration);
     this.apply(ratio, finished);
+    const onUpdate = extra?.onUpdate;
     if (onUpdate) {
       try {
         onUpdate(this.ctx.target, ratio);
@@ -117,8 +115,9 @@ class PropsStep extends PropsWriter implements RunningStep {
       }
     }
     if (!finished) return null;
+    const onComplete = extra?.onComplete;
     if (onComplete && this.ctx.alive()) safeCall("tween onComplete", () => onComplete(this.ctx.target));
-    return Math.max(0, this.elapsed - duration);
+    return Math.max(0, elapsed - duration);
   }
 }
 
