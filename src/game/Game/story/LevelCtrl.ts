@@ -303,8 +303,17 @@ export class LevelCtrl extends Component {
    * ended; a closing goes through `FinishAfter`). Gives the line's length.
    */
   SayThen(clip: string, caption: string | null, margin = 0, next?: () => void): number {
+    return this.SayAnd(clip, caption, margin, next && this.WhilePlaying(next));
+  }
+
+  /** A line of a closing (the play has ended): as `SayThen`, but `next` follows while the level is live. */
+  SayClosingThen(clip: string, caption: string | null, margin = 0, next?: () => void): number {
+    return this.SayAnd(clip, caption, margin, next && this.WhenLive(next));
+  }
+
+  private SayAnd(clip: string, caption: string | null, margin: number, next: (() => void) | undefined): number {
     const length = this.PlaySound(clip, caption);
-    if (next) this.scheduleOnce(this.WhilePlaying(next), length + margin);
+    if (next) this.scheduleOnce(next, length + margin);
     return length;
   }
 

@@ -20,6 +20,12 @@ const byWalk = (walk: PlainWalk): LevelMoves => async ({ game, level }) => {
   for (const move of walk.moves) await playMove(game, cash, move);
 };
 
+/** The level's own ending once its props are open: no opening is cut short between its lines. */
+const openThenOwnEnding: LevelMoves = async (run) => {
+  await run.game.until(() => ready(run.level as CashLevelCtrl), 30);
+  await ownEnding(run);
+};
+
 /** The first purchase of the winning walk: the line of a member that says none by itself. */
 const firstPurchase = (walk: PlainWalk): LevelMoves => byWalk({ ...walk, moves: [walk.moves.find((m) => "drag" in m && m.drag === "cash")!] });
 
@@ -30,7 +36,7 @@ export function plainCashGuards(members: readonly number[]): void {
     const lose = walkOf(n, "lose");
     leaveEarlyChecks(n, { startLine: firstPurchase(win) });
     // A member without a losing walk has no clock and no wrong purchase: it ends itself as lost.
-    nothingActsAfterEnd(n, { win: byWalk(win), lose: lose ? byWalk(lose) : ownEnding });
+    nothingActsAfterEnd(n, { win: byWalk(win), lose: lose ? byWalk(lose) : openThenOwnEnding });
   }
 }
 

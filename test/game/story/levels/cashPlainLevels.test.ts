@@ -41,6 +41,19 @@ describe("the plain cash-template members, through the host", () => {
     expect(run.game.console.some((l) => l.text.includes(`LinearStory/level_${level}`))).toBe(true);
   });
 
+  // An opening of two lines ended between them: the second line and the money never come.
+  it.each([
+    { level: 110, first: "110dmj", second: "110jgn" },
+    { level: 122, first: "122xyc", second: "122cxhl" },
+  ])("$level: a play ended during its opening lines says no more of them and opens no props", async ({ level, first, second }) => {
+    const run = await openByAddress<CashLevelCtrl>(level);
+    expect(await run.game.until(() => clipsPlayed(run.game).includes(first), 20), "the opening's first line").toBe(true);
+    const mark = run.game.audioLog.length;
+    run.level.FinishLevel(false);
+    await run.game.advance(20);
+    expect([clipsPlayed(run.game, mark).filter((c) => c === second), run.level.currentIndex, run.level.cashGroup?.active ?? false]).toEqual([[], -1, false]);
+  });
+
   it("115: each purchase says its own clip, by the names the level was recorded with", async () => {
     const run = await open(115);
     const mark = run.game.audioLog.length;

@@ -214,17 +214,27 @@ export abstract class CashLevelCtrl extends LevelCtrl {
   }
 
   /**
-   * Plays the lines one after another, each followed by `margin` seconds, then runs `then`.
-   * The waits are timers of the level, so a level left meanwhile plays no more of them.
+   * Plays the lines one after another, each followed by `margin` seconds, then runs `then`: a
+   * step of the play, so nothing more of it follows once the level was left or its play ended.
    */
   protected playLines(lines: readonly VoiceLine[], margin: number, then: () => void): void {
+    this.chainLines(lines, margin, then, false);
+  }
+
+  /** As `playLines`, for the closing lines of an ending (`FinishAfter`): they go on while the level is live. */
+  protected closingLines(lines: readonly VoiceLine[], margin: number, then: () => void): void {
+    this.chainLines(lines, margin, then, true);
+  }
+
+  private chainLines(lines: readonly VoiceLine[], margin: number, then: () => void, closing: boolean): void {
     const [first, ...rest] = lines;
     if (!first) {
       then();
       return;
     }
-    const length = this.say(first);
-    this.scheduleOnce(() => this.playLines(rest, margin, then), length + margin);
+    const next = (): void => this.chainLines(rest, margin, then, closing);
+    if (closing) this.SayClosingThen(first.sound, first.talk, margin, next);
+    else this.SayThen(first.sound, first.talk, margin, next);
   }
 
   /** Shows `cashGroup` at opacity 0 and fades it in over `seconds`, then runs `then`. */

@@ -54,6 +54,6 @@ export class LevelCtrl_110 extends MedicineCashLevel {
 
   protected WinLevel(): void {
     if (this.girl) this.girl.active = true;
-    this.FinishAfter(true, (done) => this.playLines([lines110.hll, lines110.qjf], 0.5, done));
+    this.FinishAfter(true, (done) => this.closingLines([lines110.hll, lines110.qjf], 0.5, done));
   }
 }

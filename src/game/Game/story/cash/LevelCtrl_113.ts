@@ -46,7 +46,7 @@ export class LevelCtrl_113 extends CashLevelCtrl {
         const door = this.part("door");
         const wife = door?.getChildByName("old");
         if (door) door.active = true;
-        const greet = (): void => this.playLines([lines113.gsn], 0.5, done);
+        const greet = (): void => this.closingLines([lines113.gsn], 0.5, done);
         if (!wife) {
           greet();
           return;

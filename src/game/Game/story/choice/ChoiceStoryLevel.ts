@@ -46,9 +46,7 @@ export abstract class ChoiceStoryLevel extends LevelCtrl {
 
   /** A line of the ending (the play is over): `next` still follows, while the level is live. */
   protected SayClosing(clip: string, margin = 0, next?: () => void): number {
-    const length = this.PlaySound(clip, this.lines[clip] ?? null);
-    if (next) this.scheduleOnce(this.WhenLive(next), length + margin);
-    return length;
+    return this.SayClosingThen(clip, this.lines[clip] ?? null, margin, next);
   }
 
   /** Lost: the play ends at once, the result popup comes `delay` seconds later. */

@@ -1,11 +1,9 @@
 import type { ArmatureDisplay, EventTouch, Node, SpriteFrame } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
-import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { LevelCtrl } from "../LevelCtrl";
 import { openStage, type StageLook } from "../stage/levelStage";
-import { showStoryResult } from "../storyResult";
 import { FACE, FACE_SLOT } from "./boyFaces";
 import { markOf, type OutfitLevelData, type PickEffects, type OutfitTurn, type VoiceLine } from "./OutfitChoiceData";
 import { TwoButtonChoice, sideOfEvent, type ChoiceSide } from "./TwoButtonChoice";
@@ -89,15 +87,12 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
     choice.showButtons(false);
     choice.showPictures(false);
 
-    openStage(this, OUTFIT_LOOK, () => {
-      const length = this.say(this.outfit.voices.opening);
-      this.scheduleOnce(this.WhilePlaying(() => this.HandEvent()), length + AFTER_OPENING);
-    });
+    openStage(this, OUTFIT_LOOK, () => this.say(this.outfit.voices.opening, AFTER_OPENING, () => this.HandEvent()));
   }
 
   /** The next turn, half a second from now. */
   HandEvent(_event?: unknown): void {
-    this.scheduleOnce(this.startTurn, BEFORE_TURN);
+    this.After(BEFORE_TURN, () => this.startTurn());
   }
 
   /** A tap on either button: one pick per turn, then the buttons hide until the next prompt. */
@@ -115,10 +110,7 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
 
   /** The verdict: the state ends at once, then the finished figure, the closing line and the result. */
   End(): void {
-    if (this.IsOver()) return;
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.linearStoryView?.StopTimeLoop();
-    this.scheduleOnce(this.showEndFigure, END_PICTURE_DELAY);
+    this.FinishAfter(this.isWon(), (done) => this.Closing(END_PICTURE_DELAY, () => this.showEndFigure(done)));
   }
 
   /** Won exactly when every turn was answered on the key's side. */
@@ -133,19 +125,16 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
   // ---- the turns ----
 
   private startTurn(): void {
-    if (this.IsOver()) return;
     this.currentIndex += STEP_PER_TURN;
     const choice = this.twoButtons();
     choice.fillPictures(this.currentIndex);
     choice.showPictures(true);
     CommonManager.ChangeSkin(this.boy, FACE_SLOT, FACE.none);
     this.onTurnStart();
-    const length = this.say(this.outfit.voices.prompt);
-    this.scheduleOnce(this.showButtons, length + BUTTONS_AFTER_PROMPT);
+    this.say(this.outfit.voices.prompt, BUTTONS_AFTER_PROMPT, () => this.showButtons());
   }
 
   private showButtons(): void {
-    if (this.IsOver()) return;
     this.twoButtons().showButtons(true);
     this.onButtonsShown();
   }
@@ -175,32 +164,30 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
     this.isRed = mark === 0;
     const sound = SoundManager.getInstance();
     if (effects) sound.playSoundOnce(this.isRed ? effects.wrong : effects.correct);
-    const length = this.say(isLeft ? this.outfit.voices.leftPick : this.outfit.voices.rightPick);
     this.endList.push(mark);
     this.raiseArm(this.colorId, isLeft);
     const zone = this.outfit.girlZData[row];
-    this.scheduleOnce(() => {
+    this.say(isLeft ? this.outfit.voices.leftPick : this.outfit.voices.rightPick, AFTER_ZONE_LINE, () => {
       this.restArms();
       if (zone) CommonManager.ChangeSkin(this.girl, zone.name, this.isRed ? zone.red : zone.black);
       if (effects) sound.playSoundOnce(effects.change);
       this.HandEvent();
-    }, length + AFTER_ZONE_LINE);
+    });
   }
 
   /** The top turn: the bare arm goes up with the pick's line, then the top and its arms go on. */
   private dressTop(side: ChoiceSide, mark: number): void {
     const isLeft = side === "left";
-    const length = this.say(isLeft ? this.outfit.voices.leftPick : this.outfit.voices.rightPick);
     this.colorId = this.outfit.topColor[side];
     this.endList.push(mark);
     this.raiseArm(0, isLeft);
-    this.scheduleOnce(() => {
+    this.say(isLeft ? this.outfit.voices.leftPick : this.outfit.voices.rightPick, AFTER_TOP_LINE, () => {
       this.afterTopLine();
       this.restArms();
       const row = this.outfit.girlData[this.colorId];
       if (row) CommonManager.ChangeSkin(this.girl, row.bodyName, row.body);
       this.HandEvent();
-    }, length + AFTER_TOP_LINE);
+    });
   }
 
   private raiseArm(rowIndex: number, isLeft: boolean): void {
@@ -219,25 +206,24 @@ export abstract class OutfitChoiceLevel extends LevelCtrl {
 
   // ---- the end ----
 
-  private showEndFigure(): void {
+  private showEndFigure(done: () => void): void {
     if (this.end) this.end.active = true;
     this.endList.forEach((mark, i) => {
       const row = this.outfit.EndGirlData[i];
       if (row) CommonManager.ChangeSkin(this.endGirl, row.name, row.body[mark === 1 ? 1 : 0]);
     });
-    const isWin = this.isWon();
-    this.scheduleOnce(() => {
-      const length = this.say(isWin ? this.outfit.voices.win : this.outfit.voices.loss);
-      this.scheduleOnce(() => showStoryResult(isWin), length + RESULT_AFTER_CLOSING);
-    }, CLOSING_LINE_DELAY);
+    this.Closing(CLOSING_LINE_DELAY, () => {
+      const length = this.say(this.isWon() ? this.outfit.voices.win : this.outfit.voices.loss);
+      this.scheduleOnce(done, length + RESULT_AFTER_CLOSING);
+    });
   }
 
   // ---- helpers ----
 
-  /** Says a row of `soundData` with its caption; gives its length. */
-  protected say(row: number): number {
+  /** Says a row of `soundData` with its caption, then `next` (as `SayThen`); gives its length. */
+  protected say(row: number, margin = 0, next?: () => void): number {
     const line: VoiceLine | undefined = this.outfit.soundData[row];
-    return line ? this.PlaySound(line.name, line.tips) : 0;
+    return this.SayThen(line?.name ?? "", line?.tips ?? null, margin, next);
   }
 
   protected turnAt(step: number): OutfitTurn | null {

@@ -37,20 +37,16 @@ export class LevelCtrl_135 extends TallyFindLevel {
     this.isInit = false;
     super.InitView();
     this.linearStoryView?.StartTimeLoop();
-    const first = lines135.first_1;
-    const length = this.PlaySound(first.sound);
-    this.ShowDialogTip(first.talk);
-    this.scheduleOnce(this.First_1, length + AFTER_LINE);
+    this.SayThen(lines135.first_1.sound, lines135.first_1.talk, AFTER_LINE, () => this.First_1());
   }
 
   First_1(): void {
-    const second = lines135.first_2;
-    const length = this.PlaySound(second.sound);
-    this.ShowDialogTip(second.talk);
-    this.scheduleOnce(this.First_2, length + AFTER_LINE);
+    if (this.isInit) return;
+    this.SayThen(lines135.first_2.sound, lines135.first_2.talk, AFTER_LINE, () => this.First_2());
   }
 
   First_2(): void {
+    if (this.isInit) return;
     this.HideDialog();
     this.isInit = true;
   }
@@ -104,8 +100,6 @@ export class LevelCtrl_135 extends TallyFindLevel {
   protected OnFind(_row: number): void {
     if (this.isInit) return;
     this.isInit = true;
-    this.unschedule(this.First_1);
-    this.unschedule(this.First_2);
   }
 
   MovePropEvent(prop: Node, target: Node): void {
