@@ -3,15 +3,13 @@ import { LevelCtrl_32 } from "../../../src/game/Game/story/step/LevelCtrl_32";
 import { clockTimes32, rules32 } from "../../../src/game/Game/story/step/level32Story";
 import { LOOK, at, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, endingPicture, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { levelRoot, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 遵守规则: the front door, the bedroom the boy shares with his sister, the kitchen, and the
 // front door again at night. Circles (a ring drawn round the thing) answer the sister and the
 // night; the feeding is judged at the bell.
 
 const WINDOW = 1190;
-/** Where the big pictures of an ending stand. */
-const ENDING = at(0, -595, 900, 900);
 
 function build(): Node {
   const steps = new StepWiring();
@@ -23,9 +21,8 @@ function build(): Node {
   const doorPaper = steps.note("doorPaper", "门上的纸条", at(300, -280, 170, 130), 1);
   const doorKey = stepProp("doorKey", "桌上的钥匙", at(-300, -790, 170, 140), [door], 2);
   const openDoor = steps.button("openDoor", "开门", at(-20, -1060, 240, 140), "FalseAnsClick", 2);
-  const doorDie = endingPicture("doorDie", "门外的怪物冲进来了", ENDING);
   const table = scenery("table", "桌子", at(-300, -900, 360, 160));
-  const doorway = scene("doorway", true, table, door, doorOpen, mother, doorPaper, doorKey, openDoor, doorDie);
+  const doorway = scene("doorway", true, table, door, doorOpen, mother, doorPaper, doorKey, openDoor);
 
   // ---- the bedroom ----
   const bed = scenery("bed", "床", at(250, -720, 420, 260));
@@ -39,8 +36,7 @@ function build(): Node {
     steps.ringButton("schoolbag", "书包", at(-400, -1020, 180, 150), "CircleAnsClick", 5),
     steps.ringButton("exam", "试卷", at(-160, -1060, 180, 150), "CircleAnsClick", 6),
   );
-  const bedroomDie = endingPicture("bedroomDie", "姐姐在衣柜里找到了你", ENDING);
-  const bedroom = scene("bedroom", false, bed, bedPaper, underPaper, bedroomSister, wardrobe, bedroomGroup, bedroomDie);
+  const bedroom = scene("bedroom", false, bed, bedPaper, underPaper, bedroomSister, wardrobe, bedroomGroup);
 
   // ---- the kitchen ----
   const sisterArea = picture("sisterArea", "姐姐的座位", at(-250, -450, 280, 280), LOOK.target, {}, hiddenPicture("fed", "吃饱的姐姐", at(0, 0, 280, 280), LOOK.after));
@@ -56,7 +52,7 @@ function build(): Node {
   const peephole = steps.button("peephole", "猫眼", at(300, -360, 170, 150), "TrueAnsClick", 12);
   const openNightDoor = steps.button("openNightDoor", "开门", at(300, -700, 200, 140), "FalseAnsClick", 12);
   const endPaper = steps.note("endPaper", "地上的纸条", at(-300, -1060, 170, 130), 11);
-  const box = picture("box", "门口的箱子", at(-20, -1060, 200, 150), LOOK.furniture, {}, endingPicture("doorOpenDie", "门外的东西把你拖走了", at(0, 465, 900, 900)));
+  const box = picture("box", "门口的箱子", at(-20, -1060, 200, 150), LOOK.furniture);
   const nightGroup = group(
     "clickGroup",
     {},
@@ -70,8 +66,12 @@ function build(): Node {
   // Below the clock, which still shows the night's last hour.
   const trueEnd = endingPicture("trueEnd", "关灯睡觉，门外的东西走了", at(0, -655, 900, 780));
   const tips = ruleList(ruleLines(rules32), -595, 1100);
+  // A loss ends on a picture over the whole window, the clock included: nothing of the scene peeks out.
+  const doorDie = sceneCover("doorDie", "门外的怪物冲进来了", WINDOW);
+  const bedroomDie = sceneCover("bedroomDie", "姐姐在衣柜里找到了你", WINDOW);
+  const doorOpenDie = sceneCover("doorOpenDie", "门外的东西把你拖走了", WINDOW);
 
-  const root = levelRoot("level_32", WINDOW, LevelCtrl_32, [doorway, bedroom, kitchen, doorway2, clock, trueEnd, tips], () => ({
+  const root = levelRoot("level_32", WINDOW, LevelCtrl_32, [doorway, bedroom, kitchen, doorway2, clock, trueEnd, doorDie, bedroomDie, doorOpenDie, tips], () => ({
     tips,
     doorway,
     doorPaper,
@@ -90,6 +90,7 @@ function build(): Node {
     endWatch,
     endPaper,
     box,
+    doorOpenDie,
     clock,
     trueEnd,
   }));

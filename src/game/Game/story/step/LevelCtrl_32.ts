@@ -33,6 +33,7 @@ export class LevelCtrl_32 extends SceneStepLevel {
   endWatch: Node | null = null;
   endPaper: Node | null = null;
   box: Node | null = null;
+  doorOpenDie: Node | null = null;
   clock: Node | null = null;
   trueEnd: Node | null = null;
 
@@ -82,7 +83,7 @@ export class LevelCtrl_32 extends SceneStepLevel {
     12: {
       at: "any",
       act: () => {
-        this.ShowChild(this.box, 0, true);
+        this.Show(true, this.doorOpenDie);
         this.Lose(LOSS_DELAY);
       },
     },
@@ -102,10 +103,9 @@ export class LevelCtrl_32 extends SceneStepLevel {
     if (this.bedroomSister) this.bedroomSister.opacity = 255;
     this.Show(true, this.doorway, this.doorPaper, this.doorOpen, this.mother, this.bedroomSister, this.doorKey);
     this.Show(true, this.underPaper, this.bedPaper, this.kitckenPaper, this.box, this.endPaper, this.clock, ...this.foods);
-    this.Show(false, this.doorDie, this.translateImg, this.bedroomDie, this.endWatch, this.trueEnd);
+    this.Show(false, this.doorDie, this.translateImg, this.bedroomDie, this.doorOpenDie, this.endWatch, this.trueEnd);
     this.ShowChild(this.sisterArea, 0, false);
     this.ShowChild(this.catArea, 0, false);
-    this.ShowChild(this.box, 0, false);
     this.Show(true, this.Part("doorway"));
     this.Show(false, this.Part("bedroom"), this.Part("kitchen"), this.Part("doorway_2"));
     this.setClock(clockTimes32.evening);

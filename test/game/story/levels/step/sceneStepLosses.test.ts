@@ -12,7 +12,7 @@ import { act, drag, note, openStepLevel, playSteps, settle, tap, OPEN_WAIT } fro
 
 
 /** Levels whose losing pictures are laid out to cover the scene whole or leave it readable. */
-const READABLE_AT_LOSS: ReadonlySet<number> = new Set([29, 55, 136]);
+const READABLE_AT_LOSS: ReadonlySet<number> = new Set([29, 32, 55, 136]);
 
 describe("the wrong moves of the scene-step levels", () => {
   useGame();
