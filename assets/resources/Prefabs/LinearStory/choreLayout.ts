@@ -2,7 +2,7 @@ import { Prefab, type Node } from "../../../../src/engine";
 import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/ChoreStackLevel";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { choreArmatures } from "../../Anim/ChoreStack/armatures.catalog";
-import { LOOK, at, dragProp, group, hiddenPicture, levelRoot, picture, type Box } from "./dragLevelParts";
+import { LOOK, at, dragProp, group, headedPicture, hiddenPicture, levelRoot, picture, type Box } from "./dragLevelParts";
 import { figure, tapPiece, zone } from "./storyLevelParts";
 
 // The flat of the chore-stack twins, built once for both: the appliances to open in the top
@@ -69,8 +69,8 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     const ren = picture("ren", "窗外的邻居", local(NEIGHBOUR.w, NEIGHBOUR.h), LOOK.person);
     const neighbourLook = (name: string, caption: string): Node => hiddenPicture(name, caption, local(NEIGHBOUR.w, NEIGHBOUR.h), LOOK.after);
     const windowRen = group("window_ren", { x: -20, y: NEIGHBOUR.y }, ren, neighbourLook("ren_after1", "邻居在洗"), neighbourLook("ren_after2", "邻居洗好了"));
-    const sign = picture("windowSign", "开着的窗", at(0, WINDOW.h / 2 - 24, WINDOW.w, 48), LOOK.after);
-    const windowOpen = hiddenPicture("windowOpen", "", local(WINDOW.w, WINDOW.h), LOOK.after, sign);
+    // The open window names itself along its top: the neighbour stands in its middle.
+    const windowOpen = headedPicture("windowOpen", "开着的窗", local(WINDOW.w, WINDOW.h), LOOK.after, { active: false });
     windowOpen.zIndex = -2;
     windowRen.zIndex = -1;
     const windowGroup = group("windowGroup", { x: COL[3], y: WINDOW.y }, pane, windowOpen, windowRen);
