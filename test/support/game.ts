@@ -3,7 +3,7 @@ import { assetManager, director, MemoryStorage, type ModuleMap, type Node } from
 import { HeadlessGame, type HeadlessBootOptions } from "../../src/engine/headless";
 import { projectModules } from "../../src/assetTable/projectModules";
 import { CommonManager } from "../../src/game/Common/CommonManager";
-import { setPlayTestSearch } from "../../src/game/Common/PlayTestEntry";
+import { asksForPlayTest, setPlayTestSearch } from "../../src/game/Common/playTestAddress";
 import { GameDataManager } from "../../src/game/Manager/GameDataManager";
 import { GameManager } from "../../src/game/Manager/GameManager";
 import { ListenerManager } from "../../src/game/Manager/ListenerManager";
@@ -64,6 +64,8 @@ export async function bootGame(opts: GameBootOptions = {}): Promise<HeadlessGame
     firstScene: "LoadScene",
   });
   if (toTitle !== false && !(await untilShown(game, StartView, 20))) throw new Error("the title view never came up");
+  // A play-testing address opens its level or view on the frame after its code has come.
+  else if (toTitle === false && asksForPlayTest()) await game.frames(1);
   return game;
 }
 

@@ -143,7 +143,14 @@ export class LoadView extends BaseUI {
       null,
       UIZOrder.Game,
       () => {
-        if (asksForPlayTest()) setTimeout(() => void playTestEntry.load().then((m) => m.OpenPlayTestEntry()), 0);
+        // The fetch starts at once, so that a frame waiting on code loads waits on this one too;
+        // the entry opens on the turn after, once the title's own opening has run.
+        if (asksForPlayTest()) {
+          playTestEntry.load().then(
+            (m) => setTimeout(m.OpenPlayTestEntry, 0),
+            (err: unknown) => console.error("LoadView: the play-testing entry did not load", err),
+          );
+        }
         whenTitleSettled(() => {
           void warmProjectModules();
           void warmLateViews();
