@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Vec2, nodeWorldToScreen, type Node } from "../../../../src/engine";
 import type { LevelCtrl } from "../../../../src/game/Game/story/LevelCtrl";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
-import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { ResultView } from "../../../../src/game/UI/shell/ResultView";
 import { useGame } from "../../../support/game";
-import { bringIntoView, openByAddress, results, screenAt } from "./playThrough";
+import { clockRunsOut, openLevelByAddress, ownEnding } from "../../../support/storyGuards";
+import { bringIntoView, openByAddress, results, screenAt, untilResult } from "./playThrough";
 
 /** Per level: a point of the picture where no prop has a target, and the list whose cells are dragged by the level itself. */
 const LEVELS = [
@@ -14,8 +16,9 @@ const LEVELS = [
   { level: 69, empty: { x: 20, y: -20 } },
   { level: 108, empty: { x: 400, y: -450 } },
   { level: 158, empty: { x: -300, y: -400 } },
-  { level: 121, empty: { x: 300, y: -600 } },
-  { level: 104, empty: { x: 0, y: -950 } },
+  // No clock runs in 121 and 104 and no move of the player loses them: they end themselves as lost.
+  { level: 121, empty: { x: 300, y: -600 }, cannotLose: true },
+  { level: 104, empty: { x: 0, y: -950 }, cannotLose: true },
 ];
 
 /** Counters a level keeps besides its nodes. */
@@ -69,11 +72,15 @@ describe("bad input in the dress-up, scripted and queue levels", () => {
     }
   });
 
-  it.each(LEVELS)("level $level: once the level has ended, no tap and no drop does anything", async ({ level: n, ownDragList }) => {
-    const { game, level } = await openByAddress<LevelCtrl>(n);
+  it.each(LEVELS)("level $level: once the level is lost, no tap and no drop does anything", async ({ level: n, ownDragList, cannotLose }) => {
+    const run = await openLevelByAddress<LevelCtrl>(n);
+    const { game, level } = run;
     await game.until(() => level.currentIndex === 0 && !level.isWaitTime, 20);
     await game.advance(3);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
+    await (cannotLose ? ownEnding : clockRunsOut())(run);
+    expect(await untilResult(game, 10)).toBe("lose");
+    UIManager.getInstance().hideUI(ResultView);
+    await game.advance(1);
     const before = snapshot(level);
     for (const piece of tappables(level)) {
       await bringIntoView(piece);
@@ -87,6 +94,6 @@ describe("bad input in the dress-up, scripted and queue levels", () => {
     }
     await game.advance(10);
     expect(snapshot(level)).toEqual(before);
-    expect(results(game).shown).toBe(0);
+    expect(results(game).shown).toBe(1);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, type Node } from "../../../../../src/engine";
+import { assetManager } from "../../../../../src/engine";
 import type { HeadlessGame } from "../../../../../src/engine/headless";
 import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
-import { MoveProp } from "../../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../../src/game/Manager/GameManager";
 import { UIManager } from "../../../../../src/game/Manager/UIManager";
 import { LevelView } from "../../../../../src/game/UI/shell/LevelView";
@@ -10,11 +9,12 @@ import { ResultView } from "../../../../../src/game/UI/shell/ResultView";
 import { LinearStoryView } from "../../../../../src/game/UI/story/LinearStoryView";
 import { bootGame, isShown, untilShown, useGame } from "../../../../support/game";
 import { clipsPlayed, pickStoryRow, storyHost } from "../../../../support/storyLevels";
-import { find, openByAddress, results, screenAt } from "../playThrough";
+import { find, openByAddress, screenAt } from "../playThrough";
 import { tapInTurn } from "./storyChoiceKit";
 
-// The blindfold, answer-key, card, spy and box choice levels left early and played on after
-// their end: nothing of them may act afterwards.
+// The blindfold, answer-key, card, spy and box choice levels left early: nothing of them may
+// act afterwards. (After their real win and loss they are touched everywhere by the shared
+// after-the-end check, in the choice family's guard table.)
 
 /** Per level: the window height it gives itself once its background has come. */
 const LEVELS: ReadonlyArray<{ level: number; window: number; silent?: boolean }> = [
@@ -51,21 +51,6 @@ async function nextLevelPlays(game: HeadlessGame): Promise<void> {
   expect(storyHost().levelCtrl).toBe(next);
 }
 
-/** What a player sees of the level: every node's flag, place and opacity, and its counters. */
-function snapshot(level: LevelCtrl): string[] {
-  const lines: string[] = [];
-  level.node.walk((n) => void lines.push(`${n.path} ${n.active} ${Math.round(n.x)},${Math.round(n.y)} ${n.opacity} ${n.scaleX}`));
-  const fields = level as unknown as Record<string, unknown>;
-  for (const key of ["currentIndex", "isWaitTime", "ansCount", "heartNum", "currentStep", "selectIndex", "redCount", "targetName", "ansName", "select", "isTrueAns"]) if (key in fields) lines.push(`${key}=${String(fields[key])}`);
-  return lines;
-}
-
-const touchables = (level: LevelCtrl): Node[] => {
-  const found: Node[] = [];
-  level.node.walk((n) => void (n.activeInHierarchy && n.hasTouchListener() && found.push(n)));
-  return found;
-};
-
 describe("the story choice levels, left early", () => {
   useGame();
 
@@ -88,36 +73,6 @@ describe("the story choice levels, left early", () => {
     expect(storyHost().dialogTip!.active, "a line is being said").toBe(!silent);
     await leaveAndWait(game);
     await nextLevelPlays(game);
-  });
-});
-
-describe("the story choice levels, after their end", () => {
-  useGame();
-
-  it.each(LEVELS)("level $level: no tap, hold or drag does anything once the play has ended", async ({ level: n }) => {
-    const { game, level } = await openByAddress(n);
-    await game.advance(20);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    const before = snapshot(level);
-    const mark = game.audioLog.length;
-    const pieces = touchables(level);
-    expect(pieces.length).toBeGreaterThan(0);
-    for (const piece of pieces) {
-      if (!piece.activeInHierarchy) continue;
-      const from = screenAt(piece);
-      game.touchStart(from);
-      await game.advance(1.2);
-      game.touchMove({ x: from.x + 120, y: from.y + 40 });
-      await game.frames(1);
-      game.touchEnd({ x: from.x + 120, y: from.y + 40 });
-      await game.frames(1);
-      const prop = piece.getComponent(MoveProp);
-      for (const target of prop?.ans ?? []) if (target.activeInHierarchy) await game.drag(screenAt(piece), screenAt(target), 6);
-    }
-    await game.advance(10);
-    expect(snapshot(level)).toEqual(before);
-    expect(levelClipsSince(game, mark)).toEqual([]);
-    expect(results(game).shown).toBe(0);
   });
 });
 

@@ -86,6 +86,7 @@ describe("the circle-find levels, left early or after their end", { timeout: 30_
   it.each([79, 68, 61])("level %i: after its end no tap on a thing does anything", async (n) => {
     const { game, level } = await openByAddress<CircleFindLevel>(n);
     await findAll(game, level, [0]);
+    // No clock runs and a wrong tap costs nothing: no player ends these mid-find, so the end is set here.
     GameManager.getInstance().SetGameState(GameState.Finsh);
     const before = slots();
     for (const row of range(1, level.ansData.length)) await tapThing(game, level, row);
