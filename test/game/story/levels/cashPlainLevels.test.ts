@@ -49,6 +49,7 @@ describe("the plain cash-template members, through the host", () => {
     const run = await openByAddress<CashLevelCtrl>(level);
     expect(await run.game.until(() => clipsPlayed(run.game).includes(first), 20), "the opening's first line").toBe(true);
     const mark = run.game.audioLog.length;
+    // Neither has a clock or a losing move: the level ends itself as lost.
     run.level.FinishLevel(false);
     await run.game.advance(20);
     expect([clipsPlayed(run.game, mark).filter((c) => c === second), run.level.currentIndex, run.level.cashGroup?.active ?? false]).toEqual([[], -1, false]);

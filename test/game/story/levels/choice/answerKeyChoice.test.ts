@@ -19,9 +19,10 @@ const END_LEFT = ["头发02", "头饰03", "衣服01", "丝袜01", "浓妆01", "�
 const END_RIGHT = ["头发03", "头饰04", "长袖01", "裙子01", "淡妆01", "鞋子02", "鞭子01"];
 
 /** Plays the picks, each once the pick is open (the boyfriend's gesture done). */
-async function pickAll145(run: { game: Awaited<ReturnType<typeof openByAddress>>["game"]; level: LevelCtrl_145 }, picks: string): Promise<void> {
+async function pickAll145(run: { game: Awaited<ReturnType<typeof openByAddress>>["game"]; level: LevelCtrl_145 }, picks: string, done = 0): Promise<void> {
   const { game, level } = run;
-  for (const [i, c] of [...picks].entries()) {
+  for (const [k, c] of [...picks].entries()) {
+    const i = done + k;
     const open = await game.until(() => level.currentIndex === i + 1 && !level.isWaitTime, 20);
     if (!open) throw new Error(`turn ${i + 1} never opened`);
     await game.tap(find(level, SIDE[c as "L" | "R"]));
@@ -92,9 +93,11 @@ describe("level 145 选择正确的衣服去约会", () => {
     ["during the last turn, before the fade to the end picture", 7],
   ])("is lost by the clock %s, with one result and no end picture after it", async (_when, turns) => {
     const { game, level } = await openByAddress<LevelCtrl_145>(145);
-    await pickAll145({ game, level }, KEY_145.slice(0, turns));
+    await pickAll145({ game, level }, KEY_145.slice(0, turns - 1));
+    // The player waits for the clock's last second, then picks.
     const host = storyHost();
-    host.timeCount = 1;
+    expect(await game.until(() => host.timeCount <= 1, 400)).toBe(true);
+    await pickAll145({ game, level }, KEY_145.slice(turns - 1, turns), turns - 1);
     expect(await untilResult(game, 10)).toBe("lose");
     const mark = game.audioLog.length;
     await game.advance(60);

@@ -190,11 +190,9 @@ describe("level 135 帮儿子还钱", () => {
     const run = await openByAddress<LevelCtrl_135>(135);
     const last: Step[] = WALK_135.slice(-1);
     await play(run, WALK_135.slice(0, -1), noWait);
-    // Right after a tick, one second left: the tenth find comes a moment before the last tick.
+    // The player waits for the clock's last second: the tenth find comes a moment before the last tick.
     const host = storyHost();
-    const before = host.timeCount;
-    await run.game.until(() => host.timeCount !== before, 2);
-    host.timeCount = 1;
+    expect(await run.game.until(() => host.timeCount === 1, 400)).toBe(true);
     await run.game.advance(0.9);
     await play(run, last, noWait);
     await run.game.advance(10);
