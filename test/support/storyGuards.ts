@@ -12,9 +12,9 @@
  *
  * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
  *   all the while, no caption or text lastingly covered, none under 28 units and nothing shown
- *   to touch under 120 × 120: `watchLayout`) and to a loss (`ends.lose`;
- *   by default the host's clock runs out on its own, `clockRunsOut`; a level no move loses and
- *   no clock ends gives `ownEnding`). Each must end as named. Once the result popup has come, it is put out of
+ *   to touch under 120 × 120: `watchLayout`) and to a loss (`ends.lose`; by default the host's
+ *   clock runs out on its own, `clockRunsOut`; a level no move loses and no clock ends gives
+ *   `ownEnding`). Each must end as named. Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
  *   for 2 s and, when it listens for moves, dragged onto every drop target of the level: no
  *   clip plays, no node of the level changes (shown, place, opacity, text), its step stays,
