@@ -28,6 +28,13 @@ function buildPrefab(prefab: Prefab): Node {
     throw new Error(`prefab "${prefab.name}" must build a new detached tree each time`);
   }
   root.name = prefab.name;
-  root.walk((n) => (n._prefabRoot = root));
+  markPrefabRoot(root, root);
   return root;
+}
+
+/** Nothing runs while the new tree is marked, so its child lists are walked as they stand. */
+function markPrefabRoot(n: Node, root: Node): void {
+  n._prefabRoot = root;
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) markPrefabRoot(kids[i], root);
 }

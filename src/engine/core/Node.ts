@@ -41,6 +41,13 @@ export const TOUCH_EVENT_TYPES: readonly string[] = [
   NodeEventType.TOUCH_CANCEL,
 ];
 
+/** Marks a subtree destroyed; nothing runs meanwhile, so child lists are walked as they stand. */
+function invalidate(n: Node): void {
+  n._valid = false;
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) invalidate(kids[i]);
+}
+
 export class Node {
   static readonly EventType = NodeEventType;
 
@@ -305,7 +312,7 @@ export class Node {
   /** Invalid at once; disabled, destroyed and detached at the end of the frame. */
   destroy(): boolean {
     if (!this._valid) return false;
-    this.walk((n) => (n._valid = false));
+    invalidate(this);
     lifecycle.queueNodeDestroy(this);
     return true;
   }
