@@ -71,6 +71,24 @@ describe("tween properties", () => {
     expect([n.x, n.y]).toEqual([100, 100]);
   });
 
+  it.each<[string, (n: Node, i: number) => void, (i: number) => Record<string, unknown>, (n: Node) => unknown, (i: number) => unknown]>([
+    ["positions", (n, i) => n.setPosition(i, -i), (i) => ({ position: { x: 100 * i } }), (n) => n.position, (i) => v2(100 * i, -i)],
+    ["colours", (n, i) => (n.color = new Color(i, 0, 0, 255)), (i) => ({ color: { g: 10 * i } }), (n) => n.color, (i) => new Color(i, 10 * i, 0, 255)],
+  ])("several nodes moving their %s at once each keep their own, in the middle and at the end", (_name, prepare, props, read, end) => {
+    const nodes = [1, 2, 3].map((i) => {
+      const n = nodeIn(t, `n${i}`);
+      prepare(n, i);
+      tween(n).to(1, props(i)).start();
+      return n;
+    });
+    t.runner.advance(0.5);
+    const mid = nodes.map(read);
+    expect(new Set(mid.map((v) => JSON.stringify(v))).size).toBe(3);
+    mid.forEach((v, k) => expect(v).not.toBe(mid[(k + 1) % 3]));
+    t.runner.advance(0.5);
+    expect(nodes.map(read)).toEqual([1, 2, 3].map(end));
+  });
+
   it("moves only the channels given and keeps the others", () => {
     const n = nodeIn(t);
     n.setPosition(7, 7);
