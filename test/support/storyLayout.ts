@@ -335,7 +335,4 @@ export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
   // The girls of the queue shrink as they walk up: for a while each is a touch target of
   // 96 × 136 with her caption at 8–22 units (the queue layouts are being mended).
   104,
-  // While the ninja horse walks in to the line-up, its hoof's name passes under the girl horse
-  // standing there (the gag layouts are being mended).
-  130,
 ]);

@@ -69,15 +69,17 @@ function build(): Node {
   const stand = picture("stand", "看台", at(0, -170, 1000, 240), MORE_LOOK.scenery);
   const commentator = picture("commentator", "解说员", at(380, -230, 180, 220), LOOK.person);
   const startNode = group("startNode", {}, stand, commentator);
-  // The horse runs over the middle of the track: the track is named in its free corner.
-  const road = picture("road", "", at(0, -1100, 1080, 560), MORE_LOOK.scenery, {}, textNode("name", "跑道", at(-420, -240, 200, 56), 40));
+  // The horse runs over the middle of the track and the girl horse along its bottom edge: the
+  // track is named at its right edge, where neither ever stands.
+  const road = picture("road", "", at(0, -1100, 1080, 560), MORE_LOOK.scenery, {}, textNode("name", "跑道", at(480, 0, 110, 56), 40));
   const roadAnim = withClips(road, frameClips(clips, BUNDLE, "Anim/Level130/road"));
   // The balloon floats above the track, below the spot where the rival stops for the duel.
   const rqq = picture("rqq", "大象气球", at(380, -700, 200, 160), LOOK.target);
-  // The three horses line up one above the other, each clear of the names of the next.
+  // The three horses line up one above the other, each clear of the boxes of the next: the
+  // ninja horse walks in between the other two, so none passes over another's names.
   const standMan = figure("standMan", armatures, "Anim/Level130/standMan", BUNDLE, at(-900, -400, 300, 260));
-  // Low enough that, running below the ninja horse at the finish, she leaves its hooves' names readable.
-  const woman = figure("woman", armatures, "Anim/Level130/woman", BUNDLE, at(-900, -850, 300, 230), { anchor: [0.5, 0] });
+  // Below the ninja horse's hooves, where she runs again at the finish.
+  const woman = figure("woman", armatures, "Anim/Level130/woman", BUNDLE, at(-900, -1400, 300, 230), { anchor: [0.5, 0] });
   const horse = ninjaHorse(rqq);
   // The stink rises below the socks, shown for its one run.
   const jq = figure("jq", armatures, "Anim/Level130/jq", BUNDLE, at(0, -1300, 260, 200), { active: false });
