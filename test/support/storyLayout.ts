@@ -329,9 +329,6 @@ export function sizesAlongPlay(level: LevelCtrl): string[] {
  * off this list as its layout is.
  */
 export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
-  // The photo's props lie over the girlfriend's and her hair's captions, and the closing
-  // picture half covers the top bar (the scene-step layouts are being mended).
-  99,
   // The girls of the queue shrink as they walk up: for a while each is a touch target of
   // 96 × 136 with her caption at 8–22 units (the queue layouts are being mended).
   104,

@@ -2,7 +2,7 @@ import { addComp, Label, Prefab, SpriteFrame, Widget, WidgetAlignMode, type Node
 import { LevelCtrl_99 } from "../../../src/game/Game/story/step/LevelCtrl_99";
 import { angerText } from "../../../src/game/Game/story/step/level99Story";
 import { armatures } from "../Anim/Level99/armatures.catalog";
-import { LOOK, at, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
+import { LOOK, at, edgeCaptioned, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { STEP_LOOK, endingPicture, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
 import { MORE_LOOK, figure, levelRoot, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
@@ -30,9 +30,11 @@ function build(): Node {
 
   // ---- scene 2: crouched, her looks fixed with props (pieces in the scene's own space) ----
   const s2 = (x: number, y: number, w: number, h: number) => at(x, y - SCENE2_Y, w, h);
-  const girl = picture("girl", "女朋友", s2(0, -700, 320, 560), LOOK.person);
-  const zd = hiddenPicture("zd", "换个姿势的女朋友", s2(0, -700, 320, 560), LOOK.person);
-  const hair = zone("hair", "乱糟糟的头发", s2(0, -500, 220, 130));
+  // Her face and hair take the props and their effects: she is named along her feet.
+  const girl = edgeCaptioned("girl", "女朋友", s2(0, -700, 320, 560), LOOK.person, "bottom");
+  const zd = edgeCaptioned("zd", "换个姿势的女朋友", s2(0, -700, 320, 560), LOOK.person, "bottom", { active: false });
+  // High enough on her head that the woodpecker pecking at it leaves its name clear.
+  const hair = zone("hair", "乱糟糟的头发", s2(0, -460, 220, 130));
   const oily = zone("oilyFace", "脸上的油光", s2(-60, -640, 150, 130));
   const bigFace = zone("bigFace", "大脸", s2(80, -640, 150, 130));
   const legHair = zone("legHair", "腿毛", s2(60, -900, 170, 130));
@@ -75,8 +77,9 @@ function build(): Node {
   addComp(dirGroup, Widget, { isAlignBottom: true, bottom: 20, isAlignHorizontalCenter: true, horizontalCenter: 0, alignMode: WidgetAlignMode.ALWAYS });
 
   const light = hiddenPicture("light", "", at(0, -512, 1080, 1024), "#ffffff");
-  const black = endingPicture("black", "黑乎乎的照片", at(0, -512, 900, 800));
-  const end = endingPicture("end", "完美的照片", at(0, -512, 900, 800));
+  // The finished photo fills the window, top bar included, as the flash before it does.
+  const black = endingPicture("black", "黑乎乎的照片", at(0, -512, 1080, 1024));
+  const end = endingPicture("end", "完美的照片", at(0, -512, 1080, 1024));
 
   return levelRoot("level_99", WINDOW, LevelCtrl_99, [scene1, scene2, top, dirGroup, black, end, light], () => ({
     dirGroup,

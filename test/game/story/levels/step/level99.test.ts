@@ -105,7 +105,9 @@ describe("level 99: its hint", () => {
     const tip = getFindDiffLevel(99)?.tip ?? "";
     const captionOf = (name: string): string => {
       const n = name.includes("/") ? run.level.node.getChildByPath(name)! : find(run.level, name);
-      return (n.getComponent("Sprite") as { spriteFrame?: { entry: { caption?: string } } } | null)?.spriteFrame?.entry.caption ?? "";
+      const own = (n.getComponent("Sprite") as { spriteFrame?: { entry: { caption?: string } } } | null)?.spriteFrame?.entry.caption ?? "";
+      // A picture named along one of its edges writes its name in a label of its own.
+      return own || ((n.getChildByName("caption")?.getComponent("Label") as { string: string } | null)?.string ?? "");
     };
     const names = [...new Set(WIN_99.flatMap((m) => ("tap" in m.act ? [m.act.tap] : "drag" in m.act ? [m.act.drag, m.act.onto] : [])))].map(captionOf);
     expect(names.filter((n) => !n || !tip.includes(n))).toEqual([]);
