@@ -12,7 +12,8 @@
  *
  * - `nothingActsAfterEnd(level, ends)` adds two cases: the level played to its win (`ends.win`;
  *   all the while, no caption or text lastingly covered, none under 28 units and nothing shown
- *   to touch under 120 × 120: `watchLayout`) and to a loss (`ends.lose`; by default the host's
+ *   to touch under 120 × 120: `watchLayout`) and to a loss (`ends.lose`, its sizes watched the
+ *   same way; by default the host's
  *   clock runs out on its own, `clockRunsOut`; a level no move loses and no clock ends gives
  *   `ownEnding`). Each must end as named. Once the result popup has come, it is put out of
  *   the way and every node of the level that listens for touches and is shown is tapped, held
@@ -289,12 +290,14 @@ export async function checkNothingActsAfter<T extends LevelCtrl>(
   scenery?: string,
 ): Promise<void> {
   const run = await openLevelByAddress<T>(n);
-  const layout = watch && !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null, (l) => [...captionsHidden(l), ...sizesAlongPlay(l)]) : null;
+  // Along a loss the sizes are watched too: what only a losing play shows is hit and read as well.
+  const check = watch ? (l: LevelCtrl) => [...captionsHidden(l), ...sizesAlongPlay(l)] : sizesAlongPlay;
+  const layout = !LAYOUT_TO_MEND.has(n) ? watchLayout(run.level, () => resultOnScreen() !== null, check) : null;
   await end(run);
   await run.game.until(() => resultOnScreen() !== null, 30);
   // A winning play that ends in a loss (or the other way round) checks the wrong ending.
   expect(resultOnScreen(), `level ${n} played to its ${outcome}`).toBe(outcome);
-  if (layout) expect.soft(layout.stop(), `writing of level ${n} covered, or too small to read or hit, while it is played to its win`).toEqual([]);
+  if (layout) expect.soft(layout.stop(), `writing of level ${n} covered, or too small to read or hit, while it is played to its ${outcome === "win" ? "win" : "loss"}`).toEqual([]);
   // The ending's own scenes and fades settle; then the popup is put out of the way of the fingers.
   await run.game.advance(6);
   const popup = UIManager.getInstance().getUI(ResultView);
