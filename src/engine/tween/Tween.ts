@@ -1,6 +1,6 @@
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
 import type { ProgressFunction, PropsExtra } from "./props";
-import type { StepDef } from "./steps";
+import { callDef, delayDef, parallelDef, propsDef, repeatDef, retargetDef, sequenceDef, type StepDef } from "./steps";
 import { tweenSystem, type TweenRun } from "./TweenSystem";
 
 type NumericChannels<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
@@ -35,23 +35,20 @@ function seconds(value: number): number {
 
 /** Step lists are replaced, never changed in place, so a sequence shares the list it is given. */
 function sequenceOf(steps: readonly StepDef[]): StepDef {
-  return steps.length === 1 ? steps[0] : { kind: "sequence", steps };
+  return steps.length === 1 ? steps[0] : sequenceDef(steps);
 }
 
 /** The same steps with every use of `from` as a step target moved to `to`. */
 function retargeted(def: StepDef, from: object | null, to: object): StepDef {
   switch (def.kind) {
     case "sequence":
+      return sequenceDef(def.steps.map((s) => retargeted(s, from, to)));
     case "parallel":
-      return { kind: def.kind, steps: def.steps.map((s) => retargeted(s, from, to)) };
+      return parallelDef(def.steps.map((s) => retargeted(s, from, to)));
     case "repeat":
-      return { kind: "repeat", times: def.times, body: retargeted(def.body, from, to) };
+      return repeatDef(def.times, retargeted(def.body, from, to));
     case "retarget":
-      return {
-        kind: "retarget",
-        target: def.target === from ? to : def.target,
-        body: retargeted(def.body, from, to),
-      };
+      return retargetDef(def.target === from ? to : def.target, retargeted(def.body, from, to));
     default:
       return def;
   }
@@ -91,22 +88,22 @@ export class Tween<T extends object = Record<string, unknown>> {
   }
 
   delay(duration: number): this {
-    return this.push({ kind: "delay", duration: seconds(duration) });
+    return this.push(delayDef(seconds(duration)));
   }
 
   /** Runs `fn` when this step is reached (never after `stop`, or once the target is destroyed). */
   call(fn: (target: T) => void): this {
-    return this.push({ kind: "call", fn: fn as (target: object) => void });
+    return this.push(callDef(fn as (target: object) => void));
   }
 
   /** One step that runs the tweens one after another. */
   sequence(...tweens: AnyTween[]): this {
-    return this.push({ kind: "sequence", steps: tweens.map((t) => t.asStep()) });
+    return this.push(sequenceDef(tweens.map((t) => t.asStep())));
   }
 
   /** One step that runs the tweens together; it ends with the longest. */
   parallel(...tweens: AnyTween[]): this {
-    return this.push({ kind: "parallel", steps: tweens.map((t) => t.asStep()) });
+    return this.push(parallelDef(tweens.map((t) => t.asStep())));
   }
 
   /** Appends the whole of another tween as one step. */
@@ -123,8 +120,8 @@ export class Tween<T extends object = Record<string, unknown>> {
   /** Plays `inner` `times` times as one step, or, with no `inner`, the chain so far `times` times in all. */
   repeat(times: number, inner?: AnyTween): this {
     const count = times === Infinity ? Infinity : Number.isFinite(times) && times > 0 ? Math.floor(times) : 0;
-    if (inner) return this.push({ kind: "repeat", times: count, body: inner.asStep() });
-    this.steps = [{ kind: "repeat", times: count, body: sequenceOf(this.steps) }];
+    if (inner) return this.push(repeatDef(count, inner.asStep()));
+    this.steps = [repeatDef(count, sequenceOf(this.steps))];
     return this;
   }
 
@@ -165,7 +162,7 @@ export class Tween<T extends object = Record<string, unknown>> {
   /** @internal This tween as one step of another (keeping its own target, if it has one). */
   asStep(): StepDef {
     const body = sequenceOf(this.steps);
-    return this.owner ? { kind: "retarget", target: this.owner, body } : body;
+    return this.owner ? retargetDef(this.owner, body) : body;
   }
 
   private props(mode: "to" | "by", duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
@@ -179,19 +176,12 @@ export class Tween<T extends object = Record<string, unknown>> {
             onComplete: onComplete as PropsExtra["onComplete"],
           }
         : null;
-    return this.push({
-      kind: "props",
-      mode,
-      duration: seconds(duration),
-      props: { ...(props as Bag) },
-      easing: resolveEasing(opts?.easing),
-      extra,
-    });
+    return this.push(propsDef(mode, seconds(duration), { ...(props as Bag) }, resolveEasing(opts?.easing), extra));
   }
 
   private push(step: StepDef): this {
-    // A new list of the exact length: a pushed-to list keeps room for a dozen more steps.
-    this.steps = [...this.steps, step];
+    // A new list of the exact length: a pushed-to or spread list keeps room for a dozen more steps.
+    this.steps = this.steps.concat([step]);
     return this;
   }
 }

@@ -1,20 +1,24 @@
 import { director, type FrameSystem } from "../core/director";
 import { logFault } from "../core/safe";
-import { beginStep, type RunningStep, type StepContext, type StepDef } from "./steps";
+import type { RunSlots } from "./props";
+import { advanceStep, beginStep, type StepContext, type StepDef } from "./steps";
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
 import type { Node } from "../core/Node";
 
-/** The root of a run that ended: its running steps are let go. */
-const ENDED: RunningStep = { advance: (dt) => dt, restart: () => {} };
+const NOT_BEGUN = 0;
+const RUNNING = 1;
+const ENDED = 2;
 
 /**
- * One start of a tween: its own running copy of the steps, on one target. It does not refer
- * back to the tween that started it, so a looping run keeps nothing of a chain built and dropped.
+ * One start of a tween: its own slots for the steps' running state, on one target. It does
+ * not refer back to the tween that started it, so a looping run keeps nothing of a chain
+ * built and dropped.
  */
-export class TweenRun implements StepContext {
-  /** Null until the first advance, `ENDED` once ended. */
-  private root: RunningStep | null = null;
+export class TweenRun implements StepContext, RunSlots {
+  readonly nums: number[];
+  objs: unknown[] | null = null;
+  private phase = NOT_BEGUN;
   /** The node whose activity pauses the run (found once: a component keeps its node). */
   private readonly node: Node | null;
 
@@ -23,29 +27,39 @@ export class TweenRun implements StepContext {
     private readonly steps: StepDef,
   ) {
     this.node = ownerNode(target);
+    // Filled with a fraction so that the list holds raw doubles from the start.
+    this.nums = new Array<number>(steps.size).fill(0.5);
+  }
+
+  get slots(): RunSlots {
+    return this;
   }
 
   get finished(): boolean {
-    return this.root === ENDED;
+    return this.phase === ENDED;
   }
 
   alive(): boolean {
-    return this.root !== ENDED && !isDestroyed(this.target);
+    return this.phase !== ENDED && !isDestroyed(this.target);
   }
 
   /** Ends the run where it stands; calls not yet reached never run. */
   end(): void {
-    this.root = ENDED;
+    this.phase = ENDED;
+    this.objs = null;
   }
 
   tick(dt: number): void {
-    if (this.root === ENDED) return;
+    if (this.phase === ENDED) return;
     if (isDestroyed(this.target)) return this.end();
     const node = this.node;
     // Paused, not ended: the run goes on from where it stood once its node is active again.
     if (node && !node.activeInHierarchy) return;
-    this.root ??= beginStep(this.steps, this);
-    const rest = this.root.advance(dt);
+    if (this.phase === NOT_BEGUN) {
+      this.phase = RUNNING;
+      beginStep(this.steps, 0, this);
+    }
+    const rest = advanceStep(this.steps, 0, dt, this);
     if (rest !== null || !this.alive()) this.end();
   }
 }

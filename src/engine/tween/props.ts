@@ -25,8 +25,7 @@ export interface PropsExtra {
 // Every running tween writes its properties each frame, and a looping tween begins its steps
 // again every round: tracks are built when a step first begins, write without building
 // closures, records or arrays, and read their start values again in place for a new round.
-// A track keeps only its key and numbers; the target and the step's settings it reads from
-// its writer, so that thousands of running tweens stay small.
+// Track objects are only for the rarer properties (see `readProps`).
 interface Track {
   apply(ratio: number, finished: boolean): void;
   /** Reads the start value again for a new round; false when it changed kind (tracks are then rebuilt). */
@@ -75,7 +74,7 @@ class NumberTrack implements Track {
   private to = 0;
 
   constructor(
-    private readonly w: PropsWriter,
+    private readonly w: TrackHost,
     private readonly key: string,
   ) {
     this.recapture();
@@ -111,7 +110,7 @@ class Vec2Track implements Track {
   private readonly ends = [NaN, NaN, NaN, NaN];
 
   constructor(
-    private readonly w: PropsWriter,
+    private readonly w: TrackHost,
     private readonly key: string,
     start: Vec2,
   ) {
@@ -162,7 +161,7 @@ class ColorTrack implements Track {
   private readonly ends = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
 
   constructor(
-    private readonly w: PropsWriter,
+    private readonly w: TrackHost,
     private readonly key: string,
     start: Color,
   ) {
@@ -217,7 +216,7 @@ class ChannelTrack implements Track {
   private readonly ends: number[] = [];
 
   constructor(
-    private readonly w: PropsWriter,
+    private readonly w: TrackHost,
     private readonly key: string,
     private readonly start: Bag,
   ) {
@@ -248,7 +247,7 @@ class ChannelTrack implements Track {
 /** Nothing to interpolate (a string, a flag, a missing start): the value lands at the step's end. */
 class LandTrack implements Track {
   constructor(
-    private readonly w: PropsWriter,
+    private readonly w: TrackHost,
     private readonly key: string,
   ) {}
   recapture(): boolean {
@@ -262,7 +261,7 @@ class LandTrack implements Track {
 /** Stands for a property that gives no track: writes nothing, and is tried again each round. */
 const UNWRITTEN: Track = { apply: () => {}, recapture: () => false };
 
-function trackFor(w: PropsWriter, key: string): Track | null {
+function trackFor(w: TrackHost, key: string): Track | null {
   const start = w.target[key];
   const given = w.def.props[key];
   if (typeof given === "number" && typeof start === "number") return new NumberTrack(w, key);
@@ -280,21 +279,38 @@ function trackFor(w: PropsWriter, key: string): Track | null {
   return new LandTrack(w, key);
 }
 
-// The common properties (any number, a node's position and colour) keep their numbers in one
-// flat list of the writer instead of a track object each: a running tween then holds a handful
-// of objects, and the frame reads its numbers from one place. Each property has a fixed run of
-// slots, by what it was given: a header, then [from, to] per channel (`to` NaN where a channel
-// stays). The header holds the kind in its low bits and the run's length above them.
+/** What a track writes on, and the step it belongs to. */
+interface TrackHost {
+  readonly target: Bag;
+  readonly def: PropsDef;
+}
+
+// The common properties (any number, a node's position and colour) keep their numbers in the
+// run's number list instead of a track object each: a running tween then holds a handful of
+// objects, and the frame reads its numbers from one place. A props step's slots are its time,
+// then a fixed run per property, by what it was given: a header, then [from, to] per channel
+// (`to` NaN where a channel stays). The header holds the kind in its low bits and the run's
+// length above them.
 const NUMBER = 1;
 const POSITION = 2;
 const TINT = 3;
-/** Written by the track object at the property's place in `tracks`. */
+/** Written by the track object kept at the header's place in the run's objects. */
 const OBJECT = 4;
 const KIND_MASK = 7;
 const SIZE_SHIFT = 3;
 
+/** A header, then two slots for a number, four for a vector's channels, eight for any other object's. */
 function slotsFor(given: unknown): number {
-  return typeof given === "number" ? 3 : given !== null && typeof given === "object" ? 9 : 1;
+  if (typeof given === "number") return 3;
+  if (given === null || typeof given !== "object") return 1;
+  return given instanceof Vec2 ? 5 : 9;
+}
+
+/** The number of slots a props step takes: its time, then each property's run. */
+export function propsSlots(props: Readonly<Bag>): number {
+  let size = 1;
+  for (const key in props) size += slotsFor(props[key]);
+  return size;
 }
 
 // A node copies the vector or colour it is given, so every tween can write through the same one.
@@ -306,113 +322,79 @@ function channel(progress: ProgressFunction | undefined, from: number, to: numbe
   return to === to ? lerp(progress, from, to, ratio) : from;
 }
 
+/** A run's numbers, and its objects by slot where a number will not do (null while there are none). */
+export interface RunSlots {
+  readonly nums: number[];
+  objs: unknown[] | null;
+}
+
+function readChannel(nums: number[], mode: PropsMode, given: Bag, start: number, name: string, at: number): void {
+  const moving = typeof given[name] === "number" && ownEnumerable(given, name);
+  nums[at] = start;
+  nums[at + 1] = moving ? endOf(mode, start, given[name] as number) : NaN;
+}
+
 /**
- * Writes one step's properties on its target. Built when the step begins, it reads the start
- * values of `props` from the target then; `restart` reads them again for a step that begins
- * anew (a round of a repeat). Vectors and colours move per channel; only the channels given move.
+ * Reads the start values of a props step whose slots begin at `base` from `target`, as the
+ * step begins (or begins a new round: a track kept from the last round reads its start again).
  */
-export abstract class PropsWriter {
-  /** @internal What the tracks write on. */
-  abstract readonly target: Bag;
-  /** Slot 0 is the subclass's; then each property's run of slots, in key order. */
-  protected readonly nums: number[];
-  /** Track objects by key index, for the properties not kept in `nums`; null while there are none. */
-  private tracks: Array<Track | null> | null = null;
-
-  constructor(/** @internal */ readonly def: PropsDef) {
-    let size = 1;
-    for (const key in def.props) size += slotsFor(def.props[key]);
-    // Filled with a fraction so that the list holds raw doubles from the start.
-    this.nums = new Array<number>(size).fill(0.5);
-    this.nums[0] = 0;
-  }
-
-  /** Reads the start values now; the subclass calls it once its target is set. */
-  protected capture(): void {
-    this.read(false);
-  }
-
-  /** Reads the start values again, as a step beginning now would. */
-  restart(): void {
-    this.read(true);
-  }
-
-  private read(again: boolean): void {
-    const props = this.def.props;
-    let at = 1;
-    let index = 0;
-    for (const key in props) {
-      const given = props[key];
-      const size = slotsFor(given);
-      const kind = this.readKey(key, given, at, index, again);
-      this.nums[at] = kind | (size << SIZE_SHIFT);
-      at += size;
-      index++;
-    }
-  }
-
-  /** Reads one property's start; gives the kind it is written by. */
-  private readKey(key: string, given: unknown, at: number, index: number, again: boolean): number {
-    const nums = this.nums;
-    const target = this.target;
+export function readProps(def: PropsDef, slots: RunSlots, base: number, target: Bag): void {
+  const { props, mode } = def;
+  const nums = slots.nums;
+  let at = base + 1;
+  for (const key in props) {
+    const given = props[key];
+    const size = slotsFor(given);
     const start = target[key];
-    const { mode } = this.def;
+    let kind = OBJECT;
     if (typeof given === "number" && typeof start === "number") {
       nums[at + 1] = start;
       nums[at + 2] = endOf(mode, start, given);
-      return NUMBER;
-    }
-    if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
+      kind = NUMBER;
+    } else if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
       const g = given as Bag;
-      if (key === "position" && start instanceof Vec2) {
-        this.readChannel(g, start.x, "x", at + 1);
-        this.readChannel(g, start.y, "y", at + 3);
-        return POSITION;
-      }
-      if (key === "color" && start instanceof Color) {
-        this.readChannel(g, start.r, "r", at + 1);
-        this.readChannel(g, start.g, "g", at + 3);
-        this.readChannel(g, start.b, "b", at + 5);
-        this.readChannel(g, start.a, "a", at + 7);
-        return TINT;
+      if (key === "position" && start instanceof Vec2 && size >= 5) {
+        readChannel(nums, mode, g, start.x, "x", at + 1);
+        readChannel(nums, mode, g, start.y, "y", at + 3);
+        kind = POSITION;
+      } else if (key === "color" && start instanceof Color && size >= 9) {
+        readChannel(nums, mode, g, start.r, "r", at + 1);
+        readChannel(nums, mode, g, start.g, "g", at + 3);
+        readChannel(nums, mode, g, start.b, "b", at + 5);
+        readChannel(nums, mode, g, start.a, "a", at + 7);
+        kind = TINT;
       }
     }
-    const tracks = (this.tracks ??= new Array<Track | null>(Object.keys(this.def.props).length).fill(null));
-    const kept = again ? tracks[index] : undefined;
-    if (!kept || !kept.recapture()) tracks[index] = trackFor(this, key) ?? UNWRITTEN;
-    return OBJECT;
-  }
-
-  private readChannel(given: Bag, start: number, name: string, at: number): void {
-    const moving = typeof given[name] === "number" && ownEnumerable(given, name);
-    this.nums[at] = start;
-    this.nums[at + 1] = moving ? endOf(this.def.mode, start, given[name] as number) : NaN;
-  }
-
-  /** Writes the values for an eased ratio; `finished` on the step's last write. */
-  apply(ratio: number, finished: boolean): void {
-    const nums = this.nums;
-    const target = this.target;
-    const progress = this.def.extra?.progress;
-    let at = 1;
-    let index = 0;
-    for (const key in this.def.props) {
-      const header = nums[at];
-      const kind = header & KIND_MASK;
-      if (kind === NUMBER) target[key] = lerp(progress, nums[at + 1], nums[at + 2], ratio);
-      else if (kind === POSITION) {
-        nodePosition.x = channel(progress, nums[at + 1], nums[at + 2], ratio);
-        nodePosition.y = channel(progress, nums[at + 3], nums[at + 4], ratio);
-        target[key] = nodePosition;
-      } else if (kind === TINT) {
-        nodeColor.r = channel(progress, nums[at + 1], nums[at + 2], ratio);
-        nodeColor.g = channel(progress, nums[at + 3], nums[at + 4], ratio);
-        nodeColor.b = channel(progress, nums[at + 5], nums[at + 6], ratio);
-        nodeColor.a = channel(progress, nums[at + 7], nums[at + 8], ratio);
-        target[key] = nodeColor;
-      } else this.tracks?.[index]?.apply(ratio, finished);
-      at += header >> SIZE_SHIFT;
-      index++;
+    if (kind === OBJECT) {
+      const objs = (slots.objs ??= new Array<unknown>(nums.length).fill(null));
+      const kept = objs[at] as Track | null;
+      if (!kept || !kept.recapture()) objs[at] = trackFor({ target, def }, key) ?? UNWRITTEN;
     }
+    nums[at] = kind | (size << SIZE_SHIFT);
+    at += size;
+  }
+}
+
+/** Writes a props step's values for an eased ratio; `finished` on the step's last write. */
+export function applyProps(def: PropsDef, slots: RunSlots, base: number, target: Bag, ratio: number, finished: boolean): void {
+  const nums = slots.nums;
+  const progress = def.extra?.progress;
+  let at = base + 1;
+  for (const key in def.props) {
+    const header = nums[at];
+    const kind = header & KIND_MASK;
+    if (kind === NUMBER) target[key] = lerp(progress, nums[at + 1], nums[at + 2], ratio);
+    else if (kind === POSITION) {
+      nodePosition.x = channel(progress, nums[at + 1], nums[at + 2], ratio);
+      nodePosition.y = channel(progress, nums[at + 3], nums[at + 4], ratio);
+      target[key] = nodePosition;
+    } else if (kind === TINT) {
+      nodeColor.r = channel(progress, nums[at + 1], nums[at + 2], ratio);
+      nodeColor.g = channel(progress, nums[at + 3], nums[at + 4], ratio);
+      nodeColor.b = channel(progress, nums[at + 5], nums[at + 6], ratio);
+      nodeColor.a = channel(progress, nums[at + 7], nums[at + 8], ratio);
+      target[key] = nodeColor;
+    } else (slots.objs?.[at] as Track | null | undefined)?.apply(ratio, finished);
+    at += header >> SIZE_SHIFT;
   }
 }
