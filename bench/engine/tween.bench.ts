@@ -1,5 +1,6 @@
 import { afterAll, describe } from "vitest";
 import { Color, director, Node, Scene, tween, v2 } from "../../src/engine";
+import { bytesPerFrame } from "../arcade/gcWatch";
 import { heapPerUnit, kb } from "./heapPerUnit";
 import { benchScaling } from "./scaling";
 
@@ -70,8 +71,17 @@ const heaps = KINDS.map(
   ([name, start]) =>
     [name, heapPerUnit((on) => sceneWithTweens(HEAP_TWEENS, on ? start : null, HEAP_SECONDS), HEAP_TWEENS)] as const,
 );
+// A steady frame of running tweens allocates nothing: bytes per frame of 1,000 of each kind.
+const ALLOC_TWEENS = 1000;
+const allocs: Array<readonly [string, number]> = [];
+for (const [name, start] of KINDS) {
+  sceneWithTweens(ALLOC_TWEENS, start, HEAP_SECONDS);
+  allocs.push([name, await bytesPerFrame(() => director.tick(1 / 60))]);
+}
 director.reset();
 afterAll(() => {
+  const perFrame = allocs.map(([name, bytes]) => `${name} ${Math.round(bytes)}`).join(", ");
+  process.stdout.write(`[alloc] bytes per steady frame of ${ALLOC_TWEENS} running tweens: ${perFrame}\n`);
   for (const [name, bytes] of heaps) {
     process.stdout.write(
       `[heap] a running tween, ${name}: ${kb(bytes)} (goal ≤ 0.50 KB; ${HEAP_TWEENS} tweens, ${HEAP_SECONDS} s into their run)\n`,
