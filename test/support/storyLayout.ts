@@ -275,12 +275,13 @@ export function watchLayout(level: LevelCtrl, until: () => boolean = () => false
 /** The least height a caption is written at. */
 const READABLE_CAPTION = 28;
 
-/** Captions under `root` (shown now or later) written under 28 design units high, as "name ('caption') size". */
-export function smallCaptions(root: Node): string[] {
+/** Captions under `root` (shown now or later, or only those shown now) written under 28 design units high, as "name ('caption') size". */
+export function smallCaptions(root: Node, shownOnly = false): string[] {
   const found: string[] = [];
   root.walk((n) => {
     const caption = captionOf(n);
     if (!caption || n.width <= 0 || n.height <= 0) return;
+    if (shownOnly && !n.activeInHierarchy) return;
     const box = n.getBoundingBoxToWorld();
     // A picture shrunk to nothing or not yet faded in grows to its full size as it shows.
     if (box.width === 0 || box.height === 0 || n.opacity === 0) return;
@@ -319,8 +320,10 @@ export function smallTouchTargets(root: Node, shownOnly = false): string[] {
  * The sizes of what a level shows at this moment of its play: touch targets (a listener bound
  * at a later step, a piece made while playing) and captions (a picture changed in play).
  */
-export function sizesAlongPlay(level: LevelCtrl): string[] {
-  return [...smallTouchTargets(level.node, true), ...smallCaptions(level.node).map((c) => `caption ${c}`)];
+export function sizesAlongPlay(level: LevelCtrl | Node): string[] {
+  const root = level instanceof Node ? level : level.node;
+  // What the level has hidden is not read, whatever size it was left at (a figure gone off shrunk).
+  return [...smallTouchTargets(root, true), ...smallCaptions(root, true).map((c) => `caption ${c}`)];
 }
 
 /**
@@ -328,8 +331,5 @@ export function sizesAlongPlay(level: LevelCtrl): string[] {
  * caption, a label on a captioned box): their layouts are still to be mended, and each comes
  * off this list as its layout is.
  */
-export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set([
-  // The girls of the queue shrink as they walk up: for a while each is a touch target of
-  // 96 × 136 with her caption at 8–22 units (the queue layouts are being mended).
-  104,
+export const LAYOUT_TO_MEND: ReadonlySet<number> = new Set<number>([
 ]);

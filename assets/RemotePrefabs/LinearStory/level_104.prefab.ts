@@ -17,7 +17,8 @@ const RIVER_Y = -790;
 function build(): Node {
   const school = picture("school", "学校", at(-17, -330, 400, 260), MORE_LOOK.scenery);
   const farBank = signedScenery("farBank", "对岸", at(0, -560, 1080, 200), "#c5e1a5", { x: -420, y: 40 });
-  const nearBank = signedScenery("nearBank", "这岸", at(0, -980, 1080, 340), "#c5e1a5", { x: 420, y: 20 });
+  // The near bank's sign stands between the girls' heads and the river.
+  const nearBank = signedScenery("nearBank", "这岸", at(0, -980, 1080, 340), "#c5e1a5", { x: 420, y: 42 });
   // The river draws inside its mask; the excavator's crossing drains and refills it by resizing the mask.
   const river = signedScenery("river", "河", at(0, 0, 1080, 220), "#4fc3f7", { x: 400, y: 0 });
   const riverMaskNode = node("riverMask", { x: 0, y: RIVER_Y, w: 1080, h: 2000 }, river);
@@ -25,19 +26,22 @@ function build(): Node {
   // The sword parts the water: a dry way up the middle between its two halves.
   const swordRiver = hiddenPicture("swordRiver", "被劈开的河", at(-300, RIVER_Y, 480, 220), "#b3e5fc", picture("farHalf", "", at(670, 0, 340, 220), "#b3e5fc"));
   // The bridge and the fallen tree reach over the way; their names stand on their left part.
-  const brige = picture("brige", "彩虹桥", at(-90, RIVER_Y, 420, 300), LOOK.after, { active: false, opacity: 0 });
+  const brige = picture("brige", "彩虹桥", at(-120, RIVER_Y, 420, 300), LOOK.after, { active: false, opacity: 0 });
   const putdown = hiddenPicture("putdown", "倒在河\n上的树", at(-150, RIVER_Y, 540, 260), LOOK.after);
   const hole = picture("hole", "地洞", at(115, -1010, 160, 100), MORE_LOOK.dark, { active: false, scale: 0 });
   // The exit opens beside the landing, where the girl who comes up stands.
   const otherHole = picture("otherHole", "地洞出口", at(190, -650, 160, 100), MORE_LOOK.dark, { active: false, scale: 0 });
 
   const tree = picture("tree", "大树", at(-430, -900, 180, 240), LOOK.target);
-  const treePoint = node("treePoint", { x: 65, y: -930 });
+  // Above the heads of the girls still waiting, so that the one crossing leaves their names clear.
+  const treePoint = node("treePoint", { x: 65, y: -890 });
   const cloud = tapPiece("cloud", "乌云(点一下)", at(330, -110, 260, 150), {}, hiddenPicture("rain", "下雨", at(0, -150, 240, 160), MORE_LOOK.worn));
   const waji = figure("waji", armatures, "Anim/Level104/waji", "RemotePrefabs", at(-650, -600, 320, 240));
   const st = hiddenPicture("st", "施工队", at(-300, -660, 200, 150), LOOK.person);
 
-  const girls = lineUp(GIRL_COUNT, { x: -385, y: -1110 }, { x: 110, y: 0 }, { w: 100, h: 170 }).map((box, i) => {
+  // Large enough that at the far bank, shrunk to four fifths, each is still a finger's size with
+  // a readable name; side by side, each stands clear of her neighbour's name.
+  const girls = lineUp(GIRL_COUNT, { x: -437.5, y: -1086 }, { x: 125, y: 0 }, { w: 150, h: 230 }).map((box, i) => {
     const body = figure("anim", armatures, `Anim/Level104/girl_${i + 1}`, "RemotePrefabs", at(0, 0, box.w, box.h));
     const girl = group(`girl_${i + 1}`, { x: box.x, y: box.y }, body.node);
     girl.setContentSize(box.w, box.h);

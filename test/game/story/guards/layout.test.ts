@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { addComp, director, Mask, MaskType, node, type Node } from "../../../../src/engine";
+import { addComp, director, Mask, MaskType, node, NodeEventType, type Node } from "../../../../src/engine";
 import { at, group, picture } from "../../../../assets/resources/Prefabs/LinearStory/dragLevelParts";
 import { bootGame, useGame } from "../../../support/game";
 import { openLevelByAddress } from "../../../support/storyGuards";
 import { storyHost } from "../../../support/storyLevels";
-import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
+import { captionsHidden, propsUnderBubble, sizesAlongPlay, smallCaptions } from "../../../support/storyLayout";
 import { BUILT_LEVELS } from "./builtLevelWalks";
 
 // The built levels as they stand once open: readable captions, and a subtitle bubble that
@@ -54,5 +54,28 @@ describe("what the layout check reads", () => {
     const scene = build();
     director.getScene()!.addChild(scene);
     expect(captionsHidden(scene)).toEqual(found);
+  });
+});
+
+describe("what the sizes along a play read", () => {
+  useGame();
+
+  /** A captioned figure walked off and shrunk to three tenths, shown or hidden. */
+  const goneOff = (shown: boolean): Node => {
+    const card = picture("girl", "女孩", at(0, 0, 300, 300), "#ffd54f", { scale: 0.3, active: shown });
+    return group("scene", { x: 540, y: 960 }, card);
+  };
+
+  it.each([
+    { what: "a shrunk figure still shown", shown: true, along: ["caption girl ('女孩') 19.2", "touch target girl 90×90"] },
+    { what: "a shrunk figure the level has hidden", shown: false, along: [] },
+  ])("$what: $along", async ({ shown, along }) => {
+    await bootGame({ toTitle: false });
+    const scene = goneOff(shown);
+    scene.children[0]!.on(NodeEventType.TOUCH_START, () => {});
+    director.getScene()!.addChild(scene);
+    expect(sizesAlongPlay(scene).sort()).toEqual(along);
+    // The prefab check still reads what a level may show later.
+    expect(smallCaptions(scene)).toEqual(["girl ('女孩') 19.2"]);
   });
 });
