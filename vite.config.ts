@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
 import { optionalParts } from "./tools/build/optionalParts.ts";
-import { rendererPreload, startupChunkGroups } from "./tools/build/startupChunks.ts";
+import { quietFirstScreenImports, rendererPreload, startupChunkGroups } from "./tools/build/startupChunks.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
 const platform = process.env.GAME_PLATFORM ?? "android";
@@ -33,7 +33,7 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 2000,
     // The start-up's scripts: see tools/build/startupChunks.ts.
-    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups() } } },
+    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups() } }, onLog: quietFirstScreenImports },
   },
   test: {
     include: ["test/**/*.test.ts"],

@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import type { Plugin, Rolldown } from "vite";
 import { OPTIONAL_ENGINE_PARTS } from "../../src/engine/optionalParts.ts";
 import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules.ts";
 
@@ -31,6 +31,17 @@ export function startupChunkGroups(): ChunkGroup[] {
     },
     { name: "firstScreens", priority: 1, test: (id) => FIRST_SCREEN_MODULES.test(path(id)) },
   ];
+}
+
+/**
+ * Drops the bundler's note that a module both loaded by the asset table and imported by
+ * another module stays where it is, when that module is one of the first screens': they ride
+ * in one script on purpose. The note stays for every other module.
+ */
+export function quietFirstScreenImports(level: Rolldown.LogLevel, log: Rolldown.RolldownLog, handler: Rolldown.LogOrStringHandler): void {
+  const firstScreen = /(\S+\.ts) is dynamically imported/.exec(log.message)?.[1];
+  if (log.code === "INEFFECTIVE_DYNAMIC_IMPORT" && firstScreen && FIRST_SCREEN_MODULES.test(`/${firstScreen}`)) return;
+  handler(level, log);
 }
 
 const WEBGL_RENDERER = /\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/;
