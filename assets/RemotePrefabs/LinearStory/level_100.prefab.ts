@@ -2,7 +2,7 @@ import { addComp, Button, Prefab, type Node } from "../../../src/engine";
 import { LevelCtrl_100 } from "../../../src/game/Game/story/choice/LevelCtrl_100";
 import { touchArea } from "../../resources/Prefabs/LinearStory/choiceLayout";
 import { LOOK, at, group, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { MORE_LOOK, figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, MORE_LOOK, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 import { armatures } from "../Anim/Level100/armatures.catalog";
 
 // 找出卧底: the two words of the round at the top, four girls in a row with their tap areas,
@@ -48,7 +48,7 @@ function build(): Node {
   );
   const sureBtn = picture("sureBtn", "确定", at(0, -1110, 320, 130), LOOK.button);
   addComp(sureBtn, Button, { interactable: false });
-  return levelRoot("level_100", WINDOW, LevelCtrl_100, [ansGroup, girlGroup, girlBtn, boxGroup, boxOutSideGroup, sureBtn], () => ({
+  return levelRoot("level_100", WINDOW, LevelCtrl_100, [roomNameWall(WINDOW), ansGroup, girlGroup, girlBtn, boxGroup, boxOutSideGroup, sureBtn], () => ({
     girlGroup,
     girlBtn,
     boxGroup,

@@ -14,6 +14,7 @@ const PICTURE_SHIFT = 80;
 export const prefab = new Prefab("level_110", () => {
   const scene = plainScene({
     windowHeight: 1302,
+    picture: { x: -80 },
     props: "prefab",
     money: 13,
     columns: 5,

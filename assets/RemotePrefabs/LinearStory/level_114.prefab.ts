@@ -3,7 +3,7 @@ import { LevelCtrl_114 } from "../../../src/game/Game/story/quiz/LevelCtrl_114";
 import { armatures } from "../Anim/Level114/armatures.catalog";
 import { at } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { answerButtons, BAR_COUNT, barBack, burstOn, filledBar, labelPiece, hitEffect, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
-import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { levelRoot, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 舌战地铁: the HP bars along the top, the player's man on the left facing the passenger on
 // the right, each with a bubble above, and the three retorts below.
@@ -33,6 +33,7 @@ function build(): Node {
     WINDOW,
     LevelCtrl_114,
     [
+      roomNameWall(WINDOW),
       barBack(at(-SIDE_X, -50, 440, 56)),
       barBack(at(SIDE_X, -50, 440, 56)),
       bar1.node,

@@ -3,7 +3,7 @@ import { LevelCtrl_116 } from "../../../src/game/Game/story/quiz/LevelCtrl_116";
 import { armatures } from "../Anim/Level116/armatures.catalog";
 import { at, group, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { QUIZ_LOOK, REMOTE, answerButtons, bubble, hitEffect, row, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
-import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 爆怼亲戚: three hearts in the top corner, six relatives in a row across the table, the
 // player's girl below on the left with her bubble, and the three retorts at the bottom.
@@ -41,7 +41,7 @@ function build(): Node {
   const quesBoomEffect = hitEffect("quesBoomEffect", armatures, "Anim/Level116/texiao", at(-120, -470, 220, 220));
   const ansGroup = answerButtons(0, -850, 900, 124, 10);
 
-  return levelRoot("level_116", WINDOW, LevelCtrl_116, [hearts(), quesParent, girl.node, quesBoomEffect.node, ansGroup], () => ({
+  return levelRoot("level_116", WINDOW, LevelCtrl_116, [roomNameWall(WINDOW), hearts(), quesParent, girl.node, quesBoomEffect.node, ansGroup], () => ({
     ansGroup,
     ansMan: girl.display,
     quesBoomEffect,

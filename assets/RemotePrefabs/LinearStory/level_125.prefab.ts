@@ -3,7 +3,7 @@ import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { LevelCtrl_125 } from "../../../src/game/Game/story/choice/LevelCtrl_125";
 import { framesOf, twoButtonGroup } from "../../resources/Prefabs/LinearStory/choiceLayout";
 import { LOOK, at, dragProp, hiddenPicture, picture, type Box } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { MORE_LOOK, figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, MORE_LOOK, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 import { armatures } from "../Anim/Level125/armatures.catalog";
 import { CARD_BACK, CARD_FACE, garments, textures } from "../Texture/AnsImg/Level_125/garments.catalog";
 
@@ -45,7 +45,7 @@ function build(): Node {
   const ansGroup = twoButtonGroup(["换一套", "不换"], -1100);
   const sf = framesOf(textures, garments.paths, BUNDLE);
 
-  return levelRoot("level_125", WINDOW, LevelCtrl_125, [girl.node, dark, clear, wardrobe, darkCoat, clearCoat, door, iconGroup, sureBtn, ansGroup], () => ({
+  return levelRoot("level_125", WINDOW, LevelCtrl_125, [roomNameWall(WINDOW), girl.node, dark, clear, wardrobe, darkCoat, clearCoat, door, iconGroup, sureBtn, ansGroup], () => ({
     ansGroup,
     iconGroup,
     sureBtn,

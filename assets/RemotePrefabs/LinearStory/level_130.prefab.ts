@@ -3,7 +3,7 @@ import { MoveProp } from "../../../src/game/Game/story/MoveProp";
 import { LevelCtrl_130 } from "../../../src/game/Game/story/gag/LevelCtrl_130";
 import { armatures, frameClips as clips } from "../Anim/Level130/armatures.catalog";
 import { LOOK, at, dragProp, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
-import { MORE_LOOK, figure, frameClips, levelRoot, tapPiece, withClips, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, frameClips, levelRoot, MORE_LOOK, roomNameWall, tapPiece, withClips, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 让忍者马获得胜利: the stand and the commentator at the top, the three horses lined up on the
 // left; in the race the ninja horse runs at the bottom of the track with its rider's parts to
@@ -93,7 +93,7 @@ function build(): Node {
     "level_130",
     WINDOW,
     LevelCtrl_130,
-    [startNode, road, endLine, rqq, standMan.node, jq.node, horse.manNode, woman.node, speedPanel, endTime],
+    [roomNameWall(WINDOW), startNode, road, endLine, rqq, standMan.node, jq.node, horse.manNode, woman.node, speedPanel, endTime],
     () => ({
       roadAnim,
       speedLable: speedLable.getComponent(Label),

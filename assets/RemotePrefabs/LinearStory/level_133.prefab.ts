@@ -11,6 +11,7 @@ import { LOOK, at, dragProp, group, hiddenPicture, picture } from "../../resourc
 export const prefab = new Prefab("level_133", () => {
   const scene = plainScene({
     windowHeight: 1400,
+    picture: { height: 1451 },
     money: [...Array.from({ length: 12 }, (_, i) => ({ name: `cash_${i + 1}`, caption: "钱" })), { name: "oldMan", caption: "流浪老人", color: LOOK.person }],
     reserve: 300,
     things: [

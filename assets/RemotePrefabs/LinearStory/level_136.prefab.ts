@@ -4,7 +4,7 @@ import { rules136 } from "../../../src/game/Game/story/step/level136Story";
 import { armatures, frameClips as clips136 } from "../Anim/Level136/armatures.catalog";
 import { LOOK, at, group, headedPicture, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { ruleList, scene, scenery, stepProp, STEP_LOOK } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, FRAME_W, frameClips, levelRoot, MORE_LOOK, panel, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, FRAME_W, frameClips, levelRoot, MORE_LOOK, panel, roomNameWall, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 找到规则: a night train in five scenes (the seat, the food, the toilet, the woman at the
 // window, the night) and the ending. The picture stands 235 higher than its window, so the
@@ -115,7 +115,7 @@ function build(): Node {
   );
 
   const tips = ruleList(rules136, -800, 700);
-  const root = levelRoot("level_136", WINDOW, LevelCtrl_136, [scene1, scene2, scene3, scene4, scene5, end, tips], () => ({
+  const root = levelRoot("level_136", WINDOW, LevelCtrl_136, [roomNameWall(WINDOW), scene1, scene2, scene3, scene4, scene5, end, tips], () => ({
     tips,
     snow: road,
     phoneLight,

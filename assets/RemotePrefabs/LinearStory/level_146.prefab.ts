@@ -4,7 +4,7 @@ import { stock146, tiles146 } from "../../../src/game/Game/story/quiz/level146Da
 import { armatures } from "../Anim/Level146/armatures.catalog";
 import { LOOK, at, dragProp, group, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { QUIZ_LOOK, REMOTE, centredLabel, row, scenery } from "../../resources/Prefabs/LinearStory/quizLayout";
-import { MORE_LOOK, figure, levelRoot, tapPiece } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, MORE_LOOK, roomNameWall, tapPiece } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 取出让他们满意的名字: the naming master's desk. Lives in the top corner, the master on the
 // left, the customer of the moment on the right with the tiles of their name on the counter
@@ -58,7 +58,7 @@ function build(): Node {
     "level_146",
     WINDOW,
     LevelCtrl_146,
-    [liftCount, master, line, ansArea, wordGroup, wordLable, rightHand, hand.node, zd],
+    [roomNameWall(WINDOW), liftCount, master, line, ansArea, wordGroup, wordLable, rightHand, hand.node, zd],
     () => ({ wordLable, wordGroup, line, rightHand, handAnim: hand.display }),
   );
 }

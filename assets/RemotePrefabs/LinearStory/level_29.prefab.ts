@@ -5,7 +5,7 @@ import { SAFE_CODE } from "../../../src/game/Game/story/tools/Keyboard";
 import { armatures } from "../Anim/Level29/armatures.catalog";
 import { LOOK, at, edgeCaptioned, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, bubble, keypad, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 活到最后: the dining room before the kitchen door (the children at the table, the wife's
 // shadow behind the door), then the bedroom (the wife in bed, the window, the drawers, the
@@ -67,7 +67,7 @@ function build(): Node {
   const tips = ruleList(ruleLines(FindDiffRuleData.rules), -595, 1100);
   const pad = keypad(-595);
 
-  const root = levelRoot("level_29", WINDOW, LevelCtrl_29, [chicken, bedroom, pad, tips], () => ({
+  const root = levelRoot("level_29", WINDOW, LevelCtrl_29, [roomNameWall(WINDOW), chicken, bedroom, pad, tips], () => ({
     tips,
     door,
     meat,

@@ -3,7 +3,7 @@ import { LevelCtrl_32 } from "../../../src/game/Game/story/step/LevelCtrl_32";
 import { clockTimes32, rules32 } from "../../../src/game/Game/story/step/level32Story";
 import { LOOK, at, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, endingPicture, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { levelRoot, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { levelRoot, roomNameWall, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 遵守规则: the front door, the bedroom the boy shares with his sister, the kitchen, and the
 // front door again at night. Circles (a ring drawn round the thing) answer the sister and the
@@ -71,7 +71,7 @@ function build(): Node {
   const bedroomDie = sceneCover("bedroomDie", "姐姐在衣柜里找到了你", WINDOW);
   const doorOpenDie = sceneCover("doorOpenDie", "门外的东西把你拖走了", WINDOW);
 
-  const root = levelRoot("level_32", WINDOW, LevelCtrl_32, [doorway, bedroom, kitchen, doorway2, clock, trueEnd, doorDie, bedroomDie, doorOpenDie, tips], () => ({
+  const root = levelRoot("level_32", WINDOW, LevelCtrl_32, [roomNameWall(WINDOW), doorway, bedroom, kitchen, doorway2, clock, trueEnd, doorDie, bedroomDie, doorOpenDie, tips], () => ({
     tips,
     doorway,
     doorPaper,

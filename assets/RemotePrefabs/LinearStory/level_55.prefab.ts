@@ -4,7 +4,7 @@ import { rules55 } from "../../../src/game/Game/story/step/level55Story";
 import { armatures } from "../Anim/Level55/armatures.catalog";
 import { LOOK, at, hiddenPicture, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { StepWiring, ruleLines, ruleList, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { figure, levelRoot, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { figure, levelRoot, roomNameWall, sceneCover } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 在家中活下来: the kitchen (the mother, the broom, the window and the wife calling to
 // dinner), the bedroom (the wife asking for water) and the front door at night; the father's
@@ -59,7 +59,7 @@ function build(): Node {
   addComp(phoneView, Widget, { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 0, verticalCenter: 0 });
   const tips = ruleList(ruleLines(rules55), -500, 900);
 
-  const root = levelRoot("level_55", WINDOW, LevelCtrl_55, [kitchen, room, end, phoneView, tips], () => ({
+  const root = levelRoot("level_55", WINDOW, LevelCtrl_55, [roomNameWall(WINDOW), kitchen, room, end, phoneView, tips], () => ({
     tips,
     garbage,
     sweep,

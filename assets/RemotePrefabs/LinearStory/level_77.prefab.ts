@@ -3,7 +3,7 @@ import { BOOM_GROUP, LevelCtrl_77 } from "../../../src/game/Game/story/quiz/Leve
 import { armatures } from "../Anim/Level77/armatures.catalog";
 import { at, group, picture } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { QUIZ_LOOK, answerButtons, burstOn, hitEffect, row, talker } from "../../resources/Prefabs/LinearStory/quizLayout";
-import { levelRoot } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { levelRoot, roomNameWall } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 帮小姐姐战胜“闲人”: the young woman on the left, the nosy lady on the right, each with her
 // row of eight bomb tokens above her head and her bubble, and the three retorts below.
@@ -29,7 +29,7 @@ function build(): Node {
   const ansBoomEffect = hitEffect("ansBoomEffect", armatures, "Anim/Level77/boom", burstOn(left));
   const ansGroup = answerButtons(0, -830);
 
-  return levelRoot("level_77", WINDOW, LevelCtrl_77, [nv1.node, nv2.node, quesBoomEffect.node, ansBoomEffect.node, ansGroup], () => ({
+  return levelRoot("level_77", WINDOW, LevelCtrl_77, [roomNameWall(WINDOW), nv1.node, nv2.node, quesBoomEffect.node, ansBoomEffect.node, ansGroup], () => ({
     ansGroup,
     quesMan: nv2.display,
     ansMan: nv1.display,

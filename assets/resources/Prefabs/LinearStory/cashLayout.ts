@@ -1,5 +1,6 @@
 import { addComp, ArmatureAsset, ArmatureDisplay, Sprite, type ArmatureCatalog, type Node } from "../../../../src/engine";
 import { LOOK, at, dragProp, gridSlots, group, hiddenPicture, picture, targetSlot, touchBox, type Box } from "./dragLevelParts";
+import { roomNameWall } from "./storyLevelParts";
 
 export { levelRoot as cashLevelRoot } from "./dragLevelParts";
 
@@ -82,6 +83,8 @@ export type AfterLayout =
 
 export interface PlainScene {
   readonly windowHeight: number;
+  /** Where the background stands, when it is not the window's height or not centred. */
+  readonly picture?: { readonly height?: number; readonly x?: number };
   readonly things: readonly SceneThing[];
   /** How many notes of money, and their names' look (default "cash_N" with the caption "钱"). */
   readonly money: number | readonly Money[];
@@ -114,6 +117,8 @@ export interface BuiltScene {
   readonly tray: Node | null;
   /** The notes (inside the tray, or loose). */
   readonly notes: Node[];
+  /** The back wall over the room's name, under everything else. */
+  readonly wall: Node;
   /** The middle of the band kept free between the grid and the money (`reserve`). */
   readonly bandY: number;
 }
@@ -166,13 +171,13 @@ export function plainScene(layout: PlainScene): BuiltScene {
   const carried = layout.props === "prefab" || layout.props === "loose" ? targets : [];
   const notes = money.map((m, i) => dragProp(m.name, m.caption, at(slots[i]!.x, slots[i]!.y, NOTE.w, NOTE.h), [...carried], m.color ?? LOOK.prop));
   const tray = layout.props === "loose" ? null : group("cashGroup", { active: false }, ...notes);
-  return { things, targets, tray, notes, bandY: trayTop + NOTE.h / 2 + 10 + reserve / 2 };
+  return { things, targets, tray, notes, wall: roomNameWall(layout.picture?.height ?? layout.windowHeight, layout.picture?.x), bandY: trayTop + NOTE.h / 2 + 10 + reserve / 2 };
 }
 
 /** The children of a plain member's root: the things' groups in order, `extra` nodes, then the money on top. */
 export function sceneChildren(scene: BuiltScene, ...extra: Node[]): Node[] {
   const groups = [...new Set(Object.values(scene.things).map((t) => t.slot))].filter((slot) => slot.parent === null);
-  return [...groups, ...extra, ...(scene.tray ? [scene.tray] : scene.notes)];
+  return [scene.wall, ...groups, ...extra, ...(scene.tray ? [scene.tray] : scene.notes)];
 }
 
 /** Turns a placeholder picture of the scene into a figure played from armature data (of the remote bundle by default). */

@@ -19,6 +19,7 @@ import {
 import type { OutfitChoiceLevel } from "../../../../src/game/Game/story/choice/OutfitChoiceLevel";
 import { LEFT_BTN, LEFT_ICON, RIGHT_BTN, RIGHT_ICON } from "../../../../src/game/Game/story/choice/TwoButtonChoice";
 import { LOOK, at, levelRoot, picture, type Box } from "./dragLevelParts";
+import { roomNameWall } from "./storyLevelParts";
 
 // The shared layout of the choice levels: two buttons side by side under `ansGroup`, the two
 // pictures of a turn under `iconGroup`, and, for the outfit levels, the girl, the boy and the
@@ -113,7 +114,7 @@ export function outfitChoiceLevel(name: string, ctrl: new () => OutfitChoiceLeve
   const end = node("end", { y: -WINDOW_HEIGHT / 2, w: 1080, h: WINDOW_HEIGHT, active: false }, endGirl.node, title);
   addComp(end, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: endFrame ?? null });
 
-  return levelRoot(name, ctrl, [girl.node, boy.node, iconGroup, ansGroup, end], {
+  return levelRoot(name, ctrl, [roomNameWall(WINDOW_HEIGHT), girl.node, boy.node, iconGroup, ansGroup, end], {
     ansGroup,
     iconGroup,
     girl: girl.display,

@@ -3,7 +3,7 @@ import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/Chor
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { choreArmatures } from "../../Anim/ChoreStack/armatures.catalog";
 import { LOOK, at, dragProp, group, headedPicture, hiddenPicture, levelRoot, picture, type Box } from "./dragLevelParts";
-import { figure, tapPiece, zone } from "./storyLevelParts";
+import { figure, roomNameWall, tapPiece, zone } from "./storyLevelParts";
 
 // The flat of the chore-stack twins, built once for both: the appliances to open in the top
 // rows, the helpers below, the tools above the pile and the pile itself at the bottom, clear
@@ -18,6 +18,8 @@ const PILE_SIZE = 15;
 const INNER: Box = { x: 0, y: -20, w: 200, h: 120 };
 /** The window (taller than a cell, its top just under the picture's) and the neighbour in it. */
 const WINDOW = { y: -110, w: 220, h: 210 } as const;
+/** The shared room the twins play in. */
+const PICTURE_HEIGHT = 1515;
 const NEIGHBOUR = { y: -25, w: 150, h: 130 } as const;
 /** The dishwasher's width, and how far left of its cell's centre it stands (its switch on its right). */
 const DISHWASHER_W = 125;
@@ -124,7 +126,7 @@ export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLoo
     const pile = group("cashGroup", { active: false }, ...items);
 
     const ani = [zl, xiwan, xiwanAgain, washer.children[1]!, cooker.children[0]!, rat.node, dispenserGroup.children[0]!, wife.node, small.node, big.node, ren, cloth.children[0]!, dog.children[0]!, mop];
-    const children = [doorGroup, zhenglong, zlGroup, xiwanji, xiwanPlace, windowGroup, washer, gaoyaguo1.node, cooker, ratGroup, dispenser.node, dispenserGroup, wife.node, dog, cloth, mopGroup, smallSpot, smallPlace, bigSpot, bigPlace, husband.node, cageGroup, hammer, smallBasin, bigBasin, washboard, pile];
+    const children = [roomNameWall(PICTURE_HEIGHT), doorGroup, zhenglong, zlGroup, xiwanji, xiwanPlace, windowGroup, washer, gaoyaguo1.node, cooker, ratGroup, dispenser.node, dispenserGroup, wife.node, dog, cloth, mopGroup, smallSpot, smallPlace, bigSpot, bigPlace, husband.node, cageGroup, hammer, smallBasin, bigBasin, washboard, pile];
     return levelRoot(name, ctrl, children, {
       cashGroup: pile,
       ani,

@@ -2,7 +2,7 @@ import { Mask, MaskType, Vec2, addComp, node, type Node } from "../../../../src/
 import { KeepWorldPlace } from "../../../../src/game/Game/story/lens/KeepWorldPlace";
 import type { LensSearchLevel } from "../../../../src/game/Game/story/lens/LensSearchLevel";
 import { LOOK, at, group, headedPicture, hiddenPicture, picture, textNode } from "./dragLevelParts";
-import { MORE_LOOK, levelRoot, tapPiece } from "./storyLevelParts";
+import { MORE_LOOK, levelRoot, roomNameWall, tapPiece } from "./storyLevelParts";
 
 // 查出违禁品: one layout for the three security checks; each level gives its traveller and the
 // six things in the luggage. Scenes hang from the middle of the window (y −677.5).
@@ -75,7 +75,7 @@ export function lensLevel(name: string, ctrl: new () => LensSearchLevel, look: L
   const start = startScene(look);
   const center = centerScene(look);
   const end = endScene(look);
-  return levelRoot(name, WINDOW, ctrl, [start.scene, center.scene, end.scene], () => ({
+  return levelRoot(name, WINDOW, ctrl, [roomNameWall(WINDOW), start.scene, center.scene, end.scene], () => ({
     hide: center.hide,
     magnifier_1: center.magnifiers[0],
     magnifier_2: center.magnifiers[1],

@@ -2,6 +2,7 @@ import { Prefab } from "../../../../src/engine";
 import { LevelCtrl_154 } from "../../../../src/game/Game/story/cash/LevelCtrl_154";
 import { armatures } from "../../Anim/Level154/armatures.catalog";
 import { cash, cashLevelRoot, cashTarget, moneyTray } from "./cashLayout";
+import { roomNameWall } from "./storyLevelParts";
 import { LOOK, armatureFigure, at, dragProp, group, hiddenPicture, picture } from "./dragLevelParts";
 
 // 帮老爷爷过冬: the old man's cold house; the window is 1445 high. The door is on the right,
@@ -49,6 +50,7 @@ export const prefab = new Prefab("level_154", () => {
     "level_154",
     LevelCtrl_154,
     [
+      roomNameWall(1445),
       light.slot,
       window.slot,
       pic.slot,

@@ -2,7 +2,7 @@ import { Prefab, type Node } from "../../../../src/engine";
 import { LevelCtrl_158 } from "../../../../src/game/Game/story/queue/LevelCtrl_158";
 import { KID_COUNT, armatures } from "../../Anim/Level158/armatures.catalog";
 import { LOOK, at, dragProp, group, hiddenPicture, picture, type Box } from "./dragLevelParts";
-import { figure, levelRoot, MORE_LOOK, opening, panel, tapPiece, zone } from "./storyLevelParts";
+import { figure, levelRoot, MORE_LOOK, opening, panel, roomNameWall, tapPiece, zone } from "./storyLevelParts";
 
 // 勇闯冰雪世界: the city gate with its ticket seller, the queue of kids before it, the props on
 // the right; the manhole and the schoolbag open after two taps each.
@@ -67,7 +67,7 @@ function build(): Node {
     "level_158",
     WINDOW,
     LevelCtrl_158,
-    [sky, gate, sellerSpot, manhole, ansGroup, bag, ...props, sfz],
+    [roomNameWall(WINDOW), sky, gate, sellerSpot, manhole, ansGroup, bag, ...props, sfz],
     () => ({
       ansGroup,
       sky_1,

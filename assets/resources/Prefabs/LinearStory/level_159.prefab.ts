@@ -2,6 +2,7 @@ import { Prefab } from "../../../../src/engine";
 import { LevelCtrl_159 } from "../../../../src/game/Game/story/cash/LevelCtrl_159";
 import { armatures } from "../../Anim/Level159/armatures.catalog";
 import { cash, cashLevelRoot, cashTarget, moneyTray } from "./cashLayout";
+import { roomNameWall } from "./storyLevelParts";
 import { LOOK, armatureFigure, at, group, hiddenPicture, picture } from "./dragLevelParts";
 
 // 丧尸危机: the family's house with a zombie at the door; the window is 1413 high.
@@ -39,7 +40,7 @@ export const prefab = new Prefab("level_159", () => {
   return cashLevelRoot(
     "level_159",
     LevelCtrl_159,
-    [window.slot, lamp.slot, ball.slot, door.slot, grandma, grandpa, zombie, quilt.slot, bed.slot, stove.slot, stick.slot, glasses, tall, party, tray],
+    [roomNameWall(1413), window.slot, lamp.slot, ball.slot, door.slot, grandma, grandpa, zombie, quilt.slot, bed.slot, stove.slot, stick.slot, glasses, tall, party, tray],
     {
       cashGroup: tray,
       ani,

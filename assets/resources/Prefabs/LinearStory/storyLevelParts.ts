@@ -114,6 +114,18 @@ export function sceneCover(name: string, caption: string, windowHeight: number, 
   return panel(name, caption, { x: 0, y: -windowHeight / 2, w: FRAME_W, h: windowHeight }, {}, ...children);
 }
 
+/** The back wall's panel over the room's name: as wide as the longest name, with a margin. */
+const NAME_WALL = { w: 460, h: 150 };
+
+/**
+ * A plain panel of the back wall over the middle of the level's picture, where the picture
+ * writes the room's name: the first child of a level whose boxes stand about the middle, so
+ * the name is hidden whole behind the scene instead of peeking out between two boxes.
+ */
+export function roomNameWall(pictureHeight: number, pictureX = 0): Node {
+  return picture("backWall", "", { x: pictureX, y: -pictureHeight / 2, w: NAME_WALL.w, h: NAME_WALL.h }, LOOK.furniture);
+}
+
 /** Makes a node a button whose click calls a method of the level controller, wired in the prefab. */
 export function bindClick(target: Node, ctrl: Component, handler: string): Node {
   touchable(target);
