@@ -4,7 +4,7 @@ import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, openLevelByAddress, ownEnding, type LevelMoves } from "../../../support/storyGuards";
 import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
 import { storyHost } from "../../../support/storyLevels";
-import { PLAIN_WALKS, playMove, ready, type PlainWalk } from "../levels/cashPlainWalks";
+import { PLAIN_WALKS, byPlainMoves, ready, type PlainWalk } from "../levels/cashPlainWalks";
 
 // The plain cash-template members under the shared guards: left early (during their load,
 // their opening and a line), touched everywhere after their win and their loss, and laid out
@@ -13,12 +13,10 @@ import { PLAIN_WALKS, playMove, ready, type PlainWalk } from "../levels/cashPlai
 const walkOf = (level: number, result: "win" | "lose"): PlainWalk | undefined => PLAIN_WALKS.find((w) => w.level === level && w.result === result);
 
 /** Plays a walk's moves on the level just opened. */
-const byWalk = (walk: PlainWalk): LevelMoves => async ({ game, level }) => {
-  const cash = level as CashLevelCtrl;
-  await game.until(() => ready(cash), 30);
-  await game.frames(2);
-  for (const move of walk.moves) await playMove(game, cash, move);
-};
+const byWalk = (walk: PlainWalk): LevelMoves => byPlainMoves(walk.moves) as LevelMoves;
+
+/** Each member's winning walk, played from its opening. */
+export const PLAIN_WINS: ReadonlyArray<{ level: number; win: LevelMoves }> = [...new Set(PLAIN_WALKS.map((w) => w.level))].map((level) => ({ level, win: byWalk(walkOf(level, "win")!) }));
 
 /** The level's own ending once its props are open: no opening is cut short between its lines. */
 const openThenOwnEnding: LevelMoves = async (run) => {

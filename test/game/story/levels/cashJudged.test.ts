@@ -6,7 +6,7 @@ import type { LevelCtrl_144 } from "../../../../src/game/Game/story/cash/LevelCt
 import { useGame } from "../../../support/game";
 import { leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
 import { JUDGED_WALKS, WIN_142, WIN_143, WIN_144, spend } from "./cashJudgedWalks";
-import { part, pay, playMove, ready, type DragMove, type PlainMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
+import { byPlainMoves, part, pay, playMove, type DragMove, openCash, playWalk, playMoves, atHome, linesHeard, snapshot } from "./cashPlainWalks";
 import { screenAt, type LevelRun } from "./playThrough";
 
 const open = openCash;
@@ -171,12 +171,7 @@ describe("the judged and gated cash members, through the host", () => {
   });
 });
 
-const playAll =
-  (list: readonly PlainMove[]): LevelMoves<CashLevelCtrl> =>
-  async ({ game, level }) => {
-    await game.until(() => ready(level), 30);
-    for (const m of list) await playMove(game, level, m);
-  };
+const playAll = byPlainMoves;
 const firstPurchase: LevelMoves<CashLevelCtrl> = playAll([pay("floor_1")]);
 
 for (const [level, win] of [[142, WIN_142], [143, WIN_143], [144, WIN_144]] as const) {

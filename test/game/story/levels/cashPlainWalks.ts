@@ -4,6 +4,7 @@ import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import type { LevelMoves } from "../../../support/storyGuards";
 import { clipsPlayed } from "../../../support/storyLevels";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
@@ -206,6 +207,15 @@ export async function playWalk(w: PlainWalk): Promise<void> {
   await run.game.until(() => results(run.game).now !== null, w.within - (w.notBefore ? w.notBefore - 0.2 : 0));
   expect([results(run.game), run.game.errors()]).toEqual([{ shown: 1, now: w.result }, []]);
 }
+
+/** The moves of a list played on the level just opened, once its props are open. */
+export const byPlainMoves =
+  (list: readonly PlainMove[]): LevelMoves<CashLevelCtrl> =>
+  async ({ game, level }) => {
+    await game.until(() => ready(level), 30);
+    await game.frames(2);
+    for (const m of list) await playMove(game, level, m);
+  };
 
 export async function playMoves(run: LevelRun<CashLevelCtrl>, list: readonly PlainMove[]): Promise<void> {
   for (const m of list) await playMove(run.game, run.level, m);

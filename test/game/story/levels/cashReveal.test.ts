@@ -5,10 +5,10 @@ import type { LevelCtrl_147 } from "../../../../src/game/Game/story/cash/LevelCt
 import type { LevelCtrl_148 } from "../../../../src/game/Game/story/cash/LevelCtrl_148";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
-import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
+import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd } from "../../../support/storyGuards";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { part, pay, ready, type DragMove } from "./cashPlainWalks";
-import { REVEAL_147, REVEAL_WALKS, WIN_147, WIN_148, playReveal, type RevealMove } from "./cashRevealWalks";
+import { byReveal, REVEAL_147, REVEAL_WALKS, WIN_147, WIN_148, playReveal, type RevealMove } from "./cashRevealWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const EFFECTS = ["click", "normalClick", "win", "fail"];
@@ -228,13 +228,7 @@ describe("the reveal-gated and timed cash members, through the host", () => {
   });
 });
 
-const playAll =
-  (list: readonly RevealMove[]): LevelMoves<CashLevelCtrl> =>
-  async ({ game, level }) => {
-    await game.until(() => ready(level), 30);
-    await game.advance(6);
-    for (const m of list) await playReveal(game, level, m);
-  };
+const playAll = byReveal;
 
 for (const [level, win] of [[147, WIN_147], [148, WIN_148]] as const) {
   leaveEarlyChecks<CashLevelCtrl>(level);

@@ -2,6 +2,7 @@ import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { CashLevelCtrl } from "../../../../src/game/Game/story/cash/CashLevelCtrl";
 import { part, pay, payAll, playMove, ready, type PlainMove } from "./cashPlainWalks";
 import { screenAt } from "./playThrough";
+import type { LevelMoves } from "../../../support/storyGuards";
 
 // The reveal-gated and timed cash members (147, 148) played as a player plays them: the plain
 // moves, a hold of a node for some seconds, and a note thrown onto a moving target in one frame.
@@ -35,6 +36,15 @@ export async function playReveal(game: HeadlessGame, level: CashLevelCtrl, move:
 }
 
 const KEYED_147 = ["light", "louti", "bed", "huopen", "grand", "zhizhu", "floor", "desk", "chair", "woman", "outsideDoor", "zhanglang"];
+/** The moves of a list played on the level just opened, once its props are open and its opening is over. */
+export const byReveal =
+  (list: readonly RevealMove[]): LevelMoves<CashLevelCtrl> =>
+  async ({ game, level }) => {
+    await game.until(() => ready(level), 30);
+    await game.advance(6);
+    for (const m of list) await playReveal(game, level, m);
+  };
+
 export const REVEAL_147: readonly RevealMove[] = [{ tap: "moveBox" }, { tap: "showZ" }, { tap: "showZ" }, { hold: "showG", seconds: 1.1 }];
 export const WIN_147: readonly RevealMove[] = [
   ...REVEAL_147,

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/ChoreStackLevel";
 import { MoveProp } from "../../../../src/game/Game/story/MoveProp";
 import { useGame } from "../../../support/game";
-import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd, type LevelMoves } from "../../../support/storyGuards";
+import { clockRunsOut, leaveEarlyChecks, nothingActsAfterEnd } from "../../../support/storyGuards";
 import { captionsHidden, propsUnderBubble } from "../../../support/storyLayout";
 import { clipsPlayed, storyHost } from "../../../support/storyLevels";
 import { part, ready } from "./cashPlainWalks";
-import { OPEN_ALL, WIN_CHORE, playChore, topItem, type ChoreMove } from "./choreStackWalks";
+import { byChore, OPEN_ALL, WIN_CHORE, playChore, topItem, type ChoreMove } from "./choreStackWalks";
 import { openByAddress, results, screenAt, type LevelRun } from "./playThrough";
 
 const TWINS = [
@@ -164,13 +164,7 @@ describe.each(TWINS)("chore stack $level ($title)", ({ level, title }) => {
   });
 });
 
-const playAll =
-  (list: readonly ChoreMove[]): LevelMoves<ChoreStackLevel> =>
-  async ({ game, level }) => {
-    await game.until(() => ready(level), 30);
-    await game.advance(5);
-    for (const m of list) await playChore(game, level, m);
-  };
+const playAll = byChore;
 for (const { level } of TWINS) {
   leaveEarlyChecks<ChoreStackLevel>(level);
   nothingActsAfterEnd<ChoreStackLevel>(level, { win: playAll(WIN_CHORE), lose: clockRunsOut(playAll(WIN_CHORE.slice(0, 1))) });

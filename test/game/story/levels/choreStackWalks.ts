@@ -1,6 +1,7 @@
 import type { Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import type { ChoreStackLevel } from "../../../../src/game/Game/story/chore/ChoreStackLevel";
+import type { LevelMoves } from "../../../support/storyGuards";
 import { part, playMove, ready, type PlainMove } from "./cashPlainWalks";
 
 // The chore-stack twins played as a player plays them: "top" is the item on top of the pile
@@ -25,6 +26,15 @@ export async function playChore(game: HeadlessGame, level: ChoreStackLevel, move
     await game.frames(1);
   } else await playMove(game, level, move);
 }
+
+/** The moves of a list played on a twin just opened, once its tools are open and its opening is over. */
+export const byChore =
+  (list: readonly ChoreMove[]): LevelMoves<ChoreStackLevel> =>
+  async ({ game, level }) => {
+    await game.until(() => ready(level), 30);
+    await game.advance(5);
+    for (const m of list) await playChore(game, level, m);
+  };
 
 export const OPEN_ALL: readonly ChoreMove[] = [
   { tap: "door" },

@@ -8,13 +8,12 @@ import { resultOnScreen } from "../../../../support/storyLevels";
 import { play } from "../playThrough";
 import { playClay } from "./clayWalk";
 import { ACTIONS_139, DRINK_120, play120, play130, play139, race130, upReady } from "./gagWalks";
-import { playLensCheck } from "./lensWalk";
+import { CONTRABAND, playLensCheck } from "./lensWalk";
 
 // The security checks, the clay figure and the gag-action levels left early, and played on
 // after their real win and loss. The security checks and the clay figure never speak: they
 // have no line to be left in.
 
-const CONTRABAND: Readonly<Record<number, readonly number[]>> = { 126: [0, 4], 127: [2], 128: [2, 3] };
 /** The list ticked with one harmless thing beside the contraband: the player's wrong pick. */
 const withHarmless = (contraband: readonly number[]): number[] => [...contraband, [0, 1, 2, 3, 4, 5].find((row) => !contraband.includes(row))!];
 for (const level of [126, 127, 128]) {

@@ -8,6 +8,9 @@ import { find, screenAt, type LevelRun } from "../playThrough";
 
 export type Run = LevelRun<LensSearchLevel>;
 
+/** The rows of each security check's list that name its contraband. */
+export const CONTRABAND: Readonly<Record<number, readonly number[]>> = { 126: [0, 4], 127: [2], 128: [2, 3] };
+
 export const center = (run: Run): Node => find(run.level, "center");
 export const item = (run: Run, i: number): Node => run.level.hide!.children[i]!;
 export const lens = (run: Run, k: 1 | 2): Node => find(run.level, `center/magnifier_${k}`);

@@ -1,4 +1,5 @@
 import type { Node } from "../../../../../src/engine";
+import { ansData146 } from "../../../../../src/game/Game/story/quiz/level146Data";
 import type { LevelCtrl_146 } from "../../../../../src/game/Game/story/quiz/LevelCtrl_146";
 import { find, screenAt, type LevelRun } from "../playThrough";
 
@@ -45,4 +46,9 @@ export async function giveName(run: NamingRun, tiles: readonly string[]): Promis
   await run.game.tap(find(run.level, "rightHand"));
   await run.game.until(() => run.level.curQues !== customer || run.level.lift !== lives, 30);
   return run.level.curQues !== customer;
+}
+
+/** The naming desk's win: each of the six customers given the right name. */
+export async function nameEveryone(run: NamingRun): Promise<void> {
+  for (let c = 1; c <= 6; c++) if (!(await giveName(run, ansData146[c]!))) throw new Error(`customer ${c} refused the right name`);
 }

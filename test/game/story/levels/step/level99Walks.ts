@@ -1,6 +1,8 @@
 import type { LevelCtrl_99 } from "../../../../../src/game/Game/story/step/LevelCtrl_99";
 import type { LevelRun } from "../playThrough";
-import { act, openStepLevel, type StepAction } from "./stepWalks";
+import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
+import type { LevelMoves } from "../../../../support/storyGuards";
+import { act, openStepLevel, settle, type StepAction } from "./stepWalks";
 
 // 拍出让女朋友满意的照片: its walkthroughs as data, each move with the anger it leaves.
 
@@ -49,3 +51,11 @@ export async function photo(run: LevelRun<LevelCtrl_99>, moves: readonly PhotoMo
 
 /** Lost by the shutter pressed with the zoom set but not the flash: the photo comes out dark. */
 export const LOSS_99: readonly PhotoMove[] = [...TO_END_BUTTONS, tap("scaleBtn", 0.3), tap("checkBtn", 10)];
+
+/** The photo level just opened, played by `moves` once its opening has settled. */
+export const photoMoves = (moves: readonly PhotoMove[]): LevelMoves<LevelCtrl_99> => async (run) => {
+  const r = run as LevelRun<LevelCtrl_99>;
+  await settle(r as LevelRun<LevelCtrl>);
+  await r.game.advance(3);
+  await photo(r, moves);
+};

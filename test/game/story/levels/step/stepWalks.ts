@@ -3,6 +3,7 @@ import type { HeadlessGame } from "../../../../../src/engine/headless";
 import type { LevelCtrl } from "../../../../../src/game/Game/story/LevelCtrl";
 import { find, openByAddress, results, type LevelRun } from "../playThrough";
 import { resultOnScreen } from "../../../../support/storyLevels";
+import type { LevelMoves } from "../../../../support/storyGuards";
 
 // The scene-step levels played as data: each move is a tap, a drag, closing the paper note or
 // typing a code, followed by the story step the level must have reached once it has settled.
@@ -95,3 +96,12 @@ export async function walkSteps(w: StepWalk, openWait = 0): Promise<HeadlessGame
 
 /** Seconds before a level's first step takes taps (level 32 opens its story on a timer). */
 export const OPEN_WAIT: Readonly<Record<number, number>> = { 32: 1 };
+
+/** A level just opened, played through `moves` from its opening, then (if given) one last action. */
+export const stepMoves = (level: number, moves: readonly StepMove[], last?: () => StepAction): LevelMoves => async (run) => {
+  const r = run as LevelRun<LevelCtrl>;
+  if (OPEN_WAIT[level]) await r.game.advance(OPEN_WAIT[level]!);
+  await settle(r);
+  await playSteps(r, moves);
+  if (last) await act(r, last());
+};
