@@ -9,13 +9,14 @@ import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager, UIZOrder } from "../../Manager/UIManager";
 import { BaseUI } from "../BaseUI";
 import { hostSkipsLevelList } from "./hostFlags";
-import { StartLevelRow, STRENGTH_SHORT_TODAY } from "./levelRowStart";
 import { lateView } from "../../Common/lateView";
 import type { LevelView } from "./LevelView";
 import { withLateView } from "./openLateView";
 
 /** The level list's code comes after the title: the title is all the first screen needs. */
 const levelList = lateView(() => import("./LevelView").then((m): typeof LevelView => m.LevelView));
+/** So does the code that starts a level row, which the start button needs only under the host flag. */
+const rowStart = lateView(() => import("./levelRowStart"));
 
 /** The title view: start, and the music and sound switches. */
 @registerClass("StartView")
@@ -84,12 +85,9 @@ export class StartView extends BaseUI {
     const data = GameDataManager.getInstance();
     const row = LevelItemData.findIndex((_, i) => data.GetLevelState(i) !== LevelRowState.Passed);
     if (row < 0) return;
-    StartLevelRow(row, {
-      host: this,
-      hide: [StartView],
-      touchPoint: event?.getLocation() ?? null,
-      delay: 1,
-      shortMessage: STRENGTH_SHORT_TODAY,
+    const touchPoint = event?.getLocation() ?? null;
+    withLateView(rowStart, this, ({ StartLevelRow, STRENGTH_SHORT_TODAY }) => {
+      StartLevelRow(row, { host: this, hide: [StartView], touchPoint, delay: 1, shortMessage: STRENGTH_SHORT_TODAY });
     });
   }
 }
