@@ -37,16 +37,18 @@ function build(): Node {
   const hair = zone("hair", "乱糟糟的头发", s2(0, -460, 220, 130));
   const oily = zone("oilyFace", "脸上的油光", s2(-60, -640, 150, 130));
   const bigFace = zone("bigFace", "大脸", s2(80, -640, 150, 130));
-  const legHair = zone("legHair", "腿毛", s2(60, -900, 170, 130));
+  // Her legs' zone stops short of the name along her feet.
+  const legHair = zone("legHair", "腿毛", s2(60, -870, 170, 130));
   const pi = hiddenPicture("pi", "喷水", s2(-60, -640, 200, 160), LOOK.effect);
   const yw = hiddenPicture("yw", "一拳", s2(-16, -649, 220, 180), LOOK.effect);
   const birdAnim = figure("anim", armatures, "Anim/Level99/bird", BUNDLE, at(0, 0, 150, 150));
   const bird = stepProp("bird", "啄木鸟", s2(380, -320, 150, 150), [hair], 0);
   bird.addChild(birdAnim.node);
+  // Taken out all three before any is used, they lie left of her face's names.
   const bagProps = [
-    { name: "juice", caption: "水瓶", x: -440, to: oily },
-    { name: "qt", caption: "拳套", x: -290, to: bigFace },
-    { name: "pin", caption: "毛线针", x: -140, to: legHair },
+    { name: "juice", caption: "水瓶", x: -470, to: oily },
+    { name: "qt", caption: "拳套", x: -335, to: bigFace },
+    { name: "pin", caption: "毛线针", x: -200, to: legHair },
   ].map((p) => stepProp(p.name, p.caption, at(p.x, -800 - SCENE2_Y - 600, 140, 140), [p.to], 0, { active: false }));
   const propList = group("propList", { y: 600 }, ...bagProps);
   const bag = tapPiece("bag", "女朋友的包", s2(-330, -800, 200, 180));

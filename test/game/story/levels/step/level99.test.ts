@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LevelCtrl_99 } from "../../../../../src/game/Game/story/step/LevelCtrl_99";
 import { useGame } from "../../../../support/game";
+import { captionsHidden } from "../../../../support/storyLayout";
 import { resultOnScreen, storyHost } from "../../../../support/storyLevels";
 import type { Node } from "../../../../../src/engine";
 import { find, results, screenAt, type LevelRun } from "../playThrough";
@@ -44,6 +45,13 @@ describe("level 99", () => {
     await photo(run, [tap("sureBtn", 10)]);
     expect(resultOnScreen()).toBe(framed ? null : "lose");
     expect(run.level.ansCount).toBe(framed ? 90 : 100);
+  });
+
+  it("with the bag's three props taken out before any is used, every name on the scene stays readable", async () => {
+    const run = await open();
+    await photo(run, [...TO_PROPS, tap("bag", 1), tap("bag", 1), tap("bag", 1)]);
+    expect(["juice", "qt", "pin"].map((p) => find(run.level, p).active)).toEqual([true, true, true]);
+    expect(captionsHidden(run.level)).toEqual([]);
   });
 
   it.each([
