@@ -17,7 +17,7 @@ import {
   type NodeProps,
 } from "../../../../src/engine";
 import { LOOK, at, group, gridSlots, picture, textNode, type Box } from "./dragLevelParts";
-import { FRAME_W, levelRoot, sceneCover } from "./storyLevelParts";
+import { FRAME_W, levelRoot, roomNameWall, sceneCover } from "./storyLevelParts";
 
 export { sceneCover };
 
@@ -125,7 +125,8 @@ export function choicePanel(name: string, question: string, windowHeight: number
 
 /**
  * The level root (see `levelRoot`) with the slot prefab as `ansItemPre`; every click of the
- * prefab left without a target is wired to the controller.
+ * prefab left without a target is wired to the controller. The back wall under everything
+ * hides the room's name, which the scattered things would otherwise cut into pieces.
  */
 export function circleLevelRoot<T extends Component>(
   name: string,
@@ -134,7 +135,7 @@ export function circleLevelRoot<T extends Component>(
   children: readonly Node[],
   fields: (root: Node) => ComponentFields<T>,
 ): Node {
-  const root = levelRoot(name, windowHeight, ctrl, children, (r) => ({ ansItemPre: slotPrefab(), ...fields(r) }) as ComponentFields<T>);
+  const root = levelRoot(name, windowHeight, ctrl, [roomNameWall(windowHeight), ...children], (r) => ({ ansItemPre: slotPrefab(), ...fields(r) }) as ComponentFields<T>);
   const controller = root.getComponent(ctrl)!;
   for (const click of root.getComponentsInChildren(Button)) {
     for (const entry of click.clickEvents) if (entry.target === null) entry.target = controller;

@@ -7,13 +7,16 @@ import { WIN_142, WIN_143, WIN_144 } from "../levels/cashJudgedWalks";
 import { byPlainMoves } from "../levels/cashPlainWalks";
 import { byReveal, WIN_147, WIN_148 } from "../levels/cashRevealWalks";
 import { byChore, WIN_CHORE } from "../levels/choreStackWalks";
+import { CIRCLE_WINS } from "../levels/circle/circlePlays";
 import { play120, play130, play139 } from "../levels/gag/gagWalks";
 import { CONTRABAND, playLensCheck } from "../levels/gag/lensWalk";
 import { nameEveryone } from "../levels/quiz/namingKit";
 import { DUELS, duelMoves } from "../levels/quiz/quizMembers";
 import { photoMoves, WIN_99 } from "../levels/step/level99Walks";
+import { play } from "../levels/playThrough";
 import { STEP_WINS } from "../levels/step/stepLevelWalks";
 import { stepMoves } from "../levels/step/stepWalks";
+import { TALLY_WALKS, WALK_135 } from "../levels/tally/tallyWalks";
 import { BUILT_LEVELS, type Family } from "./builtLevelWalks";
 import { PLAIN_WINS } from "./cashPlainGuards";
 
@@ -27,6 +30,7 @@ interface Win {
 
 const built = (family: Family): Win[] => BUILT_LEVELS.filter((b) => b.family === family).map((b) => ({ level: b.level, win: b.ends.win }));
 const as = (moves: unknown): LevelMoves => moves as LevelMoves;
+const walked = (steps: Parameters<typeof play>[1]): LevelMoves => (run) => play(run, steps);
 
 const FAMILIES: ReadonlyArray<readonly [string, readonly Win[]]> = [
   ["gauge", built("gauge")],
@@ -55,6 +59,8 @@ const FAMILIES: ReadonlyArray<readonly [string, readonly Win[]]> = [
       { level: 139, win: as(play139) },
     ],
   ],
+  ["circle-find", CIRCLE_WINS.map((w) => ({ level: w.level, win: as(w.win) }))],
+  ["tally", [...TALLY_WALKS.map((w) => ({ level: w.level, win: walked(w.steps) })), { level: 135, win: walked(WALK_135) }]],
 ];
 
 /**
