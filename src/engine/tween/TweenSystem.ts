@@ -27,8 +27,8 @@ export class TweenRun implements StepContext, RunSlots {
     private readonly steps: StepDef,
   ) {
     this.node = ownerNode(target);
-    // Filled with a fraction so that the list holds raw doubles from the start.
-    this.nums = new Array<number>(steps.size).fill(0.5);
+    // Filled with a fraction so that the list holds raw doubles, with no holes, from the start.
+    this.nums = Array.from({ length: steps.size }, () => 0.5);
   }
 
   get slots(): RunSlots {

@@ -11,6 +11,8 @@ type Bag = Record<string, unknown>;
 /** What a props step says: the properties given, and how they move. */
 export interface PropsDef {
   readonly props: Readonly<Bag>;
+  /** The keys of `props`, in order; one list shared by every step given the same keys. */
+  readonly keys: readonly string[];
   readonly mode: PropsMode;
   /** The rarely given settings, in one record only where some are given. */
   readonly extra: PropsExtra | null;
@@ -309,8 +311,23 @@ function slotsFor(given: unknown): number {
 /** The number of slots a props step takes: its time, then each property's run. */
 export function propsSlots(props: Readonly<Bag>): number {
   let size = 1;
-  for (const key in props) size += slotsFor(props[key]);
+  for (const key of Object.keys(props)) size += slotsFor(props[key]);
   return size;
+}
+
+// The frame walks a step's keys by index (a walk of the object's own keys costs more), and
+// the game gives the same few sets of keys again and again: their lists are shared.
+const keyLists = new Map<string, readonly string[]>();
+const KEY_LISTS_KEPT = 256;
+
+/** The keys of `props` as a list shared with every other step given the same keys. */
+export function sharedKeys(props: Readonly<Bag>): readonly string[] {
+  const keys = Object.keys(props);
+  const name = JSON.stringify(keys);
+  const kept = keyLists.get(name);
+  if (kept) return kept;
+  if (keyLists.size < KEY_LISTS_KEPT) keyLists.set(name, keys);
+  return keys;
 }
 
 // A node copies the vector or colour it is given, so every tween can write through the same one.
@@ -339,10 +356,11 @@ function readChannel(nums: number[], mode: PropsMode, given: Bag, start: number,
  * step begins (or begins a new round: a track kept from the last round reads its start again).
  */
 export function readProps(def: PropsDef, slots: RunSlots, base: number, target: Bag): void {
-  const { props, mode } = def;
+  const { props, mode, keys } = def;
   const nums = slots.nums;
   let at = base + 1;
-  for (const key in props) {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const given = props[key];
     const size = slotsFor(given);
     const start = target[key];
@@ -379,8 +397,10 @@ export function readProps(def: PropsDef, slots: RunSlots, base: number, target: 
 export function applyProps(def: PropsDef, slots: RunSlots, base: number, target: Bag, ratio: number, finished: boolean): void {
   const nums = slots.nums;
   const progress = def.extra?.progress;
+  const keys = def.keys;
   let at = base + 1;
-  for (const key in def.props) {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const header = nums[at];
     const kind = header & KIND_MASK;
     if (kind === NUMBER) target[key] = lerp(progress, nums[at + 1], nums[at + 2], ratio);

@@ -1,6 +1,6 @@
 import { logFault, safeCall } from "../core/safe";
 import type { EasingFunction } from "./easing";
-import { applyProps, propsSlots, readProps, type PropsExtra, type PropsMode, type RunSlots } from "./props";
+import { applyProps, propsSlots, readProps, sharedKeys, type PropsExtra, type PropsMode, type RunSlots } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
 
 /** Frame times add up with rounding; a step this close to its end counts as ended. */
@@ -20,6 +20,7 @@ export type StepDef =
       readonly mode: PropsMode;
       readonly duration: number;
       readonly props: Bag;
+      readonly keys: readonly string[];
       readonly easing: EasingFunction;
       readonly extra: PropsExtra | null;
     }
@@ -40,7 +41,7 @@ export function propsDef(
   easing: EasingFunction,
   extra: PropsExtra | null,
 ): StepDef {
-  return { kind: "props", size: propsSlots(props), mode, duration, props, easing, extra };
+  return { kind: "props", size: propsSlots(props), mode, duration, props, keys: sharedKeys(props), easing, extra };
 }
 
 export function delayDef(duration: number): StepDef {

@@ -35,6 +35,21 @@ describe("tweens that share steps and writers", () => {
       ],
     ],
     [
+      "steps given the same keys, in either order, each move their own values",
+      ([a, b, c]) => {
+        tween(a).to(1, { position: v2(10, 0), opacity: 0 }).start();
+        tween(b).to(1, { opacity: 100, position: v2(0, 20) }).start();
+        tween(c).to(1, { x: 30 }).start();
+      },
+      0.5,
+      (n) => [n.x, n.y, n.opacity],
+      [
+        [5, 0, 127.5],
+        [0, 10, 177.5],
+        [15, 0, 255],
+      ],
+    ],
+    [
       "one step appended twice runs twice, each use with its own time",
       (ns) => {
         const step = tween().by(0.5, { x: 10 });
