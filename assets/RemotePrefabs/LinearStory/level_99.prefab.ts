@@ -4,7 +4,7 @@ import { angerText } from "../../../src/game/Game/story/step/level99Story";
 import { armatures } from "../Anim/Level99/armatures.catalog";
 import { LOOK, at, edgeCaptioned, group, hiddenPicture, picture, textNode } from "../../resources/Prefabs/LinearStory/dragLevelParts";
 import { STEP_LOOK, endingPicture, scene, scenery, stepProp } from "../../resources/Prefabs/LinearStory/sceneStepLayout";
-import { MORE_LOOK, figure, levelRoot, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
+import { MORE_LOOK, figure, levelRoot, roomNameWall, tapPiece, zone } from "../../resources/Prefabs/LinearStory/storyLevelParts";
 
 // 拍出让女朋友满意的照片: the street scene framed by the camera (a top bar with the anger
 // meter, the choices and the shutter; a direction pad below), the crouched scene with the
@@ -54,7 +54,13 @@ function build(): Node {
   const bag = tapPiece("bag", "女朋友的包", s2(-330, -800, 200, 180));
   const old = figure("old", armatures, "Anim/Level99/old", BUNDLE, s2(700, -650, 240, 380));
   const labaNode = tapPiece("labaNode", "喇叭", s2(-400, -330, 170, 170));
-  const scene2 = scene("scene_2", false, girl, zd, hair, oily, bigFace, legHair, pi, yw, bag, propList, bird, old.node, labaNode);
+  // The back wall over the street's name. The zoom grows the picture down from its top and
+  // this scene about its own origin, so the name slides 50 units down the wall: the wall
+  // reaches as far below it.
+  const wall = roomNameWall(WINDOW);
+  wall.height = 220;
+  wall.setPosition(wall.x, -550 - SCENE2_Y);
+  const scene2 = scene("scene_2", false, wall, girl, zd, hair, oily, bigFace, legHair, pi, yw, bag, propList, bird, old.node, labaNode);
   scene2.setPosition(0, SCENE2_Y);
 
   // ---- the camera: the top bar and the direction pad ----

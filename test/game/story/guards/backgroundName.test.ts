@@ -63,14 +63,7 @@ const FAMILIES: ReadonlyArray<readonly [string, readonly Win[]]> = [
   ["tally", [...TALLY_WALKS.map((w) => ({ level: w.level, win: walked(w.steps) })), { level: 135, win: walked(WALK_135) }]],
 ];
 
-/**
- * Levels whose layout still lets the room's name peek out; each is mended and taken off. 99's
- * street photo is framed by moving the picture under the level, so no box of the level stays
- * over its name.
- */
-const NAME_TO_MEND: ReadonlySet<number> = new Set<number>([99]);
-
-const CASES = FAMILIES.flatMap(([family, wins]) => wins.filter((w) => !NAME_TO_MEND.has(w.level)).map((w) => [family, w.level, w] as const));
+const CASES = FAMILIES.flatMap(([family, wins]) => wins.map((w) => [family, w.level, w] as const));
 
 describe("the background's name behind the story levels", () => {
   useGame();
