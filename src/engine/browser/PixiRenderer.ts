@@ -109,16 +109,28 @@ export function registerClipApplier(apply: ClipApplier, source: abstract new (..
   if (!clipSources.includes(source as unknown as Ctor)) clipSources.push(source as unknown as Ctor);
 }
 
-/** Whether a node has something that must be looked at every frame it is shown. */
-function drawnEveryFrame(node: Node): boolean {
+/**
+ * What of a node must be looked at every frame it is shown: its drawing (a drawer of the
+ * "frame" kind), only its clip (a clip source, a mask), or nothing.
+ */
+type EveryFrame = "draw" | "clip" | null;
+
+function lookedAtEveryFrame(node: Node): EveryFrame {
   const comps = node.components;
+  let clip = false;
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
-    if (drawerFor(comp)?.when === "frame") return true;
-    for (let k = 0; k < clipSources.length; k++) if (comp instanceof clipSources[k]) return true;
+    if (drawerFor(comp)?.when === "frame") return "draw";
+    for (let k = 0; k < clipSources.length && !clip; k++) if (comp instanceof clipSources[k]) clip = true;
   }
-  return false;
+  return clip ? "clip" : null;
 }
+
+/**
+ * The renderer's own flag of a node whose clip alone is looked at this frame: its drawers run
+ * only for what they report (a clip's shape follows the node's world turn, which no flag tells).
+ */
+const CLIP_FLAG = 64;
 
 const beforeDraw: Array<(renderer: Renderer) => void> = [];
 /** Runs before each frame is drawn (uploads what the drawers painted during the frame). */
@@ -153,8 +165,8 @@ class NodeView {
   seen = 0;
   /** The world shape the node was last drawn under. */
   readonly shape = new WorldShape();
-  /** Looked at every frame (see `drawnEveryFrame`). */
-  everyFrame = false;
+  /** Looked at every frame (see `lookedAtEveryFrame`). */
+  everyFrame: EveryFrame = null;
   /** Frames in a row the node moved, up to the last frame it moved in. */
   movedFrames = 0;
   lastMoved = -1;
@@ -271,7 +283,7 @@ export class PixiRenderer {
   private cameras: CameraViews = new Map();
   private contextLost = false;
   /** Nodes looked at every frame they are shown. */
-  private readonly everyFrame = new Set<Node>();
+  private readonly everyFrame = new Map<Node, NodeView>();
   /** What everything was last drawn for: a change redraws every node. */
   private drawnFor = { font: -1, scale: NaN, resolution: NaN };
   private readonly system = { name: "pixi", run: (): void => this.render() };
@@ -303,8 +315,8 @@ export class PixiRenderer {
     // Camera roots are placed every frame; a root no camera films any more is placed once more.
     for (const root of before.keys()) root._markRender(RenderFlag.TRANSFORM);
     for (const root of this.cameras.keys()) root._markRender(RenderFlag.TRANSFORM);
-    for (const node of this.everyFrame) {
-      if (node.isValid) node._markRender(RenderFlag.DRAW);
+    for (const [node, v] of this.everyFrame) {
+      if (node.isValid) node._markRender(v.everyFrame === "draw" ? RenderFlag.DRAW : CLIP_FLAG);
       else this.everyFrame.delete(node);
     }
     const drawnFor = this.drawnFor;
@@ -375,17 +387,17 @@ export class PixiRenderer {
     const redraw = all || (flags & (RenderFlag.DRAW | RenderFlag.SIZE | RenderFlag.LOOK)) !== 0;
     if (redraw) {
       this.drawComponents(node, v);
-      const everyFrame = drawnEveryFrame(node);
+      const everyFrame = lookedAtEveryFrame(node);
       if (everyFrame !== v.everyFrame) {
         v.everyFrame = everyFrame;
-        if (everyFrame) this.everyFrame.add(node);
+        if (everyFrame) this.everyFrame.set(node, v);
         else this.everyFrame.delete(node);
       }
     }
     if (all || flags & RenderFlag.CHILDREN) this.syncAllChildren(node, v, all);
     else if (node._renderChildFlags) this.syncFlaggedChildren(node, v);
     node._renderChildFlags = false;
-    if (redraw) this.applyClip(node, v);
+    if (redraw || flags & CLIP_FLAG) this.applyClip(node, v);
     return v;
   }
 
