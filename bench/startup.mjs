@@ -47,6 +47,18 @@ function watchTitle() {
   performance.setResourceTimingBufferSize(5000);
   const marks = { scenes: {}, oldRule: null, reached: null, taps: 0, firstTap: null, fontsAtReach: null };
   window.__startup = marks;
+  // WebGL contexts opened before the tap (probes and the renderer's own): each costs tens of ms under software GL.
+  marks.glContexts = 0;
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    const had = this.__glOpened === true;
+    const ctx = getContext.call(this, kind, ...rest);
+    if (ctx && !had && /^(webgl|webgl2|experimental-webgl)$/.test(kind) && marks.reached === null) {
+      this.__glOpened = true;
+      marks.glContexts++;
+    }
+    return ctx;
+  };
   // Wraps the button's StartClick listener in place, so the tap's own dispatch records when it lands.
   const wrapStartClick = (btn) => {
     const entries = btn._listeners?.byType?.get("touch-end") ?? [];
@@ -221,7 +233,7 @@ try {
       .join(", ");
     console.log(
       `[bench] round ${round + 1}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
-        `font pieces still loading ${g.marks.fontsAtReach}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms`,
+        `font pieces still loading ${g.marks.fontsAtReach}; WebGL contexts ${g.marks.glContexts}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms`,
     );
   }
   const g = gameRuns[gameRuns.length - 1].bytes;

@@ -16,7 +16,7 @@ import { installDrawers } from "./drawers";
 import { loadGameFont } from "./fontFaces";
 import { createProbe } from "./debugProbe";
 import { FrameTimes } from "./frameTimes";
-import { capBatchTextures, isSoftwareGl } from "./softwareGl";
+import { capBatchTextures, dropProbe, probeGl } from "./softwareGl";
 import { useCheapMasks } from "./maskPipe";
 import { speedUpClock } from "./playSpeed";
 
@@ -51,6 +51,10 @@ function fitCanvas(container: HTMLElement): { width: number; height: number } {
  */
 const SOFTWARE_BATCH_TEXTURES = 4;
 
+function isWebGl2(gl: WebGLRenderingContext | WebGL2RenderingContext | null): gl is WebGL2RenderingContext {
+  return typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
+}
+
 /** Boots the engine in a browser: pixi renderer, pointer input, Web Audio, storage, fetch. */
 export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserGame> {
   const speed = options.speed ?? 1;
@@ -74,12 +78,19 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   // difference, and at 2 or more edges are smooth without multisampling. Software GL shades
   // each sample, so it goes without: pictures and text carry their own smooth edges.
   const density = Math.min(window.devicePixelRatio || 1, 2);
-  const software = isSoftwareGl();
+  const probe = probeGl();
+  const software = probe.software;
+  const antialias = density < 2 && !software;
+  // Without multisampling the probe's context is the one the renderer would make: it is kept.
+  const kept =
+    !antialias && probe.canvas && isWebGl2(probe.context) ? { canvas: probe.canvas, context: probe.context } : null;
+  if (!kept) dropProbe(probe);
   await app.init({
+    ...kept,
     width: size.width,
     height: size.height,
     background: "#1d1f2b",
-    antialias: density < 2 && !software,
+    antialias,
     resolution: density,
     autoDensity: true,
     autoStart: false,
