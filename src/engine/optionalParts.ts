@@ -29,13 +29,18 @@ export const OPTIONAL_PIXI_PARTS: readonly RegExp[] = [/\/pixi\.js\/lib\/sprites
 /** A module of pixi.js replaced, in the build, by one whose exports refuse to run. */
 export interface PixiStub {
   module: RegExp;
+  /** Exported functions. */
   exports: readonly string[];
+  /** Exported objects, by the names of their methods. */
+  objects?: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
  * Parts of pixi.js that the renderer never calls but that pixi's classes import for methods
  * the game does not use: reading SVG markup and SVG path strings (shapes are drawn from our
- * own commands), and measuring text with style tags (labels are plain text). Each is replaced
+ * own commands), measuring text with style tags (labels are plain text), and the canvas
+ * renderer's helpers, which text reaches only for a texture-pattern fill (labels fill with a
+ * colour). Each is replaced
  * by a module whose functions throw, so a use would be seen at once rather than drawn wrong.
  */
 export const PIXI_STUBS: readonly PixiStub[] = [
@@ -44,5 +49,10 @@ export const PIXI_STUBS: readonly PixiStub[] = [
   {
     module: /\/pixi\.js\/lib\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
     exports: ["measureTaggedText", "tokenizeTaggedRuns", "wordWrapTaggedLines"],
+  },
+  {
+    module: /\/pixi\.js\/lib\/rendering\/renderers\/canvas\/utils\/canvasUtils\.mjs$/,
+    exports: [],
+    objects: { canvasUtils: ["getCanvasSource", "getTintedCanvas", "getTintedPattern", "applyPatternTransform"] },
   },
 ];

@@ -19,7 +19,11 @@ export function optionalParts(): Plugin {
       const stub = PIXI_STUBS.find((s) => s.module.test(pathOf(id)));
       if (!stub) return null;
       const name = pathOf(id).split("/").pop() ?? "";
-      const lines = stub.exports.map((e) => `export function ${e}() { throw new Error("[engine] ${name} is left out of this build"); }`);
+      const refuse = `throw new Error("[engine] ${name} is left out of this build");`;
+      const lines = stub.exports.map((e) => `export function ${e}() { ${refuse} }`);
+      for (const [object, methods] of Object.entries(stub.objects ?? {})) {
+        lines.push(`export const ${object} = { ${methods.map((m) => `${m}() { ${refuse} }`).join(", ")} };`);
+      }
       return { code: `${lines.join("\n")}\n`, map: null };
     },
     transform(code, id) {

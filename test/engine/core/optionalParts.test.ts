@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
-import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS } from "../../../src/engine/optionalParts";
+import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../../src/engine/optionalParts";
 
 const root = process.cwd();
 
@@ -49,6 +49,29 @@ describe("parts of pixi.js the build leaves out", () => {
       const text = readFileSync(join(root, f), "utf8");
       return [...text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*"pixi\.js"/g)].some((m) => /\b(Assets|Spritesheet|spritesheetAsset)\b/.test(m[1] ?? ""));
     });
+    expect(users).toEqual([]);
+  });
+});
+
+describe("parts of pixi.js the build replaces by refusing stubs", () => {
+  const pixi = filesUnder(join(root, "node_modules", "pixi.js", "lib"), ".mjs");
+
+  it("each stub names one module of the installed pixi.js and every export it stands in for", () => {
+    for (const stub of PIXI_STUBS) {
+      const found = pixi.filter((f) => stub.module.test(f));
+      expect(found, String(stub.module)).toHaveLength(1);
+      const text = readFileSync(join(root, found[0] ?? ""), "utf8");
+      const exported = [...text.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => (m[1] ?? "").split(",").map((n) => n.trim()));
+      expect(exported.sort(), String(stub.module)).toEqual([...stub.exports, ...Object.keys(stub.objects ?? {})].sort());
+      for (const [object, methods] of Object.entries(stub.objects ?? {})) {
+        for (const m of methods) expect(text, `${object}.${m}`).toMatch(new RegExp(`^  ${m}: `, "m"));
+      }
+    }
+  });
+
+  it("are reached by no source: no pattern fills, SVG or tagged text", () => {
+    const sources = [...filesUnder(join(root, "src"), ".ts"), ...filesUnder(join(root, "assets"), ".ts")];
+    const users = sources.filter((f) => f !== "/src/engine/optionalParts.ts" && /\b(FillPattern|canvasUtils|svg\(|tagStyles|SVGParser|parseSVGPath)\b/.test(readFileSync(join(root, f), "utf8")));
     expect(users).toEqual([]);
   });
 });
