@@ -34,8 +34,36 @@ class Lifecycle {
   private destroyQueue: Array<Node | Component> = [];
   /** Hooks other systems use to forget a destroyed node (tweens, input). */
   readonly nodeDestroyedHooks: Array<(node: Node) => void> = [];
+  /**
+   * Hooks run once the outermost tree activation has enabled all its components: systems that
+   * hold one record per node (physics bodies) build it once, not once per component.
+   */
+  readonly activationDoneHooks: Array<() => void> = [];
+  private activating = 0;
+
+  /** True while a tree is being activated (its onLoad and onEnable hooks running). */
+  get isActivating(): boolean {
+    return this.activating > 0;
+  }
 
   activateTree(root: Node): void {
+    this.activating++;
+    try {
+      this.activateNodes(root);
+    } finally {
+      this.activating--;
+    }
+    if (this.activating > 0) return;
+    for (const h of this.activationDoneHooks) {
+      try {
+        h();
+      } catch (err) {
+        logFault("tree activation hook", err);
+      }
+    }
+  }
+
+  private activateNodes(root: Node): void {
     const nodes: Node[] = [];
     const collect = (n: Node): void => {
       if (!n._active || !n._valid) return;

@@ -1,5 +1,6 @@
 import { World, type Body, type BodyType, type Fixture, type Vec2Value as PVec2Value } from "planck";
 import { director } from "../core/director";
+import { lifecycle } from "../core/lifecycle";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { safeCall } from "../core/safe";
@@ -141,6 +142,11 @@ export class PhysicsSystem implements PhysicsLink {
   /** @internal */
   nodeChanged(node: Node): void {
     this.dirtyNodes.add(node);
+    // A node waking its body and colliders together is reconciled once, after the whole tree.
+    if (!lifecycle.isActivating) this.flushIfFree();
+  }
+  /** @internal Applies the changes held while a tree was being activated. */
+  flushWaiting(): void {
     this.flushIfFree();
   }
   /** @internal */
@@ -404,6 +410,7 @@ export class PhysicsSystem implements PhysicsLink {
 }
 
 export const physicsManager = new PhysicsSystem();
+lifecycle.activationDoneHooks.push(() => physicsManager.flushWaiting());
 setPhysicsLink(physicsManager);
 
 director.addSystem("physics", { name: "physics", run: (dt) => physicsManager.update(dt) });

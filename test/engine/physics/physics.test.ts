@@ -11,6 +11,7 @@ import {
   RigidBodyType,
   physicsManager,
 } from "../../../src/engine/physics";
+import { Body } from "planck";
 import { useEngine } from "../../support/engine";
 
 interface Heard {
@@ -352,6 +353,39 @@ describe("physics", () => {
       expect(physicsManager.rayCast(v2(-200, 0), v2(200, 0))[0].point.x).toBeCloseTo(-32, 9);
       expect(errors).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ["a field switched on at once", 1],
+    ["a field inside a group switched on from a component's onEnable", 2],
+  ])("%s: each body is in the world with its shape as soon as the tree is on, shaped once", (_n, depth) => {
+    const top = new Node("top");
+    top.active = false;
+    t.scene.addChild(top);
+    let parent = top;
+    if (depth === 2) {
+      // The inner group is switched on while the outer tree is still being woken.
+      const inner = new Node("inner");
+      inner.active = false;
+      top.addChild(inner);
+      class Waker extends Component {
+        onEnable(): void {
+          inner.active = true;
+        }
+      }
+      top.addComponent(Waker);
+      parent = inner;
+    }
+    const stars = Array.from({ length: 12 }, (_, i) => body(`s${i}`, i * 200, 0, { radius: 16, parent }));
+    const shaped = vi.spyOn(Body.prototype, "synchronizeFixtures");
+    try {
+      top.active = true;
+      expect(physicsManager.bodyCount).toBe(stars.length);
+      for (const s of stars) expect(s.rb.getMass()).toBeCloseTo(Math.PI * (16 / 32) ** 2, 6);
+      expect(shaped).toHaveBeenCalledTimes(stars.length);
+    } finally {
+      shaped.mockRestore();
+    }
   });
 
   it("a node without a RigidBody holds its colliders on a static body until one is added", () => {
