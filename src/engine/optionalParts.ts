@@ -31,17 +31,14 @@ export interface PixiStub {
   module: RegExp;
   /** Exported functions. */
   exports: readonly string[];
-  /** Exported objects, by the names of their methods. */
-  objects?: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
  * Parts of pixi.js that the renderer never calls but that pixi's classes import for methods
  * the game does not use: reading SVG markup and SVG path strings (shapes are drawn from our
- * own commands), measuring text with style tags (labels are plain text), and the canvas
- * renderer's helpers, which text reaches only for a texture-pattern fill (labels fill with a
- * colour). Each is replaced
+ * own commands), and measuring text with style tags (labels are plain text). Each is replaced
  * by a module whose functions throw, so a use would be seen at once rather than drawn wrong.
+ * Nothing pixi's canvas renderer imports may be here: it draws where WebGL is missing.
  */
 export const PIXI_STUBS: readonly PixiStub[] = [
   { module: /\/pixi\.js\/lib\/scene\/graphics\/shared\/svg\/SVGParser\.mjs$/, exports: ["SVGParser"] },
@@ -49,10 +46,5 @@ export const PIXI_STUBS: readonly PixiStub[] = [
   {
     module: /\/pixi\.js\/lib\/scene\/text\/canvas\/utils\/measureTaggedText\.mjs$/,
     exports: ["measureTaggedText", "tokenizeTaggedRuns", "wordWrapTaggedLines"],
-  },
-  {
-    module: /\/pixi\.js\/lib\/rendering\/renderers\/canvas\/utils\/canvasUtils\.mjs$/,
-    exports: [],
-    objects: { canvasUtils: ["getCanvasSource", "getTintedCanvas", "getTintedPattern", "applyPatternTransform"] },
   },
 ];

@@ -21,9 +21,6 @@ export function optionalParts(): Plugin {
       const name = pathOf(id).split("/").pop() ?? "";
       const refuse = `throw new Error("[engine] ${name} is left out of this build");`;
       const lines = stub.exports.map((e) => `export function ${e}() { ${refuse} }`);
-      for (const [object, methods] of Object.entries(stub.objects ?? {})) {
-        lines.push(`export const ${object} = { ${methods.map((m) => `${m}() { ${refuse} }`).join(", ")} };`);
-      }
       return { code: `${lines.join("\n")}\n`, map: null };
     },
     transform(code, id) {

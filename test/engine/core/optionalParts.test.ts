@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { dirname, join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
 import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../../src/engine/optionalParts";
 
@@ -62,16 +62,25 @@ describe("parts of pixi.js the build replaces by refusing stubs", () => {
       expect(found, String(stub.module)).toHaveLength(1);
       const text = readFileSync(join(root, found[0] ?? ""), "utf8");
       const exported = [...text.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) => (m[1] ?? "").split(",").map((n) => n.trim()));
-      expect(exported.sort(), String(stub.module)).toEqual([...stub.exports, ...Object.keys(stub.objects ?? {})].sort());
-      for (const [object, methods] of Object.entries(stub.objects ?? {})) {
-        for (const m of methods) expect(text, `${object}.${m}`).toMatch(new RegExp(`^  ${m}: `, "m"));
-      }
+      expect(exported.sort(), String(stub.module)).toEqual([...stub.exports].sort());
     }
   });
 
-  it("are reached by no source: no pattern fills, SVG or tagged text", () => {
+  it("are none that pixi's canvas renderer imports, so that it still draws where WebGL is missing", () => {
+    // The canvas renderer's own modules: its folder, and the pipes, adaptors and systems it registers.
+    const canvasParts = pixi.filter((f) => f.includes("/rendering/renderers/canvas/") || /\/canvas\/Canvas\w*(Pipe|Adaptor|System)\.mjs$/.test(f));
+    expect(canvasParts.length).toBeGreaterThan(10);
+    expect(canvasParts.filter((f) => PIXI_STUBS.some((stub) => stub.module.test(f)))).toEqual([]);
+    const importers = canvasParts.filter((f) => {
+      const imports = [...readFileSync(join(root, f), "utf8").matchAll(/from '([^']+)'/g)].map((m) => join(dirname(f), m[1] ?? ""));
+      return imports.some((i) => PIXI_STUBS.some((stub) => stub.module.test(i.split(sep).join("/"))));
+    });
+    expect(importers).toEqual([]);
+  });
+
+  it("are reached by no source: no SVG or tagged text", () => {
     const sources = [...filesUnder(join(root, "src"), ".ts"), ...filesUnder(join(root, "assets"), ".ts")];
-    const users = sources.filter((f) => f !== "/src/engine/optionalParts.ts" && /\b(FillPattern|canvasUtils|svg\(|tagStyles|SVGParser|parseSVGPath)\b/.test(readFileSync(join(root, f), "utf8")));
+    const users = sources.filter((f) => f !== "/src/engine/optionalParts.ts" && /\b(svg\(|tagStyles|SVGParser|parseSVGPath)\b/.test(readFileSync(join(root, f), "utf8")));
     expect(users).toEqual([]);
   });
 });
