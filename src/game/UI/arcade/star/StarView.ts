@@ -33,6 +33,8 @@ const BUILD_DELAY = 0.1;
 const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
+/** Field stars made per frame while the start delay runs, so that no one frame makes them all. */
+const STARS_PER_FRAME = 24;
 
 /**
  * The star arena: the player's star among the field's 169 stars on one large field, filmed by
@@ -69,6 +71,8 @@ export class StarView extends BaseUI implements StarEnd {
   private readonly physics = new PhysicsSwitch(this, "StarView");
   /** Grows with every showing and hiding: a timer of an earlier showing does nothing. */
   private showToken = 0;
+  /** True while field stars are still to be made ahead of the build. */
+  private makingField = false;
 
   start(): void {
     if (this.blackNode) {
@@ -107,6 +111,7 @@ export class StarView extends BaseUI implements StarEnd {
       this.progress.node.active = false;
     }
     player?.Move(Vec2.ZERO);
+    this.makingField = true;
     this.scheduleOnce(() => {
       if (!this.isLive(token)) return;
       this.InitView();
@@ -116,6 +121,10 @@ export class StarView extends BaseUI implements StarEnd {
       if (this.view) this.showBg(this.view);
       if (this.starCamera) this.starCamera.zoomRatio = FIELD_ZOOM;
     }, BUILD_DELAY);
+  }
+
+  update(): void {
+    if (this.makingField) this.makingField = !this.makeStars(STARS_PER_FRAME);
   }
 
   private isLive(token: number): boolean {
@@ -139,21 +148,26 @@ export class StarView extends BaseUI implements StarEnd {
   }
 
   /**
-   * The field's stars, made once: a rebuild starts each of them afresh (place, size, speed,
-   * a running size change cut short), which is what a new star from the prefab would be.
+   * The field's stars, made once (mostly over the frames before the build, in their hidden
+   * group): a rebuild starts each of them afresh (place, size, speed, a running size change cut
+   * short), which is what a new star from the prefab would be.
    */
   private fieldStars(group: Node, count: number): StaticStarCtrl[] {
+    this.makingField = false;
     const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
-    if (kept.length === count && kept.every((c): c is StaticStarCtrl => c !== null)) return kept;
-    group.destroyAllChildren();
-    const made: StaticStarCtrl[] = [];
-    for (let i = 0; i < count && this.starPre; i++) {
-      const star = instantiate(this.starPre);
-      group.addChild(star);
-      const ctrl = star.getComponent(StaticStarCtrl);
-      if (ctrl) made.push(ctrl);
-    }
-    return made;
+    if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) group.destroyAllChildren();
+    this.makeStars(Infinity);
+    return group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl)).filter((c): c is StaticStarCtrl => c !== null);
+  }
+
+  /** Makes up to `most` of the field's missing stars; true once none is missing. */
+  private makeStars(most: number): boolean {
+    const group = this.starNodeGroup;
+    if (!group || !this.starPre) return true;
+    const count = Math.min(this.scale.length, this.pos.length);
+    let have = group.children.filter((n) => n.isValid).length;
+    for (let made = 0; have < count && made < most; made++, have++) group.addChild(instantiate(this.starPre));
+    return have >= count;
   }
 
   StartGame(touch: EventTouch | null): void {
@@ -221,6 +235,7 @@ export class StarView extends BaseUI implements StarEnd {
 
   onHide(..._args: unknown[]): void {
     this.showToken++;
+    this.makingField = false;
     if (this.view) this.hideBg(this.view);
     this.physics.set(false);
   }
