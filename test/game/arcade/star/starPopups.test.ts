@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadPhysics, MemoryStorage, type Node } from "../../../../src/engine";
+import { loadPhysics, MemoryStorage, Sprite, type Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
@@ -110,6 +110,25 @@ describe("the star skin shop", () => {
     await game.tap(buyBtn(shop, 4));
     expect([data().GetStarCoin(), data().GetStarSkin(4), data().GetStarSelect()]).toEqual([0, true, 4]);
     expect([chosenMark(shop), shop.coinLable!.string, entries(shop)[4]!.getChildByName("btns")!.active]).toEqual([[4], "0", false]);
+  });
+
+  it.each([
+    ["on the first screen", 5],
+    ["in the last row", 18],
+  ])("a saved skin %s shows owned and chosen, its picture its own; the last entry can be bought", async (_n, t) => {
+    const { game, view } = await openStars();
+    data().UpdateStarSkin(t);
+    data().UpdateStarSelect(t);
+    data().UpdateStarCoin(500);
+    await game.tap(view.shopBtn!);
+    expect(await untilShown(game, StarShopView)).toBe(true);
+    const shop = UIManager.getInstance().getUI(StarShopView)!;
+    expect(chosenMark(shop)).toEqual([t]);
+    expect(entries(shop).map((e) => e.getChildByName("btns")!.active).filter((b) => !b)).toHaveLength(2);
+    expect(entries(shop).map((e) => e.getComponent(Sprite)!.spriteFrame)).toEqual(shop.skins);
+    bringIntoView(shop, 19);
+    await game.tap(buyBtn(shop, 19));
+    expect([data().GetStarCoin(), chosenMark(shop)]).toEqual([0, [19]]);
   });
 
   it("without coins: the toast and nothing changes", async () => {
