@@ -1,8 +1,8 @@
 // The foot-care routine of level 71 in real Chromium, opened by its play-testing address at four
 // times its speed: each tool slides in, is dragged by real mouse moves over the stain, the foam
 // or its spots, and slides off; after the polish the foot sparkles and the result shows the win.
-import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { waitForView } from "./gameFlow.mjs";
+import { assert, openPage, screenshot, serveBuild, waitForScene } from "./lib.mjs";
+import { mouseStroke, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -66,16 +66,10 @@ export async function footCareIsWonByRealStrokes() {
     for (const [i, [kind, field]] of MOVES.entries()) {
       await waitArmed(page, field);
       const { from, points } = await strokeOf(page, kind, field);
-      await page.mouse.move(from.centerX, from.centerY);
-      await page.mouse.down();
-      await waitFrames(page, 1);
-      for (const pt of points) {
-        await page.mouse.move(pt.centerX + 1, pt.centerY);
-        await page.mouse.move(pt.centerX, pt.centerY);
-        await waitFrames(page, 1);
-      }
-      if (i === 3) await screenshot(page, "careFoot-knife");
-      await page.mouse.up();
+      const centre = (r) => ({ x: r.centerX, y: r.centerY });
+      await mouseStroke(page, centre(from), points.map(centre), async () => {
+        if (i === 3) await screenshot(page, "careFoot-knife");
+      });
     }
     await waitForView(page, RESULT_VIEW, { timeout: 20000 });
     assert(await page.evaluate((p) => window.__engine.find(p)?.activeInHierarchy === true, `${RESULT_VIEW}/win`), "the result popup shows the win");

@@ -218,6 +218,23 @@ export async function clickPiece(page, levelPath, name) {
 }
 
 /** A real mouse drag from one page point to another in `steps` moves, held over the end for a frame. */
+/**
+ * One press on `from`, then through every point (two moves each, a frame apart), as a finger
+ * rubbing a tool over the spots; `beforeUp` runs with the button still down, then it lets go.
+ */
+export async function mouseStroke(page, from, points, beforeUp = async () => {}) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await waitFrames(page, 1);
+  for (const p of points) {
+    await page.mouse.move(p.x + 1, p.y);
+    await page.mouse.move(p.x, p.y);
+    await waitFrames(page, 1);
+  }
+  await beforeUp();
+  await page.mouse.up();
+}
+
 export async function mouseDrag(page, from, to, steps = 6) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();

@@ -3,7 +3,7 @@
 // pattern and gem are dragged onto the five fingers by real mouse moves, the lamp is clicked;
 // after the gems the hand sparkles and the result shows the win.
 import { assert, openPage, screenshot, serveBuild, waitForScene, waitFrames } from "./lib.mjs";
-import { mouseDrag, waitForLevelState, waitForView } from "./gameFlow.mjs";
+import { mouseDrag, mouseStroke, waitForLevelState, waitForView } from "./gameFlow.mjs";
 
 const HOST = "Canvas/LinearStoryView";
 const RESULT_VIEW = "Canvas/ResultView";
@@ -40,18 +40,6 @@ const toolStroke = (page, field) =>
 
 const centre = (r) => ({ x: r.centerX, y: r.centerY });
 
-/** One press on `from`, moves through every point (two each), let go on the last. */
-async function stroke(page, from, points) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await waitFrames(page, 1);
-  for (const p of points) {
-    await page.mouse.move(p.x + 1, p.y);
-    await page.mouse.move(p.x, p.y);
-    await waitFrames(page, 1);
-  }
-  await page.mouse.up();
-}
 
 /** Drags item `k` of panel `panel` onto each finger (onto its part `part`, or the finger itself). */
 async function ontoEveryFinger(page, panel, k, part) {
@@ -72,7 +60,7 @@ export async function nailSalonIsWonByRealPointer() {
     for (const [step, field] of [[1, "nailClippers"], [2, "knife"]]) {
       await stepOn(page, step);
       const { from, points } = await toolStroke(page, field);
-      await stroke(page, centre(from), points.map(centre));
+      await mouseStroke(page, centre(from), points.map(centre));
     }
     await stepOn(page, 3);
     await ontoEveryFinger(page, 2, WANTED.tip);
@@ -82,7 +70,7 @@ export async function nailSalonIsWonByRealPointer() {
     const areas = [];
     for (let f = 0; f < 5; f++) areas.push(await rectOf(page, "hand", f, "colors"));
     const wiggle = areas.flatMap((r) => [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => ({ x: r.centerX + ((i % 3) - 1) * 3, y: r.centerY + (i % 2) * 3 })));
-    await stroke(page, centre(swatch), wiggle);
+    await mouseStroke(page, centre(swatch), wiggle);
     await stepOn(page, 5);
     await screenshot(page, "nailSalon-polished");
     // The lamp's button: a real click on where it is drawn.
