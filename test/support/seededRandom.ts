@@ -1,14 +1,16 @@
 /**
- * A repeatable stand-in for `Math.random` in tests and benches: draws in [0, 1), the same seed
- * giving the same draws, so a dealt board or a wandering crowd is the same on every run.
+ * Draws in [0, 1) that repeat from run to run: the same seed, the same board dealt and the same
+ * crowd wandering, so a failing case fails again when it is run alone.
  */
 export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
+  // Shift-and-xor steps over 32 bits; a zero state would stay zero, so it starts elsewhere.
+  let state = seed >>> 0 || 0x9e3779b9;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state ^= state << 13;
+    state >>>= 0;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    return state / 4294967296;
   };
 }
