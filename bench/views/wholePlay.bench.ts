@@ -1,6 +1,8 @@
 import { afterAll, bench, describe } from "vitest";
 import { useGame } from "../../test/support/game";
 import { FrameTimer, frameDoing, type TimedFrame } from "./frameTimer";
+import { arcadePlays } from "./plays/arcadePlays";
+import { modePlays } from "./plays/modePlays";
 import { storyPlays } from "./plays/storyPlays";
 import type { WholePlay } from "./plays/wholePlay";
 
@@ -14,7 +16,7 @@ useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.WHOLE_ROUNDS ?? "", 10) || 1);
 const ONLY = process.env.WHOLE_ONLY ?? "";
 const BUDGET_MS = 1;
-const plays: WholePlay[] = [...storyPlays].filter((p) => p.label.includes(ONLY));
+const plays: WholePlay[] = [...storyPlays, ...modePlays, ...arcadePlays].filter((p) => p.label.includes(ONLY));
 if (plays.length === 0) throw new Error(`no whole play is named "${ONLY}"`);
 
 interface Played {

@@ -10,23 +10,10 @@ import { LevelView } from "../../../src/game/UI/shell/LevelView";
 import { ResultView } from "../../../src/game/UI/shell/ResultView";
 import { isShown, untilShown, useGame } from "../../support/game";
 import { resultOnScreen } from "../../support/storyLevels";
-import { openMode } from "./puzzleKit";
+import { openMode, trace } from "./puzzleKit";
 
 const LEVELS = WordData.map((row) => row.levelIndex);
 const pathsOf = (level: number): readonly (readonly number[])[] => WordData.find((r) => r.levelIndex === level)!.ansData;
-
-/** Traces a path of cells with one finger. */
-async function trace(game: HeadlessGame, level: WordLevelCtrl, path: readonly number[]): Promise<void> {
-  const at = (i: number) => level.grid!.convertToWorldSpaceAR(level.cellCentre(i));
-  game.touchStart(at(path[0]!));
-  await game.frames(1);
-  for (const cell of path.slice(1)) {
-    game.touchMove(at(cell));
-    await game.frames(1);
-  }
-  game.touchEnd(at(path[path.length - 1]!));
-  await game.frames(1);
-}
 
 describe("the word-grid levels", () => {
   it.each(LEVELS)("level %i: every word has as many characters as its path, and the grid is filled", (level) => {

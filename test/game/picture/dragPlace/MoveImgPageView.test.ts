@@ -4,41 +4,13 @@ import { GameManager, GameState } from "../../../../src/game/Manager/GameManager
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { MoveImgPageView } from "../../../../src/game/UI/picture/dragPlace/MoveImgPageView";
 import { MOVE_IMG_PAGE_LINES } from "../../../../src/game/UI/picture/dragPlace/voiceLineTables";
-import { HOUSE_PAGES } from "../../../../assets/resources/UIPrefabs/UI/MoveImgPageView.prefab";
 import { bootGame, untilShown, useGame, viewOf } from "../../../support/game";
 import { listDragChecks, leaveAndCheck, openDragView, placeItem, playsSince, resultOnScreen, resultsShown, useDragGame, type DragTest } from "./dragPlaceKit";
+import { answersOf, arrow, fillPage, looks, page, pageIndex, toPage } from "./housePagesKit";
 
 const FOLDER = "MoveImgPageView";
 type T = DragTest<MoveImgPageView>;
 const caption = (view: MoveImgPageView): string | null => (view.dialogTip?.active ? (view.dialogTip.children[0]?.getComponent(Label)?.string ?? "") : null);
-const pageIndex = (view: MoveImgPageView): number => view.propPageView!.getCurrentPageIndex();
-const page = (view: MoveImgPageView, k: number): Node => view.propPageView!.getPages()[k]!;
-const looks = (view: MoveImgPageView): string =>
-  view.propPageView!.getPages().map((p) => (p.getChildByName("full")!.active ? "F" : p.getChildByName("normal")!.active ? "n" : "?")).join("");
-/** Answer indexes of page k's places. */
-const answersOf = (k: number): number[] => {
-  const before = HOUSE_PAGES.slice(0, k).reduce((n, p) => n + p.spots.length, 0);
-  return HOUSE_PAGES[k]!.spots.map((_, j) => before + j);
-};
-
-async function arrow(t: T, side: "leftBtn" | "rightBtn"): Promise<void> {
-  await t.game.tap(t.view[side]!);
-  await t.game.advance(1);
-}
-
-/** Turns to page k with the right arrow. */
-async function toPage(t: T, k: number): Promise<void> {
-  for (let i = 0; i < 7 && pageIndex(t.view) !== k; i++) await arrow(t, "rightBtn");
-  expect(pageIndex(t.view)).toBe(k);
-}
-
-/** Fills every place of page k (turning to it first) and waits out the page turn. */
-async function fillPage(t: T, k: number): Promise<void> {
-  await toPage(t, k);
-  for (const i of answersOf(k)) await placeItem(t, i);
-  await t.game.advance(3.2);
-}
-
 async function tapLock(t: T): Promise<void> {
   await toPage(t, 6);
   await t.game.tap(page(t.view, 6).getChildByName("ek")!);

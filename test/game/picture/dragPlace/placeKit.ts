@@ -48,6 +48,22 @@ export function usePlaceView<T extends DragPlaceViewBase & { ans: Node[] }>(
   areaOf: (target: Node) => Node,
 ): PlaceTest<T> {
   useGame();
+  const t = placeTestOf(viewClass, areaOf);
+  beforeEach(async () => {
+    t.game = await openPlaceView(viewClass, sound);
+  });
+  return t;
+}
+
+/** Boots the game on `?view=<class>&sound=<folder>` and waits for the view. */
+export async function openPlaceView(viewClass: ViewClass, sound: string): Promise<HeadlessGame> {
+  const game = await bootGame({ search: `?view=${viewClass.className}&sound=${sound}`, toTitle: false });
+  if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} never opened`);
+  return game;
+}
+
+/** The moves and looks of a drag-to-place view, for the game set in `game` once it is open. */
+export function placeTestOf<T extends DragPlaceViewBase & { ans: Node[] }>(viewClass: ViewClass<T>, areaOf: (target: Node) => Node): PlaceTest<T> {
   const t: PlaceTest<T> = {
     game: null as unknown as HeadlessGame,
     get view(): T {
@@ -88,10 +104,6 @@ export function usePlaceView<T extends DragPlaceViewBase & { ans: Node[] }>(
         .filter((e) => e.op === "play" || e.op === "playEffect")
         .map((e) => e.clip ?? ""),
   };
-  beforeEach(async () => {
-    t.game = await bootGame({ search: `?view=${viewClass.className}&sound=${sound}`, toTitle: false });
-    if (!(await untilShown(t.game, viewClass))) throw new Error(`${viewClass.className} never opened`);
-  });
   return t;
 }
 
