@@ -131,6 +131,40 @@ describe("the star skin shop", () => {
     expect([data().GetStarCoin(), chosenMark(shop)]).toEqual([0, [19]]);
   });
 
+  it.each([
+    ["a new record", []],
+    ["skins 4 and 10 owned", [4, 10]],
+  ])("with %s, its first frame shows every entry and part that lies in the list's window", async (_n, owned: number[]) => {
+    const { game, view } = await openStars();
+    for (const t of owned) data().UpdateStarSkin(t);
+    await game.tap(view.shopBtn!);
+    expect(await game.until(() => isShown(StarShopView))).toBe(true);
+    const shop = UIManager.getInstance().getUI(StarShopView)!;
+    const firstFrame = new Set<Node>(entries(shop).flatMap((e) => [e, ...e.children.filter((c) => c.active)]));
+    await game.advance(0.5);
+    const window = shop.skinView!.node.getBoundingBoxToWorld();
+    const overlaps = (n: Node): boolean => {
+      const r = n.getBoundingBoxToWorld();
+      return r.xMin < window.xMax && r.xMax > window.xMin && r.yMin < window.yMax && r.yMax > window.yMin;
+    };
+    const seen = entries(shop).flatMap((e) => [e, ...e.children.filter((c) => c.activeInHierarchy)]).filter(overlaps);
+    expect(seen.length).toBeGreaterThan(12);
+    expect(seen.filter((n) => !firstFrame.has(n)).map((n) => n.path)).toEqual([]);
+  });
+
+  it("a skin bought before its entry is whole shows owned and chosen once the rest is made", async () => {
+    const { game, view } = await openStars();
+    data().UpdateStarCoin(500);
+    await game.tap(view.shopBtn!);
+    expect(await game.until(() => isShown(StarShopView))).toBe(true);
+    const shop = UIManager.getInstance().getUI(StarShopView)!;
+    await game.tap(buyBtn(shop, 7));
+    expect(data().GetStarSelect()).toBe(7);
+    await game.advance(0.5);
+    expect(entries(shop)).toHaveLength(20);
+    expect([chosenMark(shop), entries(shop)[7]!.getChildByName("btns")!.active, entries(shop)[0]!.getChildByName("use")!.active]).toEqual([[7], false, true]);
+  });
+
   it("without coins: the toast and nothing changes", async () => {
     const { game, shop } = await openShop(499);
     const toast = vi.spyOn(UIManager.getInstance(), "ShowToast");
