@@ -1,6 +1,16 @@
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
 import type { ProgressFunction, PropsExtra } from "./props";
-import { callDef, delayDef, parallelDef, propsDef, repeatDef, retargetDef, sequenceDef, type StepDef } from "./steps";
+import {
+  callDef,
+  delayDef,
+  forEachTargetRef,
+  parallelDef,
+  propsDef,
+  repeatDef,
+  retargetDef,
+  sequenceDef,
+  type StepDef,
+} from "./defs";
 import { tweenSystem, type TweenRun } from "./TweenSystem";
 
 type NumericChannels<V> = { [K in keyof V as V[K] extends number ? K : never]?: number };
@@ -38,20 +48,18 @@ function sequenceOf(steps: readonly StepDef[]): StepDef {
   return steps.length === 1 ? steps[0] : sequenceDef(steps);
 }
 
-/** The same steps with every use of `from` as a step target moved to `to`. */
-function retargeted(def: StepDef, from: object | null, to: object): StepDef {
-  switch (def.kind) {
-    case "sequence":
-      return sequenceDef(def.steps.map((s) => retargeted(s, from, to)));
-    case "parallel":
-      return parallelDef(def.steps.map((s) => retargeted(s, from, to)));
-    case "repeat":
-      return repeatDef(def.times, retargeted(def.body, from, to));
-    case "retarget":
-      return retargetDef(def.target === from ? to : def.target, retargeted(def.body, from, to));
-    default:
-      return def;
-  }
+const NO_REFS: readonly unknown[] = [];
+
+/** A tween as one step of another: its definition and the objects of its own it needs. */
+interface Piece {
+  readonly def: StepDef;
+  readonly refs: readonly unknown[];
+}
+
+function joined(pieces: readonly Piece[]): readonly unknown[] {
+  let refs = NO_REFS;
+  for (const p of pieces) if (p.refs.length > 0) refs = refs.concat(p.refs);
+  return refs;
 }
 
 /**
@@ -63,6 +71,8 @@ function retargeted(def: StepDef, from: object | null, to: object): StepDef {
  */
 export class Tween<T extends object = Record<string, unknown>> {
   private steps: readonly StepDef[] = [];
+  /** The steps' own objects (callbacks, targets) in step order: the definitions hold none. */
+  private refs: readonly unknown[] = NO_REFS;
   /** The last run started (it may have ended since: ending it again does nothing). */
   private current: TweenRun | null = null;
 
@@ -88,27 +98,30 @@ export class Tween<T extends object = Record<string, unknown>> {
   }
 
   delay(duration: number): this {
-    return this.push(delayDef(seconds(duration)));
+    return this.push(delayDef(seconds(duration)), NO_REFS);
   }
 
   /** Runs `fn` when this step is reached (never after `stop`, or once the target is destroyed). */
   call(fn: (target: T) => void): this {
-    return this.push(callDef(fn as (target: object) => void));
+    return this.push(callDef(), [fn]);
   }
 
   /** One step that runs the tweens one after another. */
   sequence(...tweens: AnyTween[]): this {
-    return this.push(sequenceDef(tweens.map((t) => t.asStep())));
+    const pieces = tweens.map((t) => t.asStep());
+    return this.push(sequenceDef(pieces.map((p) => p.def)), joined(pieces));
   }
 
   /** One step that runs the tweens together; it ends with the longest. */
   parallel(...tweens: AnyTween[]): this {
-    return this.push(parallelDef(tweens.map((t) => t.asStep())));
+    const pieces = tweens.map((t) => t.asStep());
+    return this.push(parallelDef(pieces.map((p) => p.def)), joined(pieces));
   }
 
   /** Appends the whole of another tween as one step. */
   then(other: AnyTween): this {
-    return this.push(other.asStep());
+    const piece = other.asStep();
+    return this.push(piece.def, piece.refs);
   }
 
   /** Folds the steps so far into one step. */
@@ -120,7 +133,10 @@ export class Tween<T extends object = Record<string, unknown>> {
   /** Plays `inner` `times` times as one step, or, with no `inner`, the chain so far `times` times in all. */
   repeat(times: number, inner?: AnyTween): this {
     const count = times === Infinity ? Infinity : Number.isFinite(times) && times > 0 ? Math.floor(times) : 0;
-    if (inner) return this.push(repeatDef(count, inner.asStep()));
+    if (inner) {
+      const piece = inner.asStep();
+      return this.push(repeatDef(count, piece.def), piece.refs);
+    }
     this.steps = [repeatDef(count, sequenceOf(this.steps))];
     return this;
   }
@@ -132,7 +148,19 @@ export class Tween<T extends object = Record<string, unknown>> {
   /** A tween with the same steps on another target (not started). */
   clone<U extends object>(target: U): Tween<U> {
     const copy = new Tween<U>(target);
-    copy.steps = this.steps.map((s) => retargeted(s, this.owner, target));
+    copy.steps = this.steps;
+    if (this.refs.length > 0) {
+      // The steps are the same; only the uses of this tween's target as a nested target move.
+      const refs = this.refs.slice();
+      let at = 0;
+      for (const s of this.steps) {
+        forEachTargetRef(s, at, (i) => {
+          if (refs[i] === this.owner) refs[i] = target;
+        });
+        at += s.refs;
+      }
+      copy.refs = refs;
+    }
     return copy;
   }
 
@@ -140,7 +168,7 @@ export class Tween<T extends object = Record<string, unknown>> {
   start(): this {
     this.stop();
     // A tween with no target (a timeline of delays and calls) works on a scratch object.
-    this.current = tweenSystem.start(this.owner ?? {}, sequenceOf(this.steps));
+    this.current = tweenSystem.start(this.owner ?? {}, sequenceOf(this.steps), this.refs);
     return this;
   }
 
@@ -160,9 +188,10 @@ export class Tween<T extends object = Record<string, unknown>> {
   }
 
   /** @internal This tween as one step of another (keeping its own target, if it has one). */
-  asStep(): StepDef {
+  asStep(): Piece {
     const body = sequenceOf(this.steps);
-    return this.owner ? retargetDef(this.owner, body) : body;
+    if (!this.owner) return { def: body, refs: this.refs };
+    return { def: retargetDef(body), refs: [this.owner as object].concat(this.refs) };
   }
 
   private props(mode: "to" | "by", duration: number, props: TweenProps<T>, opts?: TweenOptions<T>): this {
@@ -176,12 +205,18 @@ export class Tween<T extends object = Record<string, unknown>> {
             onComplete: onComplete as PropsExtra["onComplete"],
           }
         : null;
-    return this.push(propsDef(mode, seconds(duration), { ...(props as Bag) }, resolveEasing(opts?.easing), extra));
+    const easing = resolveEasing(opts?.easing);
+    const def = propsDef(mode, seconds(duration), props as Bag, easing, extra !== null);
+    const refs: unknown[] = [];
+    if (!def.easing) refs.push(easing);
+    if (extra) refs.push(extra);
+    return this.push(def, refs);
   }
 
-  private push(step: StepDef): this {
-    // A new list of the exact length: a pushed-to or spread list keeps room for a dozen more steps.
+  private push(step: StepDef, refs: readonly unknown[]): this {
+    // New lists of the exact length: a pushed-to or spread list keeps room for a dozen more.
     this.steps = this.steps.concat([step]);
+    if (refs.length > 0) this.refs = this.refs.concat(refs);
     return this;
   }
 }

@@ -1,7 +1,7 @@
 import { director, type FrameSystem } from "../core/director";
 import { logFault } from "../core/safe";
-import type { RunSlots } from "./props";
-import { advanceStep, beginStep, type StepContext, type StepDef } from "./steps";
+import type { StepDef } from "./defs";
+import { advanceStep, beginStep, stepTime, type RunState, type StepContext } from "./steps";
 import { describeTarget, isDestroyed, ownerNode } from "./targets";
 import { shareOnClone } from "../core/shareOnClone";
 import type { Node } from "../core/Node";
@@ -10,12 +10,15 @@ const NOT_BEGUN = 0;
 const RUNNING = 1;
 const ENDED = 2;
 
+/** The time of the frame being run, where every run reads it (see `stepTime`). */
+const frameTime = new Float64Array(1);
+
 /**
  * One start of a tween: its own slots for the steps' running state, on one target. It does
  * not refer back to the tween that started it, so a looping run keeps nothing of a chain
- * built and dropped.
+ * built and dropped; its steps are shared with every tween built the same way.
  */
-export class TweenRun implements StepContext, RunSlots {
+export class TweenRun implements StepContext, RunState {
   readonly nums: number[];
   objs: unknown[] | null = null;
   private phase = NOT_BEGUN;
@@ -25,13 +28,14 @@ export class TweenRun implements StepContext, RunSlots {
   constructor(
     readonly target: object,
     private readonly steps: StepDef,
+    readonly refs: readonly unknown[],
   ) {
     this.node = ownerNode(target);
     // Filled with a fraction so that the list holds raw doubles, with no holes, from the start.
     this.nums = Array.from({ length: steps.size }, () => 0.5);
   }
 
-  get slots(): RunSlots {
+  get slots(): RunState {
     return this;
   }
 
@@ -49,7 +53,8 @@ export class TweenRun implements StepContext, RunSlots {
     this.objs = null;
   }
 
-  tick(dt: number): void {
+  /** Advances the run by the frame's time (`frameTime`). */
+  tick(): void {
     if (this.phase === ENDED) return;
     if (isDestroyed(this.target)) return this.end();
     const node = this.node;
@@ -57,10 +62,10 @@ export class TweenRun implements StepContext, RunSlots {
     if (node && !node.activeInHierarchy) return;
     if (this.phase === NOT_BEGUN) {
       this.phase = RUNNING;
-      beginStep(this.steps, 0, this);
+      beginStep(this.steps, 0, 0, this);
     }
-    const rest = advanceStep(this.steps, 0, dt, this);
-    if (rest !== null || !this.alive()) this.end();
+    stepTime[0] = frameTime[0];
+    if (advanceStep(this.steps, 0, 0, this) || !this.alive()) this.end();
   }
 }
 
@@ -80,14 +85,15 @@ class TweenSystem implements FrameSystem {
   private ticking = false;
 
   /** A new run of `steps` on `target`, advancing from the next tween phase. */
-  start(target: object, steps: StepDef): TweenRun {
-    const run = new TweenRun(target, steps);
+  start(target: object, steps: StepDef, refs: readonly unknown[]): TweenRun {
+    const run = new TweenRun(target, steps, refs);
     this.runs.push(run);
     return run;
   }
 
   run(dt: number): void {
     this.ticking = true;
+    frameTime[0] = dt;
     const runs = this.runs;
     const count = runs.length;
     // Ended runs are dropped in the same walk, so each run is visited once a frame.
@@ -96,7 +102,7 @@ class TweenSystem implements FrameSystem {
       const run = runs[i];
       if (run.finished) continue;
       try {
-        run.tick(dt);
+        run.tick();
       } catch (err) {
         // A tween that threw outside its callbacks (say, writing a read-only property) is dropped.
         logFault(`tween on ${describeTarget(run.target)}`, err);

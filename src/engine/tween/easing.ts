@@ -94,3 +94,12 @@ export function resolveEasing(easing: EasingName | EasingFunction | undefined): 
   }
   return easings.linear;
 }
+
+const names = new Map<EasingFunction, EasingName>(
+  (Object.entries(easings) as Array<[EasingName, EasingFunction]>).map(([name, fn]) => [fn, name]),
+);
+
+/** The name of one of `easings`; null for any other function. */
+export function easingName(fn: EasingFunction): EasingName | null {
+  return names.get(fn) ?? null;
+}

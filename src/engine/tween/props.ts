@@ -14,8 +14,8 @@ export interface PropsDef {
   /** The keys of `props`, in order; one list shared by every step given the same keys. */
   readonly keys: readonly string[];
   readonly mode: PropsMode;
-  /** The rarely given settings, in one record only where some are given. */
-  readonly extra: PropsExtra | null;
+  /** The numbers given, by slot of the step (see `givenChannels`). */
+  readonly given: readonly number[];
 }
 
 export interface PropsExtra {
@@ -93,7 +93,7 @@ class NumberTrack implements Track {
 
   apply(ratio: number): void {
     const w = this.w;
-    w.target[this.key] = lerp(w.def.extra?.progress, this.from, this.to, ratio);
+    w.target[this.key] = lerp(w.progress, this.from, this.to, ratio);
   }
 }
 
@@ -145,7 +145,7 @@ class Vec2Track implements Track {
 
   apply(ratio: number): void {
     const ends = this.ends;
-    const progress = this.w.def.extra?.progress;
+    const progress = this.w.progress;
     const v = this.reuse ? this.value : new Vec2(this.value.x, this.value.y);
     if (ends[0] === ends[0]) v.x = lerp(progress, ends[0], ends[1], ratio);
     if (ends[2] === ends[2]) v.y = lerp(progress, ends[2], ends[3], ratio);
@@ -201,7 +201,7 @@ class ColorTrack implements Track {
   apply(ratio: number): void {
     const c = this.reuse ? this.value : this.value.clone();
     const ends = this.ends;
-    const progress = this.w.def.extra?.progress;
+    const progress = this.w.progress;
     if (ends[0] === ends[0]) c.r = lerp(progress, ends[0], ends[1], ratio);
     if (ends[2] === ends[2]) c.g = lerp(progress, ends[2], ends[3], ratio);
     if (ends[4] === ends[4]) c.b = lerp(progress, ends[4], ends[5], ratio);
@@ -240,7 +240,7 @@ class ChannelTrack implements Track {
   apply(ratio: number): void {
     const value: Bag = this.reused ?? { ...this.start };
     const { names, ends } = this;
-    const progress = this.w.def.extra?.progress;
+    const progress = this.w.progress;
     for (let i = 0; i < names.length; i++) value[names[i]] = lerp(progress, ends[2 * i], ends[2 * i + 1], ratio);
     this.w.target[this.key] = value;
   }
@@ -256,8 +256,16 @@ class LandTrack implements Track {
     return false;
   }
   apply(_ratio: number, finished: boolean): void {
-    if (finished) this.w.target[this.key] = this.w.def.props[this.key];
+    // The step keeps its own copy of a vector, colour or record given; each target gets another.
+    if (finished) this.w.target[this.key] = copied(this.w.def.props[this.key]);
   }
+}
+
+function copied(value: unknown): unknown {
+  if (value instanceof Vec2) return new Vec2(value.x, value.y);
+  if (value instanceof Color) return value.clone();
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) return { ...value };
+  return value;
 }
 
 /** Stands for a property that gives no track: writes nothing, and is tried again each round. */
@@ -281,18 +289,20 @@ function trackFor(w: TrackHost, key: string): Track | null {
   return new LandTrack(w, key);
 }
 
-/** What a track writes on, and the step it belongs to. */
+/** What a track writes on, the step it belongs to and that step's custom interpolation. */
 interface TrackHost {
   readonly target: Bag;
   readonly def: PropsDef;
+  readonly progress: ProgressFunction | undefined;
 }
 
 // The common properties (any number, a node's position and colour) keep their numbers in the
 // run's number list instead of a track object each: a running tween then holds a handful of
 // objects, and the frame reads its numbers from one place. A props step's slots are its time,
-// then a fixed run per property, by what it was given: a header, then [from, to] per channel
-// (`to` NaN where a channel stays). The header holds the kind in its low bits and the run's
-// length above them.
+// then a fixed run per property, by what it was given: a header, then the start value of each
+// channel. Where a channel goes is the step's own (its `given` numbers, slot by slot: the end,
+// or for `by` the amount; NaN where a channel stays), so steps shared by many runs keep it
+// once. The header holds the kind in its low bits and the run's length above them.
 const NUMBER = 1;
 const POSITION = 2;
 const TINT = 3;
@@ -301,11 +311,11 @@ const OBJECT = 4;
 const KIND_MASK = 7;
 const SIZE_SHIFT = 3;
 
-/** A header, then two slots for a number, four for a vector's channels, eight for any other object's. */
+/** A header, then one slot for a number, two for a vector's channels, four for any other object's. */
 function slotsFor(given: unknown): number {
-  if (typeof given === "number") return 3;
+  if (typeof given === "number") return 2;
   if (given === null || typeof given !== "object") return 1;
-  return given instanceof Vec2 ? 5 : 9;
+  return given instanceof Vec2 ? 3 : 5;
 }
 
 /** The number of slots a props step takes: its time, then each property's run. */
@@ -313,6 +323,38 @@ export function propsSlots(props: Readonly<Bag>): number {
   let size = 1;
   for (const key of Object.keys(props)) size += slotsFor(props[key]);
   return size;
+}
+
+/** The channel `name` of an object given, when it moves (an own number); else NaN. */
+function givenChannel(given: Bag, name: string): number {
+  return typeof given[name] === "number" && ownEnumerable(given, name) ? (given[name] as number) : NaN;
+}
+
+/**
+ * The numbers of a props step, by slot: a number given at its value's slot, a position's x
+ * and y and a colour's r, g, b and a at their channels' slots (NaN for a channel not given).
+ */
+export function givenChannels(props: Readonly<Bag>): number[] {
+  const given = new Array<number>(propsSlots(props)).fill(0);
+  let at = 1;
+  for (const key of Object.keys(props)) {
+    const value = props[key];
+    if (typeof value === "number") given[at + 1] = value;
+    else if (value !== null && typeof value === "object") {
+      const g = value as Bag;
+      if (key === "position") {
+        given[at + 1] = givenChannel(g, "x");
+        given[at + 2] = givenChannel(g, "y");
+      } else if (key === "color" && !(value instanceof Vec2)) {
+        given[at + 1] = givenChannel(g, "r");
+        given[at + 2] = givenChannel(g, "g");
+        given[at + 3] = givenChannel(g, "b");
+        given[at + 4] = givenChannel(g, "a");
+      }
+    }
+    at += slotsFor(value);
+  }
+  return given;
 }
 
 // The frame walks a step's keys by index (a walk of the object's own keys costs more), and
@@ -334,9 +376,9 @@ export function sharedKeys(props: Readonly<Bag>): readonly string[] {
 const nodePosition = new Vec2();
 const nodeColor = new Color();
 
-/** The value of a channel for an eased ratio: `from` for a channel that stays. */
-function channel(progress: ProgressFunction | undefined, from: number, to: number, ratio: number): number {
-  return to === to ? lerp(progress, from, to, ratio) : from;
+/** The value of a channel for an eased ratio: its start value where it stays (`given` NaN). */
+function channel(progress: ProgressFunction | undefined, by: boolean, from: number, given: number, ratio: number): number {
+  return given === given ? lerp(progress, from, by ? from + given : given, ratio) : from;
 }
 
 /** A run's numbers, and its objects by slot where a number will not do (null while there are none). */
@@ -345,18 +387,18 @@ export interface RunSlots {
   objs: unknown[] | null;
 }
 
-function readChannel(nums: number[], mode: PropsMode, given: Bag, start: number, name: string, at: number): void {
-  const moving = typeof given[name] === "number" && ownEnumerable(given, name);
-  nums[at] = start;
-  nums[at + 1] = moving ? endOf(mode, start, given[name] as number) : NaN;
-}
-
 /**
  * Reads the start values of a props step whose slots begin at `base` from `target`, as the
  * step begins (or begins a new round: a track kept from the last round reads its start again).
  */
-export function readProps(def: PropsDef, slots: RunSlots, base: number, target: Bag): void {
-  const { props, mode, keys } = def;
+export function readProps(
+  def: PropsDef,
+  slots: RunSlots,
+  base: number,
+  target: Bag,
+  progress: ProgressFunction | undefined,
+): void {
+  const { props, keys } = def;
   const nums = slots.nums;
   let at = base + 1;
   for (let i = 0; i < keys.length; i++) {
@@ -367,26 +409,24 @@ export function readProps(def: PropsDef, slots: RunSlots, base: number, target: 
     let kind = OBJECT;
     if (typeof given === "number" && typeof start === "number") {
       nums[at + 1] = start;
-      nums[at + 2] = endOf(mode, start, given);
       kind = NUMBER;
     } else if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
-      const g = given as Bag;
-      if (key === "position" && start instanceof Vec2 && size >= 5) {
-        readChannel(nums, mode, g, start.x, "x", at + 1);
-        readChannel(nums, mode, g, start.y, "y", at + 3);
+      if (key === "position" && start instanceof Vec2 && size >= 3) {
+        nums[at + 1] = start.x;
+        nums[at + 2] = start.y;
         kind = POSITION;
-      } else if (key === "color" && start instanceof Color && size >= 9) {
-        readChannel(nums, mode, g, start.r, "r", at + 1);
-        readChannel(nums, mode, g, start.g, "g", at + 3);
-        readChannel(nums, mode, g, start.b, "b", at + 5);
-        readChannel(nums, mode, g, start.a, "a", at + 7);
+      } else if (key === "color" && start instanceof Color && size >= 5) {
+        nums[at + 1] = start.r;
+        nums[at + 2] = start.g;
+        nums[at + 3] = start.b;
+        nums[at + 4] = start.a;
         kind = TINT;
       }
     }
     if (kind === OBJECT) {
       const objs = (slots.objs ??= new Array<unknown>(nums.length).fill(null));
       const kept = objs[at] as Track | null;
-      if (!kept || !kept.recapture()) objs[at] = trackFor({ target, def }, key) ?? UNWRITTEN;
+      if (!kept || !kept.recapture()) objs[at] = trackFor({ target, def, progress }, key) ?? UNWRITTEN;
     }
     nums[at] = kind | (size << SIZE_SHIFT);
     at += size;
@@ -394,25 +434,39 @@ export function readProps(def: PropsDef, slots: RunSlots, base: number, target: 
 }
 
 /** Writes a props step's values for an eased ratio; `finished` on the step's last write. */
-export function applyProps(def: PropsDef, slots: RunSlots, base: number, target: Bag, ratio: number, finished: boolean): void {
+export function applyProps(
+  def: PropsDef,
+  slots: RunSlots,
+  base: number,
+  target: Bag,
+  ratio: number,
+  finished: boolean,
+  progress: ProgressFunction | undefined,
+): void {
   const nums = slots.nums;
-  const progress = def.extra?.progress;
-  const keys = def.keys;
+  const { keys, given } = def;
+  const by = def.mode === "by";
+  // `given` is laid out as the step's slots are.
+  const shift = -base;
   let at = base + 1;
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i];
     const header = nums[at];
     const kind = header & KIND_MASK;
-    if (kind === NUMBER) target[key] = lerp(progress, nums[at + 1], nums[at + 2], ratio);
-    else if (kind === POSITION) {
-      nodePosition.x = channel(progress, nums[at + 1], nums[at + 2], ratio);
-      nodePosition.y = channel(progress, nums[at + 3], nums[at + 4], ratio);
+    const g = at + shift;
+    if (kind === NUMBER) {
+      const from = nums[at + 1];
+      const to = by ? from + given[g + 1] : given[g + 1];
+      target[key] = lerp(progress, from, to, ratio);
+    } else if (kind === POSITION) {
+      nodePosition.x = channel(progress, by, nums[at + 1], given[g + 1], ratio);
+      nodePosition.y = channel(progress, by, nums[at + 2], given[g + 2], ratio);
       target[key] = nodePosition;
     } else if (kind === TINT) {
-      nodeColor.r = channel(progress, nums[at + 1], nums[at + 2], ratio);
-      nodeColor.g = channel(progress, nums[at + 3], nums[at + 4], ratio);
-      nodeColor.b = channel(progress, nums[at + 5], nums[at + 6], ratio);
-      nodeColor.a = channel(progress, nums[at + 7], nums[at + 8], ratio);
+      nodeColor.r = channel(progress, by, nums[at + 1], given[g + 1], ratio);
+      nodeColor.g = channel(progress, by, nums[at + 2], given[g + 2], ratio);
+      nodeColor.b = channel(progress, by, nums[at + 3], given[g + 3], ratio);
+      nodeColor.a = channel(progress, by, nums[at + 4], given[g + 4], ratio);
       target[key] = nodeColor;
     } else (slots.objs?.[at] as Track | null | undefined)?.apply(ratio, finished);
     at += header >> SIZE_SHIFT;

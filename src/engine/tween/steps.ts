@@ -1,87 +1,29 @@
 import { logFault, safeCall } from "../core/safe";
 import type { EasingFunction } from "./easing";
-import { applyProps, propsSlots, readProps, sharedKeys, type PropsExtra, type PropsMode, type RunSlots } from "./props";
+import type { PropsStepDef, StepDef } from "./defs";
+import { applyProps, readProps, type PropsExtra, type RunSlots } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
 
 /** Frame times add up with rounding; a step this close to its end counts as ended. */
 const TIME_EPSILON = 1e-9;
 
-type Bag = Readonly<Record<string, unknown>>;
-
 /**
- * What a tween is made of. Definitions never change once built, so tweens can share and clone
- * them. A run keeps no object per step: each step has `size` slots of the run's number list
- * (its own, then its children's, in order), which hold all that changes while it runs.
+ * The time a step is advanced by, and once it ends, the time it left unused. Kept here rather
+ * than passed and returned: a number handed between functions the compiler keeps apart is
+ * boxed, and every running tween would leave a box or two behind each frame.
  */
-export type StepDef =
-  | {
-      readonly kind: "props";
-      readonly size: number;
-      readonly mode: PropsMode;
-      readonly duration: number;
-      readonly props: Bag;
-      readonly keys: readonly string[];
-      readonly easing: EasingFunction;
-      readonly extra: PropsExtra | null;
-    }
-  | { readonly kind: "delay"; readonly size: number; readonly duration: number }
-  | { readonly kind: "call"; readonly size: number; readonly fn: (target: object) => void }
-  | { readonly kind: "sequence"; readonly size: number; readonly steps: readonly StepDef[] }
-  | { readonly kind: "parallel"; readonly size: number; readonly steps: readonly StepDef[] }
-  | { readonly kind: "repeat"; readonly size: number; readonly times: number; readonly body: StepDef }
-  /** A nested tween that names a target of its own. */
-  | { readonly kind: "retarget"; readonly size: number; readonly target: object; readonly body: StepDef };
+export const stepTime = new Float64Array(1);
 
-type PropsStepDef = Extract<StepDef, { kind: "props" }>;
-
-export function propsDef(
-  mode: PropsMode,
-  duration: number,
-  props: Bag,
-  easing: EasingFunction,
-  extra: PropsExtra | null,
-): StepDef {
-  return { kind: "props", size: propsSlots(props), mode, duration, props, keys: sharedKeys(props), easing, extra };
-}
-
-export function delayDef(duration: number): StepDef {
-  return { kind: "delay", size: 1, duration };
-}
-
-export function callDef(fn: (target: object) => void): StepDef {
-  return { kind: "call", size: 0, fn };
-}
-
-function childSlots(steps: readonly StepDef[]): number {
-  let size = 0;
-  for (const s of steps) size += s.size;
-  return size;
-}
-
-/** Slots: the index of the running child and whether it has begun, then the children's. */
-export function sequenceDef(steps: readonly StepDef[]): StepDef {
-  return { kind: "sequence", size: 2 + childSlots(steps), steps };
-}
-
-/** Slots: whether each child still runs, then the children's. */
-export function parallelDef(steps: readonly StepDef[]): StepDef {
-  return { kind: "parallel", size: steps.length + childSlots(steps), steps };
-}
-
-/** Slots: the rounds done and whether the current one has begun, then the body's. */
-export function repeatDef(times: number, body: StepDef): StepDef {
-  return { kind: "repeat", size: 2 + body.size, times, body };
-}
-
-/** Slots: whether the body has begun, then the body's. */
-export function retargetDef(target: object, body: StepDef): StepDef {
-  return { kind: "retarget", size: 1 + body.size, target, body };
+/** A run's numbers and objects, with what its steps keep of their callers' own. */
+export interface RunState extends RunSlots {
+  /** The steps' own objects (callbacks, targets), in the order their steps count them. */
+  readonly refs: readonly unknown[];
 }
 
 export interface StepContext {
   readonly target: object;
-  /** The slots of the run the steps belong to. */
-  readonly slots: RunSlots;
+  /** The state of the run the steps belong to. */
+  readonly slots: RunState;
   /** False once the tween was stopped or its target destroyed: nothing more is written or called. */
   alive(): boolean;
 }
@@ -92,7 +34,7 @@ class RetargetContext implements StepContext {
     readonly target: object,
     private readonly parent: StepContext,
   ) {}
-  get slots(): RunSlots {
+  get slots(): RunState {
     return this.parent.slots;
   }
   alive(): boolean {
@@ -100,17 +42,22 @@ class RetargetContext implements StepContext {
   }
 }
 
+/** The callbacks of a props step whose objects begin at `ref`, if it has any. */
+function extraOf(def: PropsStepDef, ref: number, refs: readonly unknown[]): PropsExtra | null {
+  return def.extra ? (refs[def.easing ? ref : ref + 1] as PropsExtra) : null;
+}
+
 /**
- * Begins the step whose slots start at `at`: a props step reads its start values from the
- * target at this moment, a parallel begins all its children. A step begun again (a round of a
- * repeat) starts over exactly as it did the first time.
+ * Begins the step whose slots start at `at` and objects at `ref`: a props step reads its start
+ * values from the target at this moment, a parallel begins all its children. A step begun
+ * again (a round of a repeat) starts over exactly as it did the first time.
  */
-export function beginStep(def: StepDef, at: number, ctx: StepContext): void {
+export function beginStep(def: StepDef, at: number, ref: number, ctx: StepContext): void {
   const nums = ctx.slots.nums;
   switch (def.kind) {
     case "props":
       nums[at] = 0;
-      readProps(def, ctx.slots, at, ctx.target as Record<string, unknown>);
+      readProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, extraOf(def, ref, ctx.slots.refs)?.progress);
       return;
     case "delay":
     case "retarget":
@@ -126,45 +73,57 @@ export function beginStep(def: StepDef, at: number, ctx: StepContext): void {
     case "parallel": {
       const steps = def.steps;
       let child = at + steps.length;
+      let childRef = ref;
       for (let i = 0; i < steps.length; i++) {
         nums[at + i] = 1;
-        beginStep(steps[i], child, ctx);
+        beginStep(steps[i], child, childRef, ctx);
         child += steps[i].size;
+        childRef += steps[i].refs;
       }
       return;
     }
   }
 }
 
-/** Advances a begun step by `dt` seconds; gives the unused rest of `dt` once it has ended, else null. */
-export function advanceStep(def: StepDef, at: number, dt: number, ctx: StepContext): number | null {
+/**
+ * Advances a begun step by `stepTime[0]` seconds. True once it has ended, with the unused rest
+ * of that time left in `stepTime[0]`; false while it runs on.
+ */
+export function advanceStep(def: StepDef, at: number, ref: number, ctx: StepContext): boolean {
   switch (def.kind) {
     case "props":
-      return advanceProps(def, at, dt, ctx);
+      return advanceProps(def, at, ref, ctx);
     case "delay": {
-      const elapsed = (ctx.slots.nums[at] += dt);
-      return elapsed + TIME_EPSILON >= def.duration ? Math.max(0, elapsed - def.duration) : null;
+      const elapsed = (ctx.slots.nums[at] += stepTime[0]);
+      if (elapsed + TIME_EPSILON < def.duration) return false;
+      stepTime[0] = Math.max(0, elapsed - def.duration);
+      return true;
     }
-    case "call":
-      if (ctx.alive()) safeCall(() => `tween call on ${describeTarget(ctx.target)}`, () => def.fn(ctx.target));
-      return dt;
+    case "call": {
+      const fn = ctx.slots.refs[ref] as (target: object) => void;
+      if (ctx.alive()) safeCall(() => `tween call on ${describeTarget(ctx.target)}`, () => fn(ctx.target));
+      return true;
+    }
     case "sequence":
-      return advanceSequence(def.steps, at, dt, ctx);
+      return advanceSequence(def.steps, at, ref, ctx);
     case "parallel":
-      return advanceParallel(def.steps, at, dt, ctx);
+      return advanceParallel(def.steps, at, ref, ctx);
     case "repeat":
-      return advanceRepeat(def.times, def.body, at, dt, ctx);
+      return advanceRepeat(def.times, def.body, at, ref, ctx);
     case "retarget":
-      return advanceRetarget(def.target, def.body, at, dt, ctx);
+      return advanceRetarget(def.body, at, ref, ctx);
   }
 }
 
-function advanceProps(def: PropsStepDef, at: number, dt: number, ctx: StepContext): number | null {
-  const { duration, easing, extra } = def;
-  const elapsed = (ctx.slots.nums[at] += dt);
+function advanceProps(def: PropsStepDef, at: number, ref: number, ctx: StepContext): boolean {
+  const { duration } = def;
+  const refs = ctx.slots.refs;
+  const easing = def.easing ?? (refs[ref] as EasingFunction);
+  const extra = extraOf(def, ref, refs);
+  const elapsed = (ctx.slots.nums[at] += stepTime[0]);
   const finished = elapsed + TIME_EPSILON >= duration;
   const ratio = easing(finished ? 1 : elapsed / duration);
-  applyProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, ratio, finished);
+  applyProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, ratio, finished, extra?.progress);
   const onUpdate = extra?.onUpdate;
   if (onUpdate) {
     try {
@@ -173,91 +132,97 @@ function advanceProps(def: PropsStepDef, at: number, dt: number, ctx: StepContex
       logFault("tween onUpdate", err);
     }
   }
-  if (!finished) return null;
+  if (!finished) return false;
   const onComplete = extra?.onComplete;
   if (onComplete && ctx.alive()) safeCall("tween onComplete", () => onComplete(ctx.target));
-  return Math.max(0, elapsed - duration);
+  stepTime[0] = Math.max(0, elapsed - duration);
+  return true;
 }
 
-function advanceSequence(steps: readonly StepDef[], at: number, dt: number, ctx: StepContext): number | null {
+function advanceSequence(steps: readonly StepDef[], at: number, ref: number, ctx: StepContext): boolean {
   const nums = ctx.slots.nums;
-  let left = dt;
   // The slots of the child at `index`: past the sequence's own two and those of the children before it.
   let index = nums[at];
   let child = at + 2;
-  for (let i = 0; i < index; i++) child += steps[i].size;
+  let childRef = ref;
+  for (let i = 0; i < index; i++) {
+    child += steps[i].size;
+    childRef += steps[i].refs;
+  }
+  // Each child that ends leaves the rest of the time in `stepTime` for the next.
   while (index < steps.length) {
-    if (!ctx.alive()) return null;
+    if (!ctx.alive()) return false;
     const step = steps[index];
     if (nums[at + 1] === 0) {
-      beginStep(step, child, ctx);
+      beginStep(step, child, childRef, ctx);
       nums[at + 1] = 1;
     }
-    const rest = advanceStep(step, child, left, ctx);
-    if (rest === null) return null;
-    left = rest;
+    if (!advanceStep(step, child, childRef, ctx)) return false;
     nums[at + 1] = 0;
     nums[at] = ++index;
     child += step.size;
+    childRef += step.refs;
   }
-  return left;
+  return true;
 }
 
-function advanceParallel(steps: readonly StepDef[], at: number, dt: number, ctx: StepContext): number | null {
+function advanceParallel(steps: readonly StepDef[], at: number, ref: number, ctx: StepContext): boolean {
   const nums = ctx.slots.nums;
+  const dt = stepTime[0];
   let pending = 0;
   // The rest of the frame after the child that ended last.
   let left = dt;
   let child = at + steps.length;
+  let childRef = ref;
   for (let i = 0; i < steps.length; i++) {
     const step = steps[i];
     if (nums[at + i] !== 0) {
-      if (!ctx.alive()) return null;
-      const rest = advanceStep(step, child, dt, ctx);
-      if (rest === null) pending++;
+      if (!ctx.alive()) return false;
+      stepTime[0] = dt;
+      if (!advanceStep(step, child, childRef, ctx)) pending++;
       else {
         nums[at + i] = 0;
-        left = Math.min(left, rest);
+        left = Math.min(left, stepTime[0]);
       }
     }
     child += step.size;
+    childRef += step.refs;
   }
-  return pending > 0 ? null : left;
+  stepTime[0] = left;
+  return pending === 0;
 }
 
-function advanceRepeat(times: number, body: StepDef, at: number, dt: number, ctx: StepContext): number | null {
+function advanceRepeat(times: number, body: StepDef, at: number, ref: number, ctx: StepContext): boolean {
   const nums = ctx.slots.nums;
-  let left = dt;
   while (nums[at] < times) {
-    if (!ctx.alive()) return null;
+    if (!ctx.alive()) return false;
     const fresh = nums[at + 1] === 0;
+    const left = stepTime[0];
     // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
     if (fresh) {
-      beginStep(body, at + 2, ctx);
+      beginStep(body, at + 2, ref, ctx);
       nums[at + 1] = 1;
     }
-    const rest = advanceStep(body, at + 2, left, ctx);
-    if (rest === null) return null;
+    if (!advanceStep(body, at + 2, ref, ctx)) return false;
     nums[at]++;
     nums[at + 1] = 0;
     // A body that takes no time, repeated forever, runs once a frame instead of locking the frame.
-    if (fresh && rest >= left && times === Infinity) return null;
-    left = rest;
+    if (fresh && stepTime[0] >= left && times === Infinity) return false;
   }
-  return left;
+  return true;
 }
 
 /** A destroyed own target skips the nested steps, calls included, and the outer tween goes on. */
-function advanceRetarget(target: object, body: StepDef, at: number, dt: number, ctx: StepContext): number | null {
+function advanceRetarget(body: StepDef, at: number, ref: number, ctx: StepContext): boolean {
   const slots = ctx.slots;
   // One context per place in the run, made when first reached.
   const objs = (slots.objs ??= new Array<unknown>(slots.nums.length).fill(null));
   let inner = objs[at] as RetargetContext | null;
-  if (!inner) objs[at] = inner = new RetargetContext(target, ctx);
-  if (!inner.alive()) return dt;
+  if (!inner) objs[at] = inner = new RetargetContext(slots.refs[ref] as object, ctx);
+  if (!inner.alive()) return true;
   if (slots.nums[at] === 0) {
-    beginStep(body, at + 1, inner);
+    beginStep(body, at + 1, ref + 1, inner);
     slots.nums[at] = 1;
   }
-  return advanceStep(body, at + 1, dt, inner);
+  return advanceStep(body, at + 1, ref + 1, inner);
 }

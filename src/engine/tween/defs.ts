@@ -1,0 +1,233 @@
+import { Color, Vec2 } from "../core/math";
+import { easingName, type EasingFunction } from "./easing";
+import { givenChannels, propsSlots, sharedKeys, type PropsMode } from "./props";
+
+type Bag = Readonly<Record<string, unknown>>;
+
+interface Shape {
+  /** Slots of the run's number list this step takes (its own, then its children's, in order). */
+  readonly size: number;
+  /** Entries of the run's object list it takes, in the same order (see `StepRefs`). */
+  readonly refs: number;
+  /** Its place in the table of steps built the same way; -1 when it is not shared. */
+  readonly id: number;
+}
+
+/**
+ * What a tween is made of. Definitions never change once built, and hold nothing of one
+ * caller's own (no callbacks, targets or objects given): steps built the same way, by many
+ * tweens, are one definition (see `share`). What is a caller's own lives in the run's object
+ * list, at the step's place: a props step keeps its custom easing (when not a named one),
+ * then its callbacks; a call step its function; a retarget step its target, then its body's.
+ */
+export type StepDef = Shape &
+  (
+    | {
+        readonly kind: "props";
+        readonly mode: PropsMode;
+        readonly duration: number;
+        /** The values given, as copies (a vector or colour given may change after the call). */
+        readonly props: Bag;
+        readonly keys: readonly string[];
+        /** The numbers given, by slot of the step (NaN where a channel does not move). */
+        readonly given: readonly number[];
+        /** A named easing; null when the step's first object is its own function. */
+        readonly easing: EasingFunction | null;
+        /** Whether the step has callbacks (a `PropsExtra` among its objects). */
+        readonly extra: boolean;
+      }
+    | { readonly kind: "delay"; readonly duration: number }
+    | { readonly kind: "call" }
+    | { readonly kind: "sequence"; readonly steps: readonly StepDef[] }
+    | { readonly kind: "parallel"; readonly steps: readonly StepDef[] }
+    | { readonly kind: "repeat"; readonly times: number; readonly body: StepDef }
+    /** A nested tween that names a target of its own. */
+    | { readonly kind: "retarget"; readonly body: StepDef }
+  );
+
+export type PropsStepDef = Extract<StepDef, { kind: "props" }>;
+
+// Hundreds of nodes run the same pulse or the same slide: one definition for all of them keeps
+// each running tween down to its own numbers. Bounded, as values may differ on every call
+// (a random spot): once full the table starts again, and the steps already built stay valid.
+const table = new Map<string, StepDef>();
+const TABLE_LIMIT = 2048;
+let nextId = 0;
+
+/** Keys begin with a letter of the step's kind, so a known key gives a step of the kind made. */
+function share<D extends StepDef>(key: string | null, make: (id: number) => D): D {
+  if (key === null) return make(-1);
+  const known = table.get(key) as D | undefined;
+  if (known) return known;
+  if (table.size >= TABLE_LIMIT) table.clear();
+  const def = make(nextId++);
+  table.set(key, def);
+  return def;
+}
+
+/** The ids of steps that are all shared, as part of a key; null when one is not. */
+function idsOf(steps: readonly StepDef[]): string | null {
+  let ids = "";
+  for (const s of steps) {
+    if (s.id < 0) return null;
+    ids += `${s.id},`;
+  }
+  return ids;
+}
+
+function numberKey(v: number): string {
+  return Object.is(v, -0) ? "-0" : String(v);
+}
+
+function isPlainNumbers(v: object): boolean {
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const x of Object.values(v)) if (typeof x !== "number") return false;
+  return true;
+}
+
+/** The value as the step keeps it, and the part of the step's key it gives (null: not shareable). */
+function keptValue(v: unknown): readonly [unknown, string | null] {
+  switch (typeof v) {
+    case "number":
+      return [v, numberKey(v)];
+    case "string":
+      return [v, `s${JSON.stringify(v)}`];
+    case "boolean":
+      return [v, v ? "t" : "f"];
+    case "undefined":
+      return [v, "u"];
+    case "object":
+      if (v === null) return [v, "n"];
+      if (v instanceof Vec2) return [new Vec2(v.x, v.y), `v${numberKey(v.x)},${numberKey(v.y)}`];
+      if (v instanceof Color) return [v.clone(), `c${v.r},${v.g},${v.b},${v.a}`];
+      if (isPlainNumbers(v)) return [{ ...v }, `o${JSON.stringify(v)}`];
+      return [v, null];
+    default:
+      return [v, null];
+  }
+}
+
+export function propsDef(
+  mode: PropsMode,
+  duration: number,
+  given: Bag,
+  easing: EasingFunction,
+  extra: boolean,
+): PropsStepDef {
+  const name = easingName(easing);
+  const props: Record<string, unknown> = {};
+  let key: string | null = `p${mode}|${numberKey(duration)}|${name ?? "*"}|${extra ? 1 : 0}`;
+  for (const k of Object.keys(given)) {
+    const [value, part] = keptValue(given[k]);
+    props[k] = value;
+    key = key === null || part === null ? null : `${key}|${JSON.stringify(k)}:${part}`;
+  }
+  const named = name === null ? null : easing;
+  const refs = (named ? 0 : 1) + (extra ? 1 : 0);
+  return share(key, (id): PropsStepDef => ({
+    kind: "props",
+    size: propsSlots(props),
+    refs,
+    id,
+    mode,
+    duration,
+    props,
+    keys: sharedKeys(props),
+    given: givenChannels(props),
+    easing: named,
+    extra,
+  }));
+}
+
+export function delayDef(duration: number): StepDef {
+  return share(`d${numberKey(duration)}`, (id) => ({ kind: "delay", size: 1, refs: 0, id, duration }));
+}
+
+/** Every call step is alike: its function is the run's. */
+const CALL: StepDef = { kind: "call", size: 0, refs: 1, id: nextId++ };
+
+export function callDef(): StepDef {
+  return CALL;
+}
+
+function childSlots(steps: readonly StepDef[]): number {
+  let size = 0;
+  for (const s of steps) size += s.size;
+  return size;
+}
+
+function childRefs(steps: readonly StepDef[]): number {
+  let refs = 0;
+  for (const s of steps) refs += s.refs;
+  return refs;
+}
+
+/** Slots: the index of the running child and whether it has begun, then the children's. */
+export function sequenceDef(steps: readonly StepDef[]): StepDef {
+  const ids = idsOf(steps);
+  return share(ids === null ? null : `s${ids}`, (id) => ({
+    kind: "sequence",
+    size: 2 + childSlots(steps),
+    refs: childRefs(steps),
+    id,
+    steps,
+  }));
+}
+
+/** Slots: whether each child still runs, then the children's. */
+export function parallelDef(steps: readonly StepDef[]): StepDef {
+  const ids = idsOf(steps);
+  return share(ids === null ? null : `a${ids}`, (id) => ({
+    kind: "parallel",
+    size: steps.length + childSlots(steps),
+    refs: childRefs(steps),
+    id,
+    steps,
+  }));
+}
+
+/** Slots: the rounds done and whether the current one has begun, then the body's. */
+export function repeatDef(times: number, body: StepDef): StepDef {
+  return share(body.id < 0 ? null : `r${times}|${body.id}`, (id) => ({
+    kind: "repeat",
+    size: 2 + body.size,
+    refs: body.refs,
+    id,
+    times,
+    body,
+  }));
+}
+
+/** Slots: whether the body has begun, then the body's; its target is its first object. */
+export function retargetDef(body: StepDef): StepDef {
+  return share(body.id < 0 ? null : `t${body.id}`, (id) => ({
+    kind: "retarget",
+    size: 1 + body.size,
+    refs: 1 + body.refs,
+    id,
+    body,
+  }));
+}
+
+/** Calls `visit` with the place in the object list of every retarget step's target. */
+export function forEachTargetRef(def: StepDef, at: number, visit: (at: number) => void): void {
+  switch (def.kind) {
+    case "retarget":
+      visit(at);
+      forEachTargetRef(def.body, at + 1, visit);
+      return;
+    case "repeat":
+      forEachTargetRef(def.body, at, visit);
+      return;
+    case "sequence":
+    case "parallel":
+      for (const s of def.steps) {
+        forEachTargetRef(s, at, visit);
+        at += s.refs;
+      }
+      return;
+    default:
+      return;
+  }
+}
