@@ -105,4 +105,66 @@ describe("tweens that share steps and writers", () => {
     t.runner.advance(1);
     expect([n.color.r, n.color.g, n.color.b, n.color.a, n.x]).toEqual([10, 20, 30, 40, 8]);
   });
+
+  it("tweens built alike each call their own callbacks with their own targets", () => {
+    const ns = nodes(3);
+    const seen: string[] = [];
+    for (const n of ns) {
+      const label = new Node(`${n.name}-label`);
+      t.scene.addChild(label);
+      tween(n)
+        .to(0.25, { x: 10 }, { onComplete: (target) => seen.push(`done ${target.name}`) })
+        .call((target) => seen.push(`call ${target.name}`))
+        .then(tween(label).to(0.25, { y: 5 }).call((target) => seen.push(`own ${target.name}`)))
+        .start();
+    }
+    t.runner.advance(0.6);
+    expect(seen).toEqual([
+      ...ns.flatMap((n) => [`done ${n.name}`, `call ${n.name}`]),
+      ...ns.map((n) => `own ${n.name}-label`),
+    ]);
+    expect(ns.map((n) => [n.x, t.scene.getChildByName(`${n.name}-label`)?.y])).toEqual([
+      [10, 5],
+      [10, 5],
+      [10, 5],
+    ]);
+  });
+
+  it("clone() moves the nested uses of the tween's own target and keeps the others", () => {
+    const [a, b, other] = nodes(3);
+    const tw = tween(a).parallel(tween(a).by(0.5, { x: 10 }), tween(other).by(0.5, { y: 1 }));
+    tw.clone(b).start();
+    t.runner.advance(0.6);
+    expect([a.x, b.x, other.y]).toEqual([0, 10, 1]);
+  });
+
+  it("takes the values given at the call: a vector or colour changed later moves nothing", () => {
+    const [a, b] = nodes(2);
+    const goal = v2(100, 50);
+    const tint = new Color(0, 0, 0, 255);
+    tween(a).to(1, { position: goal, color: tint }).start();
+    goal.set(-100, -50);
+    tint.r = 255;
+    tween(b).to(1, { position: v2(100, 50), color: new Color(0, 0, 0, 255) }).start();
+    t.runner.advance(1.1);
+    for (const n of [a, b]) expect([n.x, n.y, n.color.r]).toEqual([100, 50, 0]);
+  });
+
+  it("a vector or record set on plain objects gives each its own copy", () => {
+    const targets = [{ size: null as unknown }, { size: null as unknown }];
+    for (const o of targets) tween(o).set({ size: { width: 3, height: 4 } }).start();
+    t.runner.advance(0.1);
+    expect(targets.map((o) => o.size)).toEqual([
+      { width: 3, height: 4 },
+      { width: 3, height: 4 },
+    ]);
+    expect(targets[0].size).not.toBe(targets[1].size);
+  });
+
+  it("thousands of tweens with values all their own each reach their own", () => {
+    const ns = nodes(3000);
+    ns.forEach((n, i) => tween(n).delay(i / 1000).to(0.5, { x: i, y: -i }).start());
+    t.runner.advance(4);
+    expect(ns.filter((n, i) => n.x !== i || n.y !== -i)).toEqual([]);
+  });
 });
