@@ -30,9 +30,14 @@ export function picture(target: Node, caption: string, color: string): Node {
 }
 
 /** A node with a label whose lines are a little taller than its font; `fields` sets more of the label. */
-export function labelNode(name: string, value: string, props: NodeProps, fontSize: number, fields: ComponentFields<Label> = {}): Node {
+export function labelNode(name: string, value: string, props: NodeProps, fontSize: number, fields?: ComponentFields<Label>): Node {
   const n = node(name, props);
-  addComp(n, Label, { string: value, fontSize, lineHeight: fontSize + 8, ...fields });
+  // Set one by one: views build many labels at opening, and a merged field object costs more.
+  const label = n.addComponent(Label);
+  label.string = value;
+  label.fontSize = fontSize;
+  label.lineHeight = fontSize + 8;
+  if (fields) Object.assign(label, fields);
   return n;
 }
 

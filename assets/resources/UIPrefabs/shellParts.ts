@@ -30,12 +30,11 @@ export const MIN_FONT = 28;
 
 export { blockInput, button, picture, stretch };
 
+const CENTRED = { horizontalAlign: HorizontalTextAlignment.CENTER, verticalAlign: VerticalTextAlignment.CENTER } as const;
+
 /** A centred label; never smaller than the readable minimum. */
 export function caption(name: string, value: string, props: NodeProps, fontSize = 40, color = INK): Node {
-  return labelNode(name, value, { color, ...props }, Math.max(MIN_FONT, fontSize), {
-    horizontalAlign: HorizontalTextAlignment.CENTER,
-    verticalAlign: VerticalTextAlignment.CENTER,
-  });
+  return labelNode(name, value, { color, ...props }, Math.max(MIN_FONT, fontSize), CENTRED);
 }
 
 /** A button at least 100 × 100 with its text as a label child "label". */

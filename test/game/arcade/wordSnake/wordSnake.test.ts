@@ -9,7 +9,7 @@ import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { isShown, setStrength, untilShown, useGame } from "../../../support/game";
 import { playedSince } from "../rhythm/rhythmKit";
-import { body, ctrl, eatNext, openSnake, pieceOf, pieces, putAhead, wrongPiece } from "./snakeKit";
+import { body, ctrl, eatNext, openSnake, pieceOf, pieces, putAhead, screenOf, wrongPiece } from "./snakeKit";
 
 const state = (): GameState => GameManager.getInstance().gameState;
 const countText = (view: { wordCountLable: Label | null }): string => view.wordCountLable!.string;
@@ -67,6 +67,53 @@ describe("the word snake", () => {
     const moved = Math.hypot(first.x - at.x, first.y - at.y);
     expect(moved).toBeGreaterThan(0);
     expect(moved).toBeLessThanOrEqual(2 * 13);
+  });
+
+  describe("a new field", () => {
+    const PIECE_HALF = 65;
+    /** Pieces whose box reaches into the 1080 × 1920 screen through the snake's camera. */
+    const onScreen = (view: WordSnakeView) => {
+      const reach = PIECE_HALF * view.playerCamera!.zoomRatio;
+      return pieces(view).filter((n) => {
+        const p = screenOf(view, n.x, n.y);
+        return p.x > -reach && p.x < 1080 + reach && p.y > -reach && p.y < 1920 + reach;
+      });
+    };
+
+    it("shows at once every piece the camera sees; the others join within the fade, in field order", async () => {
+      const { game, view } = await openSnake();
+      view.onShow();
+      const first = new Set(pieces(view));
+      expect(first.size).toBeLessThan(50);
+      await game.advance(0.4);
+      expect(pieces(view).map((n) => n.name)).toEqual(view.wordArr);
+      const seen = onScreen(view);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.filter((n) => !first.has(n)).map((n) => `${n.name}@${n.x},${n.y}`)).toEqual([]);
+    });
+
+    it("the pieces made later stand still as long as the first ones, then every piece wanders", async () => {
+      const { game, view } = await openSnake();
+      view.onShow();
+      await game.advance(0.4);
+      const at = pieces(view).map((n) => [n.x, n.y]);
+      const moved = () => pieces(view).filter((n, i) => n.x !== at[i]![0] || n.y !== at[i]![1]).length;
+      await game.advance(1.0);
+      expect(moved()).toBe(0);
+      await game.advance(0.2);
+      expect(moved()).toBe(50);
+    });
+
+    it("left while it is still being made, no piece is made afterwards", async () => {
+      const { game, view } = await openSnake();
+      view.onShow();
+      await game.tap(view.stopBtn!);
+      await game.tap(view.backBtn!);
+      const left = pieces(view).length;
+      expect(left).toBeLessThan(50);
+      await game.advance(2);
+      expect([pieces(view).length, isShown(WordSnakeView)]).toEqual([left, false]);
+    });
   });
 
   it("eating in order: the target joins the body with the eaten look, the count and the poem line move on", async () => {

@@ -24,6 +24,23 @@ const START_CLEAR = 200;
 const WAIT_SECONDS = 1.5;
 const ARRIVED = 10;
 
+/** Where a piece starts and the first point it wanders to, drawn together when it is set. */
+export interface PiecePlace {
+  x: number;
+  y: number;
+  target: FieldPoint;
+}
+
+/**
+ * Draws a piece's start (off the centre lines) and its first wandering point, in the order a
+ * piece set by `Init` draws them, so that places drawn ahead give the same field.
+ */
+export function drawPiecePlace(): PiecePlace {
+  const x = signed(START_CLEAR, PIECE_HALF_W);
+  const y = signed(START_CLEAR, PIECE_HALF_H);
+  return { x, y, target: randomFieldPoint({ x: 0, y: 0 }) };
+}
+
 interface Look {
   readonly bg: number;
   readonly color: Color;
@@ -52,16 +69,23 @@ export class SnakeWordCtrl extends Component {
   iswaitTime = false;
   wordSnakeView: WordSnakeView | null = null;
 
-  Init(kind: WordType, word: string, view: WordSnakeView): void {
+  /**
+   * Sets the piece up at `place` (drawn now when none is given); `wait` is what is left of its
+   * standstill, shorter for a piece made after its game began.
+   */
+  Init(kind: WordType, word: string, view: WordSnakeView, place: PiecePlace = drawPiecePlace(), wait = WAIT_SECONDS): void {
     this.node.name = word;
     this.word = word;
     this.wordSnakeView = view;
     if (this.wordLable) this.wordLable.string = word;
-    this.node.setPosition(signed(START_CLEAR, PIECE_HALF_W), signed(START_CLEAR, PIECE_HALF_H));
-    this.GetTargetPoint();
+    this.node.setPosition(place.x, place.y);
+    this.targetPoint.x = place.target.x;
+    this.targetPoint.y = place.target.y;
+    this.LookAtObj(this.targetPoint);
     this.SetWordType(kind);
-    this.iswaitTime = true;
-    this.scheduleOnce(this.EndWait, WAIT_SECONDS);
+    this.unschedule(this.EndWait);
+    this.iswaitTime = wait > 0;
+    if (this.iswaitTime) this.scheduleOnce(this.EndWait, wait);
   }
 
   private EndWait(): void {
@@ -90,9 +114,7 @@ export class SnakeWordCtrl extends Component {
 
   /** A random point of the wandering area, written into `out`. */
   GetRandomPos(out: FieldPoint): FieldPoint {
-    out.x = CommonManager.RandomNumber(-PIECE_HALF_W, PIECE_HALF_W);
-    out.y = CommonManager.RandomNumber(-PIECE_HALF_H, PIECE_HALF_H);
-    return out;
+    return randomFieldPoint(out);
   }
 
   LookAtObj(target: FieldPoint): void {
@@ -117,6 +139,12 @@ export class SnakeWordCtrl extends Component {
       outline.width = look.outlineWidth;
     }
   }
+}
+
+function randomFieldPoint(out: FieldPoint): FieldPoint {
+  out.x = CommonManager.RandomNumber(-PIECE_HALF_W, PIECE_HALF_W);
+  out.y = CommonManager.RandomNumber(-PIECE_HALF_H, PIECE_HALF_H);
+  return out;
 }
 
 /** A whole number from `min` to `max` with a random sign. */

@@ -1,7 +1,6 @@
 import {
   Color,
   collisionManager,
-  instantiate,
   NodeEventType,
   registerClass,
   type ArmatureDisplay,
@@ -25,6 +24,7 @@ import { CommonResultView } from "../../shell/CommonResultView";
 import { MainView } from "../../shell/MainView";
 import { ArcadeView } from "../ArcadeView";
 import { followClamped } from "../../../Common/clampedFollow";
+import { PieceField } from "./PieceField";
 
 const RESULT_DELAY = 2;
 const MUSIC_VOLUME = 0.5;
@@ -33,6 +33,13 @@ const TARGET_COLOR = "#FF0000";
 const RUN_TINT = new Color(255, 230, 0);
 const WALK_TINT = new Color(255, 255, 255);
 const EAT_ANIMATION = "newAnimation";
+/**
+ * Pieces out of the camera's first sight are made this many a frame once the game has begun,
+ * long before the head can reach any (none starts within 200 of the centre lines).
+ */
+const PIECES_PER_FRAME = 3;
+/** Beyond the camera's first sight: a piece's half size and the head's way over those frames. */
+const SIGHT_MARGIN = 200;
 
 const steerPoint = { x: 0, y: 0 };
 
@@ -76,6 +83,7 @@ export class WordSnakeView extends ArcadeView {
 
   /** The finger that steers; another finger neither steers nor moves the start point. */
   private steerTouch: number | null = null;
+  private readonly pieces = new PieceField(this);
 
   onLoad(): void {
     this.player = this.node.getChildByName("player")?.getComponent(SnakeCtrl) ?? null;
@@ -110,6 +118,7 @@ export class WordSnakeView extends ArcadeView {
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.currentLevel = GameDataManager.getInstance().GetWordSnakeLevel() % this.levelString.length;
     this.player?.Init(this, this.Poem()[0] ?? "");
+    this.CameraMove();
     this.currentIndex = 0;
     this.GetWordCount();
     this.GetWordArr();
@@ -121,7 +130,6 @@ export class WordSnakeView extends ArcadeView {
     if (this.addSpeedBtn) this.addSpeedBtn.color = WALK_TINT;
     if (this.stopView) this.stopView.active = false;
     if (this.eatEffect) this.eatEffect.node.active = false;
-    this.CameraMove();
   }
 
   private Poem(): string {
@@ -151,16 +159,21 @@ export class WordSnakeView extends ArcadeView {
     this.wordArr = words;
   }
 
+  /** A new field: the pieces the camera shows first are made now, the others over the next frames. */
   private SpreadPieces(): void {
     const field = this.targetNodes;
-    if (!field || !this.wordPre) return;
-    for (const old of field.children.slice()) old.destroy();
-    field.removeAllChildren();
-    for (const word of this.wordArr) {
-      const piece = instantiate(this.wordPre);
-      field.addChild(piece);
-      piece.getComponent(SnakeWordCtrl)?.Init(WordType.Patrol, word, this);
+    const camera = this.playerCamera;
+    if (!field || !this.wordPre) {
+      this.pieces.stop();
+      return;
     }
+    const zoom = camera?.zoomRatio ?? 1;
+    this.pieces.start(field, this.wordPre, this.wordArr, {
+      x: camera?.node.x ?? 0,
+      y: camera?.node.y ?? 0,
+      halfW: this.node.width / zoom / 2 + SIGHT_MARGIN,
+      halfH: this.node.height / zoom / 2 + SIGHT_MARGIN,
+    });
   }
 
   /** Moves on to the next character of the poem; past its end the game is won. */
@@ -180,7 +193,7 @@ export class WordSnakeView extends ArcadeView {
     const last = this.nextWord?.getComponent(SnakeWordCtrl);
     if (last && last.wordType !== WordType.Child) last.SetWordType(WordType.Patrol);
     const target = this.TargetWord();
-    this.nextWord = this.targetNodes?.children.find((n) => n.name === target) ?? null;
+    this.nextWord = this.pieces.firstOf(target);
     const poem = this.Poem();
     if (this.tip) {
       this.tip.string = `<color=${TEXT_COLOR}>${poem.slice(0, this.currentIndex)}</c><color=${TARGET_COLOR}>${target}</color><color=${TEXT_COLOR}>${poem.slice(this.currentIndex + 1)}</c>`;
@@ -222,6 +235,7 @@ export class WordSnakeView extends ArcadeView {
   // ---- frame ----
 
   update(): void {
+    if (this.pieces.pending) this.pieces.makeSome(PIECES_PER_FRAME);
     if (!GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     this.player?.PlayerMove();
     this.CameraMove();
@@ -239,6 +253,8 @@ export class WordSnakeView extends ArcadeView {
 
   /** The head has run into the character it was after. */
   EatWord(piece: SnakeWordCtrl): void {
+    // The field is whole before a piece leaves it, so that field order stays that of `wordArr`.
+    this.pieces.makeSome(Infinity);
     this.ShowEatEffect(piece.node);
     SoundManager.getInstance().playSoundOnce("waterDown");
     piece.BeTrigger();
@@ -328,6 +344,8 @@ export class WordSnakeView extends ArcadeView {
   }
 
   onHide(..._args: unknown[]): void {
+    // A field left half made stays so: the next showing starts a new one.
+    this.pieces.stop();
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);
     this.hideBg(this.node);

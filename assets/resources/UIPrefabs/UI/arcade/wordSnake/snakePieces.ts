@@ -21,12 +21,14 @@ function characterLabel(size: number): { node: Node; label: Label } {
   return { node: n, label: n.getComponent(Label) as Label };
 }
 
-/** One character piece; the view names it after its character. */
+/**
+ * One character piece; the view names it after its character. The piece's own node draws its
+ * background, so that a field of fifty costs two nodes a piece.
+ */
 export const wordPiece = new Prefab("word", () => {
-  const bg = node("wordBg", { w: PIECE_SIZE, h: PIECE_SIZE });
-  const wordBg = addComp(bg, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: PIECE_LOOKS[0] });
   const { node: labelNode, label } = characterLabel(PIECE_SIZE);
-  const root = node("word", { w: PIECE_SIZE, h: PIECE_SIZE }, bg, labelNode);
+  const root = node("word", { w: PIECE_SIZE, h: PIECE_SIZE }, labelNode);
+  const wordBg = addComp(root, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: PIECE_LOOKS[0] });
   addComp(root, CircleCollider, { radius: PIECE_SIZE / 2 - 10 });
   addComp(root, SnakeWordCtrl, { wordBgSF: PIECE_LOOKS, wordLable: label, wordBg });
   return root;

@@ -1,0 +1,97 @@
+import { director, instantiate, type Node, type Prefab } from "../../../../engine";
+import { drawPiecePlace, SnakeWordCtrl, WordType, type PiecePlace } from "../../../Game/arcade/wordSnake/SnakeWordCtrl";
+import type { WordSnakeView } from "./WordSnakeView";
+
+/** How long a new game's pieces stand still. */
+const PIECE_WAIT = 1.5;
+
+/** The part of the field a camera shows, widened on every side. */
+export interface Sight {
+  readonly x: number;
+  readonly y: number;
+  readonly halfW: number;
+  readonly halfH: number;
+}
+
+/**
+ * A game's character pieces under the field node. Every place is drawn when the game starts,
+ * in field order, so the field is the same however it is made; the pieces in sight are made
+ * at once and the others a few a frame, each put among the made ones by field order and
+ * standing still until the same moment as the first ones.
+ */
+export class PieceField {
+  private field: Node | null = null;
+  private piece: Prefab | null = null;
+  private places: PiecePlace[] = [];
+  private words: readonly string[] = [];
+  private made: boolean[] = [];
+  private madeCount = 0;
+  /** The game clock when the places were drawn: a later piece's wait is what is left from it. */
+  private setAt = 0;
+
+  constructor(private readonly view: WordSnakeView) {}
+
+  /** Pieces still to make. */
+  get pending(): boolean {
+    return this.madeCount < this.places.length;
+  }
+
+  /** Empties the field and starts a new one of `words`, making at once the pieces in `sight`. */
+  start(field: Node, piece: Prefab, words: readonly string[], sight: Sight): void {
+    for (const old of field.children.slice()) old.destroy();
+    field.removeAllChildren();
+    this.field = field;
+    this.piece = piece;
+    this.words = words;
+    this.setAt = director.getTotalTime();
+    this.places = words.map(() => drawPiecePlace());
+    this.made = words.map(() => false);
+    this.madeCount = 0;
+    this.places.forEach((p, k) => {
+      if (Math.abs(p.x - sight.x) < sight.halfW && Math.abs(p.y - sight.y) < sight.halfH) this.make(k);
+    });
+  }
+
+  /** Makes up to `most` of the pieces still to make, in field order. */
+  makeSome(most: number): void {
+    for (let k = 0; k < this.places.length && most > 0 && this.pending; k++) {
+      if (this.made[k]) continue;
+      this.make(k);
+      most--;
+    }
+  }
+
+  /**
+   * The first piece on the field showing `word`. While pieces are still to make none has left
+   * the field, so the first of field order is made now if it is not yet.
+   */
+  firstOf(word: string): Node | null {
+    if (this.pending) {
+      const k = this.words.indexOf(word);
+      if (k >= 0) this.make(k);
+    }
+    return this.field?.children.find((n) => n.name === word) ?? null;
+  }
+
+  /** Makes no more pieces of this game. */
+  stop(): void {
+    this.places = [];
+    this.made = [];
+    this.madeCount = 0;
+  }
+
+  private make(k: number): void {
+    const { field, piece } = this;
+    const place = this.places[k];
+    if (!field || !piece || !place || this.made[k]) return;
+    let at = 0;
+    for (let i = 0; i < k; i++) if (this.made[i]) at++;
+    const n = instantiate(piece);
+    if (at === field.childrenCount) field.addChild(n);
+    else field.insertChild(n, at);
+    this.made[k] = true;
+    this.madeCount++;
+    const wait = PIECE_WAIT - (director.getTotalTime() - this.setAt);
+    n.getComponent(SnakeWordCtrl)?.Init(WordType.Patrol, this.words[k] ?? "", this.view, place, wait);
+  }
+}
