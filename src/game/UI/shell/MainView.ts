@@ -1,4 +1,4 @@
-import { instantiate, NodeEventType, registerClass, ScrollView, type Node, type Prefab } from "../../../engine";
+import { instantiate, Layout, NodeEventType, registerClass, ScrollView, type Node, type Prefab } from "../../../engine";
 import { ModelItemData } from "../../Data/ModelItemData";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
@@ -29,6 +29,8 @@ export class MainView extends BaseUI {
   content: Node | null = null;
 
   isFirst = true;
+  /** The first screen is drawn before the tiles below it are made. */
+  private firstFrame = true;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -67,6 +69,7 @@ export class MainView extends BaseUI {
     ui.hideUI(MainView);
   }
 
+  /** The tiles the list's window shows are made at once; the others follow one a frame. */
   private buildTiles(): void {
     const content = this.content;
     if (!content || !this.modelItem) {
@@ -75,7 +78,27 @@ export class MainView extends BaseUI {
     }
     content.destroyAllChildren();
     content.removeAllChildren();
-    for (let i = 0; i < ModelItemData.length; i++) content.addChild(instantiate(this.modelItem));
+    const first = instantiate(this.modelItem);
+    content.addChild(first);
+    const layout = content.getComponent(Layout);
+    const step = first.height + (layout?.spacingY ?? 0);
+    const shown = step > 0 ? Math.ceil(((this.modelList?.height ?? Infinity) - (layout?.paddingTop ?? 0)) / step) : Infinity;
+    this.addTiles(shown - 1);
+  }
+
+  update(): void {
+    if (this.firstFrame) {
+      this.firstFrame = false;
+      return;
+    }
+    if (this.content && this.content.childrenCount < ModelItemData.length) this.addTiles(1);
+  }
+
+  /** Tiles take their row from their place in the list, so they are added in order. */
+  private addTiles(most: number): void {
+    const content = this.content;
+    if (!content || !this.modelItem) return;
+    for (let made = 0; made < most && content.childrenCount < ModelItemData.length; made++) content.addChild(instantiate(this.modelItem));
   }
 
   private onListMove(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../../src/engine";
+import { Label, type Node } from "../../../../src/engine";
 import { LevelRowState } from "../../../../src/game/Data/GameSaveData";
 import { LevelItemData } from "../../../../src/game/Data/LevelItemData";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -175,6 +175,28 @@ describe("mode list", () => {
     expect(pageLabel()).toBe("1 / 0");
     expect(pageView().indicator?.node.active).toBe(false);
     expect(GameManager.getInstance().levelItemIndex).toBe(-1);
+  });
+
+  it.each([
+    ["9:16", 1920],
+    ["19.5:9", 2340],
+  ])("on a %s screen its first frame shows every tile that lies in the list's window; all ten follow", async (_n, height) => {
+    const game = await bootGame({ screen: { width: 1080, height } });
+    await reachLevelView(game);
+    await tapIn(game, LevelView, "backBtn");
+    expect(await game.until(() => isShown(MainView))).toBe(true);
+    const firstFrame = new Set<Node>(viewOf(MainView).content!.children);
+    await game.advance(0.5);
+    const tiles = viewOf(MainView).content!.children;
+    expect(tiles.map((t) => t.getComponent(ModelCtrl)!.modelIndex)).toEqual([...Array(10).keys()]);
+    const window = viewOf(MainView).modelList!.getBoundingBoxToWorld();
+    const seen = tiles.filter((t) => {
+      const r = t.getBoundingBoxToWorld();
+      return r.yMin < window.yMax && r.yMax > window.yMin;
+    });
+    expect(seen.length).toBeGreaterThanOrEqual(height > 2000 ? 5 : 4);
+    expect(seen.filter((t) => !firstFrame.has(t)).map((t) => t.getSiblingIndex())).toEqual([]);
+    expect(firstFrame.size).toBeLessThan(10);
   });
 
   it("goes back to the title, and the sign-in offer comes at the second showing only", async () => {
