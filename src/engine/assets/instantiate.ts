@@ -1,6 +1,12 @@
+import { director } from "../core/director";
 import { Node } from "../core/Node";
 import { cloneTree } from "./cloneTree";
 import { Prefab } from "./Prefab";
+
+/** Trees built ahead of need, one per prefab, each taken by the prefab's next `instantiate`. */
+const ahead = new Map<Prefab, Node>();
+// A fresh game builds its own trees.
+director.on("director_reset", () => ahead.clear());
 
 /**
  * `instantiate(prefab)` builds a fresh tree, its root named as the prefab;
@@ -8,9 +14,26 @@ import { Prefab } from "./Prefab";
  * wakes when it is added under the active scene.
  */
 export function instantiate(original: Prefab | Node): Node {
-  if (original instanceof Prefab) return buildPrefab(original);
+  if (original instanceof Prefab) {
+    const built = ahead.get(original);
+    if (!built) return buildPrefab(original);
+    ahead.delete(original);
+    return built;
+  }
   if (original instanceof Node) return cloneTree(original);
   throw new TypeError("instantiate needs a Prefab or a Node");
+}
+
+/**
+ * Builds a prefab's next tree now, at a quiet moment, so that the `instantiate` that needs it
+ * (a popup shown at the end of a level, say) only takes it. For prefabs whose builder reads no
+ * state; a tree built ahead and not yet taken is kept (one per prefab) until the game resets.
+ * False when the prefab's code is not in yet.
+ */
+export function buildAhead(prefab: Prefab): boolean {
+  if (!prefab.codeReady) return false;
+  if (!ahead.has(prefab)) ahead.set(prefab, buildPrefab(prefab));
+  return true;
 }
 
 function buildPrefab(prefab: Prefab): Node {

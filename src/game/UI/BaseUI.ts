@@ -1,5 +1,6 @@
 import { Component, instantiate, Prefab, registerClass, resources, safeCall, tween, Tween, Vec2, Widget, type Node } from "../../engine";
 import { PathData } from "../Data/PathData";
+import { buildViewAhead } from "./shell/buildViewAhead";
 import { requestInterstitialFor } from "./shell/interstitialTable";
 
 /** A view class as the view manager handles it: a component class with its prefab location. */
@@ -26,6 +27,8 @@ const START_BUTTON_OFFSET = -300;
 const FADE_SECONDS = 0.4;
 const SLIDE_SECONDS = 0.4;
 const AD_DELAY_MS = 500;
+/** Past the opening's fade and first moves, when a play's frames are light. */
+const POPUP_AHEAD_SECONDS = 1;
 const OFF_SCREEN = new Vec2(0, -1500);
 
 /**
@@ -62,6 +65,11 @@ export class BaseUI extends Component {
   TrueAnsTrigger(_index: number): void {}
   ReSetTimeLoop(): void {}
 
+  /** The popup, by class name, that ends this view's plays; built ahead while the view plays. */
+  protected resultPopupName(): string | null {
+    return null;
+  }
+
   // ---- fades ----
 
   /** Fades a view in, applies the per-view layout, and asks for an interstitial 0.5 s later. */
@@ -72,15 +80,25 @@ export class BaseUI extends Component {
     this.applyLayout(prefabName, root);
     setTimeout(() => safeCall(`interstitial for ${prefabName}`, () => requestInterstitialFor(prefabName)), AD_DELAY_MS);
 
+    if (this.resultPopupName()) this.scheduleOnce(this.buildResultAhead, POPUP_AHEAD_SECONDS);
+
     target.resumeSystemEvents(true);
     Tween.stopAllByTarget(target);
     target.opacity = 100;
     tween(target).to(FADE_SECONDS, { opacity: 255 }).start();
   }
 
+  private buildResultAhead(): void {
+    const name = this.resultPopupName();
+    // Left meanwhile: nothing of the view runs on.
+    const wanted = (): boolean => this.isValid && this.node.activeInHierarchy;
+    if (name && wanted()) safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
+  }
+
   /** Fades a view out; at the end its root goes inactive and the faded node is whole again. */
   hideBg(target: Node): void {
     const root = target.prefabRoot ?? target;
+    this.unschedule(this.buildResultAhead);
     target.pauseSystemEvents(true);
     Tween.stopAllByTarget(target);
     tween(target)

@@ -6,6 +6,7 @@ import {
   SpriteFrame,
   Vec2,
   addComp,
+  buildAhead,
   director,
   instantiate,
   node,
@@ -122,6 +123,54 @@ describe("instantiate(prefab)", () => {
     ["a builder that hands back a live node", () => t.scene, /new detached tree/],
   ])("%s is an error naming the prefab", (_name, builder, message) => {
     expect(() => instantiate(new Prefab("Faulty", builder))).toThrow(message);
+  });
+});
+
+describe("buildAhead(prefab)", () => {
+  const t = useEngine();
+  const counted = (): { prefab: Prefab; built: () => number } => {
+    let builds = 0;
+    const prefab = new Prefab("Popup", () => {
+      builds++;
+      return withComp(node("p", {}, node("okBtn")), HookCounter);
+    });
+    return { prefab, built: () => builds };
+  };
+
+  it("builds the next tree now; the next instantiate takes it, the one after builds afresh", () => {
+    const { prefab, built } = counted();
+    expect(buildAhead(prefab)).toBe(true);
+    expect(buildAhead(prefab)).toBe(true);
+    expect(built()).toBe(1);
+    const first = instantiate(prefab);
+    expect(built()).toBe(1);
+    const second = instantiate(prefab);
+    expect([built(), first === second]).toEqual([2, false]);
+    for (const root of [first, second]) {
+      expect(root.name).toBe("Popup");
+      root.walk((n) => expect(n.prefabRoot).toBe(root));
+    }
+  });
+
+  it("a tree built ahead runs no hook until it is added, and wakes like any other", () => {
+    const { prefab } = counted();
+    buildAhead(prefab);
+    t.runner.frames(3);
+    const root = instantiate(prefab);
+    const counter = root.getComponent(HookCounter) as HookCounter;
+    expect([counter.loads, root.activeInHierarchy]).toEqual([0, false]);
+    t.scene.addChild(root);
+    expect([counter.loads, root.activeInHierarchy]).toEqual([1, true]);
+  });
+
+  it("a fresh game drops what was built ahead; a prefab without its code builds nothing", () => {
+    const { prefab, built } = counted();
+    buildAhead(prefab);
+    director.reset();
+    instantiate(prefab);
+    expect(built()).toBe(2);
+    const late = new Prefab("Late", () => node("l"), () => new Promise(() => undefined));
+    expect(buildAhead(late)).toBe(false);
   });
 });
 

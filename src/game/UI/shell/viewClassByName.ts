@@ -4,7 +4,7 @@ import { PathData } from "../../Data/PathData";
 import { BaseUI, type ViewClass } from "../BaseUI";
 
 /** The prefab folders a view can live in, under "UIPrefabs/UI/". */
-const VIEW_FOLDERS = ["StartLoad/", ""];
+export const VIEW_FOLDERS = ["StartLoad/", ""];
 
 function isViewClass(value: unknown): value is ViewClass {
   return typeof value === "function" && (value === BaseUI || value.prototype instanceof BaseUI);

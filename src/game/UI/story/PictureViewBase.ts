@@ -180,6 +180,10 @@ export class PictureViewBase extends BaseUI {
     return () => this.isValid && this.node.activeInHierarchy && this.playSerial === serial && this.currentLevel === level;
   }
 
+  protected resultPopupName(): string | null {
+    return "ResultView";
+  }
+
   showBg(target: Node): void {
     this.playSerial++;
     super.showBg(target);

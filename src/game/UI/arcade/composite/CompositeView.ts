@@ -49,6 +49,10 @@ export class CompositeView extends ArcadeView {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
   }
 
+  protected resultPopupName(): string | null {
+    return "CompositeResultView";
+  }
+
   onShow(record?: CompositeShowData): void {
     if (this.gameView) this.showBg(this.gameView);
     if (record && typeof record.model === "number") this.model = record.model;

@@ -76,6 +76,10 @@ export class CpView extends ArcadeRoundView {
     this.tipNode?.on(NodeEventType.TOUCH_END, this.CloseTipNode, this);
   }
 
+  protected resultPopupName(): string | null {
+    return "CpResultView";
+  }
+
   onShow(..._args: unknown[]): void {
     if (this.view) this.showBg(this.view);
     this.InitView();

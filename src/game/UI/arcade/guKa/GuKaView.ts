@@ -120,6 +120,10 @@ export class GuKaView extends ArcadeView {
     }
   }
 
+  protected resultPopupName(): string | null {
+    return "ResultView";
+  }
+
   onShow(..._args: unknown[]): void {
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.LoadPre(false);

@@ -87,6 +87,10 @@ export abstract class RhythmViewBase extends ArcadeView {
     this.startBtn?.on(NodeEventType.TOUCH_END, this.StartGame, this);
   }
 
+  protected resultPopupName(): string | null {
+    return "RhythmResultView";
+  }
+
   onShow(..._args: unknown[]): void {
     if (this.view) this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Main);

@@ -120,6 +120,10 @@ export class SealView extends ArcadeRoundView {
     this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
   }
 
+  protected resultPopupName(): string | null {
+    return "ResultView";
+  }
+
   onShow(..._args: unknown[]): void {
     const game = GameManager.getInstance();
     game.currentModel = LevelModel.Seal;

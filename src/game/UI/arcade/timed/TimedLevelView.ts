@@ -65,6 +65,10 @@ export abstract class TimedLevelView extends ArcadeRoundView {
     this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
   }
 
+  protected resultPopupName(): string | null {
+    return "ContainerResultView";
+  }
+
   onShow(..._args: unknown[]): void {
     if (this.view) this.showBg(this.view);
     this.ReloadView(1);

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Prefab, resources } from "../../../../src/engine";
+import type { HeadlessGame } from "../../../../src/engine/headless";
+import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { LevelView } from "../../../../src/game/UI/shell/LevelView";
+import { isShown, untilShown, useGame } from "../../../support/game";
+import { OpenPlayTestEntry, setPlayTestSearch } from "../../../../src/game/Common/PlayTestEntry";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { ContainerView } from "../../../../src/game/UI/arcade/container/ContainerView";
+import { LinearStoryView } from "../../../../src/game/UI/story/LinearStoryView";
+import { bootGame } from "../../../support/game";
+import type { OpenLevel } from "../../../support/storyGuards";
+import { storyHost } from "../../../support/storyLevels";
+import { BUILT_LEVELS } from "../../story/guards/builtLevelWalks";
+import { LEVEL_ONE_SOLUTION, moveItem } from "../../arcade/container/containerKit";
+
+// The popup that ends a play is built while the play goes on, off the scene, so that the frame
+// which shows it at the end only wakes it; the popup the player sees is that tree.
+
+useGame();
+afterEach(() => vi.restoreAllMocks());
+
+/** Counts the builds of a popup's prefab, with the game state at each. */
+function watchBuilds(url: string): GameState[] {
+  const prefab = resources.get(url, Prefab);
+  if (!prefab) throw new Error(`no prefab at ${url}`);
+  const states: GameState[] = [];
+  const real = prefab.builder;
+  vi.spyOn(prefab, "builder").mockImplementation(() => {
+    states.push(GameManager.getInstance().gameState);
+    return real();
+  });
+  return states;
+}
+
+/** From the title, a play-testing address opened as the page would; waits until it plays. */
+async function openFromTitle(game: HeadlessGame, search: string): Promise<void> {
+  GameManager.getInstance().SetGameState(GameState.Main);
+  setPlayTestSearch(search);
+  OpenPlayTestEntry();
+  setPlayTestSearch("");
+  if (!(await game.until(() => GameManager.getInstance().CheckGameState(GameState.Playing), 20))) throw new Error(`${search} never started`);
+  await game.frames(2);
+}
+
+interface Case {
+  readonly what: string;
+  readonly popup: string;
+  readonly search: string;
+  readonly play: (game: HeadlessGame) => Promise<void>;
+}
+
+const CASES: Case[] = [
+  {
+    what: "a story level (162) and the result popup",
+    popup: "UIPrefabs/UI/StartLoad/ResultView",
+    search: "?level=162",
+    play: async (game) => {
+      await game.until(() => storyHost().levelCtrl?.node.name === "level_162", 10);
+      const run = { game, level: storyHost().levelCtrl!, storage: game.storage } as OpenLevel;
+      await BUILT_LEVELS.find((b) => b.level === 162)!.ends.win(run);
+    },
+  },
+  {
+    what: "the goods shelf and its timed result popup",
+    popup: "UIPrefabs/UI/StartLoad/ContainerResultView",
+    search: "?view=ContainerView",
+    play: async (game) => {
+      const view = UIManager.getInstance().getUI(ContainerView)!;
+      for (const [from, to] of LEVEL_ONE_SOLUTION) {
+        await moveItem(game, view, from, to);
+        await game.advance(0.5);
+      }
+    },
+  },
+];
+
+describe("the popup that ends a play", () => {
+  it.each(CASES)("$what: built once, while the play runs; the end shows that tree", async (c) => {
+    const game = await bootGame();
+    const builds = watchBuilds(c.popup);
+    await openFromTitle(game, c.search);
+    await c.play(game);
+    const name = c.popup.split("/").pop()!;
+    expect(await game.until(() => game.viewsShown.includes(name), 10)).toBe(true);
+    await game.advance(1);
+    expect(builds).toEqual([GameState.Playing]);
+    expect(game.find(`**/${name}`)?.activeInHierarchy).toBe(true);
+  });
+
+  it("a level left before its popup is built builds nothing later", async () => {
+    const game = await bootGame();
+    const builds = watchBuilds("UIPrefabs/UI/StartLoad/ResultView");
+    await openFromTitle(game, "?level=162");
+    await game.tap(storyHost().backBtn!);
+    expect(await untilShown(game, LevelView)).toBe(true);
+    await game.advance(10);
+    expect([builds, isShown(LevelView), game.viewsShown.includes("ResultView")]).toEqual([[], true, false]);
+  });
+});
