@@ -4,7 +4,7 @@ import { registerClass } from "../core/registry";
 import { DEFAULT_GROUP } from "../collision/GroupMatrix";
 import { physicsLink } from "./link";
 import { RigidBody } from "./RigidBody";
-import { boxInBody, circleInBody, polygonInBody, type ShapeResult } from "./shapes";
+import { boxInBody, circleInBody, outlineProblem, polygonInBody, type ShapeResult } from "./shapes";
 
 /**
  * A shape of its node's rigid body (a node without a RigidBody gets a static body of its own).
@@ -50,38 +50,43 @@ export abstract class PhysicsCollider extends Component {
     return this._density;
   }
   set density(v: number) {
+    if (v === this._density) return;
     this._density = v;
-    this.changed();
+    this.materialChanged();
   }
   get friction(): number {
     return this._friction;
   }
   set friction(v: number) {
+    if (v === this._friction) return;
     this._friction = v;
-    this.changed();
+    this.materialChanged();
   }
   get restitution(): number {
     return this._restitution;
   }
   set restitution(v: number) {
+    if (v === this._restitution) return;
     this._restitution = v;
-    this.changed();
+    this.materialChanged();
   }
   /** A sensor reports contacts but pushes nothing. */
   get sensor(): boolean {
     return this._sensor;
   }
   set sensor(v: boolean) {
+    if (v === this._sensor) return;
     this._sensor = v;
-    this.changed();
+    this.materialChanged();
   }
   /** The group name for the physics collision matrix. */
   get group(): string {
     return this._group;
   }
   set group(v: string) {
+    if (v === this._group) return;
     this._group = v;
-    this.changed();
+    this.materialChanged();
   }
 
   /** Pushes the collider's current settings and shape to the world. */
@@ -102,6 +107,11 @@ export abstract class PhysicsCollider extends Component {
 
   private changed(): void {
     if (this.node) physicsLink()?.colliderChanged(this.node);
+  }
+
+  /** The shape stands: only the fixture's material and filter are brought up to date. */
+  private materialChanged(): void {
+    if (this.node) physicsLink()?.colliderChanged(this.node, true);
   }
 }
 
@@ -150,8 +160,15 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     this._points = v.map((p) => new Vec2(p.x, p.y));
     this.apply();
   }
+  /** The outline's own problem, kept while it is unchanged: a growing piece is reshaped every frame. */
+  private _outline: string | null = null;
+  apply(): void {
+    this._outline = null;
+    super.apply();
+  }
   /** @internal */
   _shapeIn(sx: number, sy: number): ShapeResult {
-    return polygonInBody(this._points, this.offset, sx, sy);
+    this._outline ??= outlineProblem(this._points);
+    return polygonInBody(this._points, this.offset, sx, sy, this._outline);
   }
 }

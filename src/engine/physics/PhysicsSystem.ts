@@ -5,7 +5,7 @@ import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { safeCall } from "../core/safe";
 import { GroupMatrix } from "../collision/GroupMatrix";
-import { updateFixture } from "./fixtures";
+import { applyMaterial, updateFixture } from "./fixtures";
 import { setPhysicsLink, type PhysicsLink } from "./link";
 import { ContactEvents } from "./contactEvents";
 import { PhysicsCollider } from "./PhysicsCollider";
@@ -81,8 +81,12 @@ export class PhysicsSystem implements PhysicsLink {
   private accumulator = 0;
   private stepping = false;
   private flushing = false;
+  /** Depth of `batch` calls: changes wait for the outermost one to return. */
+  private batching = 0;
   private readonly dirtyNodes = new Set<Node>();
   private readonly reshapeNodes = new Set<Node>();
+  /** Nodes whose colliders changed material only: their shapes stand. */
+  private readonly materialNodes = new Set<Node>();
   private queue: Array<() => void> = [];
   /** Scratch poses and points for the frame's copies, refilled in place. */
   private readonly seen = newPose();
@@ -139,6 +143,21 @@ export class PhysicsSystem implements PhysicsLink {
 
   // ---- link for the components ----
 
+  /**
+   * Runs `work` and applies the body and collider changes it made once it returns: a body
+   * given its kind, settings and colliders one after another enters the world once, shaped
+   * as it ends up. A ray cast inside `work` still sees every change made before it.
+   */
+  batch(work: () => void): void {
+    this.batching++;
+    try {
+      work();
+    } finally {
+      this.batching--;
+      if (this.batching === 0) this.flushIfFree();
+    }
+  }
+
   /** @internal */
   nodeChanged(node: Node): void {
     this.dirtyNodes.add(node);
@@ -150,8 +169,8 @@ export class PhysicsSystem implements PhysicsLink {
     this.flushIfFree();
   }
   /** @internal */
-  colliderChanged(node: Node): void {
-    this.reshapeNodes.add(node);
+  colliderChanged(node: Node, materialOnly = false): void {
+    (materialOnly ? this.materialNodes : this.reshapeNodes).add(node);
     this.flushIfFree();
   }
   /** @internal */
@@ -203,6 +222,7 @@ export class PhysicsSystem implements PhysicsLink {
     this.entries.clear();
     this.dirtyNodes.clear();
     this.reshapeNodes.clear();
+    this.materialNodes.clear();
     this.queue = [];
     this.contacts.clear();
     this.groups.reset();
@@ -222,7 +242,7 @@ export class PhysicsSystem implements PhysicsLink {
   }
 
   private flushIfFree(): void {
-    if (!this.isLocked) this.flushPending();
+    if (!this.isLocked && this.batching === 0) this.flushPending();
   }
 
   /** Applies every waiting change; changes requested meanwhile join the same flush. */
@@ -231,7 +251,7 @@ export class PhysicsSystem implements PhysicsLink {
     this.flushing = true;
     try {
       for (let guard = 0; guard < 100; guard++) {
-        if (this.dirtyNodes.size === 0 && this.reshapeNodes.size === 0 && this.queue.length === 0) break;
+        if (this.dirtyNodes.size === 0 && this.reshapeNodes.size === 0 && this.materialNodes.size === 0 && this.queue.length === 0) break;
         const dirty = [...this.dirtyNodes];
         this.dirtyNodes.clear();
         for (const node of dirty) safeCall(() => `physics body of ${node.path}`, () => this.reconcile(node));
@@ -240,6 +260,12 @@ export class PhysicsSystem implements PhysicsLink {
         for (const node of reshape) {
           const entry = this.entries.get(node);
           if (entry) safeCall(() => `physics colliders of ${node.path}`, () => this.refreshFixtures(entry, entry.sx, entry.sy));
+        }
+        const rematerial = [...this.materialNodes];
+        this.materialNodes.clear();
+        for (const node of rematerial) {
+          const entry = this.entries.get(node);
+          if (entry) safeCall(() => `physics colliders of ${node.path}`, () => this.refreshMaterials(entry));
         }
         const queued = this.queue;
         this.queue = [];
@@ -262,18 +288,27 @@ export class PhysicsSystem implements PhysicsLink {
       entry = undefined;
     }
     if (!wanted) return;
+    // Fixtures that stand keep their shapes (shape changes come through colliderChanged):
+    // only what came or went is made or taken out.
+    let changed = entry === undefined;
     entry ??= this.createEntry(node, liveRb);
     const type = planckType(liveRb);
-    if (entry.body.getType() !== type) entry.body.setType(type);
+    if (entry.body.getType() !== type) {
+      entry.body.setType(type);
+      changed = true;
+    }
     for (const [c, fixture] of entry.fixtures) {
       if (colliders.includes(c)) continue;
       if (fixture) entry.body.destroyFixture(fixture);
       entry.fixtures.delete(c);
+      changed = true;
     }
     for (const c of colliders) {
-      if (!entry.fixtures.has(c)) entry.fixtures.set(c, null);
+      if (entry.fixtures.has(c)) continue;
+      entry.fixtures.set(c, updateFixture(entry.body, c, null, entry.sx, entry.sy, this.groups));
+      changed = true;
     }
-    this.refreshFixtures(entry, entry.sx, entry.sy);
+    if (changed) this.settle(entry);
   }
 
   private createEntry(node: Node, rb: RigidBody | null): BodyEntry {
@@ -315,6 +350,17 @@ export class PhysicsSystem implements PhysicsLink {
     for (const [c, fixture] of entry.fixtures) {
       entry.fixtures.set(c, updateFixture(entry.body, c, fixture, sx, sy, this.groups));
     }
+    this.settle(entry);
+  }
+
+  private refreshMaterials(entry: BodyEntry): void {
+    for (const [c, fixture] of entry.fixtures) if (fixture) applyMaterial(fixture, c, this.groups);
+    entry.body.resetMassData();
+    if (!entry.body.isStatic()) entry.body.setAwake(true);
+  }
+
+  /** The body's mass and broad-phase boxes after its fixtures changed. */
+  private settle(entry: BodyEntry): void {
     entry.body.resetMassData();
     entry.body.synchronizeFixtures();
     // A sleeping body's contacts are not looked at again; a new shape must be.

@@ -1,10 +1,12 @@
-import { Circle, Polygon, Vec2 as PVec2, type Body, type Fixture, type FixtureOpt, type Shape } from "planck";
+import { Box, Circle, Polygon, Vec2 as PVec2, type Body, type Fixture, type FixtureOpt, type Shape } from "planck";
 import type { GroupMatrix } from "../collision/GroupMatrix";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import type { BodyShape } from "./shapes";
 
 function makeShape(s: BodyShape): Shape {
   if (s.kind === "circle") return new Circle(new PVec2(s.center.x, s.center.y), s.radius);
+  // A box is laid out directly: no hull to find.
+  if (s.kind === "box") return new Box(s.halfWidth, s.halfHeight, new PVec2(s.center.x, s.center.y));
   return new Polygon(s.points.map((p) => new PVec2(p.x, p.y)));
 }
 
@@ -18,6 +20,14 @@ function reshapeInPlace(shape: Shape, s: BodyShape): boolean {
   if (s.kind === "polygon" && shape instanceof Polygon) {
     shape.m_vertices = s.points.map((p) => new PVec2(p.x, p.y));
     shape._reset();
+    return true;
+  }
+  if (s.kind === "box" && shape instanceof Polygon) {
+    const box = makeShape(s) as Polygon;
+    shape.m_vertices = box.m_vertices;
+    shape.m_normals = box.m_normals;
+    shape.m_centroid = box.m_centroid;
+    shape.m_count = box.m_count;
     return true;
   }
   return false;
@@ -49,7 +59,7 @@ function optionsOf(c: PhysicsCollider, groups: GroupMatrix): FixtureOpt {
 }
 
 /** Material and filter of an existing fixture, from its collider. */
-function applyMaterial(fixture: Fixture, c: PhysicsCollider, groups: GroupMatrix): void {
+export function applyMaterial(fixture: Fixture, c: PhysicsCollider, groups: GroupMatrix): void {
   if (fixture.getDensity() !== c.density) fixture.setDensity(c.density);
   if (fixture.getFriction() !== c.friction) fixture.setFriction(c.friction);
   if (fixture.getRestitution() !== c.restitution) fixture.setRestitution(c.restitution);

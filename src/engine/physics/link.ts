@@ -7,8 +7,8 @@ import type { Node } from "../core/Node";
 export interface PhysicsLink {
   /** A body or collider on `node` was enabled, disabled or changed kind. */
   nodeChanged(node: Node): void;
-  /** A collider's shape or material changed. */
-  colliderChanged(node: Node): void;
+  /** A collider's shape or material changed (`materialOnly`: its shape did not). */
+  colliderChanged(node: Node, materialOnly?: boolean): void;
   /** Runs `change` now, or after the running step when the world is locked. */
   whenUnlocked(change: () => void): void;
   /** The node's transform now, copied to its body (not inside a step). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2 } from "../../../../src/engine";
+import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2, type Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -198,8 +198,38 @@ describe("the ends of a maze", () => {
   });
 });
 
+/** Whether a node is drawn: it and its ancestors active, none of them fully transparent. */
+function seen(n: Node): boolean {
+  for (let at: Node | null = n; at; at = at.parent) if (!at.active || at.opacity === 0) return false;
+  return true;
+}
+
 describe("entering and leaving the maze", () => {
   useGame();
+
+  it("a maze comes in whole 0.1 s after it is built: nothing of it before, then every wall stands in the world", async () => {
+    await enginePartsIn();
+    const { game, view } = await openMode(MazeView);
+    await game.advance(0.2);
+    for (let i = 0; i < 9; i++) GameDataManager.getInstance().UpdateMazeLevel();
+    view.InitView();
+    const layer = view.map!.getLayers()[0]!;
+    const cells = grid(9).flatMap((row, y) => row.map((c, x) => ({ c, node: layer.node.getChildByName(`${x}_${y}`)! })));
+    const walls = cells.filter((cell) => cell.c === "#").map((cell) => cell.node);
+    const shown = (): Node[] => [...cells.map((cell) => cell.node), ...view.gameNode!.children].filter(seen);
+    expect(walls.length).toBeGreaterThan(60);
+    for (let i = 0; i < 5; i++) {
+      await game.frames(1);
+      expect(shown()).toEqual([]);
+    }
+    await game.frames(1);
+    expect(shown()).toHaveLength(walls.length + view.gameNode!.childrenCount);
+    expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls.length + view.gameNode!.childrenCount);
+    // A stroke into the wall beside the walker is refused from the first frame it can be drawn.
+    await game.frames(1);
+    await drawThrough(game, view, [cellPoint(view, 2, 1)], false);
+    expect(ctrl(view).pointList).toHaveLength(1);
+  });
 
   it("back works while playing only; the world runs while the maze is up", async () => {
     const { game, view } = await openMaze();

@@ -68,20 +68,23 @@ export class CattleCtrl extends TapPiece {
   }
 
   private makeBody(physics: PhysicsEntry): void {
-    const n = this.node;
-    const rig = this.rig ?? n.getComponent(physics.RigidBody) ?? n.addComponent(physics.RigidBody);
-    rig.type = physics.RigidBody.Type.Dynamic;
-    rig.gravityScale = 0;
-    rig.fixedRotation = true;
-    rig.enabledContactListener = true;
-    rig.linearVelocity = Vec2.ZERO;
-    this.rig = rig;
-    if (!this.collider) {
-      const collider = n.getComponent(physics.PhysicsPolygonCollider) ?? n.addComponent(physics.PhysicsPolygonCollider);
-      if (this.shape.length >= 3) collider.points = this.shape;
-      this.collider = collider;
-    }
-    this.collider.density = 1;
+    // Set up in one go, so the body enters the world once, with its own outline.
+    physics.physicsManager.batch(() => {
+      const n = this.node;
+      const rig = this.rig ?? n.getComponent(physics.RigidBody) ?? n.addComponent(physics.RigidBody);
+      rig.type = physics.RigidBody.Type.Dynamic;
+      rig.gravityScale = 0;
+      rig.fixedRotation = true;
+      rig.enabledContactListener = true;
+      rig.linearVelocity = Vec2.ZERO;
+      this.rig = rig;
+      if (!this.collider) {
+        const collider = n.getComponent(physics.PhysicsPolygonCollider) ?? n.addComponent(physics.PhysicsPolygonCollider);
+        if (this.shape.length >= 3) collider.points = this.shape;
+        this.collider = collider;
+      }
+      this.collider.density = 1;
+    });
   }
 
   protected board(): PieceBoard | null {

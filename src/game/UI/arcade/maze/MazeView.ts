@@ -29,6 +29,8 @@ export const MAZE_WIN_MSG = "你太厉害了，真正的冠军！";
 export const MAZE_FAIL_MSG = "别放弃，下次你会赢得比赛的！";
 /** The walls and objects come in this long after the maze is built. */
 const OPEN_DELAY = 0.1;
+/** The frames before that (at 60 a second) over which the walls enter the world. */
+const WALL_FRAMES = 5;
 const RESULT_GROW = 0.8;
 const RESULT_WAIT = 0.8;
 
@@ -54,6 +56,9 @@ export class MazeView extends BaseUI implements MazeEnd {
   private readonly physics = new PhysicsSwitch(this, "MazeView");
   /** Grows with every showing and hiding, so a late load or timer of an earlier one does nothing. */
   private showToken = 0;
+  /** Walls of the maze being built that are not in the world yet, and how many come a frame. */
+  private wallsToCome: Node[] = [];
+  private wallsPerFrame = 0;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -96,6 +101,8 @@ export class MazeView extends BaseUI implements MazeEnd {
     if (this.result) this.result.active = false;
     this.currentLevel = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
     area.destroyAllChildren();
+    this.unschedule(this.bringWalls);
+    this.wallsToCome = [];
     const prefab = this.mapPreArr[this.currentLevel];
     if (!prefab) return;
     const maze = instantiate(prefab);
@@ -128,13 +135,27 @@ export class MazeView extends BaseUI implements MazeEnd {
         }
       }
     }
+    // The maze is up but unseen until it comes in; meanwhile its walls enter the physics world
+    // a few a frame, so that no frame of the opening builds them all.
+    maze.opacity = 0;
+    maze.active = true;
     const gameNode = this.gameNode;
+    this.wallsToCome = walls;
+    this.wallsPerFrame = Math.ceil(walls.length / WALL_FRAMES);
+    this.schedule(this.bringWalls, 0);
     this.scheduleOnce(() => {
       if (!maze.isValid) return;
-      for (const wall of walls) wall.active = true;
+      this.bringWallsNow(Infinity);
       if (gameNode) gameNode.active = true;
-      maze.active = true;
+      maze.opacity = 255;
     }, OPEN_DELAY);
+  }
+
+  private readonly bringWalls = (): void => this.bringWallsNow(this.wallsPerFrame);
+
+  private bringWallsNow(count: number): void {
+    for (const wall of this.wallsToCome.splice(0, count)) if (wall.isValid) wall.active = true;
+    if (this.wallsToCome.length === 0) this.unschedule(this.bringWalls);
   }
 
   /** Ends the game once: the result face grows, then the shell's result popup opens. */
