@@ -408,4 +408,81 @@ describe("physics", () => {
     expect(heard.map((h) => `${h.hook} ${h.self}`)).toEqual(["begin a", "begin b", "end a"]);
     expect(a.rb.getMass()).toBeGreaterThan(0);
   });
+  it("a body set up inside batch() enters the world once, shaped as it ends up; a ray cast inside sees what came before it", () => {
+    const node = new Node("piece");
+    node.setPosition(0, 0);
+    t.scene.addChild(node);
+    const made = vi.spyOn(Body.prototype, "createFixture");
+    try {
+      let seen = -1;
+      physicsManager.batch(() => {
+        const rb = node.addComponent(RigidBody);
+        rb.gravityScale = 0;
+        const c = node.addComponent(PhysicsPolygonCollider);
+        c.points = [v2(-32, -16), v2(32, -16), v2(32, 16), v2(-32, 16)];
+        c.density = 2;
+        expect(physicsManager.bodyCount).toBe(0);
+        seen = physicsManager.rayCast(v2(-200, 0), v2(200, 0)).length;
+      });
+      expect([seen, physicsManager.bodyCount]).toEqual([1, 1]);
+      // The cast inside made the body; nothing after it needed a second fixture.
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(node.getComponent(RigidBody)!.getMass()).toBeCloseTo(2 * 2 * 1, 9);
+      expect(physicsManager.rayCast(v2(-200, 0), v2(200, 0))[0].point.x).toBeCloseTo(-32, 9);
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it("a change of material keeps the fixture and its touching pair: mass at once, no second begin", () => {
+    const probe = body("probe", 0, 0, { size: [64, 64], sensor: true });
+    body("block", 60, 0, { type: RigidBodyType.Static });
+    t.runner.frames(2);
+    const fixture = probe.rb._body!.getFixtureList();
+    probe.collider.density = 0.5;
+    probe.collider.friction = 0.9;
+    expect(probe.rb.getMass()).toBeCloseTo(2, 9);
+    t.runner.frames(2);
+    expect(probe.rb._body!.getFixtureList()).toBe(fixture);
+    expect(fixture!.getFriction()).toBe(0.9);
+    expect(heard.filter((h) => h.self === "probe").map((h) => h.hook)).toEqual(["begin"]);
+    probe.collider.sensor = false;
+    expect(fixture!.isSensor()).toBe(false);
+  });
+
+  it.each([
+    ["upright", 1, 1],
+    ["mirrored", -1, 1],
+    ["scaled unevenly and upside down", 2, -0.5],
+  ])("a box collider stands where the same rectangle as a polygon would (%s)", (_n, sx, sy) => {
+    const hits = (make: (n: Node) => void): number[] => {
+      const node = new Node("shape");
+      node.setPosition(10, 20);
+      node.setScale(sx, sy);
+      t.scene.addChild(node);
+      make(node);
+      // Rays across the neighbourhood both ways: where each meets the outline.
+      const found = [-30, -10, 10, 30, 50].flatMap((k) =>
+        [
+          ...physicsManager.rayCast(v2(-300, k), v2(300, k), RayCastType.All),
+          ...physicsManager.rayCast(v2(k, -300), v2(k, 300), RayCastType.All),
+        ].map((h) => `${h.point.x.toFixed(3)},${h.point.y.toFixed(3)}`),
+      );
+      node.destroy();
+      t.runner.frames(1);
+      return found;
+    };
+    const box = hits((n) => {
+      const c = n.addComponent(PhysicsBoxCollider);
+      c.offset = v2(15, 5);
+      c.size = { width: 80, height: 40 };
+    });
+    const polygon = hits((n) => {
+      const c = n.addComponent(PhysicsPolygonCollider);
+      c.offset = v2(15, 5);
+      c.points = [v2(-40, -20), v2(40, -20), v2(40, 20), v2(-40, 20)];
+    });
+    expect(box.length).toBeGreaterThanOrEqual(4);
+    expect(box).toEqual(polygon);
+  });
 });
