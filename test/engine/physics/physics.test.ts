@@ -455,7 +455,7 @@ describe("physics", () => {
     ["mirrored", -1, 1],
     ["scaled unevenly and upside down", 2, -0.5],
   ])("a box collider stands where the same rectangle as a polygon would (%s)", (_n, sx, sy) => {
-    const hits = (make: (n: Node) => void): number[] => {
+    const hits = (make: (n: Node) => void): string[] => {
       const node = new Node("shape");
       node.setPosition(10, 20);
       node.setScale(sx, sy);
