@@ -25,7 +25,14 @@ export const WHITE = "#ffffff";
 
 /** A placeholder picture the size of its node, captioned (empty caption for none). */
 export function picture(target: Node, caption: string, color: string): Node {
-  addComp(target, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: SpriteFrame.inline(caption, target.width, target.height, color) });
+  return framed(target, SpriteFrame.inline(caption, target.width, target.height, color));
+}
+
+/** Shows `frame` the size of its node; many nodes may share one frame. */
+export function framed(target: Node, frame: SpriteFrame): Node {
+  const sprite = target.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.spriteFrame = frame;
   return target;
 }
 

@@ -12,7 +12,7 @@ import {
   type NodeProps,
 } from "../../../src/engine";
 import { Strength } from "../../../src/game/UI/shell/Strength";
-import { blockInput, BUTTON, button, DIM, INK, labelNode, PANEL, picture, stretch } from "../../common/prefabParts";
+import { blockInput, BUTTON, button, DIM, framed, INK, labelNode, PANEL, picture, stretch } from "../../common/prefabParts";
 
 // Colour families of the shell's screens and popups.
 export { BUTTON, DIM, INK, PANEL, WHITE } from "../../common/prefabParts";
@@ -28,7 +28,7 @@ export const TICK = "#43a047";
 /** Smallest caption size a player can read on a phone. */
 export const MIN_FONT = 28;
 
-export { blockInput, button, picture, stretch };
+export { blockInput, button, framed, picture, stretch };
 
 const CENTRED = { horizontalAlign: HorizontalTextAlignment.CENTER, verticalAlign: VerticalTextAlignment.CENTER } as const;
 

@@ -1,7 +1,7 @@
-import { addComp, ArmatureAsset, ArmatureDisplay, Camera, node, Prefab, RichText, Label, type Node } from "../../../../src/engine";
+import { addComp, ArmatureAsset, ArmatureDisplay, Camera, Label, node, Prefab, RichText, SpriteFrame, type Node } from "../../../../src/engine";
 import { SnakeCtrl } from "../../../../src/game/Game/arcade/wordSnake/SnakeCtrl";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
-import { BUTTON, BUTTON_BACK, BUTTON_GO, blockInput, caption, picture, pinBottom, pinTop, stretch, textButton } from "../shellParts";
+import { BUTTON, BUTTON_BACK, BUTTON_GO, blockInput, caption, framed, picture, pinBottom, pinTop, stretch, textButton } from "../shellParts";
 import { snakeHead, wordPiece } from "./arcade/wordSnake/snakePieces";
 
 // The word snake: a 3240 × 5760 field under its own camera (the head's node "player" and
@@ -24,15 +24,18 @@ const eatFlash = new ArmatureAsset("inline:eatEffect", {
   slots: {},
 });
 
+const TILE_W = FIELD_W / TILES_X;
+const TILE_H = FIELD_H / TILES_Y;
+/** The ground's two tile looks, shared by all its tiles. */
+const TILE_LOOKS = ["#c8e6c9", "#a5d6a7"].map((color) => SpriteFrame.inline("", TILE_W, TILE_H, color));
+
 /** The ground: a checkerboard of two colours, so that the player sees the snake move. */
 function ground(): Node {
   const tiles = node("ground");
-  const w = FIELD_W / TILES_X;
-  const h = FIELD_H / TILES_Y;
   for (let i = 0; i < TILES_X; i++) {
     for (let j = 0; j < TILES_Y; j++) {
-      const tile = picture(node(`tile_${i}_${j}`, { x: -FIELD_W / 2 + w * (i + 0.5), y: -FIELD_H / 2 + h * (j + 0.5), w, h }), "", (i + j) % 2 ? "#a5d6a7" : "#c8e6c9");
-      tiles.addChild(tile);
+      const at = { x: -FIELD_W / 2 + TILE_W * (i + 0.5), y: -FIELD_H / 2 + TILE_H * (j + 0.5), w: TILE_W, h: TILE_H };
+      tiles.addChild(framed(node(`tile_${i}_${j}`, at), TILE_LOOKS[(i + j) % 2]!));
     }
   }
   return tiles;

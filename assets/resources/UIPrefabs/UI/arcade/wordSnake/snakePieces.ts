@@ -1,7 +1,7 @@
-import { addComp, CircleCollider, Color, Label, LabelOutline, node, Prefab, Sprite, SpriteFrame, SpriteSizeMode, type Node } from "../../../../../../src/engine";
+import { addComp, CircleCollider, Color, Label, LabelOutline, node, Prefab, Sprite, SpriteFrame, type Node } from "../../../../../../src/engine";
 import { SnakeCtrl } from "../../../../../../src/game/Game/arcade/wordSnake/SnakeCtrl";
 import { SnakeWordCtrl } from "../../../../../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
-import { caption, picture } from "../../../shellParts";
+import { caption, framed, picture } from "../../../shellParts";
 
 // The snake's head and the character pieces: round captioned boxes with a collider each.
 
@@ -27,8 +27,8 @@ function characterLabel(size: number): { node: Node; label: Label } {
  */
 export const wordPiece = new Prefab("word", () => {
   const { node: labelNode, label } = characterLabel(PIECE_SIZE);
-  const root = node("word", { w: PIECE_SIZE, h: PIECE_SIZE }, labelNode);
-  const wordBg = addComp(root, Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: PIECE_LOOKS[0] });
+  const root = framed(node("word", { w: PIECE_SIZE, h: PIECE_SIZE }, labelNode), PIECE_LOOKS[0]!);
+  const wordBg = root.getComponent(Sprite);
   addComp(root, CircleCollider, { radius: PIECE_SIZE / 2 - 10 });
   addComp(root, SnakeWordCtrl, { wordBgSF: PIECE_LOOKS, wordLable: label, wordBg });
   return root;
