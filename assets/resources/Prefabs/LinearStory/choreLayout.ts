@@ -42,8 +42,9 @@ function place(groupName: string, box: Box, target: Node, ...afters: string[]): 
 
 export function choreLevelPrefab(ctrl: new () => ChoreStackLevel, look: ChoreLook): Prefab {
   const name = `level_${look.level}`;
+  // The figures' data is read only: made once for the level, shared by every build of it.
+  const catalog = choreArmatures(look.level, look.chore);
   return new Prefab(name, () => {
-    const catalog = choreArmatures(look.level, look.chore);
     const fig = (node: string, path: string, box: Box, props = {}) => figure(node, catalog, `Anim/Level${look.level}/${path}`, look.bundle, box, props);
 
     // Row 1: the kitchen door, the steamer, the dishwasher, the window.
