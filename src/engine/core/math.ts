@@ -125,13 +125,16 @@ export class Color {
   equals(o: Color): boolean {
     return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
   }
-  /** Parses "#rgb", "#rrggbb" or "#rrggbbaa"; anything else gives white. */
+  /** Parses "#rgb", "#rrggbb" or "#rrggbbaa"; anything else gives white. A fresh colour each call. */
   static fromHex(hex: string): Color {
-    let h = hex.trim().replace(/^#/, "");
-    if (h.length === 3) h = h.split("").map((c) => c + c).join("");
-    if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return new Color();
-    const n = (i: number): number => parseInt(h.slice(i, i + 2), 16);
-    return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
+    // Prefabs name the same few colours on every build: each is parsed once.
+    let parsed = parsedHex.get(hex);
+    if (!parsed) {
+      parsed = parseHex(hex);
+      if (parsedHex.size >= PARSED_HEX_MAX) parsedHex.clear();
+      parsedHex.set(hex, parsed);
+    }
+    return parsed.clone();
   }
   toHex(): string {
     const p = (v: number): string => Math.round(v).toString(16).padStart(2, "0");
@@ -141,6 +144,17 @@ export class Color {
   toNumber(): number {
     return (Math.round(this.r) << 16) | (Math.round(this.g) << 8) | Math.round(this.b);
   }
+}
+
+const PARSED_HEX_MAX = 512;
+const parsedHex = new Map<string, Color>();
+
+function parseHex(hex: string): Color {
+  let h = hex.trim().replace(/^#/, "");
+  if (h.length === 3) h = h.split("").map((c) => c + c).join("");
+  if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return new Color();
+  const n = (i: number): number => parseInt(h.slice(i, i + 2), 16);
+  return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
 }
 
 export function color(r = 255, g = 255, b = 255, a = 255): Color {
