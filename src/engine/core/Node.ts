@@ -92,6 +92,8 @@ export class Node {
    * there); a moving subtree leaves the rest of the tree's matrices alone.
    */
   private _worldCache: Mat2D | null = null;
+  /** The matrix last cleared, refilled at the next computation: a node moved every frame makes no garbage. */
+  private _worldSpare: Mat2D | null = null;
 
   /** @internal What the renderer has not mirrored yet (`RenderFlag` bits). */
   _renderFlags: number = ALL_RENDER_FLAGS;
@@ -118,6 +120,7 @@ export class Node {
   }
 
   private _dropWorld(): void {
+    this._worldSpare = this._worldCache;
     this._worldCache = null;
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) if (kids[i]._worldCache) kids[i]._dropWorld();
@@ -489,8 +492,9 @@ export class Node {
 
   getWorldMatrix(): Mat2D {
     if (this._worldCache) return this._worldCache;
-    const local = this.getLocalMatrix();
-    const m = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    const m = (this._worldSpare ?? new Mat2D()).setTRS(this);
+    this._worldSpare = null;
+    if (this._parent) m.setProduct(this._parent.getWorldMatrix(), m);
     this._worldCache = m;
     return m;
   }

@@ -162,6 +162,15 @@ export function color(r = 255, g = 255, b = 255, a = 255): Color {
 }
 
 /** 2D affine transform: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
+/** A translation, a rotation (degrees, counter-clockwise) and a scale, as a node holds them. */
+export interface TRS {
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
 export class Mat2D {
   constructor(
     public a = 1,
@@ -176,21 +185,46 @@ export class Mat2D {
   }
   /** Translation, then rotation (degrees, counter-clockwise), then scale, as a node applies them. */
   static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat2D {
-    const r = (angleDeg * Math.PI) / 180;
+    return new Mat2D().setTRS({ x, y, angle: angleDeg, scaleX: sx, scaleY: sy });
+  }
+  /**
+   * Refills this matrix as `fromTRS` builds one, from a holder of the numbers (a node): kept
+   * matrices are refilled in place, and the numbers are read here rather than handed over as
+   * arguments, which the engine may have to box.
+   */
+  setTRS(t: TRS): this {
+    const r = (t.angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    return new Mat2D(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+    const sx = t.scaleX;
+    const sy = t.scaleY;
+    this.a = cos * sx;
+    this.b = sin * sx;
+    this.c = -sin * sy;
+    this.d = cos * sy;
+    this.tx = t.x;
+    this.ty = t.y;
+    return this;
   }
   /** this · o (o applied first). */
   multiply(o: Mat2D): Mat2D {
-    return new Mat2D(
-      this.a * o.a + this.c * o.b,
-      this.b * o.a + this.d * o.b,
-      this.a * o.c + this.c * o.d,
-      this.b * o.c + this.d * o.d,
-      this.a * o.tx + this.c * o.ty + this.tx,
-      this.b * o.tx + this.d * o.ty + this.ty,
-    );
+    return new Mat2D().setProduct(this, o);
+  }
+  /** Refills this matrix with l · r (r applied first); either may be this matrix itself. */
+  setProduct(l: Mat2D, r: Mat2D): this {
+    const a = l.a * r.a + l.c * r.b;
+    const b = l.b * r.a + l.d * r.b;
+    const c = l.a * r.c + l.c * r.d;
+    const d = l.b * r.c + l.d * r.d;
+    const tx = l.a * r.tx + l.c * r.ty + l.tx;
+    const ty = l.b * r.tx + l.d * r.ty + l.ty;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
   }
   /** Whether the matrix flattens the plane (a scale of 0 somewhere): it has no inverse. */
   get isSingular(): boolean {

@@ -6,6 +6,7 @@ import type { Node } from "../core/Node";
 import { safeCall } from "../core/safe";
 import { GroupMatrix } from "../collision/GroupMatrix";
 import { applyMaterial, updateFixture } from "./fixtures";
+import "./solverLists";
 import { setPhysicsLink, type PhysicsLink } from "./link";
 import { ContactEvents } from "./contactEvents";
 import { PhysicsCollider } from "./PhysicsCollider";
@@ -435,17 +436,8 @@ export class PhysicsSystem implements PhysicsLink {
       moved.y = p.y * PTM_RATIO;
       moved.angle = angle;
       if (samePlace(moved, entry.pose)) continue;
-      const x = moved.x;
-      const y = moved.y;
-      const turn = angleDelta(entry.pose.angle, angle);
-      const sx = moved.sx;
-      const sy = moved.sy;
-      placeNode(entry.node, x, y, turn);
-      entry.pose.x = x;
-      entry.pose.y = y;
-      entry.pose.angle = angle;
-      entry.pose.sx = sx;
-      entry.pose.sy = sy;
+      placeNode(entry.node, entry.pose, moved);
+      copyPose(moved, entry.pose);
     }
   }
 

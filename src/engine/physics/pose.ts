@@ -67,20 +67,21 @@ export function sameScale(a: { sx: number; sy: number }, b: { sx: number; sy: nu
   return Math.abs(a.sx - b.sx) <= SCALE_EPS && Math.abs(a.sy - b.sy) <= SCALE_EPS;
 }
 
-const world = new Vec2();
 const inParent = new Vec2();
 
 /**
- * Moves a node so that its world position is (x, y) and turns it by `turn` degrees: the node
- * keeps its own angle's winding (a node at 370° that did not turn stays at 370°).
+ * Moves a node from pose `from` to the world position of `to`, turning it by the angle between
+ * them: the node keeps its own angle's winding (a node at 370° that did not turn stays at 370°).
+ * Poses, not loose numbers, are handed over: the copy-back runs it for every moving body.
  */
-export function placeNode(node: Node, x: number, y: number, turn: number): void {
+export function placeNode(node: Node, from: Pose, to: Pose): void {
   const parent = node.parent;
   if (parent) {
-    const local = parent.getWorldMatrix().applyInverse(world.set(x, y), inParent);
+    const local = parent.getWorldMatrix().applyInverse(to, inParent);
     node.setPosition(local.x, local.y);
   } else {
-    node.setPosition(x, y);
+    node.setPosition(to.x, to.y);
   }
+  const turn = angleDelta(from.angle, to.angle);
   if (turn !== 0) node.angle = node.angle + turn;
 }
