@@ -40,6 +40,8 @@ interface BodyEntry {
   /** Where an animated body is heading this frame, while `aiming`. */
   readonly target: Pose;
   aiming: boolean;
+  /** Made ahead for a hidden node: switched off in the world until the node shows. */
+  ahead: boolean;
 }
 
 const DEFAULT_GRAVITY = new Vec2(0, -320);
@@ -76,6 +78,8 @@ export class PhysicsSystem implements PhysicsLink {
   readonly groups = new GroupMatrix();
 
   private readonly entries = new Map<Node, BodyEntry>();
+  /** How many entries are made ahead and waiting for their node to show. */
+  private aheadCount = 0;
   private readonly contacts = new ContactEvents((c) => this.entries.get(c.node)?.rigidBody ?? null);
   private world = this.makeWorld();
   private _enabled = false;
@@ -142,6 +146,31 @@ export class PhysicsSystem implements PhysicsLink {
     return castRay(this.world, p1, p2, type);
   }
 
+  /**
+   * Makes the body of a node that is not shown yet (its rigid body and colliders enabled, an
+   * ancestor or the node itself hidden) ahead of its showing: it stays out of the world's
+   * reach (no contacts, no motion, not found by rays) until the node enters the active tree,
+   * where it is switched on at the node's place and size then. Spreads the making of many
+   * bodies over the frames before they show; the switching on is what is left for that frame.
+   * Nodes without a RigidBody, already shown or already holding a body are left as they are.
+   * True when a body was made (or, inside a step, will be right after it).
+   */
+  prepare(node: Node): boolean {
+    if (this.isLocked) {
+      this.whenUnlocked(() => void this.prepare(node));
+      return true;
+    }
+    if (!node.isValid || node.activeInHierarchy || this.entries.has(node)) return false;
+    const rb = node.getComponent(RigidBody);
+    if (!rb || !rb.enabled) return false;
+    const entry = this.createEntry(node, rb, false);
+    for (const c of node.getComponents(PhysicsCollider)) if (c.enabled) entry.fixtures.set(c, null);
+    entry.ahead = true;
+    this.aheadCount++;
+    this.refreshFixtures(entry, entry.sx, entry.sy);
+    return true;
+  }
+
   // ---- link for the components ----
 
   /**
@@ -164,6 +193,12 @@ export class PhysicsSystem implements PhysicsLink {
     this.dirtyNodes.add(node);
     // A node waking its body and colliders together is reconciled once, after the whole tree.
     if (!lifecycle.isActivating) this.flushIfFree();
+  }
+  /** @internal A body made ahead for a node destroyed before it ever showed goes with it. */
+  nodeDestroyed(node: Node): void {
+    if (this.aheadCount === 0) return;
+    const entry = this.entries.get(node);
+    if (entry?.ahead) this.whenUnlocked(() => this.entries.get(node) === entry && this.removeEntry(entry));
   }
   /** @internal Applies the changes held while a tree was being activated. */
   flushWaiting(): void {
@@ -221,6 +256,7 @@ export class PhysicsSystem implements PhysicsLink {
   reset(): void {
     for (const entry of this.entries.values()) if (entry.rigidBody) entry.rigidBody._body = null;
     this.entries.clear();
+    this.aheadCount = 0;
     this.dirtyNodes.clear();
     this.reshapeNodes.clear();
     this.materialNodes.clear();
@@ -292,7 +328,8 @@ export class PhysicsSystem implements PhysicsLink {
     // Fixtures that stand keep their shapes (shape changes come through colliderChanged):
     // only what came or went is made or taken out.
     let changed = entry === undefined;
-    entry ??= this.createEntry(node, liveRb);
+    const fresh = !entry || entry.ahead;
+    entry ??= this.createEntry(node, liveRb, true);
     const type = planckType(liveRb);
     if (entry.body.getType() !== type) {
       entry.body.setType(type);
@@ -309,10 +346,23 @@ export class PhysicsSystem implements PhysicsLink {
       entry.fixtures.set(c, updateFixture(entry.body, c, null, entry.sx, entry.sy, this.groups));
       changed = true;
     }
-    if (changed) this.settle(entry);
+    if (entry.ahead) this.switchOn(entry);
+    else if (changed) this.settle(entry);
+    if (fresh && liveRb && !liveRb.awakeOnLoad) entry.body.setAwake(false);
   }
 
-  private createEntry(node: Node, rb: RigidBody | null): BodyEntry {
+  /** A body made ahead joins the world where its node now is, shaped for its size now. */
+  private switchOn(entry: BodyEntry): void {
+    entry.ahead = false;
+    this.aheadCount--;
+    const pose = poseInto(entry.node.getWorldMatrix(), entry.pose);
+    if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
+    // Placed before it is switched on, so its shapes enter the broad phase once, where they belong.
+    entry.body.setTransform(this.meters(pose), pose.angle * DEG_TO_RAD);
+    entry.body.setActive(true);
+  }
+
+  private createEntry(node: Node, rb: RigidBody | null, active: boolean): BodyEntry {
     const pose = poseOf(node.getWorldMatrix());
     const s = rb?._settings();
     const body = this.world.createBody({
@@ -328,8 +378,9 @@ export class PhysicsSystem implements PhysicsLink {
       bullet: s?.bullet ?? false,
       allowSleep: s?.allowSleep ?? true,
       awake: rb?.awakeOnLoad ?? true,
+      active,
     });
-    const entry: BodyEntry = { node, body, rigidBody: rb, fixtures: new Map(), pose, sx: pose.sx, sy: pose.sy, target: newPose(), aiming: false };
+    const entry: BodyEntry = { node, body, rigidBody: rb, fixtures: new Map(), pose, sx: pose.sx, sy: pose.sy, target: newPose(), aiming: false, ahead: false };
     body.setUserData(entry);
     if (rb) rb._body = body;
     this.entries.set(node, entry);
@@ -337,6 +388,10 @@ export class PhysicsSystem implements PhysicsLink {
   }
 
   private removeEntry(entry: BodyEntry): void {
+    if (entry.ahead) {
+      entry.ahead = false;
+      this.aheadCount--;
+    }
     const rb = entry.rigidBody;
     if (rb) rb._rememberVelocities();
     // The world reports the end of the body's contacts while the entry can still be found.
@@ -370,6 +425,8 @@ export class PhysicsSystem implements PhysicsLink {
 
   /** Copies a node's pose to its body when the node moved, turned or was scaled since last time. */
   private syncEntry(entry: BodyEntry, forStep: boolean): void {
+    // A body made ahead takes its node's place when it is switched on.
+    if (entry.ahead) return;
     const pose = poseInto(entry.node.getWorldMatrix(), this.seen);
     if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
     if (samePlace(pose, entry.pose)) {
@@ -420,7 +477,7 @@ export class PhysicsSystem implements PhysicsLink {
         continue;
       }
       // A sleeping body has not moved; a node moved meanwhile is picked up before the next step.
-      if (body.isStatic() || !body.isAwake()) continue;
+      if (entry.ahead || body.isStatic() || !body.isAwake()) continue;
       const now = poseInto(entry.node.getWorldMatrix(), this.seen);
       if (!samePlace(now, entry.pose)) {
         // Moved by a callback during the step: the node is the authority.
@@ -449,6 +506,7 @@ export class PhysicsSystem implements PhysicsLink {
 
 export const physicsManager = new PhysicsSystem();
 lifecycle.activationDoneHooks.push(() => physicsManager.flushWaiting());
+lifecycle.nodeDestroyedHooks.push((node) => physicsManager.nodeDestroyed(node));
 setPhysicsLink(physicsManager);
 
 director.addSystem("physics", { name: "physics", run: (dt) => physicsManager.update(dt) });

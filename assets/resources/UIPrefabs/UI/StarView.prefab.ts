@@ -36,14 +36,15 @@ function physicsOf(): PhysicsEntry {
   return physics;
 }
 
-/** A round body that floats (no gravity, no spin) and reports its contacts. */
-function starBody(physics: PhysicsEntry, n: Node, damping: number): void {
+/** A round body that floats (no gravity, no spin) and reports its contacts; `resting` ones enter the world asleep. */
+function starBody(physics: PhysicsEntry, n: Node, damping: number, resting: boolean): void {
   addComp(n, physics.RigidBody, {
     type: physics.RigidBodyType.Dynamic,
     gravityScale: 0,
     fixedRotation: true,
     linearDamping: damping,
     enabledContactListener: true,
+    awakeOnLoad: !resting,
   });
   addComp(n, physics.PhysicsCircleCollider, { radius: RADIUS, density: 1, restitution: 0.8, friction: 0 });
 }
@@ -60,7 +61,8 @@ function fieldStar(): Node {
   const look = skinSprite("sp");
   const marker = picture(node("canEat", { w: 60, h: 60, y: RADIUS + 40, active: false }), "可吃", "#66bb6a");
   const root = node("star", { w: STAR_SKIN_SIZE, h: STAR_SKIN_SIZE }, look.node, marker);
-  starBody(physics, root, 0.8);
+  // Field stars start at rest, apart: asleep until something meets or pushes them.
+  starBody(physics, root, 0.8, true);
   addComp(root, StaticStarCtrl, { sp: look.sprite });
   return root;
 }
@@ -75,7 +77,7 @@ function playerStar(camera: Camera, progress: ProgressBar, target: Node): Node {
   const look = skinSprite("sp");
   const heading = node("heading", { angle: 90 }, tailHolder, look.node);
   const root = node("player", { w: STAR_SKIN_SIZE, h: STAR_SKIN_SIZE, scale: 0.1 }, heading);
-  starBody(physics, root, 0.6);
+  starBody(physics, root, 0.6, false);
   addComp(root, StarCtrl, { tail: tailDisplay, starCamera: camera, progress, sp: look.sprite, target: target.getComponent(Label) });
   return root;
 }

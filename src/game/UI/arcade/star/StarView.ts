@@ -1,5 +1,6 @@
 import {
   instantiate,
+  loadedPhysics,
   NodeEventType,
   registerClass,
   tween,
@@ -33,7 +34,10 @@ const BUILD_DELAY = 0.1;
 const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
-/** Field stars made per frame while the start delay runs, so that no one frame makes them all. */
+/**
+ * Field stars made ready per frame while the start delay runs (made when missing, their bodies
+ * made ahead, switched on at the build), so that no one frame makes them all.
+ */
 const STARS_PER_FRAME = 24;
 
 /**
@@ -71,8 +75,10 @@ export class StarView extends BaseUI implements StarEnd {
   private readonly physics = new PhysicsSwitch(this, "StarView");
   /** Grows with every showing and hiding: a timer of an earlier showing does nothing. */
   private showToken = 0;
-  /** True while field stars are still to be made ahead of the build. */
+  /** True while field stars are still to be made ready ahead of the build. */
   private makingField = false;
+  /** How many of the field's stars, in group order, are made ready for this showing. */
+  private readied = 0;
 
   start(): void {
     if (this.blackNode) {
@@ -112,6 +118,7 @@ export class StarView extends BaseUI implements StarEnd {
     }
     player?.Move(Vec2.ZERO);
     this.makingField = true;
+    this.readied = 0;
     this.scheduleOnce(() => {
       if (!this.isLive(token)) return;
       this.InitView();
@@ -124,7 +131,7 @@ export class StarView extends BaseUI implements StarEnd {
   }
 
   update(): void {
-    if (this.makingField) this.makingField = !this.makeStars(STARS_PER_FRAME);
+    if (this.makingField) this.makingField = !this.readyStars(STARS_PER_FRAME);
   }
 
   private isLive(token: number): boolean {
@@ -141,33 +148,50 @@ export class StarView extends BaseUI implements StarEnd {
     if (player.sp) player.sp.spriteFrame = chosen;
     const count = Math.min(this.scale.length, this.pos.length);
     const field = this.fieldStars(group, count);
-    field.forEach((ctrl, i) => {
-      ctrl.Init(player.node, this.scale[i]!, this.pos[i]!);
+    for (const ctrl of field) {
       if (ctrl.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
-    });
+    }
   }
 
   /**
    * The field's stars, made once (mostly over the frames before the build, in their hidden
-   * group): a rebuild starts each of them afresh (place, size, speed, a running size change cut
-   * short), which is what a new star from the prefab would be.
+   * group): each showing starts each of them afresh (place, size, speed, a running size change
+   * cut short), which is what a new star from the prefab would be.
    */
   private fieldStars(group: Node, count: number): StaticStarCtrl[] {
     this.makingField = false;
     const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
-    if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) group.destroyAllChildren();
-    this.makeStars(Infinity);
+    if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) {
+      group.destroyAllChildren();
+      this.readied = 0;
+    }
+    this.readyStars(Infinity);
     return group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl)).filter((c): c is StaticStarCtrl => c !== null);
   }
 
-  /** Makes up to `most` of the field's missing stars; true once none is missing. */
-  private makeStars(most: number): boolean {
+  /**
+   * Makes up to `most` more of the field's stars ready, in group order: made when missing,
+   * started afresh, and their bodies made where they start while the group is hidden, so that
+   * the build only switches them on. True once all are ready.
+   */
+  private readyStars(most: number): boolean {
     const group = this.starNodeGroup;
-    if (!group || !this.starPre) return true;
+    const player = this.player?.node;
+    if (!group || !player || !this.starPre) return true;
     const count = Math.min(this.scale.length, this.pos.length);
-    let have = group.children.filter((n) => n.isValid).length;
-    for (let made = 0; have < count && made < most; made++, have++) group.addChild(instantiate(this.starPre));
-    return have >= count;
+    const physics = loadedPhysics()?.physicsManager ?? null;
+    const stars = group.children.filter((n) => n.isValid);
+    for (let done = 0; this.readied < count && done < most; done++, this.readied++) {
+      let star = stars[this.readied];
+      if (!star) {
+        star = instantiate(this.starPre);
+        group.addChild(star);
+        stars.push(star);
+      }
+      star.getComponent(StaticStarCtrl)?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
+      physics?.prepare(star);
+    }
+    return this.readied >= count;
   }
 
   StartGame(touch: EventTouch | null): void {
