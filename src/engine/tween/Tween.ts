@@ -208,7 +208,7 @@ export class Tween<T extends object = Record<string, unknown>> {
     const easing = resolveEasing(opts?.easing);
     const def = propsDef(mode, seconds(duration), props as Bag, easing, extra !== null);
     const refs: unknown[] = [];
-    if (!def.easing) refs.push(easing);
+    if (def.ease < 0) refs.push(easing);
     if (extra) refs.push(extra);
     return this.push(def, refs);
   }

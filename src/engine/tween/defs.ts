@@ -1,5 +1,5 @@
 import { Color, Vec2 } from "../core/math";
-import { easingName, type EasingFunction } from "./easing";
+import { easingId, easingName, type EasingFunction } from "./easing";
 import { givenChannels, propsSlots, sharedKeys, type PropsMode } from "./props";
 
 type Bag = Readonly<Record<string, unknown>>;
@@ -25,27 +25,39 @@ export type StepDef = Shape &
     | {
         readonly kind: "props";
         readonly mode: PropsMode;
-        readonly duration: number;
         /** The values given, as copies (a vector or colour given may change after the call). */
         readonly props: Bag;
         readonly keys: readonly string[];
-        /** The numbers given, by slot of the step (NaN where a channel does not move). */
+        /** Its duration, then the numbers given, by slot of the step (NaN where a channel does not move). */
         readonly given: readonly number[];
-        /** A named easing; null when the step's first object is its own function. */
-        readonly easing: EasingFunction | null;
+        /** The id of a named easing (see `easeInPlace`); -1 when the step's first object is its own function. */
+        readonly ease: number;
         /** Whether the step has callbacks (a `PropsExtra` among its objects). */
         readonly extra: boolean;
       }
-    | { readonly kind: "delay"; readonly duration: number }
+    /** `given`: its duration. */
+    | { readonly kind: "delay"; readonly given: readonly number[] }
     | { readonly kind: "call" }
     | { readonly kind: "sequence"; readonly steps: readonly StepDef[] }
     | { readonly kind: "parallel"; readonly steps: readonly StepDef[] }
-    | { readonly kind: "repeat"; readonly times: number; readonly body: StepDef }
+    /** `given`: the number of rounds. */
+    | { readonly kind: "repeat"; readonly given: readonly number[]; readonly body: StepDef }
     /** A nested tween that names a target of its own. */
     | { readonly kind: "retarget"; readonly body: StepDef }
   );
 
 export type PropsStepDef = Extract<StepDef, { kind: "props" }>;
+
+// A step's numbers are kept in lists of raw doubles, never in fields: a number field read by a
+// frame that meets steps of several shapes is boxed again on every read.
+
+/** A list that holds raw doubles (a list of small whole numbers would hold tagged ones). */
+export function doubles(values: readonly number[]): number[] {
+  const list = Array.from({ length: values.length }, () => 0.5);
+  for (let i = 0; i < values.length; i++) list[i] = values[i];
+  return list;
+}
+export type RepeatStepDef = Extract<StepDef, { kind: "repeat" }>;
 
 // Hundreds of nodes run the same pulse or the same slide: one definition for all of them keeps
 // each running tween down to its own numbers. Bounded, as values may differ on every call
@@ -123,25 +135,24 @@ export function propsDef(
     props[k] = value;
     key = key === null || part === null ? null : `${key}|${JSON.stringify(k)}:${part}`;
   }
-  const named = name === null ? null : easing;
-  const refs = (named ? 0 : 1) + (extra ? 1 : 0);
+  const ease = easingId(easing);
+  const refs = (ease >= 0 ? 0 : 1) + (extra ? 1 : 0);
   return share(key, (id): PropsStepDef => ({
     kind: "props",
     size: propsSlots(props),
     refs,
     id,
     mode,
-    duration,
     props,
     keys: sharedKeys(props),
-    given: givenChannels(props),
-    easing: named,
+    given: givenChannels(props, duration),
+    ease,
     extra,
   }));
 }
 
 export function delayDef(duration: number): StepDef {
-  return share(`d${numberKey(duration)}`, (id) => ({ kind: "delay", size: 1, refs: 0, id, duration }));
+  return share(`d${numberKey(duration)}`, (id) => ({ kind: "delay", size: 1, refs: 0, id, given: doubles([duration]) }));
 }
 
 /** Every call step is alike: its function is the run's. */
@@ -194,7 +205,7 @@ export function repeatDef(times: number, body: StepDef): StepDef {
     size: 2 + body.size,
     refs: body.refs,
     id,
-    times,
+    given: doubles([times]),
     body,
   }));
 }

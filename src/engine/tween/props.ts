@@ -14,7 +14,7 @@ export interface PropsDef {
   /** The keys of `props`, in order; one list shared by every step given the same keys. */
   readonly keys: readonly string[];
   readonly mode: PropsMode;
-  /** The numbers given, by slot of the step (see `givenChannels`). */
+  /** Its duration, then the numbers given, by slot of the step (see `givenChannels`). */
   readonly given: readonly number[];
 }
 
@@ -310,6 +310,37 @@ const TINT = 3;
 const OBJECT = 4;
 const KIND_MASK = 7;
 const SIZE_SHIFT = 3;
+const SIZE_MASK = 31;
+/** Above the size: for a number on a node, which of its common fields (see `NODE_FIELDS`); 0 for any other. */
+const FIELD_SHIFT = 8;
+
+// A node's common fields are written by name, each by a writer of its own that reads the value
+// from `channelOut`: a store by a computed name, or a setter the compiler does not inline into
+// the frame's loop, would be handed a boxed number, a box per property per frame.
+const NODE_FIELDS = ["x", "y", "opacity", "scale", "angle", "scaleX", "scaleY"] as const;
+const NODE_WRITERS: ReadonlyArray<(node: Node) => void> = [
+  (node) => {
+    node.x = channelOut[0];
+  },
+  (node) => {
+    node.y = channelOut[0];
+  },
+  (node) => {
+    node.opacity = channelOut[0];
+  },
+  (node) => {
+    node.scale = channelOut[0];
+  },
+  (node) => {
+    node.angle = channelOut[0];
+  },
+  (node) => {
+    node.scaleX = channelOut[0];
+  },
+  (node) => {
+    node.scaleY = channelOut[0];
+  },
+];
 
 /** A header, then one slot for a number, two for a vector's channels, four for any other object's. */
 function slotsFor(given: unknown): number {
@@ -331,11 +362,15 @@ function givenChannel(given: Bag, name: string): number {
 }
 
 /**
- * The numbers of a props step, by slot: a number given at its value's slot, a position's x
- * and y and a colour's r, g, b and a at their channels' slots (NaN for a channel not given).
+ * The numbers of a props step, by slot: its duration at its time's slot, a number given at its
+ * value's slot, a position's x and y and a colour's r, g, b and a at their channels' slots
+ * (NaN for a channel not given).
  */
-export function givenChannels(props: Readonly<Bag>): number[] {
-  const given = new Array<number>(propsSlots(props)).fill(0);
+export function givenChannels(props: Readonly<Bag>, duration: number): number[] {
+  // Filled with a fraction first, so that the list holds raw doubles: a list of small whole
+  // numbers would hand the frame numbers it has to box again.
+  const given = Array.from({ length: propsSlots(props) }, () => 0.5);
+  given[0] = duration;
   let at = 1;
   for (const key of Object.keys(props)) {
     const value = props[key];
@@ -376,11 +411,6 @@ export function sharedKeys(props: Readonly<Bag>): readonly string[] {
 const nodePosition = new Vec2();
 const nodeColor = new Color();
 
-/** The value of a channel for an eased ratio: its start value where it stays (`given` NaN). */
-function channel(progress: ProgressFunction | undefined, by: boolean, from: number, given: number, ratio: number): number {
-  return given === given ? lerp(progress, from, by ? from + given : given, ratio) : from;
-}
-
 /** A run's numbers, and its objects by slot where a number will not do (null while there are none). */
 export interface RunSlots {
   readonly nums: number[];
@@ -410,6 +440,7 @@ export function readProps(
     if (typeof given === "number" && typeof start === "number") {
       nums[at + 1] = start;
       kind = NUMBER;
+      if (target instanceof Node) kind |= (NODE_FIELDS.indexOf(key as (typeof NODE_FIELDS)[number]) + 1) << FIELD_SHIFT;
     } else if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
       if (key === "position" && start instanceof Vec2 && size >= 3) {
         nums[at + 1] = start.x;
@@ -433,13 +464,57 @@ export function readProps(
   }
 }
 
-/** Writes a props step's values for an eased ratio; `finished` on the step's last write. */
+// By name and on their own too: the setter then copies the channels with nothing boxed.
+function writePosition(node: Node): void {
+  node.position = nodePosition;
+}
+
+function writeColor(node: Node): void {
+  node.color = nodeColor;
+}
+
+/**
+ * The eased ratio `applyProps` writes for, and the value of the channel `channelInto` worked
+ * out. Handed over here and not as arguments or results: a number passed between functions
+ * the compiler keeps apart is boxed, a box per running tween per frame.
+ */
+export const stepRatio = new Float64Array(1);
+const channelOut = new Float64Array(1);
+
+/**
+ * The value for the eased ratio of the channel that starts at `nums[at]` and is given
+ * `given[g]`, into `channelOut[0]`. Where nothing was given (NaN) a vector's or colour's
+ * channel stays, and a number goes to NaN as it was told.
+ */
+function channelInto(
+  progress: ProgressFunction | undefined,
+  by: boolean,
+  stays: boolean,
+  nums: readonly number[],
+  at: number,
+  given: readonly number[],
+  g: number,
+): void {
+  const ratio = stepRatio[0];
+  const from = nums[at];
+  const goal = given[g];
+  if (stays && goal !== goal) channelOut[0] = from;
+  else if (progress) {
+    const to = by ? from + goal : goal;
+    channelOut[0] = progress(from, to, from + (to - from) * ratio, ratio);
+  } else {
+    const to = by ? from + goal : goal;
+    // Exact at the ends, so a finished step leaves its end value with no rounding left over.
+    channelOut[0] = ratio === 1 ? to : ratio === 0 ? from : from + (to - from) * ratio;
+  }
+}
+
+/** Writes a props step's values for the eased ratio in `stepRatio`; `finished` on the step's last write. */
 export function applyProps(
   def: PropsDef,
   slots: RunSlots,
   base: number,
   target: Bag,
-  ratio: number,
   finished: boolean,
   progress: ProgressFunction | undefined,
 ): void {
@@ -455,20 +530,27 @@ export function applyProps(
     const kind = header & KIND_MASK;
     const g = at + shift;
     if (kind === NUMBER) {
-      const from = nums[at + 1];
-      const to = by ? from + given[g + 1] : given[g + 1];
-      target[key] = lerp(progress, from, to, ratio);
+      channelInto(progress, by, false, nums, at + 1, given, g + 1);
+      const field = header >> FIELD_SHIFT;
+      if (field > 0) NODE_WRITERS[field - 1](target as unknown as Node);
+      else target[key] = channelOut[0];
     } else if (kind === POSITION) {
-      nodePosition.x = channel(progress, by, nums[at + 1], given[g + 1], ratio);
-      nodePosition.y = channel(progress, by, nums[at + 2], given[g + 2], ratio);
-      target[key] = nodePosition;
+      channelInto(progress, by, true, nums, at + 1, given, g + 1);
+      nodePosition.x = channelOut[0];
+      channelInto(progress, by, true, nums, at + 2, given, g + 2);
+      nodePosition.y = channelOut[0];
+      writePosition(target as unknown as Node);
     } else if (kind === TINT) {
-      nodeColor.r = channel(progress, by, nums[at + 1], given[g + 1], ratio);
-      nodeColor.g = channel(progress, by, nums[at + 2], given[g + 2], ratio);
-      nodeColor.b = channel(progress, by, nums[at + 3], given[g + 3], ratio);
-      nodeColor.a = channel(progress, by, nums[at + 4], given[g + 4], ratio);
-      target[key] = nodeColor;
-    } else (slots.objs?.[at] as Track | null | undefined)?.apply(ratio, finished);
-    at += header >> SIZE_SHIFT;
+      channelInto(progress, by, true, nums, at + 1, given, g + 1);
+      nodeColor.r = channelOut[0];
+      channelInto(progress, by, true, nums, at + 2, given, g + 2);
+      nodeColor.g = channelOut[0];
+      channelInto(progress, by, true, nums, at + 3, given, g + 3);
+      nodeColor.b = channelOut[0];
+      channelInto(progress, by, true, nums, at + 4, given, g + 4);
+      nodeColor.a = channelOut[0];
+      writeColor(target as unknown as Node);
+    } else (slots.objs?.[at] as Track | null | undefined)?.apply(stepRatio[0], finished);
+    at += (header >> SIZE_SHIFT) & SIZE_MASK;
   }
 }

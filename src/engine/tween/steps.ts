@@ -1,7 +1,7 @@
-import { logFault, safeCall } from "../core/safe";
-import type { EasingFunction } from "./easing";
-import type { PropsStepDef, StepDef } from "./defs";
-import { applyProps, readProps, type PropsExtra, type RunSlots } from "./props";
+import { logFault } from "../core/safe";
+import { easeInPlace, easingIo, type EasingFunction } from "./easing";
+import type { PropsStepDef, RepeatStepDef, StepDef } from "./defs";
+import { applyProps, readProps, stepRatio, type PropsExtra, type RunSlots } from "./props";
 import { describeTarget, isDestroyed } from "./targets";
 
 /** Frame times add up with rounding; a step this close to its end counts as ended. */
@@ -42,9 +42,31 @@ class RetargetContext implements StepContext {
   }
 }
 
+// The callbacks are called through these, with no closures: a function that makes one makes a
+// context for what it holds on every call, and these run in every frame's walk.
+
+function callSafely(fn: (target: object) => void, target: object): void {
+  const time = stepTime[0];
+  try {
+    fn(target);
+  } catch (err) {
+    logFault(`tween call on ${describeTarget(target)}`, err);
+  }
+  // A call that ran tweens of its own leaves this step's time as it was.
+  stepTime[0] = time;
+}
+
+function completeSafely(fn: (target: object) => void, target: object): void {
+  try {
+    fn(target);
+  } catch (err) {
+    logFault("tween onComplete", err);
+  }
+}
+
 /** The callbacks of a props step whose objects begin at `ref`, if it has any. */
 function extraOf(def: PropsStepDef, ref: number, refs: readonly unknown[]): PropsExtra | null {
-  return def.extra ? (refs[def.easing ? ref : ref + 1] as PropsExtra) : null;
+  return def.extra ? (refs[def.ease >= 0 ? ref : ref + 1] as PropsExtra) : null;
 }
 
 /**
@@ -95,46 +117,49 @@ export function advanceStep(def: StepDef, at: number, ref: number, ctx: StepCont
       return advanceProps(def, at, ref, ctx);
     case "delay": {
       const elapsed = (ctx.slots.nums[at] += stepTime[0]);
-      if (elapsed + TIME_EPSILON < def.duration) return false;
-      stepTime[0] = Math.max(0, elapsed - def.duration);
+      const duration = def.given[0];
+      if (elapsed + TIME_EPSILON < duration) return false;
+      stepTime[0] = Math.max(0, elapsed - duration);
       return true;
     }
-    case "call": {
-      const fn = ctx.slots.refs[ref] as (target: object) => void;
-      if (ctx.alive()) safeCall(() => `tween call on ${describeTarget(ctx.target)}`, () => fn(ctx.target));
+    case "call":
+      if (ctx.alive()) callSafely(ctx.slots.refs[ref] as (target: object) => void, ctx.target);
       return true;
-    }
     case "sequence":
       return advanceSequence(def.steps, at, ref, ctx);
     case "parallel":
       return advanceParallel(def.steps, at, ref, ctx);
     case "repeat":
-      return advanceRepeat(def.times, def.body, at, ref, ctx);
+      // The step itself, not its count: a count read out to be passed on would be boxed.
+      return advanceRepeat(def, at, ref, ctx);
     case "retarget":
       return advanceRetarget(def.body, at, ref, ctx);
   }
 }
 
 function advanceProps(def: PropsStepDef, at: number, ref: number, ctx: StepContext): boolean {
-  const { duration } = def;
+  const duration = def.given[0];
   const refs = ctx.slots.refs;
-  const easing = def.easing ?? (refs[ref] as EasingFunction);
   const extra = extraOf(def, ref, refs);
   const elapsed = (ctx.slots.nums[at] += stepTime[0]);
   const finished = elapsed + TIME_EPSILON >= duration;
-  const ratio = easing(finished ? 1 : elapsed / duration);
-  applyProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, ratio, finished, extra?.progress);
+  // Both ways end in `easingIo`, so the ratio is never a boxed number (see `easingIo`).
+  easingIo[0] = finished ? 1 : elapsed / duration;
+  if (def.ease >= 0) easeInPlace(def.ease);
+  else easingIo[0] = (refs[ref] as EasingFunction)(easingIo[0]);
+  stepRatio[0] = easingIo[0];
+  applyProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, finished, extra?.progress);
   const onUpdate = extra?.onUpdate;
   if (onUpdate) {
     try {
-      onUpdate(ctx.target, ratio);
+      onUpdate(ctx.target, stepRatio[0]);
     } catch (err) {
       logFault("tween onUpdate", err);
     }
   }
   if (!finished) return false;
   const onComplete = extra?.onComplete;
-  if (onComplete && ctx.alive()) safeCall("tween onComplete", () => onComplete(ctx.target));
+  if (onComplete && ctx.alive()) completeSafely(onComplete, ctx.target);
   stepTime[0] = Math.max(0, elapsed - duration);
   return true;
 }
@@ -192,7 +217,9 @@ function advanceParallel(steps: readonly StepDef[], at: number, ref: number, ctx
   return pending === 0;
 }
 
-function advanceRepeat(times: number, body: StepDef, at: number, ref: number, ctx: StepContext): boolean {
+function advanceRepeat(def: RepeatStepDef, at: number, ref: number, ctx: StepContext): boolean {
+  const times = def.given[0];
+  const body = def.body;
   const nums = ctx.slots.nums;
   while (nums[at] < times) {
     if (!ctx.alive()) return false;
