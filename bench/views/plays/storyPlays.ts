@@ -2,7 +2,9 @@ import type { LevelCtrl } from "../../../src/game/Game/story/LevelCtrl";
 import type { NailCtrl } from "../../../src/game/Game/story/care/NailCtrl";
 import { NailData } from "../../../src/game/Game/story/care/nailData";
 import { openLevelByAddress, type LevelMoves, type OpenLevel } from "../../../test/support/storyGuards";
-import { resultOnScreen } from "../../../test/support/storyLevels";
+import { TipView } from "../../../src/game/UI/shell/TipView";
+import { untilShown, viewOf } from "../../../test/support/game";
+import { resultOnScreen, storyHost } from "../../../test/support/storyLevels";
 import { BUILT_LEVELS } from "../../../test/game/story/guards/builtLevelWalks";
 import { playCare } from "../../../test/game/story/levels/care/careKit";
 import { CARE_WALKS } from "../../../test/game/story/levels/care/careWalks";
@@ -62,10 +64,30 @@ const STORY_WINS: ReadonlyArray<readonly [family: string, level: number, win: Wi
   ["tally", tally.level, (run) => play(run, tally.steps)],
 ];
 
-export const storyPlays: readonly WholePlay[] = STORY_WINS.map(([family, n, win]) => ({
-  label: `story ${family} (level ${n})`,
+/** A level played to its win; with `hinted`, the player first buys its hint and reads it. */
+const storyPlay = (family: string, n: number, win: Win, hinted = false): WholePlay => ({
+  label: `story ${family} (level ${n})${hinted ? " with a hint" : ""}`,
   open: async () => {
     const run = await openLevelByAddress<LevelCtrl>(n);
-    return { game: run.game, play: () => win(run as OpenLevel<never>), ended: () => resultOnScreen() !== null };
+    const { game } = run;
+    return {
+      game,
+      play: async () => {
+        if (hinted) {
+          await game.advance(1);
+          await game.tap(storyHost().tipBtn!);
+          if (!(await untilShown(game, TipView, 5))) throw new Error("the hint never came");
+          await game.tap(viewOf(TipView).backBtn!);
+          await game.advance(0.5);
+        }
+        await win(run as OpenLevel<never>);
+      },
+      ended: () => resultOnScreen() !== null,
+    };
   },
-}));
+});
+
+export const storyPlays: readonly WholePlay[] = [
+  ...STORY_WINS.map(([family, n, win]) => storyPlay(family, n, win)),
+  storyPlay("cash", 162, built(162), true),
+];

@@ -27,9 +27,11 @@ const START_BUTTON_OFFSET = -300;
 const FADE_SECONDS = 0.4;
 const SLIDE_SECONDS = 0.4;
 const AD_DELAY_MS = 500;
-/** Past the opening's fade and first moves, when a play's frames are light. */
+/** Past the opening's fade and first moves, when a play's frames are light; one popup at a time. */
 const POPUP_AHEAD_SECONDS = 1;
+const POPUP_AHEAD_GAP_SECONDS = 0.5;
 const OFF_SCREEN = new Vec2(0, -1500);
+const NO_POPUPS: readonly string[] = [];
 
 /**
  * Base of every view: a component on the root of its prefab. The view manager finds the
@@ -65,9 +67,12 @@ export class BaseUI extends Component {
   TrueAnsTrigger(_index: number): void {}
   ReSetTimeLoop(): void {}
 
-  /** The popup, by class name, that ends this view's plays; built ahead while the view plays. */
-  protected resultPopupName(): string | null {
-    return null;
+  /**
+   * Popups a play of this view shows, by class name, the one that ends it first (its hint
+   * next): each is built ahead while the view plays, a while after it shows.
+   */
+  protected popupsAhead(): readonly string[] {
+    return NO_POPUPS;
   }
 
   // ---- fades ----
@@ -80,7 +85,8 @@ export class BaseUI extends Component {
     this.applyLayout(prefabName, root);
     setTimeout(() => safeCall(`interstitial for ${prefabName}`, () => requestInterstitialFor(prefabName)), AD_DELAY_MS);
 
-    if (this.resultPopupName()) this.scheduleOnce(this.buildResultAhead, POPUP_AHEAD_SECONDS);
+    this.aheadNext = 0;
+    if (this.popupsAhead().length > 0) this.schedule(this.buildPopupAhead, POPUP_AHEAD_GAP_SECONDS, this.popupsAhead().length - 1, POPUP_AHEAD_SECONDS);
 
     target.resumeSystemEvents(true);
     Tween.stopAllByTarget(target);
@@ -88,8 +94,10 @@ export class BaseUI extends Component {
     tween(target).to(FADE_SECONDS, { opacity: 255 }).start();
   }
 
-  private buildResultAhead(): void {
-    const name = this.resultPopupName();
+  private aheadNext = 0;
+
+  private buildPopupAhead(): void {
+    const name = this.popupsAhead()[this.aheadNext++];
     // Left meanwhile: nothing of the view runs on.
     const wanted = (): boolean => this.isValid && this.node.activeInHierarchy;
     if (name && wanted()) safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
@@ -98,7 +106,7 @@ export class BaseUI extends Component {
   /** Fades a view out; at the end its root goes inactive and the faded node is whole again. */
   hideBg(target: Node): void {
     const root = target.prefabRoot ?? target;
-    this.unschedule(this.buildResultAhead);
+    this.unschedule(this.buildPopupAhead);
     target.pauseSystemEvents(true);
     Tween.stopAllByTarget(target);
     tween(target)

@@ -11,6 +11,8 @@ import { ClockText } from "./clockText";
 import { PINCH_RATE, pannedPosition, pinchedScale, zoomedOutPosition } from "./pictureMotion";
 import { showHint, showLevelList, showResult } from "./storyViews";
 
+const POPUPS_AHEAD: readonly string[] = ["ResultView", "TipView"];
+
 /** Seconds given back by the result popup's add-time video. */
 const CONTINUE_SECONDS = 120;
 /** Seconds an add-time video buys. */
@@ -180,8 +182,8 @@ export class PictureViewBase extends BaseUI {
     return () => this.isValid && this.node.activeInHierarchy && this.playSerial === serial && this.currentLevel === level;
   }
 
-  protected resultPopupName(): string | null {
-    return "ResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   showBg(target: Node): void {

@@ -13,6 +13,8 @@ import { CompositeBox, cellPosition } from "./CompositeBox";
 import type { CompositeShowData } from "./CompositeShowData";
 import { COLUMNS, ROWS, copyBoard } from "./compositeRules";
 
+const POPUPS_AHEAD: readonly string[] = ["CompositeResultView"];
+
 const BOXES_DELAY = 0.1;
 const LAYOUTS = 5;
 
@@ -49,8 +51,8 @@ export class CompositeView extends ArcadeView {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
   }
 
-  protected resultPopupName(): string | null {
-    return "CompositeResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(record?: CompositeShowData): void {

@@ -10,6 +10,8 @@ import { CP_ADD_SECONDS, CP_REVIVE_SECONDS, CP_SECONDS, CP_SLOTS, CP_STEPS, inde
 import { CpResultView } from "./CpResultView";
 import type { CpResultShowData } from "./CpResultShowData";
 
+const POPUPS_AHEAD: readonly string[] = ["CpResultView"];
+
 type Kind = "boy" | "girl";
 const KINDS: readonly Kind[] = ["boy", "girl"];
 /** Where each holder sits in its slot. */
@@ -76,8 +78,8 @@ export class CpView extends ArcadeRoundView {
     this.tipNode?.on(NodeEventType.TOUCH_END, this.CloseTipNode, this);
   }
 
-  protected resultPopupName(): string | null {
-    return "CpResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {

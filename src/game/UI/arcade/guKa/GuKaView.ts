@@ -22,6 +22,8 @@ import { StartView } from "../../shell/StartView";
 import { showResult } from "../../story/storyViews";
 import { ArcadeView } from "../ArcadeView";
 
+const POPUPS_AHEAD: readonly string[] = ["ResultView"];
+
 const START_SECONDS = 90;
 const CONTINUE_SECONDS = 120;
 const ADD_SECONDS = 60;
@@ -120,8 +122,8 @@ export class GuKaView extends ArcadeView {
     }
   }
 
-  protected resultPopupName(): string | null {
-    return "ResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {

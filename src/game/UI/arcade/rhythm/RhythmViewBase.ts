@@ -5,6 +5,8 @@ import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
 import { ArcadeView } from "../ArcadeView";
 
+const POPUPS_AHEAD: readonly string[] = ["RhythmResultView"];
+
 const STRIP_START_X = 540;
 const FULL_HP = 3;
 const RESULT_DELAY = 2;
@@ -87,8 +89,8 @@ export abstract class RhythmViewBase extends ArcadeView {
     this.startBtn?.on(NodeEventType.TOUCH_END, this.StartGame, this);
   }
 
-  protected resultPopupName(): string | null {
-    return "RhythmResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {

@@ -42,6 +42,8 @@ import { StartView } from "../../shell/StartView";
 import { showResult } from "../../story/storyViews";
 import { ArcadeRoundView } from "../ArcadeRoundView";
 
+const POPUPS_AHEAD: readonly string[] = ["ResultView"];
+
 const TOUCH_TYPES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL] as const;
 const SOUND_POUR = "putWater";
 const SOUND_STAMP = "leveldown";
@@ -120,8 +122,8 @@ export class SealView extends ArcadeRoundView {
     this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
   }
 
-  protected resultPopupName(): string | null {
-    return "ResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {

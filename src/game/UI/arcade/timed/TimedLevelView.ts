@@ -10,6 +10,8 @@ import type { ContainerResultShowData } from "./ContainerResultShowData";
 import { TimedClock, TimedClockText } from "./timedClock";
 import type { TimedResultTexts } from "./timedTexts";
 
+const POPUPS_AHEAD: readonly string[] = ["ContainerResultView"];
+
 /** Seconds an add-time video buys. */
 export const ADD_TIME_SECONDS = 120;
 /** Seconds a revive from the result popup gives (set, not added). */
@@ -65,8 +67,8 @@ export abstract class TimedLevelView extends ArcadeRoundView {
     this.addTimeBtn?.on(NodeEventType.TOUCH_END, this.AddTimeClick, this);
   }
 
-  protected resultPopupName(): string | null {
-    return "ContainerResultView";
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {
