@@ -34,10 +34,13 @@ const RUN_TINT = new Color(255, 230, 0);
 const WALK_TINT = new Color(255, 255, 255);
 const EAT_ANIMATION = "newAnimation";
 /**
- * Pieces out of the camera's first sight are made this many a frame once the game has begun,
- * long before the head can reach any (none starts within 200 of the centre lines).
+ * Pieces out of the camera's first sight are made this many a frame, from the frame after the
+ * view's first two (which lay out, test and draw all that is new), so all are there some ten
+ * frames into the 0.4 s fade-in, long before the head can reach any (none starts within 200
+ * of the centre lines).
  */
 const PIECES_PER_FRAME = 3;
+const FIRST_FRAMES = 2;
 /** Beyond the camera's first sight: a piece's half size and the head's way over those frames. */
 const SIGHT_MARGIN = 200;
 
@@ -84,6 +87,8 @@ export class WordSnakeView extends ArcadeView {
   /** The finger that steers; another finger neither steers nor moves the start point. */
   private steerTouch: number | null = null;
   private readonly pieces = new PieceField(this);
+  /** Frames run since the game started, counted until its field is whole. */
+  private framesIn = 0;
 
   onLoad(): void {
     this.player = this.node.getChildByName("player")?.getComponent(SnakeCtrl) ?? null;
@@ -113,6 +118,7 @@ export class WordSnakeView extends ArcadeView {
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);
     this.steerTouch = null;
+    this.framesIn = 0;
     SoundManager.getInstance().playMusic("wordSnakeBg", MUSIC_VOLUME);
     collisionManager.enabled = true;
     GameManager.getInstance().SetGameState(GameState.Playing);
@@ -235,7 +241,7 @@ export class WordSnakeView extends ArcadeView {
   // ---- frame ----
 
   update(): void {
-    if (this.pieces.pending) this.pieces.makeSome(PIECES_PER_FRAME);
+    if (this.pieces.pending && ++this.framesIn > FIRST_FRAMES) this.pieces.makeSome(PIECES_PER_FRAME);
     if (!GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     this.player?.PlayerMove();
     this.CameraMove();
