@@ -2,11 +2,23 @@ import type { Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { SnakeWordCtrl } from "../../../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
+import { CommonManager } from "../../../../src/game/Common/CommonManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { bootGame } from "../../../support/game";
+import { seeded } from "../../../support/seededRandom";
 import { openArcade } from "../arcadeKit";
 
 /** Opens the word snake by its play-testing address on a seeded random. */
 export async function openSnake(seed = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
   return openArcade(WordSnakeView, seed);
+}
+
+/** Opens the word snake as `openSnake` does, but stops at the first frame it is on screen in. */
+export async function openSnakeFirstFrame(seed = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
+  const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, setup: () => CommonManager.setRandomSource(seeded(seed)) });
+  const up = () => UIManager.getInstance().getUI(WordSnakeView)?.node.activeInHierarchy === true;
+  if (!(await game.until(up))) throw new Error("WordSnakeView never opened");
+  return { game, view: UIManager.getInstance().getUI(WordSnakeView)! };
 }
 
 export const pieces = (view: WordSnakeView): Node[] => view.targetNodes!.children.slice();

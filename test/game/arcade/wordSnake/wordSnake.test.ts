@@ -9,7 +9,8 @@ import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { isShown, setStrength, untilShown, useGame } from "../../../support/game";
 import { playedSince } from "../rhythm/rhythmKit";
-import { body, ctrl, eatNext, openSnake, pieceOf, pieces, putAhead, screenOf, wrongPiece } from "./snakeKit";
+import type { HeadlessGame } from "../../../../src/engine/headless";
+import { body, ctrl, eatNext, openSnake, openSnakeFirstFrame, pieceOf, pieces, putAhead, screenOf, wrongPiece } from "./snakeKit";
 
 const state = (): GameState => GameManager.getInstance().gameState;
 const countText = (view: { wordCountLable: Label | null }): string => view.wordCountLable!.string;
@@ -79,10 +80,18 @@ describe("the word snake", () => {
         return p.x > -reach && p.x < 1080 + reach && p.y > -reach && p.y < 1920 + reach;
       });
     };
+    /** From 0.4 s into a game: no piece moves before 1.5 s, every piece after. */
+    async function standStillThenWander(game: HeadlessGame, view: WordSnakeView): Promise<void> {
+      const at = pieces(view).map((n) => [n.x, n.y]);
+      const moved = () => pieces(view).filter((n, i) => n.x !== at[i]![0] || n.y !== at[i]![1]).length;
+      await game.advance(1.0);
+      expect(moved()).toBe(0);
+      await game.advance(0.2);
+      expect(moved()).toBe(50);
+    }
 
-    it("shows at once every piece the camera sees; the others join within the fade, in field order", async () => {
-      const { game, view } = await openSnake();
-      view.onShow();
+    it("a view's first frame shows every piece the camera sees; the others join within the fade, in field order", async () => {
+      const { game, view } = await openSnakeFirstFrame();
       const first = new Set(pieces(view));
       expect(first.size).toBeLessThan(50);
       await game.advance(0.4);
@@ -93,26 +102,40 @@ describe("the word snake", () => {
     });
 
     it("the pieces made later stand still as long as the first ones, then every piece wanders", async () => {
-      const { game, view } = await openSnake();
-      view.onShow();
-      await game.advance(0.4);
-      const at = pieces(view).map((n) => [n.x, n.y]);
-      const moved = () => pieces(view).filter((n, i) => n.x !== at[i]![0] || n.y !== at[i]![1]).length;
-      await game.advance(1.0);
-      expect(moved()).toBe(0);
-      await game.advance(0.2);
-      expect(moved()).toBe(50);
+      const { game, view } = await openSnakeFirstFrame();
+      await game.advance(0.4 - 1 / 60);
+      await standStillThenWander(game, view);
     });
 
     it("left while it is still being made, no piece is made afterwards", async () => {
-      const { game, view } = await openSnake();
-      view.onShow();
+      const { game, view } = await openSnakeFirstFrame();
       await game.tap(view.stopBtn!);
       await game.tap(view.backBtn!);
       const left = pieces(view).length;
       expect(left).toBeLessThan(50);
       await game.advance(2);
       expect([pieces(view).length, isShown(WordSnakeView)]).toEqual([left, false]);
+    });
+
+    it("a retry after a loss starts a plain field: fifty wandering pieces in field order, off the centre lines, standing still at first", async () => {
+      const { game, view } = await openSnake();
+      await eatNext(game, view);
+      await game.tap(view.tipBtn!);
+      await game.advance(1.2);
+      expect(ctrl(view.nextWord!).wordType).toBe(WordType.Target);
+      putAhead(view, wrongPiece(view));
+      await game.frames(2);
+      expect(await untilShown(game, CommonResultView, 3)).toBe(true);
+      await game.tap(game.find("**/CommonResultView/fail/fail_tryBtn")!);
+      expect(await game.until(() => state() === GameState.Playing, 1)).toBe(true);
+      await game.advance(0.4 - 1 / 60);
+      expect([pieces(view).length, body(view).length]).toEqual([50, 0]);
+      expect(pieces(view).map((n) => n.name)).toEqual(view.wordArr);
+      const looks = pieces(view).map((n) => [ctrl(n).wordType, ctrl(n).wordBg!.spriteFrame === ctrl(n).wordBgSF[0], n.active]);
+      expect(looks.filter(([kind, plain, active]) => kind !== WordType.Patrol || !plain || !active)).toEqual([]);
+      const off = pieces(view).filter((n) => Math.abs(n.x) < 200 || Math.abs(n.y) < 200);
+      expect(off.map((n) => n.name)).toEqual([]);
+      await standStillThenWander(game, view);
     });
   });
 

@@ -17,7 +17,8 @@ export interface Sight {
  * A game's character pieces under the field node. Every place is drawn when the game starts,
  * in field order, so the field is the same however it is made; the pieces in sight are made
  * at once and the others a few a frame, each put among the made ones by field order and
- * standing still until the same moment as the first ones.
+ * standing still until the same moment as the first ones. The pieces a game leaves on the
+ * field are set up afresh for the next one (first in sight), which then makes only the rest.
  */
 export class PieceField {
   private field: Node | null = null;
@@ -36,10 +37,8 @@ export class PieceField {
     return this.madeCount < this.places.length;
   }
 
-  /** Empties the field and starts a new one of `words`, making at once the pieces in `sight`. */
+  /** Starts a new field of `words` in place of what the field holds; the pieces in `sight` are there at once. */
   start(field: Node, piece: Prefab, words: readonly string[], sight: Sight): void {
-    for (const old of field.children.slice()) old.destroy();
-    field.removeAllChildren();
     this.field = field;
     this.piece = piece;
     this.words = words;
@@ -47,8 +46,24 @@ export class PieceField {
     this.places = words.map(() => drawPiecePlace());
     this.made = words.map(() => false);
     this.madeCount = 0;
-    this.places.forEach((p, k) => {
-      if (Math.abs(p.x - sight.x) < sight.halfW && Math.abs(p.y - sight.y) < sight.halfH) this.make(k);
+    const inSight = this.places.map((p) => Math.abs(p.x - sight.x) < sight.halfW && Math.abs(p.y - sight.y) < sight.halfH);
+    // The pieces kept take the places in sight and then the first others, in the order they
+    // stand, so the field stays in field order.
+    const kept = field.children.filter((n) => n.isValid && n.getComponent(SnakeWordCtrl) !== null);
+    for (const n of field.children.slice()) if (!kept.includes(n)) drop(n);
+    let others = kept.length - inSight.filter(Boolean).length;
+    const taken = inSight.map((seen) => seen || others-- > 0);
+    let next = 0;
+    for (const n of kept) {
+      while (next < taken.length && !taken[next]) next++;
+      if (next >= taken.length) {
+        drop(n);
+        continue;
+      }
+      this.setUp(n, next++);
+    }
+    inSight.forEach((seen, k) => {
+      if (seen) this.make(k);
     });
   }
 
@@ -89,9 +104,22 @@ export class PieceField {
     const n = instantiate(piece);
     if (at === field.childrenCount) field.addChild(n);
     else field.insertChild(n, at);
+    this.setUp(n, k);
+  }
+
+  /** Gives a piece on the field the character and place of field index `k`. */
+  private setUp(n: Node, k: number): void {
+    const place = this.places[k];
+    if (!place) return;
     this.made[k] = true;
     this.madeCount++;
     const wait = PIECE_WAIT - (director.getTotalTime() - this.setAt);
     n.getComponent(SnakeWordCtrl)?.Init(WordType.Patrol, this.words[k] ?? "", this.view, place, wait);
   }
+}
+
+/** Takes a node off the field for good. */
+function drop(n: Node): void {
+  n.destroy();
+  n.removeFromParent();
 }
