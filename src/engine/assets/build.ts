@@ -40,7 +40,7 @@ export function node(name: string, props: NodeProps = {}, ...children: Node[]): 
   if (props.angle !== undefined) n.angle = props.angle;
   if (props.active !== undefined) n.active = props.active;
   if (props.opacity !== undefined) n.opacity = props.opacity;
-  if (props.color !== undefined) n.color = typeof props.color === "string" ? parsedColor(props.color) : props.color;
+  if (props.color !== undefined) n.color = typeof props.color === "string" ? Color.fromHex(props.color) : props.color;
   if (props.zIndex !== undefined) n.zIndex = props.zIndex;
   if (props.swallowTouches !== undefined) n.swallowTouches = props.swallowTouches;
   for (const child of children) n.addChild(child);
@@ -61,19 +61,6 @@ export function addComp<T extends Component>(target: Node, ctor: new () => T, fi
 export function withComp<T extends Component>(target: Node, ctor: new () => T, fields?: ComponentFields<T>): Node {
   addComp(target, ctor, fields);
   return target;
-}
-
-// Prefabs use a handful of colours over and over; the node copies the one it is given.
-const parsed = new Map<string, Color>();
-const PARSED_LIMIT = 256;
-
-function parsedColor(hex: string): Color {
-  let c = parsed.get(hex);
-  if (c === undefined) {
-    c = Color.fromHex(hex);
-    if (parsed.size < PARSED_LIMIT) parsed.set(hex, c);
-  }
-  return c;
 }
 
 function pair(v: number | Pair): Pair {
