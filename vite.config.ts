@@ -1,6 +1,5 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
-import { assetKeys } from "./tools/assets/vitePlugin.ts";
 import { gameFont } from "./tools/font/vitePlugin.ts";
 import { optionalParts } from "./tools/build/optionalParts.ts";
 import { quietFirstScreenImports, rendererPreload, startupChunkGroups } from "./tools/build/startupChunks.ts";
@@ -19,10 +18,9 @@ export default defineConfig({
   // Each platform's dev server keeps its own pre-bundled dependencies, so that two of them
   // (two platforms side by side) do not rebuild and delete each other's cache.
   cacheDir: `node_modules/.vite/${platform}`,
-  // The game font, cut to the characters of the game's texts; the list of the asset modules;
-  // the modules a script may go without when it uses none of their exports; the renderer's
-  // script named in the page's head.
-  plugins: [gameFont(), assetKeys(), optionalParts(), rendererPreload()],
+  // The game font, cut to the characters of the game's texts; the modules a script may go
+  // without when it uses none of their exports; the renderer's script named in the page's head.
+  plugins: [gameFont(), optionalParts(), rendererPreload()],
   // The table of the project's asset modules, which the engine's asset manager reads.
   resolve: { alias: { "virtual:project-modules": fileURLToPath(new URL("./src/assetTable/projectModules.ts", import.meta.url)) } },
   define: {

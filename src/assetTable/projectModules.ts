@@ -1,18 +1,17 @@
-import allKeys from "virtual:asset-keys";
-import type { ModuleMap } from "../engine";
+import type { LaterModules, ModuleMap } from "../engine";
+import { FIRST_SCREEN_SCOPES } from "./firstScreenModules";
 
 /**
- * Every asset module of the project's `assets/` folder, loaded lazily: the table the engine's
- * asset manager reads (as "virtual:project-modules", an alias in vite.config.ts), kept out of
- * the engine because which screens come first is the game's to say. The start-up script
- * carries the loaders of the modules the screens up to the title load (the scenes, the
- * loading steps' bundles and folders); the loaders of all others (levels, modes, their
- * pictures, clips and armatures) are a table of their own (laterModules.ts), fetched with the
- * first such module or by `warmProjectModules`. Every path is known from the start
- * (`virtual:asset-keys`), so listings and look-ups do not wait for that table. Globs are
- * literal for Vite; laterModules.ts excludes exactly these patterns.
+ * The project's asset modules, loaded lazily, in two parts: the table the engine's asset
+ * manager reads (as "virtual:project-modules", an alias in vite.config.ts), kept out of the
+ * engine because which screens come first is the game's to say. The start-up script carries
+ * the loaders of the modules the screens up to the title load (the scenes, the loading steps'
+ * bundles and folders); the loaders of all others (levels, modes, their pictures, clips and
+ * armatures), and with them the list of their paths, are a table of their own
+ * (laterModules.ts), fetched once the title is up or by the first look-up that needs it.
+ * Globs are literal for Vite; laterModules.ts excludes exactly these patterns.
  */
-const firstScreens: ModuleMap = import.meta.glob([
+export const projectModules: ModuleMap = import.meta.glob([
   "/assets/scene/*.scene.ts",
   "/assets/Scenes/*.scene.ts",
   "/assets/UISubpackage/**/*.catalog.ts",
@@ -23,45 +22,42 @@ const firstScreens: ModuleMap = import.meta.glob([
   "/assets/resources/ObPrefabs/*.prefab.ts",
 ]);
 
-let laterTable: Promise<ModuleMap> | null = null;
+let arrive: (map: ModuleMap) => void = () => undefined;
+const arrived = new Promise<ModuleMap>((resolve) => (arrive = resolve));
+let fetching: Promise<void> | null = null;
 
-/** The loaders of the modules that the first screens do not use; fetched once. */
-function later(): Promise<ModuleMap> {
-  laterTable ??= import("./laterModules").then(
-    (m) => m.laterModules,
+function fetchLater(): Promise<void> {
+  fetching ??= import("./laterModules").then(
+    (m) => arrive(m.laterModules),
     (err: unknown) => {
-      // A failed fetch is tried afresh by the next load that needs the table.
-      laterTable = null;
+      // A failed fetch is tried afresh by the next look-up that needs the table.
+      fetching = null;
       throw err;
     },
   );
-  return laterTable;
+  return fetching;
 }
 
-function fromLater(key: string): () => Promise<unknown> {
-  return () =>
-    later().then((table) => {
-      const load = table[key];
-      if (!load) throw new Error(`[assets] no module "${key}"`);
-      return load();
-    });
+function inScope(scope: string, folder: string): boolean {
+  return folder === "" || scope === folder || scope.startsWith(folder + "/");
 }
 
-export const projectModules: ModuleMap = {
-  ...Object.fromEntries(allKeys.map((key) => [key, fromLater(key)] as const)),
-  ...firstScreens,
+/** The modules the first screens do not load. */
+export const laterProjectModules: LaterModules = {
+  fetch: fetchLater,
+  arrived,
+  holdsAll(bundle, scope) {
+    const folders = FIRST_SCREEN_SCOPES[bundle];
+    // Any folder held whole means the bundle's top catalogs, which list paths in it, are held too.
+    if (!folders) return false;
+    return scope === null || folders.some((folder) => inScope(scope, folder));
+  },
 };
 
 /**
- * Fetches the table of the later modules' loaders ahead of their first load (once the first
- * screens are up), so that opening a level or a mode waits only for its own modules.
+ * Fetches the later modules' table ahead of their first load (once the first screens are up),
+ * so that opening a level or a mode waits only for its own modules.
  */
 export function warmProjectModules(): Promise<void> {
-  return later().then(
-    () => undefined,
-    () => undefined,
-  );
+  return fetchLater().catch(() => undefined);
 }
-
-/** @internal The keys whose loaders ride in the start-up script (tests check the split). */
-export const firstScreenKeys: readonly string[] = Object.keys(firstScreens);

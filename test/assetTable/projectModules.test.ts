@@ -1,35 +1,69 @@
 import { describe, expect, it } from "vitest";
-import { assetModuleKeys } from "../../tools/assets/assetKeys";
 import { laterModules } from "../../src/assetTable/laterModules";
-import { firstScreenKeys, projectModules } from "../../src/assetTable/projectModules";
-import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules";
+import { laterProjectModules, projectModules } from "../../src/assetTable/projectModules";
+import { FIRST_SCREEN_MODULES, FIRST_SCREEN_SCOPES } from "../../src/assetTable/firstScreenModules";
+import { covers, folderOf } from "../../src/engine/assets/CatalogSet";
+import { normalizeAssetPath, parseModuleKey } from "../../src/engine/assets/moduleMap";
+import { LOAD_STEPS } from "../../src/game/UI/shell/loadSteps";
 
 /** What one glob over the whole folder gives: the reference for the split map. */
 const whole = import.meta.glob("/assets/**/*.{prefab,catalog,scene,json,tmj}.ts");
 const sorted = (keys: readonly string[]): string[] => [...keys].sort();
+const firstKeys = Object.keys(projectModules);
 
 describe("the project's module map: first screens in the start-up script, the rest in a table of their own", () => {
-  it("knows every asset module of the folder, as one glob and the build's key list do", () => {
-    expect(sorted(Object.keys(projectModules))).toEqual(sorted(Object.keys(whole)));
-    expect(assetModuleKeys(process.cwd())).toEqual(sorted(Object.keys(whole)));
-  });
-
-  it("puts each module in exactly one of the two tables", () => {
+  it("puts each module of the folder in exactly one of the two tables", () => {
     const later = Object.keys(laterModules);
-    expect(firstScreenKeys.length).toBeGreaterThan(5);
+    expect(firstKeys.length).toBeGreaterThan(5);
     expect(later.length).toBeGreaterThan(100);
-    expect(firstScreenKeys.filter((k) => later.includes(k))).toEqual([]);
-    expect(sorted([...firstScreenKeys, ...later])).toEqual(sorted(Object.keys(whole)));
+    expect(firstKeys.filter((k) => later.includes(k))).toEqual([]);
+    expect(sorted([...firstKeys, ...later])).toEqual(sorted(Object.keys(whole)));
   });
 
   it("ships as the start-up's one script exactly the first screens' modules but the scenes opened on demand", () => {
     const inScript = Object.keys(whole).filter((k) => FIRST_SCREEN_MODULES.test(k));
-    const onDemandScenes = firstScreenKeys.filter((k) => k.endsWith(".scene.ts") && !inScript.includes(k));
+    const onDemandScenes = firstKeys.filter((k) => k.endsWith(".scene.ts") && !inScript.includes(k));
     expect(onDemandScenes.length).toBeGreaterThan(0);
-    expect(inScript.filter((k) => !firstScreenKeys.includes(k))).toEqual([]);
-    expect(sorted([...inScript, ...onDemandScenes])).toEqual(sorted(firstScreenKeys));
+    expect(inScript.filter((k) => !firstKeys.includes(k))).toEqual([]);
+    expect(sorted([...inScript, ...onDemandScenes])).toEqual(sorted(firstKeys));
     expect(inScript).toContain("/assets/scene/health_sp.scene.ts");
     expect(inScript).toContain("/assets/Scenes/LoadScene.scene.ts");
+  });
+
+  it("holds in the start-up table everything the folders it claims whole need: their modules and the catalogs over them", () => {
+    const missing: string[] = [];
+    for (const [bundle, scopes] of Object.entries(FIRST_SCREEN_SCOPES)) {
+      for (const scope of scopes) {
+        for (const key of Object.keys(whole)) {
+          const parsed = parseModuleKey(key);
+          if (!parsed || parsed.bundle !== bundle) continue;
+          const needed = parsed.kind === "catalog" ? covers(folderOf(key), scope) : scope === "" || parsed.path.startsWith(scope + "/");
+          if (needed && !firstKeys.includes(key)) missing.push(`${bundle}/${scope}: ${key}`);
+        }
+      }
+    }
+    expect(Object.keys(FIRST_SCREEN_SCOPES).length).toBeGreaterThan(2);
+    expect(missing).toEqual([]);
+  });
+
+  it("claims whole every folder the loading steps load, so that none of them waits for the later table", () => {
+    expect(LOAD_STEPS.length).toBeGreaterThan(2);
+    const waiting = LOAD_STEPS.filter((s) => !laterProjectModules.holdsAll(s.bundle, normalizeAssetPath(s.dir)) || !laterProjectModules.holdsAll(s.bundle, null));
+    expect(waiting).toEqual([]);
+  });
+
+  it.each<[string, string, string | null, boolean]>([
+    ["a loading step's folder", "resources", "UIPrefabs/UI/StartLoad", true],
+    ["a prefab in it", "resources", "UIPrefabs/UI/StartLoad/StartView", true],
+    ["a folder beside it", "resources", "UIPrefabs/UI/arcade", false],
+    ["a folder whose name only starts like it", "resources", "UIPrefabs/UI/StartLoadMore", false],
+    ["the whole of a bundle held in part", "resources", "", false],
+    ["the top catalogs of a bundle held in part", "resources", null, true],
+    ["a whole sound bundle", "SoundSubpackage", "", true],
+    ["the remote levels", "RemotePrefabs", "LinearStory", false],
+    ["the remote levels' top catalogs", "RemotePrefabs", null, false],
+  ])("%s (%s %s) is held by the start-up table: %s", (_what, bundle, scope, held) => {
+    expect(laterProjectModules.holdsAll(bundle, scope)).toBe(held);
   });
 
   it.each([
@@ -39,9 +73,11 @@ describe("the project's module map: first screens in the start-up script, the re
     ["a remote level", "/assets/RemotePrefabs/LinearStory/level_100.prefab.ts", false],
     ["a level's clips", "/assets/resources/Sound/Level100/clips.catalog.ts", false],
     ["a mode's view", "/assets/resources/UIPrefabs/UI/GameView.prefab.ts", false],
-  ])("%s (%s) loads the same module either way", async (_what, key, first) => {
-    expect(firstScreenKeys.includes(key)).toBe(first);
-    const load = projectModules[key];
+  ])("%s (%s) loads the same module from its table", async (_what, key, first) => {
+    expect(firstKeys.includes(key)).toBe(first);
+    await laterProjectModules.fetch();
+    const table = await laterProjectModules.arrived;
+    const load = first ? projectModules[key] : table[key];
     const reference = whole[key];
     if (!load || !reference) throw new Error(`no module ${key}`);
     expect(await load()).toBe(await reference());

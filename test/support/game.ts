@@ -1,7 +1,7 @@
 import { afterEach } from "vitest";
 import { assetManager, director, MemoryStorage, type ModuleMap, type Node } from "../../src/engine";
 import { HeadlessGame, type HeadlessBootOptions } from "../../src/engine/headless";
-import { projectModules } from "../../src/assetTable/projectModules";
+import { wholeProjectModules } from "./projectModules";
 import { CommonManager } from "../../src/game/Common/CommonManager";
 import { asksForPlayTest, setPlayTestSearch } from "../../src/game/Common/playTestAddress";
 import { GameDataManager } from "../../src/game/Manager/GameDataManager";
@@ -58,7 +58,7 @@ export async function bootGame(opts: GameBootOptions = {}): Promise<HeadlessGame
     now: opts.now ?? NOON,
     ...boot,
     setup: (g) => {
-      if (modules) assetManager.setModules({ ...projectModules, ...modules });
+      if (modules) assetManager.setModules({ ...wholeProjectModules, ...modules });
       setup?.(g);
     },
     firstScene: "LoadScene",
@@ -73,7 +73,7 @@ export async function bootGame(opts: GameBootOptions = {}): Promise<HeadlessGame
 export function useGame(): void {
   afterEach(() => {
     HeadlessGame.current?.dispose();
-    assetManager.setModules(projectModules);
+    assetManager.setModules(wholeProjectModules);
     setPlayTestSearch(null);
   });
 }

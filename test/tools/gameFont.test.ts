@@ -4,7 +4,7 @@ import { join } from "node:path";
 import subsetFont from "subset-font";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ArmatureDisplay, director, type Node } from "../../src/engine";
-import { projectModules } from "../../src/assetTable/projectModules";
+import { wholeProjectModules } from "../support/projectModules";
 import { PlatformAdManager } from "../../src/game/Ob/PlatformAdManager";
 import { privacyText } from "../../src/game/Ob/privacyText";
 import { fontCharacters } from "../../tools/font/cmap.ts";
@@ -96,9 +96,9 @@ describe("the game font's subset", () => {
 
   it("covers every string the asset modules can show: captions, labels, catalogs, scenes", async () => {
     const strings: string[] = [];
-    const keys = Object.keys(projectModules);
+    const keys = Object.keys(wholeProjectModules);
     expect(keys.length).toBeGreaterThan(100);
-    for (const key of keys) strings.push(...(await moduleStrings((await projectModules[key]()) as Record<string, unknown>)));
+    for (const key of keys) strings.push(...(await moduleStrings((await wholeProjectModules[key]()) as Record<string, unknown>)));
     for (const weight of FONT_WEIGHTS) {
       expect(uncovered(strings, charsOf(ofWeight(font, weight)), SYSTEM_DRAWN), `weight ${weight}`).toEqual([]);
     }
@@ -127,7 +127,7 @@ describe("the screens before the title", () => {
 
   it("draw only characters of the first faces", async () => {
     const shown: string[] = [];
-    const health = (await projectModules["/assets/scene/health_sp.scene.ts"]()) as Record<string, unknown>;
+    const health = (await wholeProjectModules["/assets/scene/health_sp.scene.ts"]()) as Record<string, unknown>;
     shown.push(...(await moduleStrings(health)));
     // The consent text in every form the quick-game builds write.
     shown.push(privacyText(true, "", ""), privacyText(false, "", ""));

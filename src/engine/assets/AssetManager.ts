@@ -6,16 +6,20 @@ import { FaultTable, type AssetFault } from "./faults";
 import { ModuleCache } from "./ModuleCache";
 import { sceneOf } from "./moduleExports";
 import { covers, folderOf } from "./CatalogSet";
-import { normalizeAssetPath, parseModuleKey, type ModuleMap } from "./moduleMap";
+import { normalizeAssetPath, parseModuleKey, toError, type LaterModules, type ModuleMap } from "./moduleMap";
 
 const EMPTY: BundleContents = { prefabs: new Map(), jsons: new Map(), catalogs: [] };
 
 /**
  * Opens bundles (`assets/<name>/`) from a module map and hands out their assets. Every
- * callback runs on a later turn; latency and failures can be injected per path.
+ * callback runs on a later turn; latency and failures can be injected per path. The map may
+ * come in two parts (see LaterModules): a look-up the first part cannot answer waits for the
+ * second, which is fetched then if nothing has fetched it before.
  */
 export class AssetManager {
   private modules: ModuleCache;
+  /** The part of the map still to come; null once it is in (or when there is none). */
+  private later: LaterModules | null = null;
   private contents = new Map<string, BundleContents>();
   private sceneKeys = new Map<string, string>();
   private readonly bundles = new Map<string, Bundle>();
@@ -27,7 +31,7 @@ export class AssetManager {
   /** The "resources" bundle, usable without `loadBundle`. */
   readonly resources: Bundle;
 
-  constructor(map: ModuleMap = {}) {
+  constructor(map: ModuleMap = {}, later: LaterModules | null = null) {
     this.modules = new ModuleCache(map);
     const self = this;
     this.host = {
@@ -36,9 +40,26 @@ export class AssetManager {
       },
       faultFor: (bundle, path) => this.faults.find(`${bundle}/${path}`, path),
       deliver: (delayMs, fn) => this.deliver(delayMs, fn),
+      whenListed: (bundle, scope, done) => this.whenListed(bundle, scope, done),
     };
-    this.index(map);
+    this.index(Object.keys(map));
     this.resources = this.bundleObject("resources");
+    this.expect(later);
+  }
+
+  /** Whether every module of the map is known (nothing still to come). */
+  get listed(): boolean {
+    return this.later === null;
+  }
+
+  /** Fetches the part of the map still to come, if any; resolves when it is in or has failed. */
+  fetchLaterModules(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    return later.fetch().then(
+      () => later.arrived.then(() => undefined),
+      () => undefined,
+    );
   }
 
   loadBundle(name: string, onComplete?: LoadCallback<Bundle>): void;
@@ -61,12 +82,18 @@ export class AssetManager {
       finish(new Error(`[assets] injected failure loading bundle "${name}"`), null);
       return;
     }
-    if (!this.contents.has(name) && name !== "resources") {
-      finish(new Error(`[assets] bundle "${name}" not found`), null);
-      return;
-    }
-    const bundle = this.bundleObject(name);
-    bundle.open(null, (err) => finish(err, err ? null : bundle));
+    this.whenListed(name, null, (listErr) => {
+      if (listErr) {
+        finish(listErr, null);
+        return;
+      }
+      if (!this.contents.has(name) && name !== "resources") {
+        finish(new Error(`[assets] bundle "${name}" not found`), null);
+        return;
+      }
+      const bundle = this.bundleObject(name);
+      bundle.open(null, (err) => finish(err, err ? null : bundle));
+    });
   }
 
   /** A bundle opened by `loadBundle`, or "resources"; else null. */
@@ -93,7 +120,9 @@ export class AssetManager {
    * Loads the modules of the given bundles (all by default) ahead of time, so that later
    * loads resolve in step with the frames (the headless game awaits this at boot).
    */
-  preload(bundles?: readonly string[]): Promise<void> {
+  async preload(bundles?: readonly string[]): Promise<void> {
+    const later = this.later;
+    if (later && (!bundles || bundles.some((b) => !later.holdsAll(b, "")))) await this.fetchLaterModules();
     const keys = this.modules.keys().filter((k) => {
       const parsed = parseModuleKey(k);
       return parsed !== null && (!bundles || bundles.includes(parsed.bundle));
@@ -109,6 +138,7 @@ export class AssetManager {
    */
   prefetch(bundle: string, pathOrDir: string): Promise<void> {
     const scope = normalizeAssetPath(pathOrDir);
+    if (this.later && !this.later.holdsAll(bundle, scope)) return this.fetchLaterModules().then(() => this.prefetch(bundle, pathOrDir));
     const inside = (p: string): boolean => scope === "" || p === scope || p.startsWith(scope + "/");
     const keys = this.modules.keys().filter((k) => {
       const parsed = parseModuleKey(k);
@@ -122,6 +152,7 @@ export class AssetManager {
   /** The scene module `assets/**\/<name>.scene.ts`, or null when there is none. */
   loadSceneAsset(name: string): Promise<SceneAsset | null> {
     const key = this.sceneKeys.get(name);
+    if (!key && this.later) return this.fetchLaterModules().then(() => (this.later ? null : this.loadSceneAsset(name)));
     if (!key) return Promise.resolve(null);
     return new Promise((resolve, reject) =>
       this.modules.get(key, (err, mod) => (err ? reject(err) : resolve(sceneOf(mod)))),
@@ -129,10 +160,11 @@ export class AssetManager {
   }
 
   /** Replaces the module map (tests inject fixtures) and starts a fresh run. */
-  setModules(map: ModuleMap): void {
+  setModules(map: ModuleMap, later: LaterModules | null = null): void {
     this.modules = new ModuleCache(map);
-    this.index(map);
+    this.index(Object.keys(map));
     this.resetRun();
+    this.expect(later);
   }
 
   /** A fresh run: no faults, no bundle opened, caches empty, pending callbacks dropped. */
@@ -141,6 +173,41 @@ export class AssetManager {
     this.faults.clear();
     this.opened.clear();
     for (const [name, bundle] of this.bundles) bundle.reset(this.contents.get(name) ?? EMPTY);
+  }
+
+  /** Takes the rest of the map when it comes, whoever fetched it. */
+  private expect(later: LaterModules | null): void {
+    this.later = later;
+    if (!later) return;
+    void later.arrived.then((map) =>
+      safeCall("taking the modules that came late", () => {
+        if (this.later !== later) return;
+        this.later = null;
+        this.modules.add(map);
+        this.index(this.modules.keys());
+        for (const [name, bundle] of this.bundles) bundle.extend(this.contents.get(name) ?? EMPTY);
+      }),
+    );
+  }
+
+  private whenListed(bundle: string, scope: string | null, done: (err: Error | null) => void): void {
+    const later = this.later;
+    if (!later || later.holdsAll(bundle, scope)) {
+      done(null);
+      return;
+    }
+    const generation = this.generation;
+    later
+      .fetch()
+      .then(() => later.arrived)
+      .then(
+        () => {
+          if (generation === this.generation) done(null);
+        },
+        (err: unknown) => {
+          if (generation === this.generation) done(new Error(`[assets] the list of modules did not come: ${toError(err).message}`));
+        },
+      );
   }
 
   private deliver(delayMs: number, fn: () => void): void {
@@ -162,10 +229,10 @@ export class AssetManager {
     return bundle;
   }
 
-  private index(map: ModuleMap): void {
+  private index(keys: readonly string[]): void {
     const contents = new Map<string, { prefabs: Map<string, string>; jsons: Map<string, string>; catalogs: string[] }>();
     const scenes = new Map<string, string>();
-    for (const key of Object.keys(map).sort()) {
+    for (const key of [...keys].sort()) {
       const parsed = parseModuleKey(key);
       if (!parsed) continue;
       let c = contents.get(parsed.bundle);

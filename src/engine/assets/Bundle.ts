@@ -31,6 +31,11 @@ export interface BundleContents {
 export interface BundleHost {
   readonly modules: ModuleCache;
   faultFor(bundle: string, path: string): AssetFault | null;
+  /**
+   * Runs `done` once the modules a load of `scope` needs are known: at once when they are,
+   * else when the rest of the map has come (with an error when it could not be fetched).
+   */
+  whenListed(bundle: string, scope: string | null, done: (err: Error | null) => void): void;
   /** Runs `fn` on a later turn, after `delayMs`. */
   deliver(delayMs: number, fn: () => void): void;
 }
@@ -104,15 +109,17 @@ export class Bundle {
     const args = parseArgs(rest);
     if (this.refuseType(args)) return;
     const folder = normalizeAssetPath(dir);
-    this.open(folder, (err) => {
-      if (err) {
-        this.host.deliver(0, () => {
-          console.warn(err.message);
-          if (args.onComplete) call(args.onComplete, err, null);
-        });
+    const fail = (err: Error): void =>
+      this.host.deliver(0, () => {
+        console.warn(err.message);
+        if (args.onComplete) call(args.onComplete, err, null);
+      });
+    this.host.whenListed(this.name, folder, (listErr) => {
+      if (listErr) {
+        fail(listErr);
         return;
       }
-      this.loadMany(this.itemsUnder(folder, args.kind ?? null), args);
+      this.open(folder, (err) => (err ? fail(err) : this.loadMany(this.itemsUnder(folder, args.kind ?? null), args)));
     });
   }
 
@@ -133,12 +140,20 @@ export class Bundle {
   /**
    * Paths of the assets of a type (all by default), sorted. Catalog entries are listed once
    * their catalog is in: after a load or `loadDir` under its folder (the bundle's top-level
-   * catalogs after `loadBundle` too).
+   * catalogs after `loadBundle` too). Only the paths known so far: see `whenListed`.
    */
   list(type?: AssetType): string[] {
     const kind = kindOfType(type ?? null);
     if (kind === undefined) return [];
     return [...new Set(this.itemsUnder("", kind).map((i) => i.path))];
+  }
+
+  /**
+   * Runs `done` once every path of the bundle is known (at once when it is): the paths of the
+   * modules the first screens do not load may come after the start.
+   */
+  whenListed(done: (err: Error | null) => void): void {
+    this.host.whenListed(this.name, "", done);
   }
 
   // ---- internals ----
@@ -150,6 +165,13 @@ export class Bundle {
   open(scope: string | null, done: (err: Error | null) => void): void {
     const epoch = this.epoch;
     this.catalogs.open(scope, (err) => (epoch === this.epoch ? done(err) : this.open(scope, done)));
+  }
+
+  /** @internal Takes contents that grew (paths that came late), keeping what is loaded. */
+  extend(contents: BundleContents): void {
+    this.contents = contents;
+    this.catalogs.addKeys(contents.catalogs);
+    this.listings = new Map();
   }
 
   /** @internal Forgets loaded assets and takes new contents (a fresh run, or a new module map). */
@@ -213,10 +235,20 @@ export class Bundle {
     );
   }
 
-  /** Needs the catalogs in. Calls back at once unless a module must load. */
-  private resolve(item: Item, done: Settle): void {
+  /**
+   * Needs the catalogs in. Calls back at once unless a module must load, or the path is not
+   * known yet and may be among those that come late.
+   */
+  private resolve(item: Item, done: Settle, waited = false): void {
     const { path } = item;
     const kind = item.kind ? (this.holds(item.kind, path) ? item.kind : null) : KIND_ORDER.find((k) => this.holds(k, path));
+    if (!kind && !waited) {
+      this.host.whenListed(this.name, path, (listErr) => {
+        if (listErr) done(listErr, null);
+        else this.open(path, (err) => (err ? done(err, null) : this.resolve(item, done, true)));
+      });
+      return;
+    }
     if (!kind) {
       done(new Error(`[assets] bundle "${this.name}" has no ${typeLabel(item.kind)} at "${path}"`), null);
       return;

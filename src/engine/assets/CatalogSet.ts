@@ -38,10 +38,12 @@ function record(mod: unknown): Record<string, unknown> | null {
  * needs only the catalogs of the folders above its path and, for a folder, inside it: those
  * load on the first such request, and the rest of the bundle's catalogs (other levels' clips,
  * pictures and armatures) stay unloaded until something under their folder is asked for.
- * Where two catalogs list one path, the later one in key order wins.
+ * Where two catalogs list one path, the later one in key order wins. Catalogs may be added
+ * after the start (see LaterModules).
  */
 export class CatalogSet {
-  private readonly folders: readonly string[];
+  private readonly keys: string[];
+  private readonly folders: string[];
   /** Per catalog: true once its entries are in. */
   private readonly loaded: boolean[];
   private readonly waiting = new Map<number, Opened[]>();
@@ -56,12 +58,26 @@ export class CatalogSet {
 
   constructor(
     private readonly bundle: string,
-    private readonly keys: readonly string[],
+    keys: readonly string[],
     private readonly modules: () => ModuleCache,
   ) {
+    this.keys = [...keys];
     this.folders = keys.map(folderOf);
     this.loaded = keys.map(() => false);
     for (const kind of Object.keys(CATALOG_FIELD) as CatalogKind[]) this.entries.set(kind, new Map());
+  }
+
+  /** Takes catalogs that became known late; those loaded already stay in. */
+  addKeys(keys: readonly string[]): void {
+    const known = new Set(this.keys);
+    for (const key of keys) {
+      if (known.has(key)) continue;
+      this.keys.push(key);
+      this.folders.push(folderOf(key));
+      this.loaded.push(false);
+    }
+    // A scope opened before may be covered by one of them.
+    this.openScopes.clear();
   }
 
   /**
@@ -140,7 +156,8 @@ export class CatalogSet {
       for (const [path, entry] of Object.entries(listed)) {
         const before = into.get(path);
         if (before) {
-          const winner = Math.max(before.from, i);
+          // Keys that came late sit at the end: the winner is decided by the keys' order.
+          const winner = (this.keys[before.from] ?? "") > (this.keys[i] ?? "") ? before.from : i;
           console.warn(`[assets] bundle "${this.bundle}": ${kind} "${path}" listed twice; ${this.keys[winner]} wins`);
           if (winner !== i) continue;
         }

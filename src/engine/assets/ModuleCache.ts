@@ -14,10 +14,19 @@ export class ModuleCache {
   /** A module that failed once fails again (as a failed `import()` does), at once. */
   private readonly failed = new Map<string, Error>();
 
-  constructor(private readonly map: ModuleMap) {}
+  private map: ModuleMap;
+
+  constructor(map: ModuleMap) {
+    this.map = map;
+  }
 
   keys(): string[] {
     return Object.keys(this.map);
+  }
+
+  /** Takes the loaders of modules that arrive late; a key known already keeps its loader. */
+  add(more: ModuleMap): void {
+    this.map = { ...more, ...this.map };
   }
 
   get(key: string, done: ModuleDone): void {

@@ -1,10 +1,10 @@
 import { director } from "../core/director";
 import { AssetManager } from "./AssetManager";
-import { projectModules } from "virtual:project-modules";
+import { laterProjectModules, projectModules } from "virtual:project-modules";
 import { shareOnClone } from "../core/shareOnClone";
 
 /** The game's asset manager, over the project's `assets/` folder. */
-export const assetManager = shareOnClone(new AssetManager(projectModules));
+export const assetManager = shareOnClone(new AssetManager(projectModules, laterProjectModules));
 
 /** The "resources" bundle. */
 export const resources = assetManager.resources;

@@ -7,7 +7,7 @@ export { NodePool } from "./NodePool";
 export { node, addComp, withComp, type NodeProps, type ComponentFields } from "./build";
 export type { AssetType, LoadCallback, ProgressCallback } from "./assetTypes";
 export type { AssetFault } from "./faults";
-export type { ModuleMap } from "./moduleMap";
+export type { LaterModules, ModuleMap } from "./moduleMap";
 export { Bundle } from "./Bundle";
 export { AssetManager } from "./AssetManager";
 export { assetManager, resources, installSceneSource } from "./defaultManager";

@@ -6,6 +6,23 @@
 /** Path → lazy loader, the shape Vite's `import.meta.glob` gives. */
 export type ModuleMap = Readonly<Record<string, () => Promise<unknown>>>;
 
+/**
+ * The part of a module map that comes after the start: the first map carries what the first
+ * screens load, the rest (and with it the list of every other path) is fetched later.
+ */
+export interface LaterModules {
+  /** Starts fetching the rest, unless it has come or is coming; rejects when this attempt fails. */
+  fetch(): Promise<void>;
+  /** Resolves with the rest of the map once it has come, whoever started the fetch. */
+  readonly arrived: Promise<ModuleMap>;
+  /**
+   * Whether the first map already holds everything a load of `scope` from `bundle` needs (""
+   * the whole bundle, null its top folder: the catalogs a bundle opens with), so that such a
+   * load need not wait for the rest.
+   */
+  holdsAll(bundle: string, scope: string | null): boolean;
+}
+
 export type ModuleKind = "prefab" | "catalog" | "scene" | "json";
 
 export interface ModuleKey {

@@ -327,7 +327,9 @@ describe("asset bundles", () => {
     expect(after.out.value).toBeInstanceOf(SpriteFrame);
   });
 
-  it("director.reset() starts a fresh run of the game's own asset manager", () => {
+  it("director.reset() starts a fresh run of the game's own asset manager", async () => {
+    // Every path known, so that an unknown bundle is not waited for.
+    await assetManager.fetchLaterModules();
     assetManager.setFault("NoSuchBundle", { fail: true });
     director.reset();
     const r = recorder();

@@ -9,7 +9,7 @@ import {
   type ArmatureEntry,
   type ModuleMap,
 } from "../../../src/engine";
-import { projectModules } from "../../../src/assetTable/projectModules";
+import { wholeProjectModules } from "../../support/projectModules";
 import { CommonManager } from "../../../src/game/Common/CommonManager";
 import { useEngine } from "../../support/engine";
 
@@ -194,7 +194,7 @@ describe("CommonManager", () => {
       t.scene.addChild(node);
     });
     afterEach(() => vi.restoreAllMocks());
-    afterAll(() => assetManager.setModules(projectModules));
+    afterAll(() => assetManager.setModules(wholeProjectModules));
 
     function load(path: string): { calls: number; activeAtOnce: boolean; frameAtOnce: SpriteFrame | null } {
       let calls = 0;

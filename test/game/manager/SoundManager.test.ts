@@ -8,7 +8,7 @@ import {
   type ClipEntry,
   type ModuleMap,
 } from "../../../src/engine";
-import { projectModules } from "../../../src/assetTable/projectModules";
+import { wholeProjectModules } from "../../support/projectModules";
 import { GameDataManager } from "../../../src/game/Manager/GameDataManager";
 import { SoundManager } from "../../../src/game/Manager/SoundManager";
 import { useEngine } from "../../support/engine";
@@ -52,7 +52,7 @@ describe("SoundManager", () => {
     for (const c of [click, zipper, bgm]) sound.addSound(c.name, c);
   });
   afterEach(() => vi.restoreAllMocks());
-  afterAll(() => assetManager.setModules(projectModules));
+  afterAll(() => assetManager.setModules(wholeProjectModules));
 
   it("is one instance with the switches on and the music named bgMusic", () => {
     expect(SoundManager.getInstance()).toBe(sound);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { assetManager, node, NodeEventType, Prefab, registerClass, tween } from "../../../src/engine";
-import { projectModules } from "../../../src/assetTable/projectModules";
+import { wholeProjectModules } from "../../support/projectModules";
 import { BaseUI } from "../../../src/game/UI/BaseUI";
 import { findViewClass } from "../../../src/game/UI/shell/viewClassByName";
 import type { HeadlessGame } from "../../../src/engine/headless";
@@ -182,7 +182,7 @@ describe("looking a view or a level up where it is expected to be missing", () =
 
   it("a view kept outside the first folder is found without a warning about the first", async () => {
     assetManager.setModules({
-      ...projectModules,
+      ...wholeProjectModules,
       ...storyFixtureModules(),
       "/assets/resources/UIPrefabs/UI/LateProbeView.prefab.ts": async () => {
         registerClass("LateProbeView")(LateProbeView);

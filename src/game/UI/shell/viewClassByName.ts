@@ -27,14 +27,17 @@ export function findViewClass(name: string, done: (viewClass: ViewClass | null) 
     done(known);
     return;
   }
-  // Only the folders that list the view's prefab are asked: a miss in the other folder is expected.
-  const folders = VIEW_FOLDERS.filter((folder) => mayHoldPrefab(resources, PathData.UIPrefabs + folder + name));
   const tryFolder = (i: number): void => {
-    if (i >= folders.length) {
+    if (i >= VIEW_FOLDERS.length) {
       done(viewClassByName(name));
       return;
     }
-    resources.load(PathData.UIPrefabs + folders[i] + name, Prefab, (err, prefab) => {
+    const path = PathData.UIPrefabs + VIEW_FOLDERS[i] + name;
+    // Only the folders that list the view's prefab are asked: a miss in the other folder is expected.
+    mayHoldPrefab(resources, path, (may) => (may ? loadFrom(i, path) : tryFolder(i + 1)));
+  };
+  const loadFrom = (i: number, path: string): void => {
+    resources.load(path, Prefab, (err, prefab) => {
       const settle = (): void => {
         const loaded = viewClassByName(name);
         if (loaded) done(loaded);

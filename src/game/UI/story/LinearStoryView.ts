@@ -194,14 +194,17 @@ export class LinearStoryView extends PictureViewBase {
   private loadLevel(level: number, show: number): void {
     const localPath = LOCAL_LEVEL_PATH + level;
     // A level known to live in the remote bundle is not asked of the local one (an expected miss).
-    if (!mayHoldPrefab(resources, localPath)) {
-      this.loadRemoteLevel(level, show);
-      return;
-    }
-    resources.load(localPath, Prefab, (localErr, prefab) => {
+    mayHoldPrefab(resources, localPath, (may) => {
       if (!this.loadStillWanted(show)) return;
-      if (!localErr) this.levelArrived(prefab);
-      else this.loadRemoteLevel(level, show);
+      if (!may) {
+        this.loadRemoteLevel(level, show);
+        return;
+      }
+      resources.load(localPath, Prefab, (localErr, prefab) => {
+        if (!this.loadStillWanted(show)) return;
+        if (!localErr) this.levelArrived(prefab);
+        else this.loadRemoteLevel(level, show);
+      });
     });
   }
 

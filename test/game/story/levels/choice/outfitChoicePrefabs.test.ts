@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager, instantiate, Label, Prefab, Sprite, SpriteFrame, type Asset, type AssetType } from "../../../../../src/engine";
-import { projectModules } from "../../../../../src/assetTable/projectModules";
+import { wholeProjectModules } from "../../../../support/projectModules";
 import { FACE, FACE_SLOT } from "../../../../../src/game/Game/story/choice/boyFaces";
 import { boyAnimations151, boySlotsClearedByTop151, outfit151 } from "../../../../../src/game/Game/story/choice/level151Data";
 import { effects157, outfit157 } from "../../../../../src/game/Game/story/choice/level157Data";
@@ -76,7 +76,7 @@ describe("the outfit choice level prefabs", () => {
     await new Promise((r) => setImmediate(r));
     t.runner.frames(1);
   };
-  afterEach(() => assetManager.setModules(projectModules));
+  afterEach(() => assetManager.setModules(wholeProjectModules));
 
   async function answer<T>(start: (done: (value: T | null) => void) => void): Promise<T | null> {
     let got: { value: T | null } | null = null;
@@ -98,9 +98,9 @@ describe("the outfit choice level prefabs", () => {
 
   it.each(CASES)("level $level keeps its contract with its code", async ({ level, bundle, contract: c }) => {
     // The shared checker reads the resources bundle; the remote level is laid there for the check.
-    const remote = projectModules[REMOTE_151];
+    const remote = wholeProjectModules[REMOTE_151];
     if (bundle !== "resources" && remote) {
-      assetManager.setModules({ ...projectModules, [`/assets/resources/Prefabs/LinearStory/level_${level}.prefab.ts`]: remote });
+      assetManager.setModules({ ...wholeProjectModules, [`/assets/resources/Prefabs/LinearStory/level_${level}.prefab.ts`]: remote });
     }
     expect(await levelPrefabProblems(c, pump)).toEqual([]);
   });
