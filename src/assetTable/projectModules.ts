@@ -59,5 +59,5 @@ export const laterProjectModules: LaterModules = {
  * so that opening a level or a mode waits only for its own modules.
  */
 export function warmProjectModules(): Promise<void> {
-  return fetchLater().catch(() => undefined);
+  return laterProjectModules.fetch().catch(() => undefined);
 }
