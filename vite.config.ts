@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { gameFont } from "./tools/font/vitePlugin.ts";
 import { optionalParts } from "./tools/build/optionalParts.ts";
 import { quietFirstScreenImports, rendererPreload, startupChunkGroups } from "./tools/build/startupChunks.ts";
+import { CONSENT_PLATFORMS } from "./src/game/Ob/consentPlatforms.ts";
 
 const platforms = ["android", "toutiao", "ios", "honor", "huawei", "vivo", "oppo"] as const;
 const platform = process.env.GAME_PLATFORM ?? "android";
@@ -31,7 +32,10 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 2000,
     // The start-up's scripts: see tools/build/startupChunks.ts.
-    rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups() } }, onLog: quietFirstScreenImports },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: startupChunkGroups({ consentDialog: CONSENT_PLATFORMS.includes(platform) }) } },
+      onLog: quietFirstScreenImports,
+    },
   },
   test: {
     include: ["test/**/*.test.ts"],

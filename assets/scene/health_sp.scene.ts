@@ -1,5 +1,6 @@
 import { addComp, Label, LabelOverflow, Node, node, RichText, Scene, type SceneAsset } from "../../src/engine";
 import { health } from "../../src/game/Ob/health";
+import { CONSENT_BUILD } from "../../src/game/Ob/RnPlatform";
 import { blockInput, button, BUTTON_GREY, DIM, INK, PANEL, picture, stretch, text } from "../resources/ObPrefabs/obParts";
 import { addPlatformServices } from "./platformServices";
 import { addMainCamera, fitToVisibleArea } from "./sceneCanvas";
@@ -35,7 +36,8 @@ function build(): Scene {
   canvas.addChild(picture(stretch(node("foreground", { w: 1080, h: 1920 })), "脑洞找茬王", "#4fc3f7"));
 
   const richNode = node("yszcRichText", { w: 860, h: 1000, y: 60, color: INK });
-  const richText = addComp(richNode, RichText, { fontSize: 30, maxWidth: 860, lineHeight: 42 });
+  // The policy's text is written only where the dialog can show.
+  const richText = CONSENT_BUILD ? addComp(richNode, RichText, { fontSize: 30, maxWidth: 860, lineHeight: 42 }) : null;
   const btnYes = button("btnYes", "", { w: 300, h: 110, x: 180, y: -620 });
   btnYes.addChild(text("label", "同意", { w: 280, h: 90 }, 44, INK));
   const btnNo = button("btnNo", "", { w: 300, h: 110, x: -180, y: -620 }, BUTTON_GREY);

@@ -18,6 +18,15 @@ export const OPTIONAL_ENGINE_PARTS: readonly RegExp[] = [
 ];
 
 /**
+ * Optional parts as above that the first screens of some builds use (rich text: the policy of
+ * the quick-game builds' consent dialog). Left out of a script that uses none of them; the
+ * build puts them in the optional parts' own script only where no first screen uses them (see
+ * tools/build/startupChunks.ts), as that script would import the start-up script's classes
+ * while the start-up script imports it.
+ */
+export const FIRST_SCREEN_OPTIONAL_PARTS: readonly RegExp[] = [/\/src\/engine\/ui\/(RichText|richTextMarkup)\.ts$/];
+
+/**
  * Modules of pixi.js that register a part of pixi the renderer never uses: the spritesheet
  * loader of pixi's asset loader (pictures come from our catalogs, drawn by our own code;
  * pixi's `Assets` is never called), and pixi's default masks and texture sources, which bring

@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
-import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../src/engine/optionalParts.ts";
+import { FIRST_SCREEN_OPTIONAL_PARTS, OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../src/engine/optionalParts.ts";
 
-const PARTS = [...OPTIONAL_ENGINE_PARTS, ...OPTIONAL_PIXI_PARTS];
+const PARTS = [...OPTIONAL_ENGINE_PARTS, ...FIRST_SCREEN_OPTIONAL_PARTS, ...OPTIONAL_PIXI_PARTS];
 
 const pathOf = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? "";
 

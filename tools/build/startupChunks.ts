@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from "vite";
-import { OPTIONAL_ENGINE_PARTS } from "../../src/engine/optionalParts.ts";
+import { FIRST_SCREEN_OPTIONAL_PARTS, OPTIONAL_ENGINE_PARTS } from "../../src/engine/optionalParts.ts";
 import { FIRST_SCREEN_MODULES } from "../../src/assetTable/firstScreenModules.ts";
 
 /** A chunk group of the bundler: the modules `test` matches (with what they import) share one script. */
@@ -20,12 +20,14 @@ const path = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? 
  * entry, so the first screens' group would otherwise take them in although no first screen
  * uses them; they form a script of their own, fetched with the first later screen that does.
  */
-export function startupChunkGroups(): ChunkGroup[] {
+export function startupChunkGroups(firstScreensUse: { consentDialog: boolean }): ChunkGroup[] {
+  // The consent dialog's parts are the first screens' own where the build shows it.
+  const later = firstScreensUse.consentDialog ? OPTIONAL_ENGINE_PARTS : [...OPTIONAL_ENGINE_PARTS, ...FIRST_SCREEN_OPTIONAL_PARTS];
   return [
     {
       name: "engineParts",
       priority: 2,
-      test: (id) => OPTIONAL_ENGINE_PARTS.some((p) => p.test(path(id))),
+      test: (id) => later.some((p) => p.test(path(id))),
       // Only the parts themselves: what they import (nodes, components) is the start-up's.
       includeDependenciesRecursively: false,
     },

@@ -1,7 +1,6 @@
 import { ArmatureDisplay } from "../anim/dragonBones/ArmatureDisplay";
 import { Graphics } from "../ui/Graphics";
 import { Label } from "../ui/Label";
-import { RichText } from "../ui/RichText";
 import { Sprite } from "../ui/Sprite";
 import { Mask } from "../ui/Mask";
 import { registerBeforeDraw, registerClipApplier, registerDrawer } from "./PixiRenderer";
@@ -20,13 +19,13 @@ import { clipOfMask } from "./draw/clipMask";
  * Sprite and Label report their changes (setters, and LabelOutline's); the others are drawn
  * every frame they are shown, and masks are looked at every frame (a turn can make a rect
  * mask leave the upright scissor box). The components that no screen up to the title shows
- * (skeletons, frame clips, streaks) are named rather than imported, so that their modules
+ * (rich text, skeletons, frame clips, streaks) are named rather than imported, so that their modules
  * stay out of the start-up script and load with the first scene or prefab that uses them.
  */
 export function installDrawers(): void {
   registerDrawer(Sprite, drawSprite, "change");
   registerDrawer(Label, drawLabel, "change");
-  registerDrawer(RichText, drawRichText);
+  registerDrawer("RichText", drawRichText);
   registerDrawer(Graphics, drawGraphics);
   registerDrawer("MotionStreak", drawStreak);
   registerDrawer(ArmatureDisplay, drawArmature);

@@ -1,3 +1,5 @@
+import { CONSENT_PLATFORMS } from "./consentPlatforms";
+
 /** The platform one build targets, fixed when it is built. */
 export enum RnPlatform {
   android,
@@ -35,10 +37,18 @@ export function buildPlatform(): RnPlatform {
 
 /** The quick-game platforms, which ask for privacy consent before any ad or SDK set-up. */
 export function asksForConsent(platform: RnPlatform): boolean {
-  return (
-    platform === RnPlatform.honor ||
-    platform === RnPlatform.huawei ||
-    platform === RnPlatform.vivo ||
-    platform === RnPlatform.oppo
-  );
+  return CONSENT_PLATFORMS.includes(RnPlatform[platform]);
 }
+
+/**
+ * Whether this build may ask for consent. A build only ever runs on the platform it was built
+ * for, so one for a platform that asks for none carries no consent dialog; test runs switch
+ * platforms and keep it. The names are those of CONSENT_PLATFORMS, spelt out so that the test
+ * is constant in a build.
+ */
+export const CONSENT_BUILD: boolean =
+  import.meta.env.MODE === "test" ||
+  __GAME_PLATFORM__ === "honor" ||
+  __GAME_PLATFORM__ === "huawei" ||
+  __GAME_PLATFORM__ === "vivo" ||
+  __GAME_PLATFORM__ === "oppo";

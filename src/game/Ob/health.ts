@@ -2,7 +2,7 @@ import { Component, director, Label, Node, registerClass, RichText, sys, TouchEv
 import { ListenerManager } from "../Manager/ListenerManager";
 import { PlatformAdManager } from "./PlatformAdManager";
 import { privacyText } from "./privacyText";
-import { asksForConsent, RnPlatform } from "./RnPlatform";
+import { asksForConsent, CONSENT_BUILD, RnPlatform } from "./RnPlatform";
 
 type Handler = () => void;
 
@@ -123,7 +123,7 @@ export class health extends Component {
   }
 
   initYSZCText(): void {
-    if (this.yszcRichText) this.yszcRichText.string = privacyText(this.isGame, this.thisGameName, this.companyName);
+    if (CONSENT_BUILD && this.yszcRichText) this.yszcRichText.string = privacyText(this.isGame, this.thisGameName, this.companyName);
   }
 
   private manager(): PlatformAdManager | null {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
-import { OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../../src/engine/optionalParts";
+import { FIRST_SCREEN_OPTIONAL_PARTS, OPTIONAL_ENGINE_PARTS, OPTIONAL_PIXI_PARTS, PIXI_STUBS } from "../../../src/engine/optionalParts";
 
 const root = process.cwd();
 
@@ -22,10 +22,11 @@ function loadTimeStatements(source: string): string[] {
 
 describe("engine parts the build may leave out of a script that does not use them", () => {
   const files = engineFiles();
-  const listed = files.filter((f) => OPTIONAL_ENGINE_PARTS.some((p) => p.test(f)));
+  const parts = [...OPTIONAL_ENGINE_PARTS, ...FIRST_SCREEN_OPTIONAL_PARTS];
+  const listed = files.filter((f) => parts.some((p) => p.test(f)));
 
   it("each pattern still names modules", () => {
-    for (const part of OPTIONAL_ENGINE_PARTS) expect(files.filter((f) => part.test(f)), String(part)).not.toEqual([]);
+    for (const part of parts) expect(files.filter((f) => part.test(f)), String(part)).not.toEqual([]);
   });
 
   it("do nothing on load but register themselves: the collision pass is the one frame hook", () => {
