@@ -1,4 +1,5 @@
-import { Component, registerClass, safeCall } from "../../engine";
+import { addWarmUp, Component, lazyModule, registerClass, safeCall } from "../../engine";
+import { whenTitleSettled } from "../Common/titleSettled";
 import { createPlatformAdapter } from "./createPlatformAdapter";
 import type { PlatformGameAPI } from "./PlatformGameAPI";
 import { getPlatformEnv } from "./PlatformEnv";
@@ -12,16 +13,25 @@ import {
 } from "./platformSettings";
 import { reviewWindowDays } from "./reviewWindow";
 import { asksForConsent, buildPlatform, RnPlatform } from "./RnPlatform";
-import { tipOverlay } from "./TipOverlay";
-import { htn } from "./Vivo/HttpTakeNum";
 import { GAME_SCENE_NAME } from "./sceneNames";
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
 const FAR_PAST = Date.UTC(1999, 0, 1);
 const BANNER_INTERVAL_MS = 60_000;
-const THROTTLE_MS = 1000;
-const CALLBACK_DELAY_MS = 1000;
+
+type PlatformAds = typeof import("./platformAds");
+
+/** The code of the ad requests: fetched once the title is up (see `withAds`). */
+const adCode = lazyModule<PlatformAds>(() => import("./platformAds"));
+
+/** Fetches the code of the ad requests, once; resolves when it is in (tests call ads at once after). */
+export function loadPlatformAds(): Promise<void> {
+  return adCode.load().then(() => undefined);
+}
+
+// With the other work that waits for the title, so that the first ad request does not wait.
+addWarmUp("the ads' code", () => void loadPlatformAds().catch(() => undefined));
 
 /**
  * The one platform-services object of the run: compiled-in settings, the adapter of the
@@ -146,8 +156,8 @@ export class PlatformAdManager extends Component {
     this.bannerTimer = setInterval(() => this.showPFBannerAd(), BANNER_INTERVAL_MS);
   }
 
-  /** Calls the adapter; false when there is none yet or the call threw (which is logged). */
-  private callApi(what: string, call: (api: PlatformGameAPI) => void): boolean {
+  /** @internal Calls the adapter; false when there is none yet or the call threw (which is logged). */
+  callApi(what: string, call: (api: PlatformGameAPI) => void): boolean {
     const api = PlatformAdManager.qePFGameAPI;
     if (!api) {
       console.log(`qe =====> ${what}: 平台尚未初始化`);
@@ -192,102 +202,17 @@ export class PlatformAdManager extends Component {
 
   /** Paced interstitial: `kind` 1 when a story level opens, 0 for menus and popups. */
   showCustomAd_xxSecond(kind = 0): boolean | undefined {
-    const platform = PlatformAdManager.platform;
-    if (platform === RnPlatform.android && kind === 1) this.callApi("engterGame", (a) => a.engterGame?.());
-
-    const now = Date.now();
-    const sinceLast = now - this.insertTime;
-    if (this.startNotShow && sinceLast < this.notShowInSec * 1000) {
-      console.log("插屏广告 ===> 开局保护时间内 ", (sinceLast / 1000).toFixed(1));
-      return undefined;
-    }
-    this.startNotShow = false;
-    console.log("插屏广告 ===> 冷却时间 ", this.m_xxSecond, " 距上次 ", (sinceLast / 1000).toFixed(1));
-
-    if (!this.canShowxxSecondAd) {
-      console.log("插屏广告 ===> 正在冷却中 ");
-      if (this.timerxxSecondAdHandle === -1) this.canShowxxSecondAd = true;
-      return false;
-    }
-
-    this.canShowxxSecondAd = false;
-    this.timerxxSecondAdHandle = setTimeout(() => {
-      this.canShowxxSecondAd = true;
-      this.timerxxSecondAdHandle = -1;
-    }, this.m_xxSecond * 1000);
-    this.insertTime = now;
-
-    switch (platform) {
-      case RnPlatform.android:
-        this.callPlatformInsertAd("1");
-        break;
-      case RnPlatform.oppo:
-        this.callPlatformInsertAd(PlatformAdManager.oppoProhibitedAdId);
-        break;
-      case RnPlatform.vivo: {
-        if (this.Censor()) return undefined;
-        const mode = htn.getGGType;
-        console.log("getGGType: ", mode);
-        if (mode === 0) return undefined;
-        this.m_xxSecond = mode === 1 ? 1 : 30;
-        this.callPlatformInsertAd(PlatformAdManager.vivoProhibitedAdId);
-        break;
-      }
-      default:
-        this.callPlatformInsertAd();
-    }
-    return true;
+    return this.withAds((ads) => ads.showCustomAd_xxSecond(this, kind));
   }
 
   /** End-of-level interstitial. */
   showCustomAd(): void {
-    switch (PlatformAdManager.platform) {
-      case RnPlatform.android:
-        this.callApi("gameOver", (a) => a.gameOver?.());
-        this.callPlatformInsertAd();
-        break;
-      case RnPlatform.vivo:
-        this.callPlatformInsertAd(PlatformAdManager.vivoEndAdId);
-        break;
-      case RnPlatform.oppo:
-        this.callPlatformInsertAd(PlatformAdManager.oppoEndAdId);
-        break;
-      default:
-        this.callPlatformInsertAd();
-    }
+    this.withAds((ads) => ads.showCustomAd(this));
   }
 
   /** Routes one interstitial to the adapter, at most one a second. */
   callPlatformInsertAd(slot = ""): void {
-    const now = Date.now();
-    if (now - this.m_lastShowCustomAdTime < THROTTLE_MS) {
-      console.log("======================================> 插屏调用太频繁 ");
-      return;
-    }
-    this.m_lastShowCustomAdTime = now;
-    switch (PlatformAdManager.platform) {
-      case RnPlatform.android:
-        this.callApi("showInsertAd", (a) => a.showInsertAd?.(slot));
-        break;
-      case RnPlatform.toutiao:
-      case RnPlatform.huawei:
-        this.callApi("showInsertAd", (a) => a.showInsertAd?.());
-        break;
-      case RnPlatform.honor:
-        this.callApi("showNativeAd", (a) => a.showNativeAd?.());
-        break;
-      case RnPlatform.ios:
-        this.callApi("showFullScreenVideoAd", (a) => a.showFullScreenVideoAd?.());
-        break;
-      case RnPlatform.vivo:
-        // Refreshes the ad mode in the background for the next paced request.
-        safeCall("htn.getIpAddress", () => htn.getIpAddress());
-        this.callApi("showCustomNativeAd", (a) => a.showCustomNativeAd?.(slot));
-        break;
-      case RnPlatform.oppo:
-        this.callApi("showCustomAd", (a) => a.showCustomAd?.(slot));
-        break;
-    }
+    this.withAds((ads) => ads.callPlatformInsertAd(this, slot));
   }
 
   /** True inside the review window that follows the project date. */
@@ -313,39 +238,26 @@ export class PlatformAdManager extends Component {
    * a request within a second of the last accepted one is dropped and never calls back.
    */
   showRewardVideo(onSuccess?: () => void, onFail?: () => void): void {
-    const now = Date.now();
-    if (now - PlatformAdManager.m_lastShowVideoTime < THROTTLE_MS) {
-      console.log("======================================> 激励视频调用太频繁 ");
-      return;
-    }
-    PlatformAdManager.m_lastShowVideoTime = now;
-    tipOverlay().ShowTipsCD("开始准备视频");
+    this.withAds((ads) => ads.showRewardVideo(this, onSuccess, onFail));
+  }
 
-    // The first answer of the adapter decides; a second one is ignored.
-    let answered = false;
-    const answer = (run: (() => void) | undefined, delayMs: number): void => {
-      if (answered) return;
-      answered = true;
-      if (!run) return;
-      if (delayMs > 0) setTimeout(() => safeCall("rewarded video callback", run), delayMs);
-      else safeCall("rewarded video callback", run);
-    };
-    const success = (): void => answer(onSuccess, CALLBACK_DELAY_MS);
-    const fail = (): void => answer(onFail, CALLBACK_DELAY_MS);
-
-    const platform = PlatformAdManager.platform;
-    const api = PlatformAdManager.qePFGameAPI;
-    let reached = false;
-    if (platform === RnPlatform.android) {
-      if (api?.showRewardedVideo) reached = this.callApi("showRewardedVideo", (a) => a.showRewardedVideo?.(success, fail));
-    } else if (platform === RnPlatform.huawei) {
-      const failNow = (): void => answer(onFail, 0);
-      if (api?.showVideo) reached = this.callApi("showVideo", (a) => a.showVideo?.(success, failNow, () => {}, failNow));
-    } else if (api?.showVideo) {
-      reached = this.callApi("showVideo", (a) => a.showVideo?.(success, fail));
-    }
-    // No adapter to play it (or it threw): the request ends in failure.
-    if (!reached) fail();
+  /**
+   * Runs an ad request with the ads' code, at once when it is in. One made before (the title's
+   * own fade-in asks for an interstitial) runs once the title is up and the code has come,
+   * unless this manager has gone meanwhile; it answers undefined.
+   */
+  private withAds<T>(run: (ads: PlatformAds) => T): T | undefined {
+    const ads = adCode.loaded;
+    if (ads) return run(ads);
+    whenTitleSettled(() =>
+      adCode.load().then(
+        (loaded) => {
+          if (PlatformAdManager.Instance === this) safeCall("an ad request", () => run(loaded));
+        },
+        (err: unknown) => console.error("[platform] the ads' code did not load:", err),
+      ),
+    );
+    return undefined;
   }
 
   exitApplication(): void {

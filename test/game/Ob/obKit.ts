@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { FakeHttpBackend, MemoryStorage, Node, setHttpBackend, setLocalStorage, sys, type KeyValueStorage } from "../../../src/engine";
 import { KzHonorGameAPI } from "../../../src/game/Ob/KzHonorGameAPI";
 import { KzttGameAPI } from "../../../src/game/Ob/KzttGameAPI";
-import { PlatformAdManager } from "../../../src/game/Ob/PlatformAdManager";
+import { loadPlatformAds, PlatformAdManager } from "../../../src/game/Ob/PlatformAdManager";
 import { setPlatformEnv } from "../../../src/game/Ob/PlatformEnv";
 import type { PlatformGameAPI } from "../../../src/game/Ob/PlatformGameAPI";
 import { PlatformIOS } from "../../../src/game/Ob/PlatformIOS";
@@ -36,7 +36,9 @@ export function useOb(): ObWorld {
   const world = { t } as ObWorld;
   const originalPlatform = PlatformAdManager.platform;
   let originalStorage: KeyValueStorage = sys.localStorage;
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The ads' code comes after the title in the game; here requests are made at once.
+    await loadPlatformAds();
     originalStorage = sys.localStorage;
     setLocalStorage(new MemoryStorage());
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../../src/engine";
-import { PlatformAdManager } from "../../../src/game/Ob/PlatformAdManager";
+import { loadPlatformAds, PlatformAdManager } from "../../../src/game/Ob/PlatformAdManager";
 import type { PlatformGameAPI } from "../../../src/game/Ob/PlatformGameAPI";
 import { RnPlatform } from "../../../src/game/Ob/RnPlatform";
 import { VideoManager } from "../../../src/game/Manager/VideoManager";
@@ -23,6 +23,8 @@ describe("VideoManager.ShowVideo", () => {
     rewards++;
   };
 
+  // The ads' code comes after the title in the game; here requests are made at once.
+  beforeAll(() => loadPlatformAds());
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
