@@ -7,7 +7,9 @@
 // font bytes, and beside them the older rule's figures (the button has a touch-end listener and
 // no font piece is loading; files counted by when they had arrived). Run with
 // `npm run bench:startup` (STARTUP_ROUNDS=n, default 7; STARTUP_LIST=1 lists every script
-// requested before the tap).
+// requested before the tap). Also prints the script of the title's first frame shown to the
+// player and of the frames it was built in beneath the loading screen. STARTUP_BASE=<folder of
+// an earlier build> measures that build too, in the same rounds, for a before/after.
 import { readFileSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -45,6 +47,8 @@ async function serveBare() {
  */
 function watchTitle() {
   performance.setResourceTimingBufferSize(5000);
+  // Shown to the player: the title is active and the loading screen no longer lies over it.
+  const titleShown = (engine, start) => !!start?.activeInHierarchy && !engine.find("Canvas/LoadView")?.activeInHierarchy;
   const marks = { scenes: {}, oldRule: null, reached: null, taps: 0, firstTap: null, fontsAtReach: null };
   window.__startup = marks;
   // WebGL contexts opened before the tap (probes and the renderer's own): each costs tens of ms under software GL.
@@ -86,16 +90,37 @@ function watchTitle() {
     marks.taps++;
     marks.firstTap ??= performance.now();
   };
+  // Each engine frame's script, with what the title was as it began: not built, built but not yet
+  // shown (drawn beneath the loading screen), or shown. The first shown frame's cost is printed.
+  marks.aheadFrames = [];
+  marks.firstShownFrame = null;
+  const timeFrames = (engine) => {
+    const director = engine.director;
+    if (director.__startupTimed) return;
+    director.__startupTimed = true;
+    const tick = director.tick;
+    director.tick = function (...args) {
+      const start = engine.find("Canvas/StartView");
+      const shown = titleShown(engine, start);
+      const began = performance.now();
+      const result = tick.apply(this, args);
+      const ms = performance.now() - began;
+      if (shown && marks.firstShownFrame === null) marks.firstShownFrame = ms;
+      else if (start && !shown && marks.firstShownFrame === null) marks.aheadFrames.push(ms);
+      return result;
+    };
+  };
   const look = () => {
     const engine = window.__engine;
+    if (engine) timeFrames(engine);
     const scene = engine?.sceneName();
     if (scene && marks.scenes[scene] === undefined) marks.scenes[scene] = performance.now();
     const start = engine?.find("Canvas/StartView");
     const btn = start?.getChildByName("startBtn");
-    if (marks.oldRule === null && start?.activeInHierarchy && btn?.hasEventListener("touch-end") && engine.fontsPending() === 0) {
+    if (marks.oldRule === null && titleShown(engine, start) && btn?.hasEventListener("touch-end") && engine.fontsPending() === 0) {
       marks.oldRule = performance.now();
     }
-    if (marks.reached === null && start?.activeInHierarchy && btn?.activeInHierarchy) {
+    if (marks.reached === null && titleShown(engine, start) && btn?.activeInHierarchy) {
       wrapStartClick(btn);
       tap(engine, btn);
     }
@@ -210,61 +235,91 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-let bare = null;
-try {
-  const game = await serveBuild();
-  bare = await serveBare();
-  const gameRuns = [];
-  const bareRuns = [];
-  // One visit of each first, unmeasured: the browser itself warms up.
-  await visitBare(bare.url, bare.outDir);
-  await visitGame(game.url, game.outDir);
-  for (let round = 0; round < ROUNDS; round++) {
-    // Alternating, and each round in the other order, so drifting load on the machine falls on both.
-    const pair = round % 2 === 0 ? ["bare", "game"] : ["game", "bare"];
-    for (const which of pair) {
-      if (which === "bare") bareRuns.push(await visitBare(bare.url, bare.outDir));
-      else gameRuns.push(await visitGame(game.url, game.outDir));
-    }
-    const g = gameRuns[gameRuns.length - 1];
-    const b = bareRuns[bareRuns.length - 1];
-    const scenes = Object.entries(g.marks.scenes)
-      .map(([name, at]) => `${name} ${at.toFixed(0)}`)
-      .join(", ");
-    console.log(
-      `[bench] round ${round + 1}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
-        `font pieces still loading ${g.marks.fontsAtReach}; WebGL contexts ${g.marks.glContexts}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms`,
-    );
-  }
-  const g = gameRuns[gameRuns.length - 1].bytes;
-  const b = bareRuns[bareRuns.length - 1].bytes;
-  const gameMs = median(gameRuns.map((r) => r.ms));
+/** Serves a game build made earlier (STARTUP_BASE=<its folder>), to be measured beside this one. */
+async function servePrebuilt(outDir) {
+  const { preview } = await import("vite");
+  const server = await preview({ root: here, configFile: false, logLevel: "warn", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
+  const url = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${server.httpServer.address().port}/`;
+  return { url, outDir, close: () => new Promise((r) => server.httpServer.close(r)) };
+}
+
+const fmtFrames = (list) => (list.length === 0 ? "none" : `${list.length}, the dearest ${Math.max(...list).toFixed(1)} ms`);
+
+/** The figures of one game build over the rounds, against the bare page's runs of the same rounds. */
+function summarise(label, runs, bareRuns) {
+  const gameMs = median(runs.map((r) => r.ms));
   const bareMs = median(bareRuns.map((r) => r.ms));
-  const oldRuns = gameRuns.filter((r) => Number.isFinite(r.oldMs));
+  const leastRatio = Math.min(...runs.map((r, i) => r.ms / bareRuns[i].ms));
+  const oldRuns = runs.filter((r) => Number.isFinite(r.oldMs));
   const oldMs = oldRuns.length > 0 ? median(oldRuns.map((r) => r.oldMs)) : null;
-  const oldBytes = oldRuns.length > 0 ? oldRuns[oldRuns.length - 1].oldBytes : null;
+  const shownFrames = runs.map((r) => r.marks.firstShownFrame).filter((ms) => ms !== null);
+  const aheadFrames = runs.map((r) => (r.marks.aheadFrames.length > 0 ? Math.max(...r.marks.aheadFrames) : 0));
   console.log(
-    `[bench] start-up over ${ROUNDS} rounds (medians): title interactive (a tap reaches StartClick) ${gameMs.toFixed(0)} ms, ` +
-      `bare pixi.js text ${bareMs.toFixed(0)} ms: ratio ${(gameMs / bareMs).toFixed(2)} (goal ≤ 2.5); ` +
+    `[bench] ${label} over ${runs.length} rounds (medians): title interactive (a tap reaches StartClick) ${gameMs.toFixed(0)} ms, ` +
+      `bare pixi.js text ${bareMs.toFixed(0)} ms: ratio ${(gameMs / bareMs).toFixed(2)} (least of a round ${leastRatio.toFixed(2)}; goal ≤ 2.5); ` +
       `old rule (listener present, font done) ${fmtMs(oldMs)}: ratio ${oldMs === null ? "n/a" : (oldMs / bareMs).toFixed(2)} (in ${oldRuns.length} rounds)`,
   );
   console.log(
-    `[bench] requested before the first working tap: JavaScript ${kib(g.js)} gzipped in ${g.jsFiles} files (goal ≤ 200 KiB; bare page ${kib(b.js)}), ` +
+    `[bench] ${label}: the title's first shown frame ${shownFrames.length > 0 ? `${median(shownFrames).toFixed(1)} ms (least ${Math.min(...shownFrames).toFixed(1)})` : "n/a"}; ` +
+      `its dearest frame built but not yet shown ${median(aheadFrames).toFixed(1)} ms (medians over rounds)`,
+  );
+  const g = runs[runs.length - 1].bytes;
+  const b = bareRuns[bareRuns.length - 1].bytes;
+  console.log(
+    `[bench] ${label}: requested before the first working tap: JavaScript ${kib(g.js)} gzipped in ${g.jsFiles} files (goal ≤ 200 KiB; bare page ${kib(b.js)}), ` +
       `font ${kib(g.font)} in ${g.fontFiles} files (goal ≤ 150 KiB)`,
   );
+  const oldBytes = oldRuns.length > 0 ? oldRuns[oldRuns.length - 1].oldBytes : null;
   if (oldBytes) {
     console.log(
-      `[bench] old rule (arrived before the listener was seen): JavaScript ${kib(oldBytes.js)} gzipped in ${oldBytes.jsFiles} files, ` +
+      `[bench] ${label}: old rule (arrived before the listener was seen): JavaScript ${kib(oldBytes.js)} gzipped in ${oldBytes.jsFiles} files, ` +
         `font ${kib(oldBytes.font)} in ${oldBytes.fontFiles} files`,
     );
   }
   // STARTUP_LIST=1 lists every script fetched before the title.
   const listed = process.env.STARTUP_LIST ? g.chunks : g.chunks.slice(0, 8);
-  console.log(`[bench] largest scripts: ${listed.map((c) => `${c.p.replace(/^.*\//, "")} ${kib(c.size)}`).join(", ")}`);
-  const errors = [...gameRuns, ...bareRuns].flatMap((r) => r.errors);
+  console.log(`[bench] ${label}: largest scripts: ${listed.map((c) => `${c.p.replace(/^.*\//, "")} ${kib(c.size)}`).join(", ")}`);
+}
+
+let bare = null;
+let base = null;
+try {
+  const game = await serveBuild();
+  bare = await serveBare();
+  if (process.env.STARTUP_BASE) base = await servePrebuilt(process.env.STARTUP_BASE);
+  const pages = [{ label: "this build", site: game, runs: [] }];
+  if (base) pages.push({ label: "base build", site: base, runs: [] });
+  const bareRuns = [];
+  // One visit of each first, unmeasured: the browser itself warms up.
+  await visitBare(bare.url, bare.outDir);
+  for (const p of pages) await visitGame(p.site.url, p.site.outDir);
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternating, each round in another order, so drifting load on the machine falls on all.
+    const order = [null, ...pages];
+    for (let k = 0; k < round % order.length; k++) order.push(order.shift());
+    for (const p of order) {
+      if (p === null) bareRuns.push(await visitBare(bare.url, bare.outDir));
+      else p.runs.push(await visitGame(p.site.url, p.site.outDir));
+    }
+    const b = bareRuns[bareRuns.length - 1];
+    for (const p of pages) {
+      const g = p.runs[p.runs.length - 1];
+      const scenes = Object.entries(g.marks.scenes)
+        .map(([name, at]) => `${name} ${at.toFixed(0)}`)
+        .join(", ");
+      console.log(
+        `[bench] round ${round + 1}, ${p.label}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
+          `font pieces still loading ${g.marks.fontsAtReach}; WebGL contexts ${g.marks.glContexts}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms; ` +
+          `first shown frame ${fmtMs(g.marks.firstShownFrame)}, frames built beneath ${fmtFrames(g.marks.aheadFrames)}`,
+      );
+    }
+  }
+  for (const p of pages) summarise(p.label, p.runs, bareRuns);
+  const errors = [...pages.flatMap((p) => p.runs), ...bareRuns].flatMap((r) => r.errors);
   if (errors.length > 0) console.log(`[bench] console errors:\n${[...new Set(errors)].join("\n")}`);
 } finally {
   await bare?.close();
+  await base?.close();
   await closeBrowser();
   await closeServers();
 }

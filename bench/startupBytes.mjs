@@ -72,7 +72,7 @@ try {
   for (const [source, bytes] of byFile) byPart.set(partOf(source), (byPart.get(partOf(source)) ?? 0) + bytes);
   const kib = (n) => `${(n / 1024).toFixed(1).padStart(6)} KiB`;
   const sorted = (m) => [...m].sort((a, b) => b[1] - a[1]);
-  console.log(`[bench] start-up scripts: ${kib(total)} gzipped`);
+  console.log(`[bench] start-up scripts: ${kib(total)} gzipped (${total} bytes)`);
   for (const [part, bytes] of sorted(byPart)) if (bytes >= 256) console.log(`[bench] ${kib(bytes)}  ${part}`);
   console.log(`[bench] the ${TOP} largest files:`);
   for (const [source, bytes] of sorted(byFile).slice(0, TOP)) console.log(`[bench] ${kib(bytes)}  ${source.replace(/^(\.\.\/)+/, "").replace(/^.*node_modules\//, "")}`);

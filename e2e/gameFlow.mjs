@@ -47,7 +47,8 @@ function frameRecorder() {
       log.sceneAt[scene] ??= performance.now();
     }
     if (engine && scene === "LoadScene") {
-      if (engine.nodeInfo("Canvas/LoadView")?.active) {
+      const loading = engine.nodeInfo("Canvas/LoadView")?.active;
+      if (loading) {
         log.loadViewSeen = true;
         const mask = engine.find("Canvas/LoadView/mask");
         if (mask && !log.barWidthsSet) {
@@ -57,7 +58,8 @@ function frameRecorder() {
         const width = mask?.width;
         if (typeof width === "number" && log.barWidths[log.barWidths.length - 1] !== width) log.barWidths.push(width);
       }
-      if (log.loadViewSeen && engine.nodeInfo("Canvas/StartView")?.active) log.startViewAfterLoadView = true;
+      // The title is built beneath the loading screen: it shows once that screen has gone.
+      if (log.loadViewSeen && !loading && engine.nodeInfo("Canvas/StartView")?.active) log.startViewAfterLoadView = true;
     }
     if (engine?.find("yszcNode")?.activeInHierarchy) log.consentSeen = true;
     requestAnimationFrame(sample);
@@ -80,6 +82,7 @@ export function frameLog(page) {
 /**
  * Waits until the view at `path` (from the scene root) is shown, faded fully in, drawn with
  * its font, and has kept its place for a few frames, so a click lands where a player's would.
+ * The title counts as shown once the loading screen it is built beneath has gone.
  */
 export async function waitForView(page, path, { timeout = 30000 } = {}) {
   await page.waitForFunction(
@@ -87,6 +90,7 @@ export async function waitForView(page, path, { timeout = 30000 } = {}) {
       const engine = window.__engine;
       const view = engine?.find(p);
       if (!view || !view.activeInHierarchy || view.opacity !== 255 || engine.fontsPending() > 0) return false;
+      if (engine.find("Canvas/LoadView")?.activeInHierarchy) return false;
       const rect = JSON.stringify(engine.screenRect(p));
       const seen = (window.__settle ??= {});
       if (seen[p]?.rect !== rect) seen[p] = { rect, frames: 0 };

@@ -53,7 +53,9 @@ export async function fontBeforeTitleAndOutsideSubset() {
   // The moment the title first shows, in the page's clock, to sort the font files by when they were asked for.
   await page.addInitScript((path) => {
     const look = () => {
-      if (window.__engine?.find(path)?.activeInHierarchy) window.__titleAt = performance.now();
+      const engine = window.__engine;
+      // Built beneath the loading screen, the title shows once that screen has gone.
+      if (engine?.find(path)?.activeInHierarchy && !engine.find("Canvas/LoadView")?.activeInHierarchy) window.__titleAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

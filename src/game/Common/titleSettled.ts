@@ -17,3 +17,9 @@ export function whenTitleSettled(fn: () => void): void {
   };
   director.on(Director.EVENT_AFTER_UPDATE, onFrame);
 }
+
+/** Runs `fn` between frames, once a frame has drawn the tree as it stands now. */
+export function afterNextDraw(fn: () => void): void {
+  // A frame draws right after its updates: the next turn comes after the drawing.
+  director.once(Director.EVENT_AFTER_UPDATE, () => setTimeout(fn, 0));
+}

@@ -75,6 +75,12 @@ export class BaseUI extends Component {
     return NO_POPUPS;
   }
 
+  /** Built ahead of its showing (beneath a cover): laid out as it will show, so that what is drawn then is what shows. */
+  onPrepare(): void {
+    const root = this.node.prefabRoot ?? this.node;
+    this.applyLayout(root.name, root);
+  }
+
   // ---- fades ----
 
   /** Fades a view in, applies the per-view layout, and asks for an interstitial 0.5 s later. */
@@ -181,6 +187,8 @@ function addTitleButton(root: Node, name: string, path: string, top: number): vo
     if (!root.isValid || root.getChildByName(name)) return;
     const instance = instantiate(prefab);
     instance.name = name;
+    // A title that takes no touches yet (built ahead, or leaving) gets a button that takes none either.
+    if (root.systemEventsPaused) instance.pauseSystemEvents(true);
     const placed = instance.getChildByName("btn") ?? instance;
     placed.setScale(TITLE_BUTTON_SCALE);
     const widget = placed.getComponent(Widget) ?? placed.addComponent(Widget);

@@ -4,16 +4,17 @@ import {
   Camera,
   director,
   lazyModule,
+  Prefab,
   registerClass,
+  resources,
   runWarmUps,
   type Asset,
   type Node,
-  type Prefab,
 } from "../../../engine";
 import { warmProjectModules } from "../../../assetTable/projectModules";
 import { warmLateViews } from "../../Common/lateView";
 import { asksForPlayTest } from "../../Common/playTestAddress";
-import { whenTitleSettled } from "../../Common/titleSettled";
+import { afterNextDraw, whenTitleSettled } from "../../Common/titleSettled";
 import { findDiffTable } from "../../Data/findDiffTable";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
@@ -34,7 +35,9 @@ const TABLE_AFTER_TITLE_MS = 1000;
 /**
  * The loading screen of the game scene: reads the save record, loads the bundles behind
  * the progress bar, registers the common clips, raises the click layer, starts the music
- * and shows the title view. Started by the scene, not by the view manager.
+ * and shows the title view. The title is built and drawn beneath the loading screen as soon as
+ * its prefab is in, so that its first frame on screen has nothing new to draw. Started by the
+ * scene, not by the view manager.
  */
 @registerClass("LoadView")
 export class LoadView extends BaseUI {
@@ -49,6 +52,9 @@ export class LoadView extends BaseUI {
   readonly bundles = LOAD_STEPS.map((s) => s.bundle);
   readonly resArrDir = LOAD_STEPS.map((s) => s.dir);
   private steps: StepLoad[] = [];
+  /** The title: not asked for, built beneath the loading screen, drawn there once, shown. */
+  private title: "none" | "built" | "drawn" | "shown" = "none";
+  private loaded = false;
 
   onLoad(): void {
     // A freshly loaded game scene gets a view manager of its own.
@@ -62,6 +68,8 @@ export class LoadView extends BaseUI {
     const game = GameManager.getInstance();
     game.SetGameState(GameState.Loading);
     game.mainCamera = director.getScene()?.getChildByName("Main Camera")?.getComponent(Camera) ?? null;
+    // The loading screen lies over the title being built beneath it.
+    this.node.zIndex = UIZOrder.LoadCover;
     prefetchLoadSteps();
     this.LoadAllResources(0);
     if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
@@ -85,7 +93,9 @@ export class LoadView extends BaseUI {
     if (!step) return;
     if (step.all >= 0 || step.finished) this.showProgress(index, step.done, step.all);
     step.then(() => {
-      if (this.isValid) this.LoadAllResources(index + 1);
+      if (!this.isValid) return;
+      this.buildTitle();
+      this.LoadAllResources(index + 1);
     });
   }
 
@@ -131,8 +141,30 @@ export class LoadView extends BaseUI {
     if (this.mask && width > this.mask.width) this.setBarWidth(width);
   }
 
+  /** Builds the title beneath the loading screen once its prefab is in; it shows once drawn and loading is done. */
+  private buildTitle(): void {
+    if (this.title !== "none" || !resources.get(StartView.getUrl(), Prefab)) return;
+    const ui = UIManager.getInstance();
+    ui.prepareUI(StartView, null, UIZOrder.Game);
+    if (!ui.getUI(StartView)) return;
+    this.title = "built";
+    afterNextDraw(() => {
+      if (!this.isValid || this.title !== "built") return;
+      this.title = "drawn";
+      if (this.loaded) this.showTitle();
+    });
+  }
+
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
+    this.loaded = true;
+    // A title that could not be built ahead is opened as any view is (a failure is told then).
+    if (this.title !== "built") this.showTitle();
+  }
+
+  private showTitle(): void {
+    if (this.title === "shown") return;
+    this.title = "shown";
     this.node.active = false;
     // A play-testing address opens its level or view once the title is up. The loaders of the
     // levels' and modes' modules, the later views' code and the engine's first-touch work wait

@@ -39,15 +39,24 @@ export class StartView extends BaseUI {
     this.musicBtn?.on(NodeEventType.TOUCH_END, this.MusicClick, this);
   }
 
+  onPrepare(): void {
+    super.onPrepare();
+    this.showSwitches();
+  }
+
   onShow(): void {
     this.showBg(this.node);
-    const data = GameDataManager.getInstance();
-    showOffMark(this.musicBtn, !data.GetMusicState());
-    showOffMark(this.soundBtn, !data.GetSoundState());
+    this.showSwitches();
   }
 
   onHide(): void {
     this.hideBg(this.node);
+  }
+
+  private showSwitches(): void {
+    const data = GameDataManager.getInstance();
+    showOffMark(this.musicBtn, !data.GetMusicState());
+    showOffMark(this.soundBtn, !data.GetSoundState());
   }
 
   /** The click sounds before the switch flips: turning effects off is heard, turning them on is not. */

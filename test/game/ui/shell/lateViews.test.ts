@@ -14,8 +14,7 @@ describe("a popup loaded at start-up as data, its code after the title", () => {
     let warmed = 0;
     addWarmUp("a test warm-up", () => warmed++);
     const run = await bootGame({ modules: lateTestModules, toTitle: false });
-    const titleUp = () => UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true;
-    expect(await run.until(titleUp, 20)).toBe(true);
+    expect(await run.until(() => isShown(StartView), 20)).toBe(true);
     const atTitle = { fetched: lateCode.fetched, warmed };
     await run.frames(1);
     const afterFirstFrame = { fetched: lateCode.fetched, warmed };

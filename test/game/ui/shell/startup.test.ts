@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { audioEngine, input, MemoryStorage, Vec2, type AudioLogEntry, type Node } from "../../../../src/engine";
+import { audioEngine, director, Director, input, MemoryStorage, Vec2, type AudioLogEntry, type Node } from "../../../../src/engine";
 import { clips } from "../../../../assets/SoundSubpackage/clips.catalog";
 import { readPlayTestRequest } from "../../../../src/game/Common/PlayTestEntry";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -16,6 +16,51 @@ import { bootGame, isShown, tapIn, untilShown, useGame, viewOf } from "../../../
 
 const log = (): AudioLogEntry[] => audioEngine.log;
 const offMark = (name: "soundBtn" | "musicBtn") => viewOf(StartView)[name]?.children[0]?.active;
+
+/** A quick tap as a browser delivers it: down and up both arrive before the next frame. */
+function quickTap(target: Node): void {
+  const at = target.convertToWorldSpaceAR(new Vec2(0, 0));
+  input.touchStart(3, at.x, at.y);
+  input.touchEnd(3, at.x, at.y);
+}
+
+/** What a frame draws of the loading screen and the title. */
+interface TitleFrame {
+  loading: boolean;
+  /** The title is built and active. */
+  built: boolean;
+  /** The loading screen lies over the title. */
+  underLoading: boolean;
+  onScreen: boolean;
+  opacity: number;
+  switchShown: boolean;
+  /** The title's nodes drawn, by name and place. */
+  drawn: string[];
+}
+
+function titleFrame(): TitleFrame {
+  const ui = UIManager.liveInstance();
+  const loading = director.getScene()?.getChildByPath("Canvas/LoadView") ?? null;
+  const title = ui?.getUI(StartView) ?? null;
+  const node = title?.node ?? null;
+  const drawn: string[] = [];
+  node?.walk((n) => {
+    if (n.activeInHierarchy && n !== node) drawn.push(`${n.name}@${Math.round(n.x)},${Math.round(n.y)}`);
+  });
+  let switchShown = false;
+  director.getScene()?.walk((n) => {
+    if (n.name === "switchBtn" && director.isPersistRootNode(n)) switchShown ||= n.getChildByName("btn")?.activeInHierarchy === true;
+  });
+  return {
+    loading: loading?.activeInHierarchy === true,
+    built: node?.activeInHierarchy === true,
+    underLoading: !!loading && !!node && loading.parent === node.parent && loading.zIndex > node.zIndex,
+    onScreen: !!ui && !!title && ui.isOnScreen(title),
+    opacity: node?.opacity ?? -1,
+    switchShown,
+    drawn,
+  };
+}
 
 describe("start-up", () => {
   useGame();
@@ -44,16 +89,39 @@ describe("start-up", () => {
     vi.restoreAllMocks();
   });
 
-  it("the title is up in the same turn the loading screen goes: no blank turn between them", async () => {
-    const seen: Array<{ step: number; title: boolean; loading: boolean | undefined }> = [];
-    const real = LoadView.prototype.LoadAllResources;
-    vi.spyOn(LoadView.prototype, "LoadAllResources").mockImplementation(function (this: LoadView, step: number) {
-      real.call(this, step);
-      seen.push({ step, title: UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true, loading: this.node.active });
+  it("draws the title beneath the loading screen, laid out as it shows, and shows it in the turn the loading screen goes", async () => {
+    const frames: TitleFrame[] = [];
+    // Each frame as it is about to be drawn.
+    const record = (): void => void frames.push(titleFrame());
+    const run = await bootGame({ toTitle: false, setup: () => director.on(Director.EVENT_AFTER_UPDATE, record) });
+    expect(await untilShown(run, StartView, 20)).toBe(true);
+    director.off(Director.EVENT_AFTER_UPDATE, record);
+
+    const beneath = frames.filter((f) => f.loading && f.built);
+    expect(beneath.length).toBeGreaterThan(0);
+    expect(beneath.filter((f) => !f.underLoading || f.onScreen || f.opacity !== 255 || f.switchShown)).toEqual([]);
+    const gone = frames.findIndex((f) => !f.loading);
+    // No blank frame, and the frame before drew the title beneath, as it then shows.
+    expect(frames[gone]?.onScreen).toBe(true);
+    expect(frames[gone - 1]).toMatchObject({ loading: true, built: true });
+    expect(frames[gone - 1]?.drawn).toEqual(frames[gone]?.drawn);
+    expect(frames[gone]?.drawn).toContain("startBtn@0,-300");
+  });
+
+  it.each(["startBtn", "soundBtn"] as const)("a tap on %s while the title lies beneath the loading screen does nothing", async (button) => {
+    const run = await bootGame({ toTitle: false });
+    const beneath = (): boolean => !!UIManager.liveInstance()?.getUI(StartView) && !isShown(StartView);
+    expect(await run.until(beneath, 20)).toBe(true);
+    const target = viewOf(StartView)[button];
+    if (!target) throw new Error(`the title has no ${button}`);
+    quickTap(target);
+    expect(await untilShown(run, StartView)).toBe(true);
+    await run.advance(1);
+    expect({ list: isShown(LevelView), title: isShown(StartView), sound: GameDataManager.getInstance().GetSoundState() }).toEqual({
+      list: false,
+      title: true,
+      sound: true,
     });
-    await bootGame();
-    expect(seen.at(-1)).toEqual({ step: 4, title: true, loading: false });
-    vi.restoreAllMocks();
   });
 
   it("registers every clip of the sound bundle under its name and writes the record at once", async () => {
@@ -128,21 +196,13 @@ describe("title view", () => {
 describe("the title's first frame", () => {
   useGame();
 
-  /** A quick tap as a browser delivers it: down and up both arrive before the next frame. */
-  function quickTap(target: Node): void {
-    const at = target.convertToWorldSpaceAR(new Vec2(0, 0));
-    input.touchStart(3, at.x, at.y);
-    input.touchEnd(3, at.x, at.y);
-  }
-
   it.each([
     { button: "startBtn" as const, shows: () => isShown(LevelView) && !isShown(StartView) },
     { button: "soundBtn" as const, shows: () => offMark("soundBtn") === true && !GameDataManager.getInstance().GetSoundState() },
     { button: "musicBtn" as const, shows: () => offMark("musicBtn") === true && !audioEngine.isMusicPlaying() },
   ])("a tap on $button in the very frame the title first shows is not lost", async ({ button, shows }) => {
     const run = await bootGame({ toTitle: false });
-    const titleUp = () => UIManager.getInstance().getUI(StartView)?.node.activeInHierarchy === true;
-    expect(await run.until(titleUp, 20)).toBe(true);
+    expect(await run.until(() => isShown(StartView), 20)).toBe(true);
     const target = viewOf(StartView)[button];
     if (!target) throw new Error(`the title has no ${button}`);
     quickTap(target);
