@@ -21,7 +21,7 @@ const spinner = new ArmatureAsset("inline:loadingSpinner", {
 
 /** The loading screen: a background, the progress bar and its caption, over the title built beneath it. */
 function loadingScreen(): { root: Node; mask: Node } {
-  const root = blockInput(stretch(node("LoadView", { w: 1080, h: 1920 })));
+  const root = stretch(node("LoadView", { w: 1080, h: 1920 }));
   root.addChild(picture(stretch(node("bg", { w: 1080, h: 1920 })), "", MENU_BG));
   root.addChild(picture(node("logo", { w: 800, h: 320, y: 300 }), "脑洞找茬王", "#ffb74d"));
   root.addChild(picture(node("barBg", { w: BAR_WIDTH + 20, h: BAR_HEIGHT + 20, y: -500 }), "", "#6d4c41"));

@@ -18,8 +18,18 @@ export function whenTitleSettled(fn: () => void): void {
   director.on(Director.EVENT_AFTER_UPDATE, onFrame);
 }
 
-/** Runs `fn` between frames, once a frame has drawn the tree as it stands now. */
+/**
+ * Runs `fn` at the end of the next frame, once it has drawn the tree as it stands now: what
+ * `fn` changes is drawn by the frame after, and input that came meanwhile sees it.
+ */
 export function afterNextDraw(fn: () => void): void {
-  // A frame draws right after its updates: the next turn comes after the drawing.
-  director.once(Director.EVENT_AFTER_UPDATE, () => setTimeout(fn, 0));
+  // The renderer joined the drawing phase at boot: a system joining it now runs after it.
+  const system = {
+    name: "after the next draw",
+    run: (): void => {
+      director.removeSystem("render", system);
+      fn();
+    },
+  };
+  director.addSystem("render", system);
 }

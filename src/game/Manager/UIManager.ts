@@ -35,8 +35,6 @@ export const VIEW_LOAD_FAILED = "当前关卡加载失败，请稍后再试";
 const CLICK_VOLUME = 0.15;
 
 type ViewCallback<T extends BaseUI> = ((view: T) => void) | null;
-/** How a view is built: shown, hidden (its root inactive), or ahead (drawn beneath a cover, not yet shown). */
-type BuildMode = "shown" | "hidden" | "ahead";
 
 /**
  * Brings views on screen: builds each view's prefab on its first showing, keeps it for the
@@ -80,8 +78,6 @@ export class UIManager {
 
   private readonly texts: FloatingTexts;
   private readonly effects: ClickEffects;
-  /** Views built ahead of their showing, until their `showUI`. */
-  private readonly ahead = new Set<BaseUI>();
 
   private constructor() {
     this.uiRoot = director.getScene()?.getChildByName("Canvas") ?? standIn("Canvas");
@@ -137,7 +133,6 @@ export class UIManager {
     const done = callback as ViewCallback<BaseUI>;
     const existing = this.getUI(shown);
     if (existing) {
-      this.ahead.delete(existing);
       existing.node.active = true;
       raiseInBand(existing.node);
       this.SetLoadCover(false);
@@ -146,7 +141,7 @@ export class UIManager {
       if (done) safeCall(`showUI callback of ${shown.className}`, () => done(existing));
       return;
     }
-    this.build(shown, parent, zOrder, "shown", (view) => {
+    this.build(shown, parent, zOrder, false, (view) => {
       this.SetLoadCover(false);
       if (done) safeCall(`showUI callback of ${shown.className}`, () => done(view));
       this.announce(shown);
@@ -179,7 +174,7 @@ export class UIManager {
       return;
     }
     this.SetLoadCover(true);
-    this.build(viewClass, parent, zOrder, "hidden", (view) => {
+    this.build(viewClass, parent, zOrder, true, (view) => {
       this.SetLoadCover(false);
       if (callback) safeCall(`openUI callback of ${viewClass.className}`, () => callback(view));
     });
@@ -187,29 +182,16 @@ export class UIManager {
 
   /**
    * Builds a view ahead of its first showing, drawn but not shown: its root is active, so that
-   * frames draw it (and upload its pictures and texts) beneath whatever covers it, its input is
-   * paused and its `onShow` waits for the next `showUI`. A view already built is left as it is;
-   * one that cannot be built is left for `showUI` to try and to report.
+   * frames draw it (and upload its pictures and texts) beneath whatever covers it, and its input
+   * is paused until the next `showUI` shows it. Only for a view built in the same turn (marked
+   * `openAtOnce`, its prefab in).
    */
-  prepareUI<T extends BaseUI>(viewClass: ViewClass<T>, parent: Node | null = null, zOrder: number = UIZOrder.Popup, callback: ViewCallback<T> = null): void {
+  prepareUI<T extends BaseUI>(viewClass: ViewClass<T>, zOrder: number): void {
     if (this.getUI(viewClass)) return;
-    this.build(
-      viewClass,
-      parent,
-      zOrder,
-      "ahead",
-      (view) => {
-        this.ahead.add(view);
-        safeCall(`${viewClass.className}.onPrepare`, () => view.onPrepare());
-        if (callback) safeCall(`prepareUI callback of ${viewClass.className}`, () => callback(view));
-      },
-      () => undefined,
-    );
-  }
-
-  /** Whether the player can see a view: active, and not one built ahead that awaits its showing. */
-  isOnScreen(view: BaseUI): boolean {
-    return view.node.activeInHierarchy && !this.ahead.has(view);
+    this.build(viewClass, null, zOrder, false, (view) => {
+      view.node.pauseSystemEvents(true);
+      view.onPrepare();
+    });
   }
 
   /** Destroys the registered view of that class and forgets it. */
@@ -217,7 +199,6 @@ export class UIManager {
     const index = this.uiList.findIndex((v) => v.tag === viewClass);
     if (index < 0) return;
     const [view] = this.uiList.splice(index, 1);
-    if (view) this.ahead.delete(view);
     view?.node.destroy();
   }
 
@@ -296,33 +277,21 @@ export class UIManager {
     probe.emit("view-shown", viewClass.className);
   }
 
-  private build<T extends BaseUI>(
-    viewClass: ViewClass<T>,
-    parent: Node | null,
-    zOrder: number,
-    mode: BuildMode,
-    ready: (view: T) => void,
-    failed = (): void => this.failedToOpen(),
-  ): void {
+  private build<T extends BaseUI>(viewClass: ViewClass<T>, parent: Node | null, zOrder: number, hidden: boolean, ready: (view: T) => void): void {
     const url = viewClass.getUrl();
     const onPrefab = (err: Error | null, prefab: Prefab | null): void => {
       if (err || !prefab) {
         console.error("错误", url);
         console.error("UIManager========openUI error:", err?.message ?? "no prefab");
-        failed();
+        this.failedToOpen();
         return;
       }
-      // A second request made while this prefab loaded: the first one built the view (ahead of
-      // its showing, it is this request that shows it).
-      const built = this.getUI(viewClass);
-      if (built) {
-        if (mode === "shown" && this.ahead.delete(built)) ready(built);
-        return;
-      }
+      // A second request made while this prefab loaded: the first one built the view.
+      if (this.getUI(viewClass)) return;
       const holder = parent ?? this.uiRoot;
       if (!holder.isValid) {
         console.error(`UIManager: no parent for "${url}"`);
-        failed();
+        this.failedToOpen();
         return;
       }
       const root = instantiate(prefab);
@@ -330,13 +299,11 @@ export class UIManager {
       if (!view) {
         console.error(`UIManager: the prefab "${url}" has no ${viewClass.className} on its root`);
         root.destroy();
-        failed();
+        this.failedToOpen();
         return;
       }
       if (zOrder !== 0) root.zIndex = zOrder;
-      root.active = mode !== "hidden";
-      // Built ahead: no touch reaches it before it shows.
-      if (mode === "ahead") root.pauseSystemEvents(true);
+      root.active = !hidden;
       holder.addChild(root);
       view.tag = viewClass;
       this.uiList.push(view);

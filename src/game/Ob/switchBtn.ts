@@ -47,10 +47,9 @@ function titleOnTop(): boolean {
   // Asked every frame, in every scene: only a manager already bound to the game scene is asked.
   const ui = UIManager.liveInstance();
   if (!ui || ui.UILoadView.activeInHierarchy) return false;
-  const view = ui.uiList.find((v) => viewName(v) === TITLE_VIEW);
-  // A title built ahead, still beneath the loading screen, is not shown yet.
-  if (!view || !ui.isOnScreen(view)) return false;
-  const title = view.node;
+  const title = ui.uiList.find((v) => viewName(v) === TITLE_VIEW)?.node;
+  // Shown is active and taking touches: a title built ahead beneath the loading screen takes none yet.
+  if (!title?.activeInHierarchy || title.systemEventsPaused) return false;
   return !ui.uiList.some((v) => v.node !== title && v.node.activeInHierarchy && drawnAbove(v.node, title));
 }
 

@@ -52,8 +52,8 @@ export class LoadView extends BaseUI {
   readonly bundles = LOAD_STEPS.map((s) => s.bundle);
   readonly resArrDir = LOAD_STEPS.map((s) => s.dir);
   private steps: StepLoad[] = [];
-  /** The title: not asked for, built beneath the loading screen, drawn there once, shown. */
-  private title: "none" | "built" | "drawn" | "shown" = "none";
+  /** Null until the title is built beneath the loading screen; true once a frame has drawn it there. */
+  private titleDrawn: boolean | null = null;
   private loaded = false;
 
   onLoad(): void {
@@ -71,6 +71,9 @@ export class LoadView extends BaseUI {
     // The loading screen lies over the title being built beneath it.
     this.node.zIndex = UIZOrder.LoadCover;
     prefetchLoadSteps();
+    // The title's prefab is asked for first: the title is built beneath the loading screen
+    // while the steps load (its step still loads it, as data, with the rest of its folder).
+    resources.load(StartView.getUrl(), Prefab, (err, _prefab) => err || this.buildTitle());
     this.LoadAllResources(0);
     if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
     else console.error("LoadView: no click layer");
@@ -93,9 +96,7 @@ export class LoadView extends BaseUI {
     if (!step) return;
     if (step.all >= 0 || step.finished) this.showProgress(index, step.done, step.all);
     step.then(() => {
-      if (!this.isValid) return;
-      this.buildTitle();
-      this.LoadAllResources(index + 1);
+      if (this.isValid) this.LoadAllResources(index + 1);
     });
   }
 
@@ -141,30 +142,28 @@ export class LoadView extends BaseUI {
     if (this.mask && width > this.mask.width) this.setBarWidth(width);
   }
 
-  /** Builds the title beneath the loading screen once its prefab is in; it shows once drawn and loading is done. */
+  /** Builds the title beneath the loading screen (its prefab is in); it shows once drawn there and loading is done. */
   private buildTitle(): void {
-    if (this.title !== "none" || !resources.get(StartView.getUrl(), Prefab)) return;
+    if (!this.isValid || this.loaded) return;
     const ui = UIManager.getInstance();
-    ui.prepareUI(StartView, null, UIZOrder.Game);
+    ui.prepareUI(StartView, UIZOrder.Game);
     if (!ui.getUI(StartView)) return;
-    this.title = "built";
+    this.titleDrawn = false;
     afterNextDraw(() => {
-      if (!this.isValid || this.title !== "built") return;
-      this.title = "drawn";
-      if (this.loaded) this.showTitle();
+      this.titleDrawn = true;
+      if (this.loaded && this.isValid) this.showTitle();
     });
   }
 
   private finishLoading(): void {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
     this.loaded = true;
-    // A title that could not be built ahead is opened as any view is (a failure is told then).
-    if (this.title !== "built") this.showTitle();
+    // A title not built ahead is opened as any view is (a failure is told then); one built
+    // ahead shows once a frame has drawn it.
+    if (this.titleDrawn !== false) this.showTitle();
   }
 
   private showTitle(): void {
-    if (this.title === "shown") return;
-    this.title = "shown";
     this.node.active = false;
     // A play-testing address opens its level or view once the title is up. The loaders of the
     // levels' and modes' modules, the later views' code and the engine's first-touch work wait

@@ -1,7 +1,5 @@
 import { NodeEventType, registerClass, type EventTouch, type Node } from "../../../engine";
 import { LevelModel } from "../../Data/GameEnums";
-import { LevelRowState } from "../../Data/GameSaveData";
-import { LevelItemData } from "../../Data/LevelItemData";
 import { PathData } from "../../Data/PathData";
 import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager } from "../../Manager/GameManager";
@@ -65,7 +63,7 @@ export class StartView extends BaseUI {
     const data = GameDataManager.getInstance();
     data.changeIsPlaySound();
     SoundManager.getInstance().setSoundEnabled(data.GetSoundState());
-    showOffMark(this.soundBtn, !data.GetSoundState());
+    this.showSwitches();
   }
 
   MusicClick(): void {
@@ -73,7 +71,7 @@ export class StartView extends BaseUI {
     const data = GameDataManager.getInstance();
     data.changeIsPlayMusic();
     SoundManager.getInstance().setMusicEnabled(data.GetMusicState());
-    showOffMark(this.musicBtn, !data.GetMusicState());
+    this.showSwitches();
   }
 
   StartClick(event?: EventTouch): void {
@@ -91,12 +89,10 @@ export class StartView extends BaseUI {
 
   /** Starts the first level row not yet passed; with every row passed the button does nothing more. */
   DirectStart(event: EventTouch | null): void {
-    const data = GameDataManager.getInstance();
-    const row = LevelItemData.findIndex((_, i) => data.GetLevelState(i) !== LevelRowState.Passed);
-    if (row < 0) return;
     const touchPoint = event?.getLocation() ?? null;
-    withLateView(rowStart, this, ({ StartLevelRow, STRENGTH_SHORT_TODAY }) => {
-      StartLevelRow(row, { host: this, hide: [StartView], touchPoint, delay: 1, shortMessage: STRENGTH_SHORT_TODAY });
+    withLateView(rowStart, this, ({ FirstRowNotPassed, StartLevelRow, STRENGTH_SHORT_TODAY }) => {
+      const row = FirstRowNotPassed();
+      if (row >= 0) StartLevelRow(row, { host: this, hide: [StartView], touchPoint, delay: 1, shortMessage: STRENGTH_SHORT_TODAY });
     });
   }
 }

@@ -1,6 +1,8 @@
 import type { Component, Node } from "../../../engine";
 import type { LevelModel } from "../../Data/GameEnums";
+import { LevelRowState } from "../../Data/GameSaveData";
 import { LevelItemData } from "../../Data/LevelItemData";
+import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager, UIZOrder, VIEW_LOAD_FAILED } from "../../Manager/UIManager";
@@ -33,6 +35,12 @@ export interface RowStartOptions {
   readonly loadSound?: boolean;
   /** Hide the views in `hide` before the row's view is shown, not after. */
   readonly hideFirst?: boolean;
+}
+
+/** The first level row the record has not passed, or -1 when every row is passed. */
+export function FirstRowNotPassed(): number {
+  const data = GameDataManager.getInstance();
+  return LevelItemData.findIndex((_, i) => data.GetLevelState(i) !== LevelRowState.Passed);
 }
 
 /**

@@ -55,7 +55,7 @@ function titleFrame(): TitleFrame {
     loading: loading?.activeInHierarchy === true,
     built: node?.activeInHierarchy === true,
     underLoading: !!loading && !!node && loading.parent === node.parent && loading.zIndex > node.zIndex,
-    onScreen: !!ui && !!title && ui.isOnScreen(title),
+    onScreen: !!node && node.activeInHierarchy && !node.systemEventsPaused,
     opacity: node?.opacity ?? -1,
     switchShown,
     drawn,
