@@ -181,17 +181,16 @@ export class UIManager {
   }
 
   /**
-   * Builds a view ahead of its first showing, drawn but not shown: its root is active, so that
-   * frames draw it (and upload its pictures and texts) beneath whatever covers it, and its input
-   * is paused until the next `showUI` shows it. Only for a view built in the same turn (marked
-   * `openAtOnce`, its prefab in).
+   * Builds a view from its loaded prefab ahead of its first showing, drawn but not shown: its
+   * root is active, so that frames draw it (and upload its pictures and texts) beneath whatever
+   * covers it, and its input is paused until the next `showUI` shows it. Returns the view, or
+   * null when one is built already or it cannot be built (`showUI` then tries and tells).
    */
-  prepareUI<T extends BaseUI>(viewClass: ViewClass<T>, zOrder: number): void {
-    if (this.getUI(viewClass)) return;
-    this.build(viewClass, null, zOrder, false, (view) => {
-      view.node.pauseSystemEvents(true);
-      view.onPrepare();
-    });
+  prepareUI<T extends BaseUI>(viewClass: ViewClass<T>, prefab: Prefab, zOrder: number): T | null {
+    const view = this.getUI(viewClass) || !prefab.codeReady ? null : this.place(viewClass, prefab, null, zOrder, false);
+    view?.node.pauseSystemEvents(true);
+    view?.onPrepare();
+    return view;
   }
 
   /** Destroys the registered view of that class and forgets it. */
@@ -288,26 +287,9 @@ export class UIManager {
       }
       // A second request made while this prefab loaded: the first one built the view.
       if (this.getUI(viewClass)) return;
-      const holder = parent ?? this.uiRoot;
-      if (!holder.isValid) {
-        console.error(`UIManager: no parent for "${url}"`);
-        this.failedToOpen();
-        return;
-      }
-      const root = instantiate(prefab);
-      const view = root.getComponent(viewClass);
-      if (!view) {
-        console.error(`UIManager: the prefab "${url}" has no ${viewClass.className} on its root`);
-        root.destroy();
-        this.failedToOpen();
-        return;
-      }
-      if (zOrder !== 0) root.zIndex = zOrder;
-      root.active = !hidden;
-      holder.addChild(root);
-      view.tag = viewClass;
-      this.uiList.push(view);
-      ready(view);
+      const view = this.place(viewClass, prefab, parent, zOrder, hidden);
+      if (view) ready(view);
+      else this.failedToOpen();
     };
     // A prefab loaded as data waits for its code behind the loading cover.
     const withCode = (err: Error | null, prefab: Prefab | null): void => {
@@ -320,11 +302,30 @@ export class UIManager {
         (codeErr: unknown) => onPrefab(codeErr instanceof Error ? codeErr : new Error(String(codeErr)), null),
       );
     };
-    // A view marked so, whose prefab is in already, is built now rather than a turn later
-    // (behind the next frame).
-    const loaded = viewClass.openAtOnce ? resources.get(url, Prefab) : null;
-    if (loaded) withCode(null, loaded);
-    else resources.load(url, Prefab, withCode);
+    resources.load(url, Prefab, withCode);
+  }
+
+  /** Instantiates a view's prefab under its parent and registers the view; null (told in the log) when it cannot. */
+  private place<T extends BaseUI>(viewClass: ViewClass<T>, prefab: Prefab, parent: Node | null, zOrder: number, hidden: boolean): T | null {
+    const url = viewClass.getUrl();
+    const holder = parent ?? this.uiRoot;
+    if (!holder.isValid) {
+      console.error(`UIManager: no parent for "${url}"`);
+      return null;
+    }
+    const root = instantiate(prefab);
+    const view = root.getComponent(viewClass);
+    if (!view) {
+      console.error(`UIManager: the prefab "${url}" has no ${viewClass.className} on its root`);
+      root.destroy();
+      return null;
+    }
+    if (zOrder !== 0) root.zIndex = zOrder;
+    root.active = !hidden;
+    holder.addChild(root);
+    view.tag = viewClass;
+    this.uiList.push(view);
+    return view;
   }
 
   /** A view that cannot be opened: the cover comes down and the player is told. */

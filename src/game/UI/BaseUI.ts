@@ -9,8 +9,6 @@ export interface ViewClass<T extends BaseUI = BaseUI> {
   readonly prototype: T;
   className: string;
   dic: string;
-  /** Built in the same turn when its prefab is loaded already (the title, after the loading steps). */
-  openAtOnce?: boolean;
   getUrl(): string;
 }
 

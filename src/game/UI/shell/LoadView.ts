@@ -73,7 +73,7 @@ export class LoadView extends BaseUI {
     prefetchLoadSteps();
     // The title's prefab is asked for first: the title is built beneath the loading screen
     // while the steps load (its step still loads it, as data, with the rest of its folder).
-    resources.load(StartView.getUrl(), Prefab, (err, _prefab) => err || this.buildTitle());
+    resources.load(StartView.getUrl(), Prefab, (_err, prefab) => prefab && this.buildTitle(prefab));
     this.LoadAllResources(0);
     if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
     else console.error("LoadView: no click layer");
@@ -142,12 +142,9 @@ export class LoadView extends BaseUI {
     if (this.mask && width > this.mask.width) this.setBarWidth(width);
   }
 
-  /** Builds the title beneath the loading screen (its prefab is in); it shows once drawn there and loading is done. */
-  private buildTitle(): void {
-    if (!this.isValid || this.loaded) return;
-    const ui = UIManager.getInstance();
-    ui.prepareUI(StartView, UIZOrder.Game);
-    if (!ui.getUI(StartView)) return;
+  /** Builds the title beneath the loading screen; it shows once drawn there and loading is done. */
+  private buildTitle(prefab: Prefab): void {
+    if (!this.isValid || this.loaded || !UIManager.getInstance().prepareUI(StartView, prefab, UIZOrder.Game)) return;
     this.titleDrawn = false;
     afterNextDraw(() => {
       this.titleDrawn = true;

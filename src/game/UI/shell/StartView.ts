@@ -21,8 +21,6 @@ const rowStart = lateView(() => import("./levelRowStart"));
 export class StartView extends BaseUI {
   static className = "StartView";
   static dic = "StartLoad/";
-  /** The loading steps have loaded the prefab: the title comes up as the loading screen goes. */
-  static openAtOnce = true;
 
   startBtn: Node | null = null;
   /** Sound-effect switch; its child 0 is the "off" mark. */
