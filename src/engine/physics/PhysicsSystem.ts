@@ -327,7 +327,8 @@ export class PhysicsSystem implements PhysicsLink {
     if (!wanted) return;
     // Fixtures that stand keep their shapes (shape changes come through colliderChanged):
     // only what came or went is made or taken out.
-    let changed = entry === undefined;
+    const created = entry === undefined;
+    let changed = created;
     const fresh = !entry || entry.ahead;
     entry ??= this.createEntry(node, liveRb, true);
     const type = planckType(liveRb);
@@ -346,8 +347,10 @@ export class PhysicsSystem implements PhysicsLink {
       entry.fixtures.set(c, updateFixture(entry.body, c, null, entry.sx, entry.sy, this.groups));
       changed = true;
     }
+    // A new static body has nothing to settle: it has no mass, and its fixtures went into the
+    // broad phase where it stands (a maze brings in dozens of walls at a time).
     if (entry.ahead) this.switchOn(entry);
-    else if (changed) this.settle(entry);
+    else if (changed && !(created && entry.body.isStatic())) this.settle(entry);
     if (fresh && liveRb && !liveRb.awakeOnLoad) entry.body.setAwake(false);
   }
 

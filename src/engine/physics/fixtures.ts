@@ -6,7 +6,10 @@ import type { BodyShape } from "./shapes";
 function makeShape(s: BodyShape): Shape {
   if (s.kind === "circle") return new Circle(new PVec2(s.center.x, s.center.y), s.radius);
   // A box is laid out directly: no hull to find.
-  if (s.kind === "box") return new Box(s.halfWidth, s.halfHeight, new PVec2(s.center.x, s.center.y));
+  if (s.kind === "box") {
+    const centred = s.center.x === 0 && s.center.y === 0;
+    return centred ? new Box(s.halfWidth, s.halfHeight) : new Box(s.halfWidth, s.halfHeight, new PVec2(s.center.x, s.center.y));
+  }
   return new Polygon(s.points.map((p) => new PVec2(p.x, p.y)));
 }
 

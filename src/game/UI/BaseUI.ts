@@ -89,8 +89,7 @@ export class BaseUI extends Component {
     this.applyLayout(prefabName, root);
     setTimeout(() => safeCall(`interstitial for ${prefabName}`, () => requestInterstitialFor(prefabName)), AD_DELAY_MS);
 
-    this.aheadNext = 0;
-    if (this.popupsAhead().length > 0) this.schedule(this.buildPopupAhead, POPUP_AHEAD_GAP_SECONDS, this.popupsAhead().length - 1, POPUP_AHEAD_SECONDS);
+    this.buildPopupsLater();
 
     target.resumeSystemEvents(true);
     Tween.stopAllByTarget(target);
@@ -99,6 +98,12 @@ export class BaseUI extends Component {
   }
 
   private aheadNext = 0;
+
+  /** Builds the view's popups ahead a while after it shows (views that show without a fade ask themselves). */
+  protected buildPopupsLater(): void {
+    this.aheadNext = 0;
+    if (this.popupsAhead().length > 0) this.schedule(this.buildPopupAhead, POPUP_AHEAD_GAP_SECONDS, this.popupsAhead().length - 1, POPUP_AHEAD_SECONDS);
+  }
 
   private buildPopupAhead(): void {
     const name = this.popupsAhead()[this.aheadNext++];

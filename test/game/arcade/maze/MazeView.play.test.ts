@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Vec2, type Node } from "../../../../src/engine";
+import { describe, expect, it, vi } from "vitest";
+import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Prefab, resources, Vec2, type Node } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -206,6 +206,27 @@ function seen(n: Node): boolean {
 
 describe("entering and leaving the maze", () => {
   useGame();
+
+  it("the result popup is built once while the maze is played, and the win shows that tree", async () => {
+    const { game, view } = await openMaze();
+    const prefab = resources.get("UIPrefabs/UI/StartLoad/CommonResultView", Prefab)!;
+    const real = prefab.builder;
+    const builds: GameState[] = [];
+    const spy = vi.spyOn(prefab, "builder").mockImplementation(() => {
+      builds.push(state());
+      return real();
+    });
+    try {
+      await game.advance(1);
+      expect(builds).toEqual([GameState.Playing]);
+      await drawCells(game, view, solveMaze(grid(0))!);
+      expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+      expect(await untilShown(game, CommonResultView)).toBe(true);
+      expect(builds).toEqual([GameState.Playing]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
 
   it("a maze comes in whole 0.1 s after it is built: nothing of it before, then every wall stands in the world", async () => {
     await enginePartsIn();

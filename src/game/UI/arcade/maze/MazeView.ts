@@ -33,6 +33,7 @@ const OPEN_DELAY = 0.1;
 const WALL_FRAMES = 5;
 const RESULT_GROW = 0.8;
 const RESULT_WAIT = 0.8;
+const POPUPS_AHEAD: readonly string[] = [CommonResultView.className];
 
 /**
  * The maze mode: one of ten tile-map mazes, played by drawing the walker's path. Walls get
@@ -64,9 +65,14 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
   }
 
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
+  }
+
   onShow(..._args: unknown[]): void {
     const token = ++this.showToken;
     this.showAtOnce();
+    this.buildPopupsLater();
     this.physics.set(true);
     if (loadedPhysics() && loadedTiledMaps()) {
       this.InitView();
@@ -120,20 +126,22 @@ export class MazeView extends BaseUI implements MazeEnd {
     if (layer) {
       const tileSize = layer.getMapTileSize();
       const size = layer.getLayerSize();
-      for (let x = 0; x < size.width; x++) {
-        for (let y = 0; y < size.height; y++) {
-          const tile = layer.getTiledTileAt(x, y, true);
-          if (!tile) continue;
-          tile.node.active = false;
-          tile.node.name = `${x}_${y}`;
-          if (tile.gid === 0) continue;
-          const body = tile.node.addComponent(physics.RigidBody);
-          body.type = physics.RigidBodyType.Static;
-          // Tile nodes sit on their cells' centres, so the box needs no offset.
-          tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize;
-          walls.push(tile.node);
+      physics.physicsManager.batch(() => {
+        for (let x = 0; x < size.width; x++) {
+          for (let y = 0; y < size.height; y++) {
+            const tile = layer.getTiledTileAt(x, y, true);
+            if (!tile) continue;
+            tile.node.active = false;
+            tile.node.name = `${x}_${y}`;
+            if (tile.gid === 0) continue;
+            const body = tile.node.addComponent(physics.RigidBody);
+            body.type = physics.RigidBodyType.Static;
+            // Tile nodes sit on their cells' centres, so the box needs no offset.
+            tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize;
+            walls.push(tile.node);
+          }
         }
-      }
+      });
     }
     // The maze is up but unseen until it comes in; meanwhile its walls enter the physics world
     // a few a frame, so that no frame of the opening builds them all.
@@ -154,7 +162,13 @@ export class MazeView extends BaseUI implements MazeEnd {
   private readonly bringWalls = (): void => this.bringWallsNow(this.wallsPerFrame);
 
   private bringWallsNow(count: number): void {
-    for (const wall of this.wallsToCome.splice(0, count)) if (wall.isValid) wall.active = true;
+    const walls = this.wallsToCome.splice(0, count);
+    const bring = (): void => {
+      for (const wall of walls) if (wall.isValid) wall.active = true;
+    };
+    const physics = loadedPhysics();
+    if (physics) physics.physicsManager.batch(bring);
+    else bring();
     if (this.wallsToCome.length === 0) this.unschedule(this.bringWalls);
   }
 
