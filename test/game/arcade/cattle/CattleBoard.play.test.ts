@@ -73,6 +73,19 @@ describe("the cattle board", () => {
     expect([mover.anim!.animation, state(), view.cattleCount]).toEqual(["idle", GameState.Playing, 6]);
   });
 
+  it("a piece tapped the moment the pieces show sets off with every body of the level in the world", async () => {
+    const { game, view } = await openBoard(CattleView, LevelModel.Cattle);
+    view.ReloadView(2);
+    const level = view.game!.getChildByName("level_2")!;
+    expect(await game.until(() => level.activeInHierarchy, 1)).toBe(true);
+    const bodies = loadedPhysics()!.physicsManager;
+    expect(bodies.bodyCount).toBeLessThan(level.childrenCount);
+    await game.tap(level.children[1]!);
+    expect([level.children[1]!.getComponent(CattleCtrl)!.isMove, bodies.bodyCount]).toEqual([true, level.childrenCount]);
+    await game.advance(3);
+    expect([view.cattleCount, bodies.bodyCount]).toEqual([level.childrenCount - 1, level.childrenCount - 1]);
+  });
+
   it("two pieces sliding into each other are both stunned at one contact point", async () => {
     const { game, view } = await openBoard(CattleView, LevelModel.Cattle);
     // The top-left piece turned to face the middle piece, which faces it.

@@ -1,6 +1,8 @@
 import {
   MotionStreak,
   Vec2,
+  director,
+  loadedPhysics,
   registerClass,
   sp,
   type Node,
@@ -25,6 +27,23 @@ const SPEED = 800;
 const STEP_BACK = 0.055;
 /** A sliding piece is light, so that what it meets is barely pushed. */
 const SLIDE_DENSITY = 0.1;
+/** Bodies that enter the world in one frame once a level's pieces show. */
+const BODIES_PER_FRAME = 3;
+
+/** The frame whose body turns are being handed out, and how many are left in it. */
+let turnFrame = -1;
+let turnsLeft = 0;
+
+function takeBodyTurn(): boolean {
+  const frame = director.getTotalFrames();
+  if (frame !== turnFrame) {
+    turnFrame = frame;
+    turnsLeft = BODIES_PER_FRAME;
+  }
+  if (turnsLeft <= 0) return false;
+  turnsLeft--;
+  return true;
+}
 
 /**
  * A piece of the cattle board. A tap sends it sliding ahead; sliding into another piece stuns
@@ -42,6 +61,11 @@ export class CattleCtrl extends TapPiece {
   collider: PhysicsPolygonCollider | null = null;
 
   speed = SPEED;
+  /**
+   * The body is still to enter the world: the pieces of a level show together, and their bodies
+   * come a few a frame after that (all at once when a piece sets off), so no frame makes them all.
+   */
+  private bodyDue = false;
   area: Size | null = null;
   hitEffect: Node | null = null;
   cattleView: PieceBoard | null = null;
@@ -64,7 +88,23 @@ export class CattleCtrl extends TapPiece {
     if (cattleSkin) cattleSkin.opacity = look.cattleSkinOpacity;
     if (knifeSkin) knifeSkin.opacity = look.knifeSkinOpacity;
     if (this.line) this.line.color = look.trail;
-    whenPhysics(() => this.isValid, (physics) => this.makeBody(physics), "CattleCtrl");
+    this.bodyDue = true;
+    // The world's code comes before the pieces show; a piece set up without it waits for it.
+    if (!loadedPhysics()) whenPhysics(() => this.isValid, () => this.BodyNow(), "CattleCtrl");
+  }
+
+  /** Keeps the body out of the world until the piece's turn (the piece is off the board meanwhile). */
+  HoldBody(): void {
+    if (this.rig) this.rig.enabled = false;
+    if (this.collider) this.collider.enabled = false;
+  }
+
+  /** Puts the body in the world now if it is still to come. */
+  BodyNow(): void {
+    const physics = loadedPhysics();
+    if (!this.bodyDue || !physics || !this.isValid) return;
+    this.bodyDue = false;
+    this.makeBody(physics);
   }
 
   private makeBody(physics: PhysicsEntry): void {
@@ -77,6 +117,7 @@ export class CattleCtrl extends TapPiece {
       rig.fixedRotation = true;
       rig.enabledContactListener = true;
       rig.linearVelocity = Vec2.ZERO;
+      rig.enabled = true;
       this.rig = rig;
       if (!this.collider) {
         const collider = n.getComponent(physics.PhysicsPolygonCollider) ?? n.addComponent(physics.PhysicsPolygonCollider);
@@ -84,6 +125,7 @@ export class CattleCtrl extends TapPiece {
         this.collider = collider;
       }
       this.collider.density = 1;
+      this.collider.enabled = true;
     });
   }
 
@@ -97,6 +139,8 @@ export class CattleCtrl extends TapPiece {
   }
 
   protected startRun(): void {
+    // What it may meet stands in the world before it moves.
+    for (const piece of this.node.parent?.children ?? []) piece.getComponent(CattleCtrl)?.BodyNow();
     this.showTrail(true);
     this.anim?.setAnimation(0, "run", true);
     this.isMove = true;
@@ -122,6 +166,7 @@ export class CattleCtrl extends TapPiece {
 
   /** Slides only while the level is being played; out of the board it is gone, counted once. */
   update(dt: number): void {
+    if (this.bodyDue && takeBodyTurn()) this.BodyNow();
     if (!this.isMove || !GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     this.advance(this.speed * dt);
     const area = this.area;

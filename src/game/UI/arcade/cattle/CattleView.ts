@@ -31,6 +31,11 @@ export class CattleView extends PieceBoardView {
     whenPhysics(() => this.isValid, go, "CattleView");
   }
 
+  /** A level's bodies stay out of the world until its pieces show (then they come a few a frame). */
+  protected InitLevelExtras(level: number): void {
+    for (const piece of this.game?.getChildByName(`level_${level}`)?.children ?? []) piece.getComponent(CattleCtrl)?.HoldBody();
+  }
+
   protected InitPiece(piece: Node): void {
     piece.getComponent(CattleCtrl)?.InitCattle(this.node.getContentSize(), this.hitEffect, this);
   }
