@@ -21,6 +21,8 @@ const frameTime = new Float64Array(1);
 export class TweenRun implements StepContext, RunState {
   readonly nums: number[];
   objs: unknown[] | null = null;
+  /** The steps' own objects; the object itself where there is only one (most loops have one call). */
+  private readonly refs: unknown;
   private phase = NOT_BEGUN;
   /** The node whose activity pauses the run (found once: a component keeps its node). */
   private readonly node: Node | null;
@@ -28,15 +30,20 @@ export class TweenRun implements StepContext, RunState {
   constructor(
     readonly target: object,
     private readonly steps: StepDef,
-    readonly refs: readonly unknown[],
+    refs: readonly unknown[],
   ) {
     this.node = ownerNode(target);
+    this.refs = steps.refs === 1 ? refs[0] : refs;
     // Filled with a fraction so that the list holds raw doubles, with no holes, from the start.
     this.nums = Array.from({ length: steps.size }, () => 0.5);
   }
 
   get slots(): RunState {
     return this;
+  }
+
+  ref(index: number): unknown {
+    return this.steps.refs === 1 ? this.refs : (this.refs as readonly unknown[])[index];
   }
 
   get finished(): boolean {

@@ -16,8 +16,8 @@ export const stepTime = new Float64Array(1);
 
 /** A run's numbers and objects, with what its steps keep of their callers' own. */
 export interface RunState extends RunSlots {
-  /** The steps' own objects (callbacks, targets), in the order their steps count them. */
-  readonly refs: readonly unknown[];
+  /** The steps' own object at `index` (callbacks, targets), in the order their steps count them. */
+  ref(index: number): unknown;
 }
 
 export interface StepContext {
@@ -65,8 +65,8 @@ function completeSafely(fn: (target: object) => void, target: object): void {
 }
 
 /** The callbacks of a props step whose objects begin at `ref`, if it has any. */
-function extraOf(def: PropsStepDef, ref: number, refs: readonly unknown[]): PropsExtra | null {
-  return def.extra ? (refs[def.ease >= 0 ? ref : ref + 1] as PropsExtra) : null;
+function extraOf(def: PropsStepDef, ref: number, slots: RunState): PropsExtra | null {
+  return def.extra ? (slots.ref(def.ease >= 0 ? ref : ref + 1) as PropsExtra) : null;
 }
 
 /**
@@ -79,7 +79,7 @@ export function beginStep(def: StepDef, at: number, ref: number, ctx: StepContex
   switch (def.kind) {
     case "props":
       nums[at] = 0;
-      readProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, extraOf(def, ref, ctx.slots.refs)?.progress);
+      readProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, extraOf(def, ref, ctx.slots)?.progress);
       return;
     case "delay":
     case "retarget":
@@ -123,7 +123,7 @@ export function advanceStep(def: StepDef, at: number, ref: number, ctx: StepCont
       return true;
     }
     case "call":
-      if (ctx.alive()) callSafely(ctx.slots.refs[ref] as (target: object) => void, ctx.target);
+      if (ctx.alive()) callSafely(ctx.slots.ref(ref) as (target: object) => void, ctx.target);
       return true;
     case "sequence":
       return advanceSequence(def.steps, at, ref, ctx);
@@ -139,14 +139,13 @@ export function advanceStep(def: StepDef, at: number, ref: number, ctx: StepCont
 
 function advanceProps(def: PropsStepDef, at: number, ref: number, ctx: StepContext): boolean {
   const duration = def.given[0];
-  const refs = ctx.slots.refs;
-  const extra = extraOf(def, ref, refs);
+  const extra = extraOf(def, ref, ctx.slots);
   const elapsed = (ctx.slots.nums[at] += stepTime[0]);
   const finished = elapsed + TIME_EPSILON >= duration;
   // Both ways end in `easingIo`, so the ratio is never a boxed number (see `easingIo`).
   easingIo[0] = finished ? 1 : elapsed / duration;
   if (def.ease >= 0) easeInPlace(def.ease);
-  else easingIo[0] = (refs[ref] as EasingFunction)(easingIo[0]);
+  else easingIo[0] = (ctx.slots.ref(ref) as EasingFunction)(easingIo[0]);
   stepRatio[0] = easingIo[0];
   applyProps(def, ctx.slots, at, ctx.target as Record<string, unknown>, finished, extra?.progress);
   const onUpdate = extra?.onUpdate;
@@ -245,7 +244,7 @@ function advanceRetarget(body: StepDef, at: number, ref: number, ctx: StepContex
   // One context per place in the run, made when first reached.
   const objs = (slots.objs ??= new Array<unknown>(slots.nums.length).fill(null));
   let inner = objs[at] as RetargetContext | null;
-  if (!inner) objs[at] = inner = new RetargetContext(slots.refs[ref] as object, ctx);
+  if (!inner) objs[at] = inner = new RetargetContext(slots.ref(ref) as object, ctx);
   if (!inner.alive()) return true;
   if (slots.nums[at] === 0) {
     beginStep(body, at + 1, ref + 1, inner);
