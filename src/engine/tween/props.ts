@@ -417,6 +417,21 @@ export interface RunSlots {
   objs: unknown[] | null;
 }
 
+// A looping tween begins its steps every round: what they read then is read without copies
+// where it can be.
+const startPosition = new Vec2();
+
+/** A node's position, read from its x and y (its getter makes a new vector on every read). */
+function positionOf(node: Node): Vec2 {
+  startPosition.x = node.x;
+  startPosition.y = node.y;
+  return startPosition;
+}
+
+function givesNumbers(given: object): boolean {
+  return given instanceof Vec2 || given instanceof Color || hasNumbers(given);
+}
+
 /**
  * Reads the start values of a props step whose slots begin at `base` from `target`, as the
  * step begins (or begins a new round: a track kept from the last round reads its start again).
@@ -435,13 +450,13 @@ export function readProps(
     const key = keys[i];
     const given = props[key];
     const size = slotsFor(given);
-    const start = target[key];
+    const start = key === "position" && target instanceof Node ? positionOf(target) : target[key];
     let kind = OBJECT;
     if (typeof given === "number" && typeof start === "number") {
       nums[at + 1] = start;
       kind = NUMBER;
       if (target instanceof Node) kind |= (NODE_FIELDS.indexOf(key as (typeof NODE_FIELDS)[number]) + 1) << FIELD_SHIFT;
-    } else if (target instanceof Node && given !== null && typeof given === "object" && hasNumbers(given)) {
+    } else if (target instanceof Node && given !== null && typeof given === "object" && givesNumbers(given)) {
       if (key === "position" && start instanceof Vec2 && size >= 3) {
         nums[at + 1] = start.x;
         nums[at + 2] = start.y;
