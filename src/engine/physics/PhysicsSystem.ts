@@ -190,6 +190,9 @@ export class PhysicsSystem implements PhysicsLink {
 
   /** @internal */
   nodeChanged(node: Node): void {
+    // A hidden node without a body has nothing to reconcile (a prefab being built sets up its
+    // bodies and colliders property by property): it is looked at again when it shows.
+    if (!node.activeInHierarchy && !this.entries.has(node)) return;
     this.dirtyNodes.add(node);
     // A node waking its body and colliders together is reconciled once, after the whole tree.
     if (!lifecycle.isActivating) this.flushIfFree();
@@ -206,6 +209,8 @@ export class PhysicsSystem implements PhysicsLink {
   }
   /** @internal */
   colliderChanged(node: Node, materialOnly = false): void {
+    // Without a body there is no shape to redo: a body made later is shaped as set up then.
+    if (!this.entries.has(node)) return;
     (materialOnly ? this.materialNodes : this.reshapeNodes).add(node);
     this.flushIfFree();
   }

@@ -34,11 +34,7 @@ const BUILD_DELAY = 0.1;
 const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
-/**
- * Field stars made ready per frame while the start delay runs (made when missing, their bodies
- * made ahead, switched on at the build), so that no one frame makes them all.
- */
-const STARS_PER_FRAME = 24;
+
 
 /**
  * The star arena: the player's star among the field's 169 stars on one large field, filmed by
@@ -79,6 +75,8 @@ export class StarView extends BaseUI implements StarEnd {
   private makingField = false;
   /** How many of the field's stars, in group order, are made ready for this showing. */
   private readied = 0;
+  /** Seconds of the start delay the field's readying has seen. */
+  private readyClock = 0;
 
   start(): void {
     if (this.blackNode) {
@@ -119,6 +117,7 @@ export class StarView extends BaseUI implements StarEnd {
     player?.Move(Vec2.ZERO);
     this.makingField = true;
     this.readied = 0;
+    this.readyClock = 0;
     this.scheduleOnce(() => {
       if (!this.isLive(token)) return;
       this.InitView();
@@ -130,8 +129,22 @@ export class StarView extends BaseUI implements StarEnd {
     }, BUILD_DELAY);
   }
 
-  update(): void {
-    if (this.makingField) this.makingField = !this.readyStars(STARS_PER_FRAME);
+  update(dt: number): void {
+    if (this.makingField) this.makingField = !this.readyStars(this.starsThisFrame(dt));
+  }
+
+  /**
+   * The field's stars still to ready, shared evenly over the frames left before the build (this
+   * one included), so that no one frame readies them all; the frame the view shows in, which
+   * builds the view, readies none.
+   */
+  private starsThisFrame(dt: number): number {
+    const first = this.readyClock === 0;
+    this.readyClock += dt;
+    if (first) return 0;
+    const framesLeft = dt > 0 ? Math.round((BUILD_DELAY - this.readyClock) / dt) : 1;
+    const left = Math.min(this.scale.length, this.pos.length) - this.readied;
+    return Math.ceil(left / Math.max(1, framesLeft));
   }
 
   private isLive(token: number): boolean {
