@@ -97,25 +97,38 @@ export class BaseUI extends Component {
     tween(target).to(FADE_SECONDS, { opacity: 255 }).start();
   }
 
-  private aheadNext = 0;
+  /** A plain timer, so that a view clearing its own timers at a new round keeps it. */
+  private popupTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Builds the view's popups ahead a while after it shows (views that show without a fade ask themselves). */
   protected buildPopupsLater(): void {
-    this.aheadNext = 0;
-    if (this.popupsAhead().length > 0) this.schedule(this.buildPopupAhead, POPUP_AHEAD_GAP_SECONDS, this.popupsAhead().length - 1, POPUP_AHEAD_SECONDS);
+    this.buildPopupsAhead(0, POPUP_AHEAD_SECONDS);
   }
 
-  private buildPopupAhead(): void {
-    const name = this.popupsAhead()[this.aheadNext++];
+  /** Builds the k-th popup ahead after `seconds`, then the next one a little later. */
+  private buildPopupsAhead(k: number, seconds: number): void {
+    this.stopBuildingAhead();
+    const name = this.popupsAhead()[k];
+    if (!name) return;
     // Left meanwhile: nothing of the view runs on.
     const wanted = (): boolean => this.isValid && this.node.activeInHierarchy;
-    if (name && wanted()) safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
+    this.popupTimer = setTimeout(() => {
+      this.popupTimer = null;
+      if (!wanted()) return;
+      safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
+      this.buildPopupsAhead(k + 1, POPUP_AHEAD_GAP_SECONDS);
+    }, seconds * 1000);
+  }
+
+  private stopBuildingAhead(): void {
+    if (this.popupTimer !== null) clearTimeout(this.popupTimer);
+    this.popupTimer = null;
   }
 
   /** Fades a view out; at the end its root goes inactive and the faded node is whole again. */
   hideBg(target: Node): void {
     const root = target.prefabRoot ?? target;
-    this.unschedule(this.buildPopupAhead);
+    this.stopBuildingAhead();
     target.pauseSystemEvents(true);
     Tween.stopAllByTarget(target);
     tween(target)

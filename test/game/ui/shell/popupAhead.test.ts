@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Prefab, resources } from "../../../../src/engine";
+import type { Prefab } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
@@ -7,12 +7,17 @@ import { isShown, untilShown, useGame } from "../../../support/game";
 import { OpenPlayTestEntry, setPlayTestSearch } from "../../../../src/game/Common/PlayTestEntry";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { ContainerView } from "../../../../src/game/UI/arcade/container/ContainerView";
-import { LinearStoryView } from "../../../../src/game/UI/story/LinearStoryView";
 import { bootGame } from "../../../support/game";
 import type { OpenLevel } from "../../../support/storyGuards";
 import { storyHost } from "../../../support/storyLevels";
 import { BUILT_LEVELS } from "../../story/guards/builtLevelWalks";
 import { LEVEL_ONE_SOLUTION, moveItem } from "../../arcade/container/containerKit";
+import { layBoard, swipeBoard } from "../../arcade/composite/compositeKit";
+import { SwipeDir } from "../../../../src/game/UI/arcade/composite/compositeRules";
+import { CompositeView } from "../../../../src/game/UI/arcade/composite/CompositeView";
+import { prefab as resultPrefab } from "../../../../assets/resources/UIPrefabs/UI/StartLoad/ResultView.prefab";
+import { prefab as containerResultPrefab } from "../../../../assets/resources/UIPrefabs/UI/StartLoad/ContainerResultView.prefab";
+import { prefab as compositeResultPrefab } from "../../../../assets/resources/UIPrefabs/UI/CompositeResultView.prefab";
 
 // The popup that ends a play is built while the play goes on, off the scene, so that the frame
 // which shows it at the end only wakes it; the popup the player sees is that tree.
@@ -21,9 +26,7 @@ useGame();
 afterEach(() => vi.restoreAllMocks());
 
 /** Counts the builds of a popup's prefab, with the game state at each. */
-function watchBuilds(url: string): GameState[] {
-  const prefab = resources.get(url, Prefab);
-  if (!prefab) throw new Error(`no prefab at ${url}`);
+function watchBuilds(prefab: Prefab): GameState[] {
   const states: GameState[] = [];
   const real = prefab.builder;
   vi.spyOn(prefab, "builder").mockImplementation(() => {
@@ -45,7 +48,7 @@ async function openFromTitle(game: HeadlessGame, search: string): Promise<void> 
 
 interface Case {
   readonly what: string;
-  readonly popup: string;
+  readonly popup: Prefab;
   readonly search: string;
   readonly play: (game: HeadlessGame) => Promise<void>;
 }
@@ -53,7 +56,7 @@ interface Case {
 const CASES: Case[] = [
   {
     what: "a story level (162) and the result popup",
-    popup: "UIPrefabs/UI/StartLoad/ResultView",
+    popup: resultPrefab,
     search: "?level=162",
     play: async (game) => {
       await game.until(() => storyHost().levelCtrl?.node.name === "level_162", 10);
@@ -63,7 +66,7 @@ const CASES: Case[] = [
   },
   {
     what: "the goods shelf and its timed result popup",
-    popup: "UIPrefabs/UI/StartLoad/ContainerResultView",
+    popup: containerResultPrefab,
     search: "?view=ContainerView",
     play: async (game) => {
       const view = UIManager.getInstance().getUI(ContainerView)!;
@@ -71,6 +74,17 @@ const CASES: Case[] = [
         await moveItem(game, view, from, to);
         await game.advance(0.5);
       }
+    },
+  },
+  {
+    what: "the swipe board and its result popup, whose prefab comes with the play",
+    popup: compositeResultPrefab,
+    search: "?view=CompositeView",
+    play: async (game) => {
+      const view = UIManager.getInstance().getUI(CompositeView)!;
+      await game.advance(2);
+      await layBoard(game, view, [[], [], [], [], [], [10, 0, 10, 0, 0, 0, 1]]);
+      await swipeBoard(game, view, SwipeDir.Left);
     },
   },
 ];
@@ -81,7 +95,7 @@ describe("the popup that ends a play", () => {
     const builds = watchBuilds(c.popup);
     await openFromTitle(game, c.search);
     await c.play(game);
-    const name = c.popup.split("/").pop()!;
+    const name = c.popup.name;
     expect(await game.until(() => game.viewsShown.includes(name), 10)).toBe(true);
     await game.advance(1);
     expect(builds).toEqual([GameState.Playing]);
@@ -90,7 +104,7 @@ describe("the popup that ends a play", () => {
 
   it("a level left before its popup is built builds nothing later", async () => {
     const game = await bootGame();
-    const builds = watchBuilds("UIPrefabs/UI/StartLoad/ResultView");
+    const builds = watchBuilds(resultPrefab);
     await openFromTitle(game, "?level=162");
     await game.tap(storyHost().backBtn!);
     expect(await untilShown(game, LevelView)).toBe(true);
