@@ -8,9 +8,41 @@ interface ChunkGroup {
   test: (id: string) => boolean;
   priority: number;
   includeDependenciesRecursively?: boolean;
+  /** "$initial": only modules the entry loads before anything is imported lazily. */
+  tags?: "$initial"[];
 }
 
 const path = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? "";
+const PACKAGE = /\/node_modules\//;
+const WEBGL_RENDERER = /\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/;
+
+/** The modules of pixi's WebGL renderer, with the plugin that gathers them once the module graph is built. */
+export interface WebglRendererModules {
+  readonly plugin: Plugin;
+  readonly modules: ReadonlySet<string>;
+}
+
+/**
+ * Gathers the modules of pixi's WebGL renderer (the renderer the game asks for) and what they
+ * import, for the start-up's groups below.
+ */
+export function webglRendererModules(): WebglRendererModules {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: "webgl-renderer-modules",
+    buildEnd() {
+      modules.clear();
+      const visit = (id: string): void => {
+        if (modules.has(id)) return;
+        modules.add(id);
+        for (const dep of this.getModuleInfo(id)?.importedIds ?? []) visit(dep);
+      };
+      const renderer = [...this.getModuleIds()].find((id) => WEBGL_RENDERER.test(path(id)));
+      if (renderer) visit(renderer);
+    },
+  };
+  return { plugin, modules };
+}
 
 /**
  * The start-up's scripts: everything the screens up to the title load (the first scenes and
@@ -19,11 +51,29 @@ const path = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? 
  * engine's optional parts are kept out of it first: they are reached through the engine's
  * entry, so the first screens' group would otherwise take them in although no first screen
  * uses them; they form a script of their own, fetched with the first later screen that does.
+ * The packages the entry loads (pixi.js and what it uses) are one script, and the WebGL
+ * renderer with the modules it shares with the other renderers another: left to itself the
+ * bundler cuts them into one script per set of renderers that shares them, each compressed
+ * on its own.
  */
-export function startupChunkGroups(firstScreensUse: { consentDialog: boolean }): ChunkGroup[] {
+export function startupChunkGroups(firstScreensUse: { consentDialog: boolean }, webgl: WebglRendererModules): ChunkGroup[] {
   // The consent dialog's parts are the first screens' own where the build shows it.
   const later = firstScreensUse.consentDialog ? OPTIONAL_ENGINE_PARTS : [...OPTIONAL_ENGINE_PARTS, ...FIRST_SCREEN_OPTIONAL_PARTS];
   return [
+    {
+      name: "packages",
+      priority: 3,
+      tags: ["$initial"],
+      test: (id) => PACKAGE.test(path(id)),
+      // Only the modules themselves: what they import is in the group already or loads later.
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: "webglRenderer",
+      priority: 3,
+      test: (id) => PACKAGE.test(path(id)) && webgl.modules.has(id),
+      includeDependenciesRecursively: false,
+    },
     {
       name: "engineParts",
       priority: 2,
@@ -46,7 +96,6 @@ export function quietFirstScreenImports(level: Rolldown.LogLevel, log: Rolldown.
   handler(level, log);
 }
 
-const WEBGL_RENDERER = /\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/;
 
 /**
  * pixi imports its WebGL renderer only once the page's scripts have run and the renderer is
