@@ -1,5 +1,5 @@
 import { Color, Vec2 } from "../core/math";
-import { easingId, easingName, type EasingFunction } from "./easing";
+import { easingId, type EasingFunction } from "./easing";
 import { givenChannels, propsSlots, sharedKeys, type PropsMode } from "./props";
 
 type Bag = Readonly<Record<string, unknown>>;
@@ -67,14 +67,24 @@ const TABLE_LIMIT = 2048;
 let nextId = 0;
 
 /** Keys begin with a letter of the step's kind, so a known key gives a step of the kind made. */
-function share<D extends StepDef>(key: string | null, make: (id: number) => D): D {
-  if (key === null) return make(-1);
-  const known = table.get(key) as D | undefined;
-  if (known) return known;
+function known<D extends StepDef>(key: string | null): D | undefined {
+  return key === null ? undefined : (table.get(key) as D | undefined);
+}
+
+/** The id a new step gets: its place in the table, or -1 when it is not shared (no key). */
+function idFor(key: string | null): number {
+  return key === null ? -1 : nextId++;
+}
+
+function keep<D extends StepDef>(key: string | null, def: D): D {
+  if (key === null) return def;
   if (table.size >= TABLE_LIMIT) table.clear();
-  const def = make(nextId++);
   table.set(key, def);
   return def;
+}
+
+function share<D extends StepDef>(key: string | null, make: (id: number) => D): D {
+  return known<D>(key) ?? keep(key, make(idFor(key)));
 }
 
 /** The ids of steps that are all shared, as part of a key; null when one is not. */
@@ -82,13 +92,13 @@ function idsOf(steps: readonly StepDef[]): string | null {
   let ids = "";
   for (const s of steps) {
     if (s.id < 0) return null;
-    ids += `${s.id},`;
+    ids += s.id + ",";
   }
   return ids;
 }
 
 function numberKey(v: number): string {
-  return Object.is(v, -0) ? "-0" : String(v);
+  return Object.is(v, -0) ? "-0" : "" + v;
 }
 
 function isPlainNumbers(v: object): boolean {
@@ -98,26 +108,33 @@ function isPlainNumbers(v: object): boolean {
   return true;
 }
 
-/** The value as the step keeps it, and the part of the step's key it gives (null: not shareable). */
-function keptValue(v: unknown): readonly [unknown, string | null] {
+/** The part of a step's key a value given gives; null for a value that is not shared. */
+function valueKey(v: unknown): string | null {
   switch (typeof v) {
     case "number":
-      return [v, numberKey(v)];
+      return numberKey(v);
     case "string":
-      return [v, `s${JSON.stringify(v)}`];
+      return "s" + v.length + ":" + v;
     case "boolean":
-      return [v, v ? "t" : "f"];
+      return v ? "t" : "f";
     case "undefined":
-      return [v, "u"];
+      return "u";
     case "object":
-      if (v === null) return [v, "n"];
-      if (v instanceof Vec2) return [new Vec2(v.x, v.y), `v${numberKey(v.x)},${numberKey(v.y)}`];
-      if (v instanceof Color) return [v.clone(), `c${v.r},${v.g},${v.b},${v.a}`];
-      if (isPlainNumbers(v)) return [{ ...v }, `o${JSON.stringify(v)}`];
-      return [v, null];
+      if (v === null) return "n";
+      if (v instanceof Vec2) return "v" + numberKey(v.x) + "," + numberKey(v.y);
+      if (v instanceof Color) return "c" + v.r + "," + v.g + "," + v.b + "," + v.a;
+      return isPlainNumbers(v) ? "o" + JSON.stringify(v) : null;
     default:
-      return [v, null];
+      return null;
   }
+}
+
+/** The value as a step keeps it: vectors, colours and records of numbers as copies of their own. */
+function keptValue(v: unknown): unknown {
+  if (v instanceof Vec2) return new Vec2(v.x, v.y);
+  if (v instanceof Color) return v.clone();
+  if (v !== null && typeof v === "object" && isPlainNumbers(v)) return { ...v };
+  return v;
 }
 
 export function propsDef(
@@ -127,28 +144,29 @@ export function propsDef(
   easing: EasingFunction,
   extra: boolean,
 ): PropsStepDef {
-  const name = easingName(easing);
-  const props: Record<string, unknown> = {};
-  let key: string | null = `p${mode}|${numberKey(duration)}|${name ?? "*"}|${extra ? 1 : 0}`;
-  for (const k of Object.keys(given)) {
-    const [value, part] = keptValue(given[k]);
-    props[k] = value;
-    key = key === null || part === null ? null : `${key}|${JSON.stringify(k)}:${part}`;
-  }
   const ease = easingId(easing);
-  const refs = (ease >= 0 ? 0 : 1) + (extra ? 1 : 0);
-  return share(key, (id): PropsStepDef => ({
+  const names = Object.keys(given);
+  let key: string | null = "p" + mode + "|" + numberKey(duration) + "|" + ease + "|" + (extra ? 1 : 0);
+  for (let i = 0; i < names.length && key !== null; i++) {
+    const part = valueKey(given[names[i]]);
+    key = part === null ? null : key + "|" + names[i].length + ":" + names[i] + "=" + part;
+  }
+  const shared = known<PropsStepDef>(key);
+  if (shared) return shared;
+  const props: Record<string, unknown> = {};
+  for (const name of names) props[name] = keptValue(given[name]);
+  return keep(key, {
     kind: "props",
     size: propsSlots(props),
-    refs,
-    id,
+    refs: (ease >= 0 ? 0 : 1) + (extra ? 1 : 0),
+    id: idFor(key),
     mode,
     props,
     keys: sharedKeys(props),
     given: givenChannels(props, duration),
     ease,
     extra,
-  }));
+  });
 }
 
 export function delayDef(duration: number): StepDef {

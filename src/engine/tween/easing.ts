@@ -195,9 +195,3 @@ export function resolveEasing(easing: EasingName | EasingFunction | undefined): 
 export function easingId(fn: EasingFunction): number {
   return ids.get(fn) ?? -1;
 }
-
-/** The name of one of `easings`; null for any other function. */
-export function easingName(fn: EasingFunction): EasingName | null {
-  const id = easingId(fn);
-  return id < 0 ? null : NAMES[id];
-}
