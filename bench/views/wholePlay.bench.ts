@@ -80,13 +80,17 @@ for (const p of plays) {
   }
   const { frames, rounds: counted } = leastOf(rounds);
   const costliest = frames.reduce((a, b) => (b.ms > a.ms ? b : a), frames[0]!);
+  // The play's own frames: those in which no view was shown.
+  const own = frames.filter((f) => f.shown.length === 0).reduce<TimedFrame | null>((a, b) => (!a || b.ms > a.ms ? b : a), null);
   const mean = frames.reduce((s, f) => s + f.ms, 0) / frames.length;
   const slow = frames.filter((f) => f.ms > BUDGET_MS).length;
   if (slow > 0) over.push(p.label);
   const notes = [!rounds[0]!.ended ? "its end never came" : "", rounds[0]!.errors.length ? `logged: ${rounds[0]!.errors[0]!.slice(0, 120)}` : ""].filter(Boolean);
   lines.push(
     `[bench] play ${p.label.padEnd(28)} ${String(frames.length).padStart(5)} frames, mean ${fmt(mean)} ms, ${String(slow).padStart(3)} over ${BUDGET_MS} ms, ` +
-      `costliest ${fmt(costliest.ms)} ms (${frameDoing(costliest)})${counted < rounds.length ? ` [${counted} of ${rounds.length} rounds alike]` : ""}${notes.length ? `; ${notes.join("; ")}` : ""}`,
+      `costliest ${fmt(costliest.ms)} ms (${frameDoing(costliest)})` +
+      (own && own !== costliest ? `; without a view shown ${fmt(own.ms)} ms (${frameDoing(own)})` : "") +
+      `${counted < rounds.length ? ` [${counted} of ${rounds.length} rounds alike]` : ""}${notes.length ? `; ${notes.join("; ")}` : ""}`,
   );
 }
 lines.push(`[bench] whole plays with a frame over ${BUDGET_MS} ms: ${over.length} of ${plays.length}${over.length ? ` (${over.join(", ")})` : ""} (least of ${ROUNDS} timed round${ROUNDS === 1 ? "" : "s"} after a warm-up)`);
