@@ -8,12 +8,12 @@ import type { WholePlay } from "./plays/wholePlay";
 
 // Budget: no frame of a warmed whole play over 1 ms of script time headless. Each play (a
 // story level of each family, the picture and puzzle modes, each arcade mode) is played to its
-// end by the moves its tests make: once to warm up, then WHOLE_ROUNDS times (default 1) timed
+// end by the moves its tests make: once to warm up, then WHOLE_ROUNDS times (default 3) timed
 // frame by frame, the rounds interleaved over all plays so drifting load falls on all; a frame's
 // cost is its least over the rounds. WHOLE_ONLY=word keeps the plays whose label holds the word.
 
 useGame();
-const ROUNDS = Math.max(1, Number.parseInt(process.env.WHOLE_ROUNDS ?? "", 10) || 1);
+const ROUNDS = Math.max(1, Number.parseInt(process.env.WHOLE_ROUNDS ?? "", 10) || 3);
 const ONLY = process.env.WHOLE_ONLY ?? "";
 const BUDGET_MS = 1;
 const plays: WholePlay[] = [...storyPlays, ...modePlays, ...arcadePlays].filter((p) => p.label.includes(ONLY));

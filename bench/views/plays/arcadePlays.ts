@@ -12,6 +12,7 @@ import { RhythmView } from "../../../src/game/UI/arcade/rhythm/RhythmView";
 import type { RhythmViewBase } from "../../../src/game/UI/arcade/rhythm/RhythmViewBase";
 import { WokerView } from "../../../src/game/UI/arcade/rhythm/WokerView";
 import { SealView } from "../../../src/game/UI/arcade/seal/SealView";
+import { Vec2 } from "../../../src/engine";
 import type { ViewClass } from "../../../src/game/UI/BaseUI";
 import { cardLevel } from "../../../assets/resources/Prefabs/Guka/gukaCards";
 import { ROAD_LEVELS } from "../../../assets/resources/UIPrefabs/UI/arcade/animalRoadLevels";
@@ -28,6 +29,7 @@ import { meetPlayer, popupShown, startRun } from "../../../test/game/arcade/drag
 import { drawCells, gridOf, solveMaze } from "../../../test/game/arcade/maze/mazeKit";
 import { hitCurrent, untilPassed } from "../../../test/game/arcade/rhythm/rhythmKit";
 import { makeSeal } from "../../../test/game/arcade/seal/sealKit";
+import { openStars, startGame } from "../../../test/game/arcade/star/starKit";
 import { eatNext, openSnake } from "../../../test/game/arcade/wordSnake/snakeKit";
 import { openMode } from "../../../test/game/puzzle/puzzleKit";
 import type { PlayRun, WholePlay } from "./wholePlay";
@@ -184,6 +186,21 @@ export const arcadePlays: readonly WholePlay[] = [
       game,
       play: async () => {
         for (let s = 0; s < 5; s++) await makeSeal(game, view);
+      },
+    };
+  }),
+  // The arena has no end a few moves can reach: the pushes of a stretch of play.
+  arcade("StarView (20 pushes)", async () => {
+    const { game, view } = await openStars();
+    return {
+      game,
+      ended: () => true,
+      play: async () => {
+        await startGame(game, view);
+        for (let k = 0; k < 20; k++) {
+          await game.tap(new Vec2(k % 2 ? 900 : 180, 500 + (k % 5) * 220));
+          await game.advance(0.4);
+        }
       },
     };
   }),

@@ -15,6 +15,8 @@ import type { StepBudgetView } from "../../../src/game/UI/picture/dragPlace/Step
 import { GameView } from "../../../src/game/UI/picture/GameView";
 import { PuzzleView } from "../../../src/game/UI/puzzle/PuzzleView";
 import { WordView } from "../../../src/game/UI/puzzle/WordView";
+import { HuaRongView } from "../../../src/game/UI/puzzle/HuaRongView";
+import { Vec2 } from "../../../src/engine";
 import { bootGame, viewOf } from "../../../test/support/game";
 import { openDragView, placeItem, targetOf, type DragTest } from "../../../test/game/picture/dragPlace/dragPlaceKit";
 import { fillPage } from "../../../test/game/picture/dragPlace/housePagesKit";
@@ -66,6 +68,28 @@ const wordPlay = (level: number): WholePlay => ({
   },
 });
 
+/** The sliding-block board has no end a few moves reach: each block slid each way once. */
+const slidePlay: WholePlay = {
+  label: "HuaRongView (slides)",
+  open: async () => {
+    const { game, view } = await openMode(HuaRongView);
+    await game.advance(1);
+    return {
+      game,
+      ended: () => true,
+      play: async () => {
+        const blocks = view.gameArea!.children[0]!.children.slice();
+        for (const [dx, dy] of [[200, 0], [0, 200], [-200, 0], [0, -200]] as const) {
+          for (const b of blocks) {
+            await game.drag(b, b.parent!.convertToWorldSpaceAR(new Vec2(b.x + dx, b.y + dy)), 8);
+            await game.frames(1);
+          }
+        }
+      },
+    };
+  },
+};
+
 /** A drag-to-place view opened over the menus as a level row opens it, then played by `moves`. */
 function dragPlay<V extends DragPlaceViewBase>(viewClass: ViewClass<V>, sound: string, moves: (t: DragTest<V>) => Promise<void>): WholePlay {
   return {
@@ -110,6 +134,7 @@ export const modePlays: readonly WholePlay[] = [
   findPlay(5),
   puzzlePlay(34),
   wordPlay(WordData[0]!.levelIndex),
+  slidePlay,
   dragPlay(BusView, "", busMoves),
   dragPlay(MoveImgView, "MoveImgView", async (t) => {
     for (let i = 0; i < 13; i++) await placeItem(t, i);
