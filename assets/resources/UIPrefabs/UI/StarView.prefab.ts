@@ -76,7 +76,8 @@ function playerStar(camera: Camera, progress: ProgressBar, target: Node): Node {
   const tailHolder = node("tailHolder", { y: -RADIUS - 60 }, tail);
   const look = skinSprite("sp");
   const heading = node("heading", { angle: 90 }, tailHolder, look.node);
-  const root = node("player", { w: STAR_SKIN_SIZE, h: STAR_SKIN_SIZE, scale: 0.1 }, heading);
+  // Shown by the view at the build: no body is made for it before.
+  const root = node("player", { w: STAR_SKIN_SIZE, h: STAR_SKIN_SIZE, scale: 0.1, active: false }, heading);
   starBody(physics, root, 0.6, false);
   addComp(root, StarCtrl, { tail: tailDisplay, starCamera: camera, progress, sp: look.sprite, target: target.getComponent(Label) });
   return root;

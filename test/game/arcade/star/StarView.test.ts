@@ -1,3 +1,4 @@
+import { World, type Body } from "planck";
 import { describe, expect, it, vi } from "vitest";
 import { loadedPhysics, Vec2, type Node, type PhysicsContact } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
@@ -338,6 +339,32 @@ describe("starting, the buttons and leaving", () => {
     expect([stars(view)[0]!.targetScale, stars(view)[0]!.node.x, state()]).toEqual([0.09, -51.57, GameState.Main]);
     expect([gone.node.active, gone.canChange, gone.targetScale, gone.node.x, gone.node.y]).toEqual([true, true, 0.3, 219.841, 37.789]);
     expect(Math.abs(stars(view)[7]!.rig!.linearVelocity.x)).toBeLessThan(1);
+  });
+
+  it("shown first and shown again from the title, its stars stay hidden until the build and each body is made once", async () => {
+    const made = vi.spyOn(World.prototype, "createBody");
+    const bodiesMade = (): Record<string, number> => {
+      const byName: Record<string, number> = {};
+      for (const r of made.mock.results) {
+        const name = ((r.value as Body).getUserData() as { node?: Node } | null)?.node?.name ?? "?";
+        byName[name] = (byName[name] ?? 0) + 1;
+      }
+      made.mockClear();
+      return byName;
+    };
+    try {
+      const { game, view } = await openStars();
+      expect(bodiesMade()).toEqual({ star: 169, player: 1, tail: 1 });
+      await game.tap(view.backBtn!);
+      await game.advance(1);
+      UIManager.getInstance().showUI(StarView, null, 1);
+      expect(stars(view).filter((s) => s.node.activeInHierarchy)).toEqual([]);
+      await game.advance(0.3);
+      expect(bodiesMade()).toEqual({ star: 169, player: 1, tail: 1 });
+      expect(stars(view).filter((s) => s.node.activeInHierarchy)).toHaveLength(169);
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it("after the end, taps on the field and the start button do nothing", async () => {

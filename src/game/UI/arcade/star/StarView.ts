@@ -270,6 +270,15 @@ export class StarView extends BaseUI implements StarEnd {
     this.onHide();
   }
 
+  /**
+   * The view goes out of the tree (at the end of its fade): its field and the player's star go
+   * too, so that the next showing wakes none of their bodies before the build.
+   */
+  onDisable(): void {
+    if (this.starNodeGroup) this.starNodeGroup.active = false;
+    if (this.player) this.player.node.active = false;
+  }
+
   onHide(..._args: unknown[]): void {
     this.showToken++;
     this.makingField = false;
