@@ -159,19 +159,16 @@ export class StarView extends BaseUI implements StarEnd {
     if (!group || !player || !this.starPre) return;
     const chosen = this.skins[GameDataManager.getInstance().GetStarSelect()] ?? this.skins[0] ?? null;
     if (player.sp) player.sp.spriteFrame = chosen;
-    const count = Math.min(this.scale.length, this.pos.length);
-    const field = this.fieldStars(group, count);
-    for (const ctrl of field) {
-      if (ctrl.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
-    }
+    this.fieldStars(group, Math.min(this.scale.length, this.pos.length));
   }
 
   /**
    * The field's stars, made once (mostly over the frames before the build, in their hidden
    * group): each showing starts each of them afresh (place, size, speed, a running size change
-   * cut short), which is what a new star from the prefab would be.
+   * cut short, a skin drawn), which is what a new star from the prefab would be. Those the delay
+   * left are readied now.
    */
-  private fieldStars(group: Node, count: number): StaticStarCtrl[] {
+  private fieldStars(group: Node, count: number): void {
     this.makingField = false;
     const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
     if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) {
@@ -179,7 +176,6 @@ export class StarView extends BaseUI implements StarEnd {
       this.readied = 0;
     }
     this.readyStars(Infinity);
-    return group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl)).filter((c): c is StaticStarCtrl => c !== null);
   }
 
   /**
@@ -201,7 +197,9 @@ export class StarView extends BaseUI implements StarEnd {
         group.addChild(star);
         stars.push(star);
       }
-      star.getComponent(StaticStarCtrl)?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
+      const ctrl = star.getComponent(StaticStarCtrl);
+      ctrl?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
+      if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
       physics?.prepare(star);
     }
     return this.readied >= count;
