@@ -28,7 +28,7 @@ const STEP_BACK = 0.055;
 /** A sliding piece is light, so that what it meets is barely pushed. */
 const SLIDE_DENSITY = 0.1;
 /** Bodies that enter the world in one frame once a level's pieces show. */
-const BODIES_PER_FRAME = 3;
+const BODIES_PER_FRAME = 2;
 
 /** The frame whose body turns are being handed out, and how many are left in it. */
 let turnFrame = -1;
