@@ -228,7 +228,10 @@ describe("entering and leaving the maze", () => {
     }
   });
 
-  it("a maze comes in whole 0.1 s after it is built: nothing of it before, then every wall stands in the world", async () => {
+  it.each([
+    { what: "a stroke into a wall at once", strokeAt: 1 },
+    { what: "no stroke for a while", strokeAt: 20 },
+  ])("a maze comes in whole 0.1 s after it is built, nothing of it before; $what: every wall stands in the world when it is drawn against", async ({ strokeAt }) => {
     await enginePartsIn();
     const { game, view } = await openMode(MazeView);
     await game.advance(0.2);
@@ -238,6 +241,7 @@ describe("entering and leaving the maze", () => {
     const cells = grid(9).flatMap((row, y) => row.map((c, x) => ({ c, node: layer.node.getChildByName(`${x}_${y}`)! })));
     const walls = cells.filter((cell) => cell.c === "#").map((cell) => cell.node);
     const shown = (): Node[] => [...cells.map((cell) => cell.node), ...view.gameNode!.children].filter(seen);
+    const bodies = (): number => loadedPhysics()!.physicsManager.bodyCount;
     expect(walls.length).toBeGreaterThan(60);
     for (let i = 0; i < 5; i++) {
       await game.frames(1);
@@ -245,11 +249,24 @@ describe("entering and leaving the maze", () => {
     }
     await game.frames(1);
     expect(shown()).toHaveLength(walls.length + view.gameNode!.childrenCount);
-    expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls.length + view.gameNode!.childrenCount);
-    // A stroke into the wall beside the walker is refused from the first frame it can be drawn.
-    await game.frames(1);
-    await drawThrough(game, view, [cellPoint(view, 2, 1)], false);
+    await game.frames(strokeAt);
+    const world = loadedPhysics()!.physicsManager;
+    if (strokeAt >= 20) expect(world.bodyCount).toBe(walls.length + view.gameNode!.childrenCount);
+    // A stroke into the wall beside the walker: every cast it makes sees every wall, and it is refused.
+    const cast = world.rayCast.bind(world);
+    const seenByCasts: number[] = [];
+    const spy = vi.spyOn(world, "rayCast").mockImplementation((...args) => {
+      seenByCasts.push(world.bodyCount);
+      return cast(...args);
+    });
+    try {
+      await drawThrough(game, view, [cellPoint(view, 2, 1)], false);
+    } finally {
+      spy.mockRestore();
+    }
     expect(ctrl(view).pointList).toHaveLength(1);
+    expect(seenByCasts.length).toBeGreaterThan(0);
+    expect(new Set(seenByCasts)).toEqual(new Set([walls.length + view.gameNode!.childrenCount]));
   });
 
   it("back works while playing only; the world runs while the maze is up", async () => {

@@ -11,6 +11,7 @@ import {
   Prefab,
   type Node,
   type PhysicsEntry,
+  type TiledMapAsset,
   type TiledMapObject,
 } from "../../../../../src/engine";
 import { MazeButton } from "../../../../../src/game/Game/arcade/maze/MazeButton";
@@ -55,16 +56,16 @@ function blastHolder(name: string, at: TiledMapObject, look: Node): Node {
   return node(name, { x: at.position.x, y: at.position.y, w: OBJECT, h: OBJECT }, look, armature("boomEffect", "Anim/Maze/boom", 120, false));
 }
 
-function buildMaze(name: string, mapPath: string, json: unknown): Node {
+function buildMaze(name: string, asset: () => TiledMapAsset): Node {
   const tiled = loadedTiledMaps();
   const physics = loadedPhysics();
   if (!tiled || !physics) throw new Error(`${name}: the tile maps and the physics world load before a maze is built`);
   const root = node(name);
   const map = root.addComponent(tiled.TiledMap);
-  map.tmxAsset = tiled.TiledMapAsset.from(new JsonAsset(mapPath, json, "resources"));
+  map.tmxAsset = asset();
   const objects = map.getObjectGroup("objects")?.getObjects() ?? [];
   const start = objects.find((o) => o.name === "player");
-  if (!start) throw new Error(`${mapPath}: the map has no walker`);
+  if (!start) throw new Error(`${map.tmxAsset.fileName}: the map has no walker`);
 
   const line = node("line", { x: start.position.x, y: start.position.y });
   const graphics = addComp(line, Graphics, { strokeColor: new Color(255, 241, 118, 220), lineWidth: 50 });
@@ -110,5 +111,8 @@ function buildMaze(name: string, mapPath: string, json: unknown): Node {
 /** The prefab of one maze from its Tiled map (built once the tile maps and the physics world are in). */
 export function mazePrefab(index: number, json: unknown): Prefab {
   const name = `maze_${index}`;
-  return new Prefab(name, () => buildMaze(name, `Maze/${name}`, json));
+  // One asset for every build, so the map is read once.
+  let asset: TiledMapAsset | null = null;
+  const mapAsset = (): TiledMapAsset => (asset ??= loadedTiledMaps()!.TiledMapAsset.from(new JsonAsset(`Maze/${name}`, json, "resources")));
+  return new Prefab(name, () => buildMaze(name, mapAsset));
 }

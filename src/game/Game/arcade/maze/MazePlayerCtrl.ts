@@ -26,9 +26,10 @@ export const SEGMENT_MAX = 250;
 export const WALK_RATE = 7;
 const LINE_WIDTH = 50;
 
-/** What ends the maze: the view that holds it. */
+/** The view that holds the maze: it ends it, and brings in every wall before one is needed. */
 export interface MazeEnd {
   ShowResult(isWin: boolean): void;
+  WallsNow(): void;
 }
 
 const playing = (): boolean => GameManager.getInstance().CheckGameState(GameState.Playing);
@@ -120,6 +121,7 @@ export class MazePlayerCtrl extends Component {
   private crossesWall(from: Vec2, to: Vec2): boolean {
     const physics = loadedPhysics();
     if (!physics) return true;
+    this.mazeView?.WallsNow();
     const hits = physics.physicsManager.rayCast(from, to, physics.RayCastType.All);
     return hits.some((hit) => hit.collider.node.parent?.name !== "gameNode");
   }

@@ -16,6 +16,7 @@ import {
 import { PhysicsSwitch } from "../../../Common/physicsSwitch";
 import { PathData } from "../../../Data/PathData";
 import { MazePlayerCtrl, type MazeEnd } from "../../../Game/arcade/maze/MazePlayerCtrl";
+import { WallArrival, type ArrivingWall } from "./wallArrival";
 import { GameDataManager } from "../../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
@@ -29,8 +30,10 @@ export const MAZE_WIN_MSG = "你太厉害了，真正的冠军！";
 export const MAZE_FAIL_MSG = "别放弃，下次你会赢得比赛的！";
 /** The walls and objects come in this long after the maze is built. */
 const OPEN_DELAY = 0.1;
-/** The frames before that (at 60 a second) over which the walls enter the world. */
+/** The frames before that (at 60 a second) over which the wall tiles are switched on. */
 const WALL_FRAMES = 5;
+/** The frames over which their bodies enter the world (on past the showing; a stroke brings in the rest). */
+const WALL_BODY_FRAMES = 16;
 const RESULT_GROW = 0.8;
 const RESULT_WAIT = 0.8;
 const POPUPS_AHEAD: readonly string[] = [CommonResultView.className];
@@ -57,9 +60,8 @@ export class MazeView extends BaseUI implements MazeEnd {
   private readonly physics = new PhysicsSwitch(this, "MazeView");
   /** Grows with every showing and hiding, so a late load or timer of an earlier one does nothing. */
   private showToken = 0;
-  /** Walls of the maze being built that are not in the world yet, and how many come a frame. */
-  private wallsToCome: Node[] = [];
-  private wallsPerFrame = 0;
+  /** The walls of the maze now built, coming in over its first frames. */
+  private walls: WallArrival | null = null;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -108,7 +110,7 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.currentLevel = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
     area.destroyAllChildren();
     this.unschedule(this.bringWalls);
-    this.wallsToCome = [];
+    this.walls = null;
     const prefab = this.mapPreArr[this.currentLevel];
     if (!prefab) return;
     const maze = instantiate(prefab);
@@ -121,7 +123,7 @@ export class MazeView extends BaseUI implements MazeEnd {
     const player = maze.getComponentInChildren(MazePlayerCtrl);
     if (player) player.mazeView = this;
 
-    const walls: Node[] = [];
+    const walls: ArrivingWall[] = [];
     const layer = this.map?.getLayers()[0];
     if (layer) {
       const tileSize = layer.getMapTileSize();
@@ -138,38 +140,37 @@ export class MazeView extends BaseUI implements MazeEnd {
             body.type = physics.RigidBodyType.Static;
             // Tile nodes sit on their cells' centres, so the box needs no offset.
             tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize;
-            walls.push(tile.node);
+            // Out of the world until its turn comes.
+            body.enabled = false;
+            walls.push({ node: tile.node, body });
           }
         }
       });
     }
-    // The maze is up but unseen until it comes in; meanwhile its walls enter the physics world
-    // a few a frame, so that no frame of the opening builds them all.
+    // The maze is up but unseen until it comes in; meanwhile its walls come in a few a frame,
+    // so that no frame of the opening makes them all.
     maze.opacity = 0;
     maze.active = true;
     const gameNode = this.gameNode;
-    this.wallsToCome = walls;
-    this.wallsPerFrame = Math.ceil(walls.length / WALL_FRAMES);
-    this.schedule(this.bringWalls, 0);
+    const arrival = new WallArrival(walls, WALL_FRAMES, WALL_BODY_FRAMES, (work) => physics.physicsManager.batch(work));
+    this.walls = arrival;
+    // Set before the walls' steps, so that the frame it comes in runs it first.
     this.scheduleOnce(() => {
       if (!maze.isValid) return;
-      this.bringWallsNow(Infinity);
+      arrival.showAll();
       if (gameNode) gameNode.active = true;
       maze.opacity = 255;
     }, OPEN_DELAY);
+    this.schedule(this.bringWalls, 0);
   }
 
-  private readonly bringWalls = (): void => this.bringWallsNow(this.wallsPerFrame);
+  private readonly bringWalls = (): void => {
+    if (!this.walls?.step()) this.unschedule(this.bringWalls);
+  };
 
-  private bringWallsNow(count: number): void {
-    const walls = this.wallsToCome.splice(0, count);
-    const bring = (): void => {
-      for (const wall of walls) if (wall.isValid) wall.active = true;
-    };
-    const physics = loadedPhysics();
-    if (physics) physics.physicsManager.batch(bring);
-    else bring();
-    if (this.wallsToCome.length === 0) this.unschedule(this.bringWalls);
+  /** Every wall of the maze in the physics world now: a stroke is about to be checked against them. */
+  WallsNow(): void {
+    this.walls?.allNow();
   }
 
   /** Ends the game once: the result face grows, then the shell's result popup opens. */
