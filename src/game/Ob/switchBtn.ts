@@ -30,8 +30,18 @@ export class switchBtn extends Component {
   }
 
   lateUpdate(): void {
-    const shown = this.available && titleOnTop();
-    if (this.btn && this.btn.active !== shown) this.btn.active = shown;
+    const btn = this.btn;
+    const title = this.available ? titleOnTop() : null;
+    if (!btn) return;
+    if (btn.active !== (title !== null)) btn.active = title !== null;
+    // Over a title still beneath the loading screen the button is drawn all but transparent and
+    // takes no touch: its picture and text are made then, and it comes with the title at no cost.
+    const shown = title === "shown";
+    if (btn.systemEventsPaused === shown) {
+      if (shown) btn.resumeSystemEvents();
+      else btn.pauseSystemEvents();
+      btn.opacity = shown ? 255 : 1;
+    }
   }
 
   onClickSwitchPtfBtn(): void {
@@ -42,15 +52,18 @@ export class switchBtn extends Component {
   }
 }
 
-/** The title is shown, nothing loads, and no other view lies over it. */
-function titleOnTop(): boolean {
+/**
+ * "shown" when the title is shown, nothing loads and no other view lies over it; "coming" when
+ * the same holds of a title that takes no touches yet (built beneath the loading screen, or
+ * leaving); else null.
+ */
+function titleOnTop(): "shown" | "coming" | null {
   // Asked every frame, in every scene: only a manager already bound to the game scene is asked.
   const ui = UIManager.liveInstance();
-  if (!ui || ui.UILoadView.activeInHierarchy) return false;
+  if (!ui || ui.UILoadView.activeInHierarchy) return null;
   const title = ui.uiList.find((v) => viewName(v) === TITLE_VIEW)?.node;
-  // Shown is active and taking touches: a title built ahead beneath the loading screen takes none yet.
-  if (!title?.activeInHierarchy || title.systemEventsPaused) return false;
-  return !ui.uiList.some((v) => v.node !== title && v.node.activeInHierarchy && drawnAbove(v.node, title));
+  if (!title?.activeInHierarchy || ui.uiList.some((v) => v.node !== title && v.node.activeInHierarchy && drawnAbove(v.node, title))) return null;
+  return title.systemEventsPaused ? "coming" : "shown";
 }
 
 function viewName(view: Component): string {

@@ -79,6 +79,11 @@ export class BaseUI extends Component {
     this.applyLayout(root.name, root);
   }
 
+  /** Whether parts its layout added (the title's platform buttons) are still loading. */
+  layoutPending(): boolean {
+    return (pendingButtons.get(this.node.prefabRoot ?? this.node)?.size ?? 0) > 0;
+  }
+
   // ---- fades ----
 
   /** Fades a view in, applies the per-view layout, and asks for an interstitial 0.5 s later. */

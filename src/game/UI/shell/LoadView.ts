@@ -144,12 +144,16 @@ export class LoadView extends BaseUI {
 
   /** Builds the title beneath the loading screen; it shows once drawn there and loading is done. */
   private buildTitle(prefab: Prefab): void {
-    if (!this.isValid || this.loaded || !UIManager.getInstance().prepareUI(StartView, prefab, UIZOrder.Game)) return;
+    const view = this.isValid && !this.loaded ? UIManager.getInstance().prepareUI(StartView, prefab, UIZOrder.Game) : null;
+    if (!view) return;
     this.titleDrawn = false;
-    afterNextDraw(() => {
+    const drawn = (): void => {
+      // The platform buttons its layout adds come a turn later: drawn too before it shows.
+      if (view.layoutPending()) return afterNextDraw(drawn);
       this.titleDrawn = true;
       if (this.loaded && this.isValid) this.showTitle();
-    });
+    };
+    afterNextDraw(drawn);
   }
 
   private finishLoading(): void {

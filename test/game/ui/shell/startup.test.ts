@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { audioEngine, director, Director, input, MemoryStorage, Vec2, type AudioLogEntry, type Node } from "../../../../src/engine";
+import { assetManager, audioEngine, director, Director, input, MemoryStorage, Vec2, type AudioLogEntry, type Node } from "../../../../src/engine";
 import { clips } from "../../../../assets/SoundSubpackage/clips.catalog";
 import { readPlayTestRequest } from "../../../../src/game/Common/PlayTestEntry";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../src/game/Manager/SoundManager";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
+import { Platforms_Android } from "../../../../src/game/Ob/Platforms_Android";
 import { LevelView } from "../../../../src/game/UI/shell/LevelView";
 import { LoadView } from "../../../../src/game/UI/shell/LoadView";
 import { StartView } from "../../../../src/game/UI/shell/StartView";
@@ -33,9 +34,12 @@ interface TitleFrame {
   underLoading: boolean;
   onScreen: boolean;
   opacity: number;
+  /** The host switch of the browser build can be seen or touched. */
   switchShown: boolean;
   /** The title's nodes drawn, by name and place. */
   drawn: string[];
+  /** The title's nodes that a touch would reach. */
+  touchable: string[];
 }
 
 function titleFrame(): TitleFrame {
@@ -44,13 +48,13 @@ function titleFrame(): TitleFrame {
   const title = ui?.getUI(StartView) ?? null;
   const node = title?.node ?? null;
   const drawn: string[] = [];
+  const touchable: string[] = [];
   node?.walk((n) => {
     if (n.activeInHierarchy && n !== node) drawn.push(`${n.name}@${Math.round(n.x)},${Math.round(n.y)}`);
+    if (n.activeInHierarchy && n.hasTouchListener() && !n.systemEventsPaused) touchable.push(n.path);
   });
-  let switchShown = false;
-  director.getScene()?.walk((n) => {
-    if (n.name === "switchBtn" && director.isPersistRootNode(n)) switchShown ||= n.getChildByName("btn")?.activeInHierarchy === true;
-  });
+  const btn = switchButton();
+  const switchShown = !!btn?.activeInHierarchy && (btn.opacity > 1 || !btn.systemEventsPaused);
   return {
     loading: loading?.activeInHierarchy === true,
     built: node?.activeInHierarchy === true,
@@ -59,7 +63,23 @@ function titleFrame(): TitleFrame {
     opacity: node?.opacity ?? -1,
     switchShown,
     drawn,
+    touchable,
   };
+}
+
+/** The button of the browser build's host switch, a persistent node. */
+function switchButton(): Node | null {
+  let found: Node | null = null;
+  director.getScene()?.walk((n) => {
+    if (!found && n.name === "switchBtn" && director.isPersistRootNode(n)) found = n.getChildByName("btn");
+  });
+  return found;
+}
+
+/** The title's platform buttons arrive late, as over a slow network. */
+function slowPlatformButtons(): void {
+  assetManager.setFault("ObPrefabs/yszcBtn", { delayMs: 300 });
+  assetManager.setFault("ObPrefabs/moreBtn", { delayMs: 300 });
 }
 
 describe("start-up", () => {
@@ -89,39 +109,56 @@ describe("start-up", () => {
     vi.restoreAllMocks();
   });
 
-  it("draws the title beneath the loading screen, laid out as it shows, and shows it in the turn the loading screen goes", async () => {
+  it.each([
+    { buttons: "at once", setup: (): void => undefined },
+    { buttons: "late", setup: slowPlatformButtons },
+  ])("draws the title beneath the loading screen as it shows, its platform buttons ($buttons) too, and shows it as the screen goes", async ({ setup }) => {
     const frames: TitleFrame[] = [];
     // Each frame as it is about to be drawn.
     const record = (): void => void frames.push(titleFrame());
-    const run = await bootGame({ toTitle: false, setup: () => director.on(Director.EVENT_AFTER_UPDATE, record) });
+    const run = await bootGame({
+      toTitle: false,
+      setup: () => {
+        setup();
+        director.on(Director.EVENT_AFTER_UPDATE, record);
+      },
+    });
     expect(await untilShown(run, StartView, 20)).toBe(true);
     director.off(Director.EVENT_AFTER_UPDATE, record);
 
     const beneath = frames.filter((f) => f.loading && f.built);
     expect(beneath.length).toBeGreaterThan(0);
-    expect(beneath.filter((f) => !f.underLoading || f.onScreen || f.opacity !== 255 || f.switchShown)).toEqual([]);
+    expect(beneath.filter((f) => !f.underLoading || f.onScreen || f.opacity !== 255 || f.switchShown || f.touchable.length > 0)).toEqual([]);
     const gone = frames.findIndex((f) => !f.loading);
-    // No blank frame, and the frame before drew the title beneath, as it then shows.
-    expect(frames[gone]?.onScreen).toBe(true);
+    // No blank frame; the frame before drew the title beneath as it then shows, the switch comes with it.
+    expect(frames[gone]).toMatchObject({ onScreen: true, switchShown: true });
     expect(frames[gone - 1]).toMatchObject({ loading: true, built: true });
     expect(frames[gone - 1]?.drawn).toEqual(frames[gone]?.drawn);
     expect(frames[gone]?.drawn).toContain("startBtn@0,-300");
+    expect(frames[gone]?.drawn.some((d) => d.startsWith("yszcBtn@"))).toBe(true);
+    expect(frames[gone]?.touchable.length).toBeGreaterThan(3);
   });
 
-  it.each(["startBtn", "soundBtn"] as const)("a tap on %s while the title lies beneath the loading screen does nothing", async (button) => {
-    const run = await bootGame({ toTitle: false });
-    const beneath = (): boolean => !!UIManager.liveInstance()?.getUI(StartView) && !isShown(StartView);
+  it.each([
+    { target: "startBtn", find: () => viewOf(StartView).startBtn },
+    { target: "soundBtn", find: () => viewOf(StartView).soundBtn },
+    { target: "the host switch", find: switchButton },
+  ])("a tap on $target while the title lies beneath the loading screen does nothing", async ({ find }) => {
+    const run = await bootGame({ toTitle: false, setup: slowPlatformButtons });
+    const beneath = (): boolean => !!UIManager.liveInstance()?.getUI(StartView) && !isShown(StartView) && !!find()?.activeInHierarchy;
     expect(await run.until(beneath, 20)).toBe(true);
-    const target = viewOf(StartView)[button];
-    if (!target) throw new Error(`the title has no ${button}`);
-    quickTap(target);
+    const android = Platforms_Android.getInstance();
+    const flags = [android.isO, android.isM];
+    quickTap(find()!);
     expect(await untilShown(run, StartView)).toBe(true);
     await run.advance(1);
-    expect({ list: isShown(LevelView), title: isShown(StartView), sound: GameDataManager.getInstance().GetSoundState() }).toEqual({
-      list: false,
-      title: true,
-      sound: true,
-    });
+    expect({
+      scene: director.getScene()?.name,
+      list: isShown(LevelView),
+      title: isShown(StartView),
+      sound: GameDataManager.getInstance().GetSoundState(),
+      flags: [android.isO, android.isM],
+    }).toEqual({ scene: "LoadScene", list: false, title: true, sound: true, flags });
   });
 
   it("registers every clip of the sound bundle under its name and writes the record at once", async () => {
