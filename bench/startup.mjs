@@ -90,9 +90,7 @@ function watchTitle() {
     marks.taps++;
     marks.firstTap ??= performance.now();
   };
-  // Each engine frame's script, with what the title was as it began: not built, built but not yet
-  // shown (drawn beneath the loading screen), or shown. The first shown frame's cost is printed.
-  marks.aheadFrames = [];
+  // The script of the first engine frame that began with the title shown (with the tap's work in it).
   marks.firstShownFrame = null;
   const timeFrames = (engine) => {
     const director = engine.director;
@@ -100,13 +98,10 @@ function watchTitle() {
     director.__startupTimed = true;
     const tick = director.tick;
     director.tick = function (...args) {
-      const start = engine.find("Canvas/StartView");
-      const shown = titleShown(engine, start);
+      const shown = titleShown(engine, engine.find("Canvas/StartView"));
       const began = performance.now();
       const result = tick.apply(this, args);
-      const ms = performance.now() - began;
-      if (shown && marks.firstShownFrame === null) marks.firstShownFrame = ms;
-      else if (start && !shown && marks.firstShownFrame === null) marks.aheadFrames.push(ms);
+      if (shown && marks.firstShownFrame === null) marks.firstShownFrame = performance.now() - began;
       return result;
     };
   };
@@ -130,6 +125,47 @@ function watchTitle() {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/**
+ * Runs in the page before its scripts, in a visit that taps nothing: the script of the title's
+ * first frames shown to the player, untouched by what a tap would start, and of the frames it
+ * was drawn in beneath the loading screen.
+ */
+function watchFirstFrames() {
+  const marks = { beneath: [], shown: [], done: false };
+  window.__firstFrames = marks;
+  const look = () => {
+    const engine = window.__engine;
+    const director = engine?.director;
+    if (director && !director.__firstFramesTimed) {
+      director.__firstFramesTimed = true;
+      const tick = director.tick;
+      director.tick = function (...args) {
+        const start = engine.find("Canvas/StartView");
+        const shown = !!start?.activeInHierarchy && !engine.find("Canvas/LoadView")?.activeInHierarchy;
+        const began = performance.now();
+        const result = tick.apply(this, args);
+        const ms = performance.now() - began;
+        if (shown) marks.shown.push(ms);
+        else if (start && marks.shown.length === 0) marks.beneath.push(ms);
+        if (marks.shown.length >= 3) marks.done = true;
+        return result;
+      };
+    }
+    if (!marks.done) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function visitFirstFrames(url) {
+  const session = await openPageWith(url, watchFirstFrames);
+  try {
+    await session.page.waitForFunction(() => window.__firstFrames?.done === true, null, { timeout: TIMEOUT_MS, polling: 50 });
+    return await session.page.evaluate(() => window.__firstFrames);
+  } finally {
+    await session.close();
+  }
 }
 
 /**
@@ -252,15 +288,17 @@ function summarise(label, runs, bareRuns) {
   const leastRatio = Math.min(...runs.map((r, i) => r.ms / bareRuns[i].ms));
   const oldRuns = runs.filter((r) => Number.isFinite(r.oldMs));
   const oldMs = oldRuns.length > 0 ? median(oldRuns.map((r) => r.oldMs)) : null;
-  const shownFrames = runs.map((r) => r.marks.firstShownFrame).filter((ms) => ms !== null);
-  const aheadFrames = runs.map((r) => (r.marks.aheadFrames.length > 0 ? Math.max(...r.marks.aheadFrames) : 0));
+  const shownFrames = runs.map((r) => r.frames.shown[0]);
+  const tappedFrames = runs.map((r) => r.marks.firstShownFrame).filter((ms) => ms !== null);
+  const aheadFrames = runs.map((r) => (r.frames.beneath.length > 0 ? Math.max(...r.frames.beneath) : 0));
   console.log(
     `[bench] ${label} over ${runs.length} rounds (medians): title interactive (a tap reaches StartClick) ${gameMs.toFixed(0)} ms, ` +
       `bare pixi.js text ${bareMs.toFixed(0)} ms: ratio ${(gameMs / bareMs).toFixed(2)} (least of a round ${leastRatio.toFixed(2)}; goal ≤ 2.5); ` +
       `old rule (listener present, font done) ${fmtMs(oldMs)}: ratio ${oldMs === null ? "n/a" : (oldMs / bareMs).toFixed(2)} (in ${oldRuns.length} rounds)`,
   );
   console.log(
-    `[bench] ${label}: the title's first shown frame ${shownFrames.length > 0 ? `${median(shownFrames).toFixed(1)} ms (least ${Math.min(...shownFrames).toFixed(1)})` : "n/a"}; ` +
+    `[bench] ${label}: the title's first shown frame ${median(shownFrames).toFixed(1)} ms (least ${Math.min(...shownFrames).toFixed(1)}; ` +
+      `${tappedFrames.length > 0 ? median(tappedFrames).toFixed(1) : "n/a"} ms with a tap's own work in it); ` +
       `its dearest frame built but not yet shown ${median(aheadFrames).toFixed(1)} ms (medians over rounds)`,
   );
   const g = runs[runs.length - 1].bytes;
@@ -299,7 +337,7 @@ try {
     for (let k = 0; k < round % order.length; k++) order.push(order.shift());
     for (const p of order) {
       if (p === null) bareRuns.push(await visitBare(bare.url, bare.outDir));
-      else p.runs.push(await visitGame(p.site.url, p.site.outDir));
+      else p.runs.push({ ...(await visitGame(p.site.url, p.site.outDir)), frames: await visitFirstFrames(p.site.url) });
     }
     const b = bareRuns[bareRuns.length - 1];
     for (const p of pages) {
@@ -310,7 +348,8 @@ try {
       console.log(
         `[bench] round ${round + 1}, ${p.label}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
           `font pieces still loading ${g.marks.fontsAtReach}; WebGL contexts ${g.marks.glContexts}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms; ` +
-          `first shown frame ${fmtMs(g.marks.firstShownFrame)}, frames built beneath ${fmtFrames(g.marks.aheadFrames)}`,
+          `first shown frame ${fmtMs(g.marks.firstShownFrame)} with the tap's own work, ` +
+          `untapped ${g.frames.shown.map((ms) => ms.toFixed(1)).join(", ")} ms; frames built beneath ${fmtFrames(g.frames.beneath)}`,
       );
     }
   }

@@ -79,11 +79,6 @@ export class BaseUI extends Component {
     this.applyLayout(root.name, root);
   }
 
-  /** Whether parts its layout added (the title's platform buttons) are still loading. */
-  layoutPending(): boolean {
-    return (pendingButtons.get(this.node.prefabRoot ?? this.node)?.size ?? 0) > 0;
-  }
-
   // ---- fades ----
 
   /** Fades a view in, applies the per-view layout, and asks for an interstitial 0.5 s later. */
@@ -194,17 +189,7 @@ function alignTop(target: Node, top: number): void {
  * title view's scale and margins go on that button, so it lands where the title expects it.
  */
 function addTitleButton(root: Node, name: string, path: string, top: number): void {
-  // Two quick showings must not add the button twice while its prefab loads.
-  const pending = pendingButtons.get(root) ?? new Set<string>();
-  if (pending.has(name)) return;
-  pending.add(name);
-  pendingButtons.set(root, pending);
-  resources.load(path, Prefab, (err, prefab) => {
-    pending.delete(name);
-    if (err) {
-      console.log("按钮加载失败: ", path, err.message);
-      return;
-    }
+  const place = (prefab: Prefab): void => {
     if (!root.isValid || root.getChildByName(name)) return;
     const instance = instantiate(prefab);
     instance.name = name;
@@ -219,7 +204,25 @@ function addTitleButton(root: Node, name: string, path: string, top: number): vo
     widget.isAlignLeft = true;
     widget.left = TITLE_BUTTON_LEFT;
     root.addChild(instance);
+  };
+  // Asked for ahead (see `loadTitleButtons`): added at once.
+  const loaded = resources.get(path, Prefab);
+  if (loaded) return place(loaded);
+  // Two quick showings must not add the button twice while its prefab loads.
+  const pending = pendingButtons.get(root) ?? new Set<string>();
+  if (pending.has(name)) return;
+  pending.add(name);
+  pendingButtons.set(root, pending);
+  resources.load(path, Prefab, (err, prefab) => {
+    pending.delete(name);
+    if (err) console.log("按钮加载失败: ", path, err.message);
+    else place(prefab);
   });
+}
+
+/** Asks for the title's platform buttons ahead of its layout, which then adds them at once. */
+export function loadTitleButtons(): void {
+  for (const button of TITLE_BUTTONS) resources.load(button.path, Prefab);
 }
 
 const pendingButtons = new WeakMap<Node, Set<string>>();

@@ -21,7 +21,7 @@ import { GameDataManager } from "../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager, UIZOrder } from "../../Manager/UIManager";
-import { BaseUI } from "../BaseUI";
+import { BaseUI, loadTitleButtons } from "../BaseUI";
 import { StartView } from "./StartView";
 import { LOAD_STEPS, prefetchLoadSteps } from "./loadSteps";
 
@@ -73,7 +73,9 @@ export class LoadView extends BaseUI {
     prefetchLoadSteps();
     // The title's prefab is asked for first: the title is built beneath the loading screen
     // while the steps load (its step still loads it, as data, with the rest of its folder).
+    // The platform buttons its layout adds are asked for with it, so that they are drawn with it.
     resources.load(StartView.getUrl(), Prefab, (_err, prefab) => prefab && this.buildTitle(prefab));
+    loadTitleButtons();
     this.LoadAllResources(0);
     if (this.clickEffectArea) UIManager.getInstance().BindClickLayer(this.clickEffectArea, this.clickEffect[0] ?? null);
     else console.error("LoadView: no click layer");
@@ -144,16 +146,12 @@ export class LoadView extends BaseUI {
 
   /** Builds the title beneath the loading screen; it shows once drawn there and loading is done. */
   private buildTitle(prefab: Prefab): void {
-    const view = this.isValid && !this.loaded ? UIManager.getInstance().prepareUI(StartView, prefab, UIZOrder.Game) : null;
-    if (!view) return;
+    if (!this.isValid || this.loaded || !UIManager.getInstance().prepareUI(StartView, prefab, UIZOrder.Game)) return;
     this.titleDrawn = false;
-    const drawn = (): void => {
-      // The platform buttons its layout adds come a turn later: drawn too before it shows.
-      if (view.layoutPending()) return afterNextDraw(drawn);
+    afterNextDraw(() => {
       this.titleDrawn = true;
       if (this.loaded && this.isValid) this.showTitle();
-    };
-    afterNextDraw(drawn);
+    });
   }
 
   private finishLoading(): void {

@@ -76,8 +76,13 @@ function switchButton(): Node | null {
   return found;
 }
 
-/** The title's platform buttons arrive late, as over a slow network. */
-function slowPlatformButtons(): void {
+/** The last loading step's bundle arrives late, as over a slow network: the title waits beneath. */
+function slowSounds(): void {
+  assetManager.setFault("SoundSubpackage", { delayMs: 500 });
+}
+
+/** The title's platform buttons answer a while after they are in. */
+function slowButtonAnswers(): void {
   assetManager.setFault("ObPrefabs/yszcBtn", { delayMs: 300 });
   assetManager.setFault("ObPrefabs/moreBtn", { delayMs: 300 });
 }
@@ -110,9 +115,10 @@ describe("start-up", () => {
   });
 
   it.each([
-    { buttons: "at once", setup: (): void => undefined },
-    { buttons: "late", setup: slowPlatformButtons },
-  ])("draws the title beneath the loading screen as it shows, its platform buttons ($buttons) too, and shows it as the screen goes", async ({ setup }) => {
+    { steps: "at once", setup: (): void => undefined, least: 1 },
+    { steps: "slowly", setup: slowSounds, least: 20 },
+    { steps: "at once, the platform buttons answering late", setup: slowButtonAnswers, least: 1 },
+  ])("draws the title beneath the loading screen, platform buttons and all, while the steps load ($steps), and shows it as the screen goes", async ({ setup, least }) => {
     const frames: TitleFrame[] = [];
     // Each frame as it is about to be drawn.
     const record = (): void => void frames.push(titleFrame());
@@ -127,7 +133,7 @@ describe("start-up", () => {
     director.off(Director.EVENT_AFTER_UPDATE, record);
 
     const beneath = frames.filter((f) => f.loading && f.built);
-    expect(beneath.length).toBeGreaterThan(0);
+    expect(beneath.length).toBeGreaterThanOrEqual(least);
     expect(beneath.filter((f) => !f.underLoading || f.onScreen || f.opacity !== 255 || f.switchShown || f.touchable.length > 0)).toEqual([]);
     const gone = frames.findIndex((f) => !f.loading);
     // No blank frame; the frame before drew the title beneath as it then shows, the switch comes with it.
@@ -144,7 +150,7 @@ describe("start-up", () => {
     { target: "soundBtn", find: () => viewOf(StartView).soundBtn },
     { target: "the host switch", find: switchButton },
   ])("a tap on $target while the title lies beneath the loading screen does nothing", async ({ find }) => {
-    const run = await bootGame({ toTitle: false, setup: slowPlatformButtons });
+    const run = await bootGame({ toTitle: false, setup: slowSounds });
     const beneath = (): boolean => !!UIManager.liveInstance()?.getUI(StartView) && !isShown(StartView) && !!find()?.activeInHierarchy;
     expect(await run.until(beneath, 20)).toBe(true);
     const android = Platforms_Android.getInstance();
