@@ -111,7 +111,28 @@ export async function birthdayCardIsDecoratedToItsWin() {
   try {
     await waitForScene(page, "LoadScene");
     await waitForView(page, VIEW);
-    await page.waitForFunction((p) => window.__engine.find(p)?.getComponent("GuKaView")?.nextBtn?.activeInHierarchy === true, VIEW, { timeout: 10000, polling: "raf" });
+    // The step button shows with its step's text once that step's panel has slid in and the
+    // screen takes touches again; its text tells the steps apart, as it does for the player.
+    const untilNext = (text) =>
+      page.waitForFunction(
+        ([p, t]) => {
+          const btn = window.__engine.find(p)?.getComponent("GuKaView")?.nextBtn;
+          return btn?.activeInHierarchy === true && btn.children[0]?.getComponent("Label")?.string === t;
+        },
+        [VIEW, text],
+        { timeout: 10000, polling: "raf" },
+      );
+    // What the card shows: the stickers on it and whether its chain is on.
+    const onCard = (test) =>
+      page.waitForFunction(
+        ([p, body]) => {
+          const card = window.__engine.find(p).getComponent("GuKaView").piece;
+          return new Function("stickers", "chain", `return (${body})`)(card.getChildByName("mask").children.length, card.getChildByName("chain").active);
+        },
+        [VIEW, test],
+        { timeout: 10000, polling: "raf" },
+      );
+    await untilNext("下一步");
     const rects = () =>
       page.evaluate((p) => {
         const engine = window.__engine;
@@ -133,16 +154,20 @@ export async function birthdayCardIsDecoratedToItsWin() {
       for (let k = 1; k <= 6; k++) await page.mouse.move(from.x + ((to.x - from.x) * k) / 6, from.y + ((to.y - from.y) * k) / 6);
       await waitFrames(page, 1);
       await page.mouse.up();
-      await waitFrames(page, 2);
     };
-    for (const m of (await rects()).moves) await drag(m.from, m.to);
+    const { moves } = await rects();
+    for (const [i, m] of moves.entries()) {
+      await drag(m.from, m.to);
+      await onCard(`stickers === ${i + 1}`);
+    }
     const placed = await page.evaluate((p) => window.__engine.find(p).getComponent("GuKaView").piece.getChildByName("mask").children.length, VIEW);
     assert(placed === 4, `four stickers are on the card (${placed})`);
     await screenshot(page, "card-stickers");
     await clickNode(page, `${VIEW}/view/nextBtn`);
-    await page.waitForFunction((p) => window.__engine.find(p).getComponent("GuKaView").nextBtn.activeInHierarchy === true, VIEW, { timeout: 10000, polling: "raf" });
+    await untilNext("完 成");
     const { card, red } = await rects();
     await drag(red, card);
+    await onCard("chain");
     await clickNode(page, `${VIEW}/view/nextBtn`);
     await waitFrames(page, 10);
     await screenshot(page, "card-finished");
