@@ -1,13 +1,13 @@
 import { Color, Vec2 } from "../core/math";
 import { easingId, type EasingFunction } from "./easing";
-import { givenChannels, propsSlots, sharedKeys, type PropsMode } from "./props";
+import { copied, givenChannels, isPlainNumbers, propsSlots, sharedKeys, type PropsMode } from "./props";
 
 type Bag = Readonly<Record<string, unknown>>;
 
 interface Shape {
   /** Slots of the run's number list this step takes (its own, then its children's, in order). */
   readonly size: number;
-  /** Entries of the run's object list it takes, in the same order (see `StepRefs`). */
+  /** Entries of the run's object list it takes, in the same order (see below). */
   readonly refs: number;
   /** Its place in the table of steps built the same way; -1 when it is not shared. */
   readonly id: number;
@@ -47,17 +47,17 @@ export type StepDef = Shape &
   );
 
 export type PropsStepDef = Extract<StepDef, { kind: "props" }>;
+export type RepeatStepDef = Extract<StepDef, { kind: "repeat" }>;
 
 // A step's numbers are kept in lists of raw doubles, never in fields: a number field read by a
 // frame that meets steps of several shapes is boxed again on every read.
 
 /** A list that holds raw doubles (a list of small whole numbers would hold tagged ones). */
-export function doubles(values: readonly number[]): number[] {
+function doubles(values: readonly number[]): number[] {
   const list = Array.from({ length: values.length }, () => 0.5);
   for (let i = 0; i < values.length; i++) list[i] = values[i];
   return list;
 }
-export type RepeatStepDef = Extract<StepDef, { kind: "repeat" }>;
 
 // Hundreds of nodes run the same pulse or the same slide: one definition for all of them keeps
 // each running tween down to its own numbers. Bounded, as values may differ on every call
@@ -101,13 +101,6 @@ function numberKey(v: number): string {
   return Object.is(v, -0) ? "-0" : "" + v;
 }
 
-function isPlainNumbers(v: object): boolean {
-  const proto = Object.getPrototypeOf(v) as unknown;
-  if (proto !== Object.prototype && proto !== null) return false;
-  for (const x of Object.values(v)) if (typeof x !== "number") return false;
-  return true;
-}
-
 /** The part of a step's key a value given gives; null for a value that is not shared. */
 function valueKey(v: unknown): string | null {
   switch (typeof v) {
@@ -129,14 +122,6 @@ function valueKey(v: unknown): string | null {
   }
 }
 
-/** The value as a step keeps it: vectors, colours and records of numbers as copies of their own. */
-function keptValue(v: unknown): unknown {
-  if (v instanceof Vec2) return new Vec2(v.x, v.y);
-  if (v instanceof Color) return v.clone();
-  if (v !== null && typeof v === "object" && isPlainNumbers(v)) return { ...v };
-  return v;
-}
-
 export function propsDef(
   mode: PropsMode,
   duration: number,
@@ -154,7 +139,8 @@ export function propsDef(
   const shared = known<PropsStepDef>(key);
   if (shared) return shared;
   const props: Record<string, unknown> = {};
-  for (const name of names) props[name] = keptValue(given[name]);
+  // Copies: a vector or colour given may be changed by its caller after the call.
+  for (const name of names) props[name] = copied(given[name]);
   return keep(key, {
     kind: "props",
     size: propsSlots(props),

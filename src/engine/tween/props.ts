@@ -261,10 +261,19 @@ class LandTrack implements Track {
   }
 }
 
-function copied(value: unknown): unknown {
+/** Whether a value given is a plain record of numbers only (a size, a partial vector). */
+export function isPlainNumbers(v: object): boolean {
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const x of Object.values(v)) if (typeof x !== "number") return false;
+  return true;
+}
+
+/** A value given as a step keeps it, and as it lands: vectors, colours and records of numbers copied. */
+export function copied(value: unknown): unknown {
   if (value instanceof Vec2) return new Vec2(value.x, value.y);
   if (value instanceof Color) return value.clone();
-  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) return { ...value };
+  if (value !== null && typeof value === "object" && isPlainNumbers(value)) return { ...value };
   return value;
 }
 
