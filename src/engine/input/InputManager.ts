@@ -111,6 +111,11 @@ export class InputManager extends EventTarget {
     return false;
   }
 
+  /** No finger is down and no touch waits for the next frame: a moment for work that can wait. */
+  get idle(): boolean {
+    return this.queue.length === 0 && this.down.size === 0;
+  }
+
   /** Every touch now down, in the order they started. */
   getTouches(): Touch[] {
     return this.touchesDown();

@@ -1,4 +1,4 @@
-import { Component, instantiate, Prefab, registerClass, resources, safeCall, tween, Tween, Vec2, Widget, type Node } from "../../engine";
+import { Component, input, instantiate, Prefab, registerClass, resources, safeCall, tween, Tween, Vec2, Widget, type Node } from "../../engine";
 import { PathData } from "../Data/PathData";
 import { buildViewAhead } from "./shell/buildViewAhead";
 import { requestInterstitialFor } from "./shell/interstitialTable";
@@ -28,6 +28,7 @@ const AD_DELAY_MS = 500;
 /** Past the opening's fade and first moves, when a play's frames are light; one popup at a time. */
 const POPUP_AHEAD_SECONDS = 1;
 const POPUP_AHEAD_GAP_SECONDS = 0.5;
+const POPUP_AHEAD_RETRY_SECONDS = 0.25;
 const OFF_SCREEN = new Vec2(0, -1500);
 const NO_POPUPS: readonly string[] = [];
 
@@ -115,6 +116,8 @@ export class BaseUI extends Component {
     this.popupTimer = setTimeout(() => {
       this.popupTimer = null;
       if (!wanted()) return;
+      // Not in a frame that carries a touch (a drag is a play's busiest): a little later.
+      if (!input.idle) return this.buildPopupsAhead(k, POPUP_AHEAD_RETRY_SECONDS);
       safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
       this.buildPopupsAhead(k + 1, POPUP_AHEAD_GAP_SECONDS);
     }, seconds * 1000);

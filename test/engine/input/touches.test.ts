@@ -33,6 +33,19 @@ describe("the life of a touch", () => {
     expect(log).toEqual(["claimer:start", "parent:start", ...moves, `claimer:${last}`, `parent:${last}`]);
   });
 
+  it("the input is idle only with no finger down and no touch waiting for its frame", () => {
+    box("n", t.scene);
+    const seen = [input.idle];
+    input.touchStart(0, 10, 10);
+    seen.push(input.idle);
+    t.runner.frames(1);
+    seen.push(input.idle);
+    input.touchEnd(0, 10, 10);
+    t.runner.frames(1);
+    seen.push(input.idle);
+    expect(seen).toEqual([true, false, false, true]);
+  });
+
   it("a cancel from the system is a cancel even over the claimer", () => {
     const n = box("n", t.scene);
     const log = record([n]);

@@ -102,6 +102,18 @@ describe("the popup that ends a play", () => {
     expect(game.find(`**/${name}`)?.activeInHierarchy).toBe(true);
   });
 
+  it("a finger resting on the level puts the build off until it lifts", async () => {
+    const game = await bootGame();
+    const builds = watchBuilds(resultPrefab);
+    await openFromTitle(game, "?level=162");
+    game.touchStart({ x: 540, y: 1700 });
+    await game.advance(3);
+    const whileHeld = builds.length;
+    game.touchEnd({ x: 540, y: 1700 });
+    await game.advance(1);
+    expect([whileHeld, builds]).toEqual([0, [GameState.Playing]]);
+  });
+
   it("a level left before its popup is built builds nothing later", async () => {
     const game = await bootGame();
     const builds = watchBuilds(resultPrefab);
