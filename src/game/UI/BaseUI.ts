@@ -28,7 +28,8 @@ const AD_DELAY_MS = 500;
 /** Past the opening's fade and first moves, when a play's frames are light; one popup at a time. */
 const POPUP_AHEAD_SECONDS = 1;
 const POPUP_AHEAD_GAP_SECONDS = 0.5;
-const POPUP_AHEAD_RETRY_SECONDS = 0.25;
+/** About a frame: the first moment without a touch. */
+const POPUP_AHEAD_RETRY_SECONDS = 1 / 60;
 const OFF_SCREEN = new Vec2(0, -1500);
 const NO_POPUPS: readonly string[] = [];
 
@@ -116,7 +117,7 @@ export class BaseUI extends Component {
     this.popupTimer = setTimeout(() => {
       this.popupTimer = null;
       if (!wanted()) return;
-      // Not in a frame that carries a touch (a drag is a play's busiest): a little later.
+      // Not in a frame that carries a touch (a drag is a play's busiest): the next one without.
       if (!input.idle) return this.buildPopupsAhead(k, POPUP_AHEAD_RETRY_SECONDS);
       safeCall(`building ${name} ahead`, () => buildViewAhead(name, wanted));
       this.buildPopupsAhead(k + 1, POPUP_AHEAD_GAP_SECONDS);
