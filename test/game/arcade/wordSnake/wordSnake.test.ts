@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { collisionManager, type Label } from "../../../../src/engine";
+import { collisionManager, type Label, type Node } from "../../../../src/engine";
 import { SNAKE_POEMS } from "../../../../src/game/Game/arcade/wordSnake/snakePoems";
 import { WordType } from "../../../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -10,7 +10,7 @@ import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnak
 import { isShown, setStrength, untilShown, useGame } from "../../../support/game";
 import { playedSince } from "../rhythm/rhythmKit";
 import type { HeadlessGame } from "../../../../src/engine/headless";
-import { body, ctrl, eatNext, openSnake, openSnakeFirstFrame, pieceOf, pieces, putAhead, screenOf, wrongPiece } from "./snakeKit";
+import { body, ctrl, eatNext, openSnake, openSnakeFirstFrame, pieceOf, pieces, putAhead, wrongPiece } from "./snakeKit";
 
 const state = (): GameState => GameManager.getInstance().gameState;
 const countText = (view: { wordCountLable: Label | null }): string => view.wordCountLable!.string;
@@ -71,14 +71,12 @@ describe("the word snake", () => {
   });
 
   describe("a new field", () => {
-    const PIECE_HALF = 65;
-    /** Pieces whose box reaches into the 1080 × 1920 screen through the snake's camera. */
-    const onScreen = (view: WordSnakeView) => {
-      const reach = PIECE_HALF * view.playerCamera!.zoomRatio;
-      return pieces(view).filter((n) => {
-        const p = screenOf(view, n.x, n.y);
-        return p.x > -reach && p.x < 1080 + reach && p.y > -reach && p.y < 1920 + reach;
-      });
+    /** A piece's reach from its centre, turned any way (half its box's diagonal). */
+    const PIECE_REACH = 65 * Math.SQRT2;
+    /** Whether a piece's box reaches into the screen of a view with its camera at `cam`. */
+    const onScreen = (view: WordSnakeView, cam: { x: number; y: number }, n: { x: number; y: number }): boolean => {
+      const zoom = view.playerCamera!.zoomRatio;
+      return Math.abs(n.x - cam.x) * zoom < view.node.width / 2 + PIECE_REACH * zoom && Math.abs(n.y - cam.y) * zoom < view.node.height / 2 + PIECE_REACH * zoom;
     };
     /** From 0.4 s into a game: no piece moves before 1.5 s, every piece after. */
     async function standStillThenWander(game: HeadlessGame, view: WordSnakeView): Promise<void> {
@@ -90,15 +88,24 @@ describe("the word snake", () => {
       expect(moved()).toBe(50);
     }
 
-    it("a view's first frame shows every piece the camera sees; the others join within the fade, in field order", async () => {
+    it.each([
+      { how: "walking", run: false },
+      { how: "running", run: true },
+    ])("no piece comes into sight later than the first frame, the head $how: the rest join within the fade, in field order", async ({ run }) => {
       const { game, view } = await openSnakeFirstFrame();
-      const first = new Set(pieces(view));
-      expect(first.size).toBeLessThan(50);
-      await game.advance(0.4);
+      if (run) view.player!.UpdateSpeed();
+      // Each frame of the fade: where the camera stood and which pieces were there.
+      const frames: { cam: { x: number; y: number }; there: Set<Node> }[] = [];
+      for (let f = 0; f < 24; f++) {
+        frames.push({ cam: { x: view.playerCamera!.node.x, y: view.playerCamera!.node.y }, there: new Set(pieces(view)) });
+        await game.frames(1);
+      }
+      expect(frames[0]!.there.size).toBeLessThan(50);
       expect(pieces(view).map((n) => n.name)).toEqual(view.wordArr);
-      const seen = onScreen(view);
-      expect(seen.length).toBeGreaterThan(0);
-      expect(seen.filter((n) => !first.has(n)).map((n) => `${n.name}@${n.x},${n.y}`)).toEqual([]);
+      // The pieces stand still for 1.5 s, so where they stand now is where they stood.
+      const late = frames.flatMap(({ cam, there }, f) => pieces(view).filter((n) => onScreen(view, cam, n) && !there.has(n)).map((n) => `${n.name}@${n.x},${n.y} frame ${f}`));
+      expect(late).toEqual([]);
+      expect(pieces(view).filter((n) => onScreen(view, frames[0]!.cam, n)).length).toBeGreaterThan(0);
     });
 
     it("the pieces made later stand still as long as the first ones, then every piece wanders", async () => {

@@ -16,7 +16,7 @@ export interface Sight {
 /**
  * A game's character pieces under the field node. Every place is drawn when the game starts,
  * in field order, so the field is the same however it is made; the pieces in sight are made
- * at once and the others a few a frame, each put among the made ones by field order and
+ * at once and the others a few a frame, nearest the sight first, each put among the made ones by field order and
  * standing still until the same moment as the first ones. The pieces a game leaves on the
  * field are set up afresh for the next one (first in sight), which then makes only the rest.
  */
@@ -26,6 +26,8 @@ export class PieceField {
   private places: PiecePlace[] = [];
   private words: readonly string[] = [];
   private made: boolean[] = [];
+  /** The field indices in the order they are made, nearest the sight first. */
+  private order: number[] = [];
   private madeCount = 0;
   /** The game clock when the places were drawn: a later piece's wait is what is left from it. */
   private setAt = 0;
@@ -46,7 +48,10 @@ export class PieceField {
     this.places = words.map(() => drawPiecePlace());
     this.made = words.map(() => false);
     this.madeCount = 0;
-    const inSight = this.places.map((p) => Math.abs(p.x - sight.x) < sight.halfW && Math.abs(p.y - sight.y) < sight.halfH);
+    // How far each place lies beyond the sight (0 or less within it).
+    const beyond = this.places.map((p) => Math.max(Math.abs(p.x - sight.x) - sight.halfW, Math.abs(p.y - sight.y) - sight.halfH));
+    const inSight = beyond.map((d) => d < 0);
+    this.order = beyond.map((_, k) => k).sort((a, b) => (beyond[a] ?? 0) - (beyond[b] ?? 0));
     // The pieces kept take the places in sight and then the first others, in the order they
     // stand, so the field stays in field order.
     const kept = field.children.filter((n) => n.isValid && n.getComponent(SnakeWordCtrl) !== null);
@@ -67,9 +72,11 @@ export class PieceField {
     });
   }
 
-  /** Makes up to `most` of the pieces still to make, in field order. */
+  /** Makes up to `most` of the pieces still to make, nearest the sight first. */
   makeSome(most: number): void {
-    for (let k = 0; k < this.places.length && most > 0 && this.pending; k++) {
+    const order = this.order;
+    for (let i = 0; i < order.length && most > 0 && this.pending; i++) {
+      const k = order[i] ?? 0;
       if (this.made[k]) continue;
       this.make(k);
       most--;
@@ -92,6 +99,7 @@ export class PieceField {
   stop(): void {
     this.places = [];
     this.made = [];
+    this.order = [];
     this.madeCount = 0;
   }
 

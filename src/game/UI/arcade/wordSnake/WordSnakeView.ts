@@ -34,15 +34,18 @@ const RUN_TINT = new Color(255, 230, 0);
 const WALK_TINT = new Color(255, 255, 255);
 const EAT_ANIMATION = "newAnimation";
 /**
- * Pieces out of the camera's first sight are made this many a frame, from the frame after the
- * view's first two (which lay out, test and draw all that is new), so all are there some ten
- * frames into the 0.4 s fade-in, long before the head can reach any (none starts within 200
- * of the centre lines).
+ * Pieces out of the camera's first sight are made this many a frame, nearest first, from the
+ * frame after the view's first two (which lay out, test and draw all that is new), so all are
+ * there some ten frames into the 0.4 s fade-in, long before the head can reach any (none
+ * starts within 200 of the centre lines).
  */
 const PIECES_PER_FRAME = 3;
 const FIRST_FRAMES = 2;
-/** Beyond the camera's first sight: a piece's half size and the head's way over those frames. */
-const SIGHT_MARGIN = 200;
+/**
+ * The first sight reaches past the screen by a piece turned corner-on (92) and the way the
+ * head can run before the nearest pieces beyond it are made.
+ */
+const SIGHT_MARGIN = 130;
 
 const steerPoint = { x: 0, y: 0 };
 
