@@ -3,7 +3,7 @@
 /**
  * The asset modules loaded on the way to the title: the two first scenes and what the loading
  * steps load (the UI and sound bundles' catalogs, the start-up views', common and platform
- * prefabs, the shared picture tables). Other scenes of the start-up table load on demand.
+ * prefabs, the shared picture tables). Other scenes come with the later modules.
  */
 export const FIRST_SCREEN_MODULES =
   /\/assets\/(scene\/health_sp\.scene|Scenes\/LoadScene\.scene|UISubpackage\/.+\.catalog|SoundSubpackage\/.+\.catalog|resources\/Texture\/[^/]+\.catalog|resources\/UIPrefabs\/UI\/StartLoad\/[^/]+\.prefab|resources\/UIPrefabs\/UI\/Common\/[^/]+\.prefab|resources\/ObPrefabs\/[^/]+\.prefab)\.ts$/;

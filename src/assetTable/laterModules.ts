@@ -7,8 +7,8 @@ import type { ModuleMap } from "../engine";
  */
 export const laterModules: ModuleMap = import.meta.glob([
   "/assets/**/*.{prefab,catalog,scene,json,tmj}.ts",
-  "!/assets/scene/*.scene.ts",
-  "!/assets/Scenes/*.scene.ts",
+  "!/assets/scene/health_sp.scene.ts",
+  "!/assets/Scenes/LoadScene.scene.ts",
   "!/assets/UISubpackage/**/*.catalog.ts",
   "!/assets/SoundSubpackage/**/*.catalog.ts",
   "!/assets/resources/Texture/*.catalog.ts",

@@ -5,15 +5,16 @@ import { FIRST_SCREEN_SCOPES } from "./firstScreenModules";
  * The project's asset modules, loaded lazily, in two parts: the table the engine's asset
  * manager reads (as "virtual:project-modules", an alias in vite.config.ts), kept out of the
  * engine because which screens come first is the game's to say. The start-up script carries
- * the loaders of the modules the screens up to the title load (the scenes, the loading steps'
- * bundles and folders); the loaders of all others (levels, modes, their pictures, clips and
- * armatures), and with them the list of their paths, are a table of their own
- * (laterModules.ts), fetched once the title is up or by the first look-up that needs it.
+ * the loaders of the modules the screens up to the title load (the two first scenes, the
+ * loading steps' bundles and folders); the loaders of all others (levels, modes, their
+ * pictures, clips and armatures, the scenes opened on demand), and with them their paths,
+ * are a table of their own (laterModules.ts), fetched once the title is up or by the first
+ * look-up that needs it.
  * Globs are literal for Vite; laterModules.ts excludes exactly these patterns.
  */
 export const projectModules: ModuleMap = import.meta.glob([
-  "/assets/scene/*.scene.ts",
-  "/assets/Scenes/*.scene.ts",
+  "/assets/scene/health_sp.scene.ts",
+  "/assets/Scenes/LoadScene.scene.ts",
   "/assets/UISubpackage/**/*.catalog.ts",
   "/assets/SoundSubpackage/**/*.catalog.ts",
   "/assets/resources/Texture/*.catalog.ts",

@@ -14,7 +14,7 @@ export const OPTIONAL_ENGINE_PARTS: readonly RegExp[] = [
   /\/src\/engine\/anim\/clip\/[^/]+\.ts$/,
   /\/src\/engine\/ui\/MotionStreak\.ts$/,
   // Lists, pages, layouts and bars: no screen up to the title has one.
-  /\/src\/engine\/ui\/(ScrollView|scrollViewEvents|scrollBounds|PageView|PageViewIndicator|Layout|layoutArrange|ProgressBar)\.ts$/,
+  /\/src\/engine\/ui\/(ScrollView|scrollViewEvents|scrollBounds|scrollDrag|componentEvents|PageView|PageViewIndicator|Layout|layoutArrange|ProgressBar)\.ts$/,
 ];
 
 /**

@@ -20,14 +20,12 @@ describe("the project's module map: first screens in the start-up script, the re
     expect(sorted([...firstKeys, ...later])).toEqual(sorted(Object.keys(whole)));
   });
 
-  it("ships as the start-up's one script exactly the first screens' modules but the scenes opened on demand", () => {
+  it("ships as the start-up's one script exactly the first screens' modules: the scenes opened on demand come later", () => {
     const inScript = Object.keys(whole).filter((k) => FIRST_SCREEN_MODULES.test(k));
-    const onDemandScenes = firstKeys.filter((k) => k.endsWith(".scene.ts") && !inScript.includes(k));
-    expect(onDemandScenes.length).toBeGreaterThan(0);
-    expect(inScript.filter((k) => !firstKeys.includes(k))).toEqual([]);
-    expect(sorted([...inScript, ...onDemandScenes])).toEqual(sorted(firstKeys));
+    expect(sorted(firstKeys)).toEqual(sorted(inScript));
     expect(inScript).toContain("/assets/scene/health_sp.scene.ts");
     expect(inScript).toContain("/assets/Scenes/LoadScene.scene.ts");
+    expect(Object.keys(laterModules)).toContain("/assets/scene/showcase.scene.ts");
   });
 
   it("holds in the start-up table everything the folders it claims whole need: their modules and the catalogs over them", () => {
