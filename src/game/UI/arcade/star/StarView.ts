@@ -170,6 +170,8 @@ export class StarView extends BaseUI implements StarEnd {
    */
   private fieldStars(group: Node, count: number): void {
     this.makingField = false;
+    // Readied in full over the delay: nothing is left for the build.
+    if (this.readied >= count) return;
     const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
     if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) {
       group.destroyAllChildren();
