@@ -96,6 +96,7 @@ export class PhysicsSystem implements PhysicsLink {
   /** Scratch poses and points for the frame's copies, refilled in place. */
   private readonly seen = newPose();
   private readonly moved = newPose();
+  private readonly switching = newPose();
   private readonly meterPoint = new Vec2();
   private readonly velocity = new Vec2();
 
@@ -363,10 +364,11 @@ export class PhysicsSystem implements PhysicsLink {
   private switchOn(entry: BodyEntry): void {
     entry.ahead = false;
     this.aheadCount--;
-    const pose = poseInto(entry.node.getWorldMatrix(), entry.pose);
+    const pose = poseInto(entry.node.getWorldMatrix(), this.switching);
     if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
     // Placed before it is switched on, so its shapes enter the broad phase once, where they belong.
-    entry.body.setTransform(this.meters(pose), pose.angle * DEG_TO_RAD);
+    if (!samePlace(pose, entry.pose)) entry.body.setTransform(this.meters(pose), pose.angle * DEG_TO_RAD);
+    copyPose(pose, entry.pose);
     entry.body.setActive(true);
   }
 
@@ -435,7 +437,7 @@ export class PhysicsSystem implements PhysicsLink {
   private syncEntry(entry: BodyEntry, forStep: boolean): void {
     // A body made ahead takes its node's place when it is switched on.
     if (entry.ahead) return;
-    const pose = poseInto(entry.node.getWorldMatrix(), this.seen);
+    const pose = poseInto(entry.node.getWorldMatrix(), this.switching);
     if (!sameScale(pose, entry)) this.refreshFixtures(entry, pose.sx, pose.sy);
     if (samePlace(pose, entry.pose)) {
       copyPose(pose, entry.pose);
