@@ -178,12 +178,12 @@ function childRefs(steps: readonly StepDef[]): number {
   return refs;
 }
 
-/** Slots: the index of the running child and whether it has begun, then the children's. */
+/** Slots: the index of the running child (negative once it has begun), then the children's. */
 export function sequenceDef(steps: readonly StepDef[]): StepDef {
   const ids = idsOf(steps);
   return share(ids === null ? null : `s${ids}`, (id) => ({
     kind: "sequence",
-    size: 2 + childSlots(steps),
+    size: 1 + childSlots(steps),
     refs: childRefs(steps),
     id,
     steps,
@@ -202,11 +202,11 @@ export function parallelDef(steps: readonly StepDef[]): StepDef {
   }));
 }
 
-/** Slots: the rounds done and whether the current one has begun, then the body's. */
+/** Slots: the rounds done (negative once the next has begun), then the body's. */
 export function repeatDef(times: number, body: StepDef): StepDef {
   return share(body.id < 0 ? null : `r${times}|${body.id}`, (id) => ({
     kind: "repeat",
-    size: 2 + body.size,
+    size: 1 + body.size,
     refs: body.refs,
     id,
     given: doubles([times]),

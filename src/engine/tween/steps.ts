@@ -90,7 +90,6 @@ export function beginStep(def: StepDef, at: number, ref: number, ctx: StepContex
     case "sequence":
     case "repeat":
       nums[at] = 0;
-      nums[at + 1] = 0;
       return;
     case "parallel": {
       const steps = def.steps;
@@ -163,11 +162,14 @@ function advanceProps(def: PropsStepDef, at: number, ref: number, ctx: StepConte
   return true;
 }
 
+// A sequence's slot holds the index of its running child, a repeat's the rounds done; each
+// as -(n + 1) once that child or round has begun: one slot for both.
+
 function advanceSequence(steps: readonly StepDef[], at: number, ref: number, ctx: StepContext): boolean {
   const nums = ctx.slots.nums;
-  // The slots of the child at `index`: past the sequence's own two and those of the children before it.
-  let index = nums[at];
-  let child = at + 2;
+  let index = nums[at] < 0 ? -nums[at] - 1 : nums[at];
+  // The slots of the child at `index`: past the sequence's own and those of the children before it.
+  let child = at + 1;
   let childRef = ref;
   for (let i = 0; i < index; i++) {
     child += steps[i].size;
@@ -177,12 +179,11 @@ function advanceSequence(steps: readonly StepDef[], at: number, ref: number, ctx
   while (index < steps.length) {
     if (!ctx.alive()) return false;
     const step = steps[index];
-    if (nums[at + 1] === 0) {
+    if (nums[at] >= 0) {
       beginStep(step, child, childRef, ctx);
-      nums[at + 1] = 1;
+      nums[at] = -index - 1;
     }
     if (!advanceStep(step, child, childRef, ctx)) return false;
-    nums[at + 1] = 0;
     nums[at] = ++index;
     child += step.size;
     childRef += step.refs;
@@ -220,18 +221,18 @@ function advanceRepeat(def: RepeatStepDef, at: number, ref: number, ctx: StepCon
   const times = def.given[0];
   const body = def.body;
   const nums = ctx.slots.nums;
-  while (nums[at] < times) {
+  let rounds = nums[at] < 0 ? -nums[at] - 1 : nums[at];
+  while (rounds < times) {
     if (!ctx.alive()) return false;
-    const fresh = nums[at + 1] === 0;
+    const fresh = nums[at] >= 0;
     const left = stepTime[0];
     // Each round begins anew, so a `by` adds again and a `to` starts from where the last round left.
     if (fresh) {
-      beginStep(body, at + 2, ref, ctx);
-      nums[at + 1] = 1;
+      beginStep(body, at + 1, ref, ctx);
+      nums[at] = -rounds - 1;
     }
-    if (!advanceStep(body, at + 2, ref, ctx)) return false;
-    nums[at]++;
-    nums[at + 1] = 0;
+    if (!advanceStep(body, at + 1, ref, ctx)) return false;
+    nums[at] = ++rounds;
     // A body that takes no time, repeated forever, runs once a frame instead of locking the frame.
     if (fresh && stepTime[0] >= left && times === Infinity) return false;
   }
