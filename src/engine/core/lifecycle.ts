@@ -35,21 +35,28 @@ class Lifecycle {
   /** Hooks other systems use to forget a destroyed node (tweens, input). */
   readonly nodeDestroyedHooks: Array<(node: Node) => void> = [];
   /**
-   * Hooks run once the outermost tree activation has enabled all its components: systems that
-   * hold one record per node (physics bodies) build it once, not once per component.
+   * Hooks run once the outermost tree switch has enabled or disabled all its components:
+   * systems that hold one record per node (physics bodies) change it once, not once per component.
    */
   readonly activationDoneHooks: Array<() => void> = [];
   private activating = 0;
 
-  /** True while a tree is being activated (its onLoad and onEnable hooks running). */
+  /**
+   * True while a tree is being switched on or off (its onLoad, onEnable or onDisable hooks
+   * running): the done hooks run once the outermost switch is through.
+   */
   get isActivating(): boolean {
     return this.activating > 0;
   }
 
   activateTree(root: Node): void {
+    this.switchingTree(() => this.activateNodes(root));
+  }
+
+  private switchingTree(work: () => void): void {
     this.activating++;
     try {
-      this.activateNodes(root);
+      work();
     } finally {
       this.activating--;
     }
@@ -98,7 +105,7 @@ class Lifecycle {
       if (n._components.length > 0) for (const c of n._components.slice()) this.disableComponent(c);
       if (n._children.length > 0) for (const c of n._children.slice()) visit(c);
     };
-    visit(root);
+    this.switchingTree(() => visit(root));
   }
 
   /** A component added to, or enabled on, a node that is active in the hierarchy. */

@@ -49,8 +49,12 @@ export class TiledLayer extends Component {
     this._gids = data.gids.slice();
     this._properties = data.properties;
     this._frameFor = frameFor;
+    const gids = this._gids;
     for (let y = 0; y < this._rows; y++) {
-      for (let x = 0; x < this._cols; x++) if (this.getTileGIDAt(x, y) !== 0) this.makeTile(x, y);
+      for (let x = 0; x < this._cols; x++) {
+        const gid = (gids[y * this._cols + x]! & GID_MASK) >>> 0;
+        if (gid !== 0) this.makeTile(x, y, gid);
+      }
     }
   }
 
@@ -124,14 +128,19 @@ export class TiledLayer extends Component {
     if (!this.inside(x, y)) return null;
     const found = this._tiles.get(y * this._cols + x);
     if (found && found.isValid) return found;
-    return forceCreate ? this.makeTile(x, y) : null;
+    return forceCreate ? this.makeTile(x, y, this.getTileGIDAt(x, y)) : null;
   }
 
-  private makeTile(x: number, y: number): TiledTile {
+  /** A cell's tile node, on its centre (the arithmetic of getPositionAt, without the point). */
+  private makeTile(x: number, y: number, gid: number): TiledTile {
     const node = new Node(`tile_${x}_${y}`);
     node.setContentSize(this._tileWidth, this._tileHeight);
-    node.setPosition(this.getPositionAt(x, y));
-    const gid = this.getTileGIDAt(x, y);
+    const w = this._cols * this._tileWidth;
+    const h = this._rows * this._tileHeight;
+    node.setPosition(
+      -this.node.anchorX * w + x * this._tileWidth + this._tileWidth / 2,
+      -this.node.anchorY * h + (this._rows - 1 - y) * this._tileHeight + this._tileHeight / 2,
+    );
     const frame = gid !== 0 ? this._frameFor(gid) : null;
     if (frame) {
       const sprite = node.addComponent(Sprite);
