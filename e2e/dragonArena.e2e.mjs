@@ -31,26 +31,40 @@ const arena = (page) =>
     };
   }, [ARENA, POPUP]);
 
-/** Holds one finger on the map and turns it, each few frames, towards the nearest actor `wanted` picks, away from `avoided` ones. */
-async function steer(page, cdp, { wanted, avoided, done, timeoutMs }) {
+/**
+ * Holds one finger on the map and turns it, each few frames, towards the nearest actor `wanted`
+ * picks (or, with none on the field, a `spare` one), away from `avoided` ones. The actors move a
+ * fixed step a frame, so the player is given a number of the game's frames, not of seconds: a
+ * loaded machine draws fewer frames a second.
+ * A run lost on the way is revived from the fail face, as a player would go on.
+ */
+async function steer(page, cdp, { wanted, avoided, spare = (e, s) => !avoided(e, s), done, frames, revive = false }) {
   const origin = { x: PAGE.width / 2, y: PAGE.height / 2 + 120 };
   const touch = (type, p) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  const frameCount = () => page.evaluate(() => window.__engine.frames());
   await touch("touchStart", origin);
-  const until = Date.now() + timeoutMs;
+  const until = (await frameCount()) + frames;
   try {
-    while (Date.now() < until) {
+    while ((await frameCount()) < until) {
       const s = await arena(page);
       if (done(s)) return s;
+      if (s.popup) {
+        if (!revive) break;
+        await waitForView(page, `${POPUP}/bg`, { timeout: 10000 });
+        await clickNode(page, `${POPUP}/bg/videoBtn`);
+        await page.waitForFunction((p) => window.__engine.find(p)?.activeInHierarchy === false, POPUP, { timeout: 10000 });
+        continue;
+      }
       const dist = (e) => Math.hypot(e.at.x - s.player.x, e.at.y - s.player.y);
-      // With none wanted on the field, the nearest other one is taken in: that makes room for new ones.
-      const pool = s.enemies.some((e) => wanted(e, s)) ? s.enemies.filter((e) => wanted(e, s)) : s.enemies.filter((e) => !avoided(e, s));
+      // With none wanted on the field, the nearest spare one is taken in: that makes room for new ones.
+      const pool = s.enemies.some((e) => wanted(e, s)) ? s.enemies.filter((e) => wanted(e, s)) : s.enemies.filter((e) => spare(e, s));
       const goal = pool.sort((a, b) => dist(a) - dist(b))[0];
       let dx = goal ? goal.at.x - s.player.x : 0;
       let dy = goal ? goal.at.y - s.player.y : -1;
       const len = Math.hypot(dx, dy) || 1;
       dx /= len;
       dy /= len;
-      for (const e of s.enemies.filter((e) => avoided(e, s) && dist(e) < 140)) {
+      for (const e of s.enemies.filter((e) => e !== goal && avoided(e, s) && dist(e) < 140)) {
         const d = dist(e) || 1;
         dx -= ((e.at.x - s.player.x) / d) * 2;
         dy -= ((e.at.y - s.player.y) / d) * 2;
@@ -59,7 +73,7 @@ async function steer(page, cdp, { wanted, avoided, done, timeoutMs }) {
       await touch("touchMove", { x: origin.x + (dx / n) * REACH, y: origin.y + (dy / n) * REACH });
       await waitFrames(page, 3);
     }
-    throw new Error(`the player did not get there in ${timeoutMs} ms: ${JSON.stringify(await arena(page))}`);
+    throw new Error(`the player did not get there in ${frames} frames: ${JSON.stringify(await arena(page))}`);
   } finally {
     await touch("touchEnd", null);
   }
@@ -83,16 +97,19 @@ export async function dragonArenaIsSteeredToAMergeAndALoss() {
       wanted: (e, s) => e.level <= s.level,
       avoided: (e, s) => e.level > s.level,
       done: (s) => s.level >= 1,
-      timeoutMs: 60000,
+      frames: 6000,
+      revive: true,
     });
     assert(merged.level === 1 && merged.followers === 0, `the merge raised the player to level 1 and took both followers (${JSON.stringify(merged)})`);
     await screenshot(page, "dragon-merged");
     // Then stronger actors, until one meets the player with no follower left to lose: the run is lost.
     await steer(page, cdp, {
       wanted: (e, s) => e.level > s.level,
-      avoided: () => false,
+      // On the way, weaker actors taken in would only be lost first, or raise the player again.
+      avoided: (e, s) => e.level <= s.level,
+      spare: () => true,
       done: (s) => s.popup,
-      timeoutMs: 90000,
+      frames: 9000,
     });
     await waitForView(page, `${POPUP}/bg`, { timeout: 10000 });
     const title = await page.evaluate((p) => window.__engine.find(p)?.getComponent("Label")?.string, `${POPUP}/bg/titlePlate/titleMsg`);
