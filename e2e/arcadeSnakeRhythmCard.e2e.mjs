@@ -23,7 +23,17 @@ export async function wordSnakeIsSteeredByTouchToEatACharacter() {
           return { x: r.centerX, y: r.centerY };
         };
         const others = view.targetNodes.children.filter((n) => n !== view.nextWord && n.name !== view.nextWord?.name).map(at);
-        return { head: at(view.player.node), target: view.nextWord ? at(view.nextWord) : null, others, eaten: view.player.childrenList.children.length, count: view.wordCountLable.string, shieldBtn: view.shieldBtn.activeInHierarchy };
+        return {
+          head: at(view.player.node),
+          target: view.nextWord ? at(view.nextWord) : null,
+          others,
+          eaten: view.player.childrenList.children.length,
+          count: view.wordCountLable.string,
+          shieldBtn: view.shieldBtn.activeInHierarchy,
+          shield: view.player.shield.activeInHierarchy,
+          over: view.IsOver(),
+          frame: engine.frames(),
+        };
       }, VIEW);
     // The shield (a rewarded video, granted at once here) takes a wrong piece met on the way.
     await clickNode(page, `${VIEW}/sideButtons/shieldBtn`);
@@ -33,15 +43,17 @@ export async function wordSnakeIsSteeredByTouchToEatACharacter() {
     const origin = { x: PAGE.width / 2, y: PAGE.height / 2 + 150 };
     await touch("touchStart", origin);
     let s = await snake();
-    const until = Date.now() + 60000;
-    while (s.eaten === 0 && Date.now() < until) {
+    // The head moves a fixed step a frame: the steering is given game frames, not seconds.
+    const until = s.frame + 3600;
+    while (s.eaten === 0 && !s.over && s.frame < until) {
       // A spent shield is bought again at once.
       if (s.shieldBtn) await clickNode(page, `${VIEW}/sideButtons/shieldBtn`);
       const d = Math.hypot(s.target.x - s.head.x, s.target.y - s.head.y) || 1;
       let dx = (s.target.x - s.head.x) / d;
       let dy = (s.target.y - s.head.y) / d;
-      // Wrong pieces close ahead push the heading away from them.
-      for (const o of s.others) {
+      // Without the shield, wrong pieces close ahead push the heading away from them; with it
+      // the head goes straight, so a target lying beside a wrong piece is reached too.
+      for (const o of s.shield ? [] : s.others) {
         const od = Math.hypot(o.x - s.head.x, o.y - s.head.y);
         if (od > 0 && od < 70 && od < d) {
           dx -= ((o.x - s.head.x) / od) * 1.5;
