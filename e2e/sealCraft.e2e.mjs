@@ -34,15 +34,38 @@ const parts = (page) =>
     };
   }, VIEW);
 
+/** Where the round is: the seal, its step, whether a move is playing out, the clock. */
+const round = (page) =>
+  page.evaluate((p) => {
+    const view = window.__engine.find(p).getComponent("SealView");
+    return { seal: view.currentSeal, step: view.currentIndex, waiting: view.isWaitTime, clock: view.timeCount, over: view.IsOver() };
+  }, VIEW);
+
 const untilStep = (page, seal, step) =>
-  page.waitForFunction(
-    ([p, s, i]) => {
-      const view = window.__engine.find(p)?.getComponent("SealView");
-      return view?.currentSeal === s && view.currentIndex === i && !view.isWaitTime;
-    },
-    [VIEW, seal, step],
-    { timeout: 10000, polling: "raf" },
-  );
+  page
+    .waitForFunction(
+      ([p, s, i]) => {
+        const view = window.__engine.find(p)?.getComponent("SealView");
+        return view?.currentSeal === s && view.currentIndex === i && !view.isWaitTime;
+      },
+      [VIEW, seal, step],
+      { timeout: 10000, polling: "raf" },
+    )
+    .catch(async (err) => {
+      throw new Error(`seal ${seal} never reached step ${step} (${JSON.stringify(await round(page))}): ${err.message}`);
+    });
+
+/**
+ * The clock runs on while the pointer is driven, and a loaded machine drives it slowly: like a
+ * slow player, the case buys more time with "加时" whenever less than a minute is left.
+ */
+async function keepTime(page) {
+  const { clock } = await round(page);
+  if (clock >= 60) return;
+  const rect = await page.evaluate((p) => window.__engine.screenRectOf(window.__engine.find(p).getComponent("SealView").addTimeBtn), VIEW);
+  await page.mouse.click(rect.centerX, rect.centerY);
+  await page.waitForFunction(([p, before]) => window.__engine.find(p).getComponent("SealView").timeCount > before, [VIEW, clock], { timeout: 10000, polling: "raf" });
+}
 
 export async function fiveSealsAreCraftedByRealDrags() {
   const { url } = await serveBuild();
@@ -52,6 +75,7 @@ export async function fiveSealsAreCraftedByRealDrags() {
     await waitForView(page, VIEW);
     for (let seal = 0; seal < 5; seal++) {
       await untilStep(page, seal, 0);
+      await keepTime(page);
       let at = await parts(page);
       for (const colour of WANTS[seal]) await mouseDrag(page, at.clods[colour], at.spoon);
       await untilStep(page, seal, 1);
@@ -66,9 +90,13 @@ export async function fiveSealsAreCraftedByRealDrags() {
         at = await parts(page);
         await page.mouse.move(at[pen].x, at[pen].y);
         await page.mouse.down();
-        for (let k = 0; k < 40; k++) {
+        // Moves within one frame reach the page as one: the pen is rubbed until the colour is in.
+        for (let k = 0; k < 400; k++) {
           await page.mouse.move(at.piece.x + (k % 2 === 0 ? 6 : -6), at.piece.y);
-          if (k % 8 === 7) await waitFrames(page, 1);
+          if (k % 8 === 7) {
+            await waitFrames(page, 1);
+            if ((await round(page)).step !== 3) break;
+          }
         }
         await page.mouse.up();
       }
