@@ -167,6 +167,16 @@ describe("start-up", () => {
     }).toEqual({ scene: "LoadScene", list: false, title: true, sound: true, flags });
   });
 
+  it("a game scene left while its title waits beneath the loading screen shows nothing of it; the next visit's title comes once", async () => {
+    const run = await bootGame({ toTitle: false, setup: slowSounds });
+    const beneath = (): boolean => !!UIManager.liveInstance()?.getUI(StartView) && !isShown(StartView);
+    expect(await run.until(beneath, 20)).toBe(true);
+    director.loadScene("LoadScene");
+    expect(await untilShown(run, StartView, 20)).toBe(true);
+    await run.advance(2);
+    expect({ shown: run.viewsShown.filter((v) => v === "StartView").length, errors: run.errors() }).toEqual({ shown: 1, errors: [] });
+  });
+
   it("registers every clip of the sound bundle under its name and writes the record at once", async () => {
     const storage = new MemoryStorage();
     await bootGame({ storage });
