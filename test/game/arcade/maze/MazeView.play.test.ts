@@ -230,7 +230,7 @@ describe("entering and leaving the maze", () => {
 
   it.each([
     { what: "a stroke into a wall at once", strokeAt: 1 },
-    { what: "no stroke for a while", strokeAt: 20 },
+    { what: "no stroke for a while", strokeAt: 12 },
   ])("a maze comes in whole 0.1 s after it is built, nothing of it before; $what: every wall stands in the world when it is drawn against", async ({ strokeAt }) => {
     await enginePartsIn();
     const { game, view } = await openMode(MazeView);
@@ -251,7 +251,7 @@ describe("entering and leaving the maze", () => {
     expect(shown()).toHaveLength(walls.length + view.gameNode!.childrenCount);
     await game.frames(strokeAt);
     const world = loadedPhysics()!.physicsManager;
-    if (strokeAt >= 20) expect(world.bodyCount).toBe(walls.length + view.gameNode!.childrenCount);
+    if (strokeAt >= 12) expect(world.bodyCount).toBe(walls.length + view.gameNode!.childrenCount);
     // A stroke into the wall beside the walker: every cast it makes sees every wall, and it is refused.
     const cast = world.rayCast.bind(world);
     const seenByCasts: number[] = [];

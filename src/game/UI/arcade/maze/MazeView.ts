@@ -33,7 +33,7 @@ const OPEN_DELAY = 0.1;
 /** The frames before that (at 60 a second) over which the wall tiles are switched on. */
 const WALL_FRAMES = 5;
 /** The frames over which their bodies enter the world (on past the showing; a stroke brings in the rest). */
-const WALL_BODY_FRAMES = 16;
+const WALL_BODY_FRAMES = 11;
 const RESULT_GROW = 0.8;
 const RESULT_WAIT = 0.8;
 const POPUPS_AHEAD: readonly string[] = [CommonResultView.className];
