@@ -133,7 +133,7 @@ function watchTitle() {
  * was drawn in beneath the loading screen.
  */
 function watchFirstFrames() {
-  const marks = { beneath: [], shown: [], done: false };
+  const marks = { beneath: [], shown: [], onScreenAt: null, nextFrameAt: null, done: false };
   window.__firstFrames = marks;
   const look = () => {
     const engine = window.__engine;
@@ -145,8 +145,13 @@ function watchFirstFrames() {
         const start = engine.find("Canvas/StartView");
         const shown = !!start?.activeInHierarchy && !engine.find("Canvas/LoadView")?.activeInHierarchy;
         const began = performance.now();
+        // The browser begins the frame after the first shown one once that one is drawn on the
+        // GPU: the title is before the player's eyes by then.
+        if (shown && marks.shown.length === 1) marks.nextFrameAt = began;
         const result = tick.apply(this, args);
         const ms = performance.now() - began;
+        // The end of the first shown frame: the title is drawn for the player to see.
+        if (shown && marks.shown.length === 0) marks.onScreenAt = performance.now();
         if (shown) marks.shown.push(ms);
         else if (start && marks.shown.length === 0) marks.beneath.push(ms);
         if (marks.shown.length >= 3) marks.done = true;
@@ -289,6 +294,8 @@ function summarise(label, runs, bareRuns) {
   const oldRuns = runs.filter((r) => Number.isFinite(r.oldMs));
   const oldMs = oldRuns.length > 0 ? median(oldRuns.map((r) => r.oldMs)) : null;
   const shownFrames = runs.map((r) => r.frames.shown[0]);
+  const onScreen = median(runs.map((r) => r.frames.onScreenAt));
+  const nextFrame = median(runs.map((r) => r.frames.nextFrameAt));
   const tappedFrames = runs.map((r) => r.marks.firstShownFrame).filter((ms) => ms !== null);
   const aheadFrames = runs.map((r) => (r.frames.beneath.length > 0 ? Math.max(...r.frames.beneath) : 0));
   console.log(
@@ -299,7 +306,9 @@ function summarise(label, runs, bareRuns) {
   console.log(
     `[bench] ${label}: the title's first shown frame ${median(shownFrames).toFixed(1)} ms (least ${Math.min(...shownFrames).toFixed(1)}; ` +
       `${tappedFrames.length > 0 ? median(tappedFrames).toFixed(1) : "n/a"} ms with a tap's own work in it); ` +
-      `its dearest frame built but not yet shown ${median(aheadFrames).toFixed(1)} ms (medians over rounds)`,
+      `its dearest frame built but not yet shown ${median(aheadFrames).toFixed(1)} ms; the title's first shown frame ends at ` +
+      `${onScreen.toFixed(0)} ms (${(onScreen / bareMs).toFixed(2)}× the bare page) and the next begins at ${nextFrame.toFixed(0)} ms ` +
+      `(${(nextFrame / bareMs).toFixed(2)}×; untapped visits; medians over rounds)`,
   );
   const g = runs[runs.length - 1].bytes;
   const b = bareRuns[bareRuns.length - 1].bytes;
@@ -349,7 +358,7 @@ try {
         `[bench] round ${round + 1}, ${p.label}: first working tap ${g.ms.toFixed(0)} ms (tap ${g.marks.taps} of them, the first at ${g.marks.firstTap.toFixed(0)}; ` +
           `font pieces still loading ${g.marks.fontsAtReach}; WebGL contexts ${g.marks.glContexts}), old rule ${fmtMs(g.oldMs)} (${scenes}), bare text ${b.ms.toFixed(0)} ms; ` +
           `first shown frame ${fmtMs(g.marks.firstShownFrame)} with the tap's own work, ` +
-          `untapped ${g.frames.shown.map((ms) => ms.toFixed(1)).join(", ")} ms; frames built beneath ${fmtFrames(g.frames.beneath)}`,
+          `untapped ${g.frames.shown.map((ms) => ms.toFixed(1)).join(", ")} ms, the first ends at ${g.frames.onScreenAt.toFixed(0)} ms, the next begins at ${g.frames.nextFrameAt.toFixed(0)} ms; frames built beneath ${fmtFrames(g.frames.beneath)}`,
       );
     }
   }
