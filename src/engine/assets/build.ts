@@ -25,26 +25,60 @@ export interface NodeProps {
 }
 
 /** A new node with the given properties and children (in order). */
-export function node(name: string, props: NodeProps = {}, ...children: Node[]): Node {
+export function node(name: string, props?: NodeProps, ...children: Node[]): Node {
   const n = new Node(name);
-  if (props.x !== undefined || props.y !== undefined) n.setPosition(props.x ?? 0, props.y ?? 0);
-  if (props.w !== undefined || props.h !== undefined) n.setContentSize(props.w ?? 0, props.h ?? 0);
-  if (props.anchor !== undefined) {
-    const [ax, ay] = pair(props.anchor);
-    n.setAnchorPoint(ax, ay);
-  }
-  if (props.scale !== undefined) {
-    const [sx, sy] = pair(props.scale);
-    n.setScale(sx, sy);
-  }
-  if (props.angle !== undefined) n.angle = props.angle;
-  if (props.active !== undefined) n.active = props.active;
-  if (props.opacity !== undefined) n.opacity = props.opacity;
-  if (props.color !== undefined) n.color = typeof props.color === "string" ? Color.fromHex(props.color) : props.color;
-  if (props.zIndex !== undefined) n.zIndex = props.zIndex;
-  if (props.swallowTouches !== undefined) n.swallowTouches = props.swallowTouches;
-  for (const child of children) n.addChild(child);
+  // Only the keys a call names are visited: each call site passes its own literal shape, and
+  // probing every known key on so many shapes costs more than the node itself.
+  if (props !== undefined) for (const key in props) setProp(n, key as keyof NodeProps, props);
+  for (let i = 0; i < children.length; i++) n.addChild(children[i]!);
   return n;
+}
+
+function setProp(n: Node, key: keyof NodeProps, props: NodeProps): void {
+  const v = props[key];
+  if (v === undefined) return;
+  switch (key) {
+    case "x":
+      n.x = v as number;
+      break;
+    case "y":
+      n.y = v as number;
+      break;
+    case "w":
+      n.width = v as number;
+      break;
+    case "h":
+      n.height = v as number;
+      break;
+    case "anchor": {
+      const [ax, ay] = pair(v as number | Pair);
+      n.setAnchorPoint(ax, ay);
+      break;
+    }
+    case "scale": {
+      const [sx, sy] = pair(v as number | Pair);
+      n.setScale(sx, sy);
+      break;
+    }
+    case "angle":
+      n.angle = v as number;
+      break;
+    case "active":
+      n.active = v as boolean;
+      break;
+    case "opacity":
+      n.opacity = v as number;
+      break;
+    case "color":
+      n.color = typeof v === "string" ? Color.fromHex(v) : (v as Color);
+      break;
+    case "zIndex":
+      n.zIndex = v as number;
+      break;
+    case "swallowTouches":
+      n.swallowTouches = v as boolean;
+      break;
+  }
 }
 
 /** The fields a builder may set on a component: its own fields, and `enabled`. */

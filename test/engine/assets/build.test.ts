@@ -15,7 +15,11 @@ describe("prefab building helpers", () => {
     ["scale pair", { scale: [-1, 2] }, (n) => [n.scaleX, n.scaleY], [-1, 2]],
     ["hex colour", { color: "#102030" }, (n) => n.color, new Color(16, 32, 48, 255)],
     ["flags", { active: false, opacity: 100, zIndex: 3, angle: 45 }, (n) => [n.active, n.opacity, n.zIndex, n.angle], [false, 100, 3, 45]],
+    ["one axis of each pair", { y: 3, w: 10 }, (n) => [n.x, n.y, n.width, n.height], [0, 3, 10, 0]],
+    ["touch swallowing", { swallowTouches: false }, (n) => n.swallowTouches, false],
+    ["nothing for keys left undefined", { x: undefined, opacity: undefined, color: undefined }, (n) => [n.x, n.opacity, n.color], [0, 255, new Color(255, 255, 255, 255)]],
     ["defaults", {}, (n) => [n.x, n.width, n.anchorX, n.scale, n.active], [0, 0, 0.5, 1, true]],
+    ["defaults without props", undefined, (n) => [n.y, n.height, n.anchorY, n.opacity, n.swallowTouches], [0, 0, 0.5, 255, true]],
   ])("node() sets %s", (_name, props, read, expected) => {
     expect(read(node("n", props))).toEqual(expected);
   });
