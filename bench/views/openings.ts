@@ -13,7 +13,8 @@ import { viewClassByName } from "../../src/game/UI/shell/viewClassByName";
 import { LinearStoryView } from "../../src/game/UI/story/LinearStoryView";
 import { isShown } from "../../test/support/game";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+// OPEN_ROOT: the project folder, for a build of these cases that runs from elsewhere (plain.mjs).
+const root = process.env.OPEN_ROOT ?? join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 export interface OpeningCase {
   /** The view's class name, or "story <family> (level N)". */
