@@ -7,9 +7,9 @@ import { openStars } from "../../test/game/arcade/star/starKit";
 import { useGame } from "../../test/support/game";
 
 // Budget: no frame of the star arena's showing over 1 ms. A showing builds the field 0.1 s
-// after the view shows: its 169 stars (made at the first showing) are started afresh and their
-// bodies made over the frames of that delay, and the build frame shows them and switches their
-// bodies on. Timed frame by frame from the request, the view first opened by its play-testing
+// after the view shows: its 169 stars (made at the first showing) are started afresh and brought,
+// bodies and all, into the still unseen field over the frames of that delay, and the build frame
+// only makes the field seen. Timed frame by frame from the request, the view first opened by its play-testing
 // address (the field made) and then shown again from the title as the arcade menu does (the
 // field kept); the least of each frame over ROUNDS rounds and the median are printed.
 

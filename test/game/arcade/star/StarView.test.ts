@@ -16,6 +16,12 @@ import { playedSince } from "../arcadeKit";
 import { colliderOf, openStars, startGame, stars } from "./starKit";
 
 const state = (): GameState => GameManager.getInstance().gameState;
+
+/** Field stars the player can see: in the shown tree, under nothing fully transparent. */
+function seenStars(view: StarView): number {
+  const seen = (n: Node | null): boolean => !n || (n.opacity > 0 && seen(n.parent));
+  return stars(view).filter((s) => s.node.activeInHierarchy && seen(s.node)).length;
+}
 const noContact = null as unknown as PhysicsContact;
 
 /** Gives a star a size at once: what it heads for and what it shows. */
@@ -341,7 +347,7 @@ describe("starting, the buttons and leaving", () => {
     expect(Math.abs(stars(view)[7]!.rig!.linearVelocity.x)).toBeLessThan(1);
   });
 
-  it("shown first and shown again from the title, its stars stay hidden until the build and each body is made once", async () => {
+  it("shown first and shown again from the title, its stars stay unseen until the build and each body is made once", async () => {
     const made = vi.spyOn(World.prototype, "createBody");
     const bodiesMade = (): Record<string, number> => {
       const byName: Record<string, number> = {};
@@ -358,13 +364,51 @@ describe("starting, the buttons and leaving", () => {
       await game.tap(view.backBtn!);
       await game.advance(1);
       UIManager.getInstance().showUI(StarView, null, 1);
-      expect(stars(view).filter((s) => s.node.activeInHierarchy)).toEqual([]);
+      expect(seenStars(view)).toBe(0);
       await game.advance(0.3);
       expect(bodiesMade()).toEqual({ star: 169, player: 1, tail: 1 });
-      expect(stars(view).filter((s) => s.node.activeInHierarchy)).toHaveLength(169);
+      expect(seenStars(view)).toBe(169);
     } finally {
       made.mockRestore();
     }
+  });
+
+  it("during the start delay no star is seen, moves, grows or meets the player's star, which is out of the world", async () => {
+    const { game, view } = await openStars();
+    await game.tap(view.backBtn!);
+    await game.advance(1);
+    UIManager.getInstance().showUI(StarView, null, 1);
+    const world = loadedPhysics()!.physicsManager;
+    const seen: number[] = [];
+    const inWorld: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await game.frames(1);
+      seen.push(seenStars(view));
+      inWorld.push(world.bodyCount);
+    }
+    // The stars come in over the delay, bodies and all, all of them before the build.
+    expect(seen).toEqual([0, 0, 0, 0, 0]);
+    expect(inWorld[0]).toBeLessThan(inWorld[4]!);
+    expect([inWorld[4], view.player!.node.activeInHierarchy]).toEqual([169, false]);
+    const field = stars(view);
+    expect(field.map((s, k) => [s.node.x, s.node.y, s.targetScale]).filter(([x, y, t], k) => x !== view.pos[k]![0] || y !== view.pos[k]![1] || t !== view.scale[k])).toEqual([]);
+    await game.advance(0.3);
+    expect([seenStars(view), view.player!.node.activeInHierarchy, state()]).toEqual([169, true, GameState.Main]);
+  });
+
+  it("left during the build delay: nothing of the field is readied or left in the world", async () => {
+    const { game, view } = await openStars();
+    await game.tap(view.backBtn!);
+    await game.advance(1);
+    UIManager.getInstance().showUI(StarView, null, 1);
+    await game.frames(3);
+    UIManager.getInstance().hideUI(StarView);
+    UIManager.getInstance().showUI(StartView);
+    await game.advance(10);
+    const unready = stars(view).filter((s) => s.node.active).length;
+    expect([isShown(StarView), seenStars(view), loadedPhysics()!.physicsManager.bodyCount]).toEqual([false, 0, 0]);
+    expect(unready).toBeLessThan(169);
+    expect(game.errors()).toEqual([]);
   });
 
   it("after the end, taps on the field and the start button do nothing", async () => {

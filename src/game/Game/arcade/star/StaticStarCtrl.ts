@@ -50,9 +50,11 @@ export class StaticStarCtrl extends Component {
     }
     this.node.setScale(scale);
     this.targetScale = scale;
-    this.node.active = true;
+    // Placed before it shows, its body made there out of the world: showing only switches it on.
     this.node.setPosition(pos[0], pos[1]);
     this.canChange = true;
+    loadedPhysics()?.physicsManager.prepare(this.node);
+    this.node.active = true;
   }
 
   update(): void {

@@ -101,7 +101,7 @@ export class StarView extends BaseUI implements StarEnd {
       player.node.setScale(STAR_START_SCALE);
       player.starView = this;
     }
-    if (this.starNodeGroup) this.starNodeGroup.active = false;
+    this.hideField();
     if (this.box) this.box.active = false;
     if (this.target) this.target.string = goalText(STAR_START_SCALE);
     const start = this.startPoint[CommonManager.RandomNumber(0, this.startPoint.length - 1)] ?? Vec2.ZERO;
@@ -123,10 +123,24 @@ export class StarView extends BaseUI implements StarEnd {
       this.InitView();
       if (player) player.node.active = true;
       if (this.box) this.box.active = true;
-      if (this.starNodeGroup) this.starNodeGroup.active = true;
+      if (this.starNodeGroup) this.starNodeGroup.opacity = 255;
       if (this.view) this.showBg(this.view);
       if (this.starCamera) this.starCamera.zoomRatio = FIELD_ZOOM;
     }, BUILD_DELAY);
+  }
+
+  /**
+   * The field goes out of the tree with the stars of an earlier showing, then back in unseen
+   * with each star still out: stars come in, bodies and all, as they are readied over the delay,
+   * so that the build only has to make the field seen.
+   */
+  private hideField(): void {
+    const group = this.starNodeGroup;
+    if (!group) return;
+    group.active = false;
+    for (const star of group.children) star.active = false;
+    group.opacity = 0;
+    group.active = true;
   }
 
   update(dt: number): void {
@@ -163,7 +177,7 @@ export class StarView extends BaseUI implements StarEnd {
   }
 
   /**
-   * The field's stars, made once (mostly over the frames before the build, in their hidden
+   * The field's stars, made once (mostly over the frames before the build, in their unseen
    * group): each showing starts each of them afresh (place, size, speed, a running size change
    * cut short, a skin drawn), which is what a new star from the prefab would be. Those the delay
    * left are readied now.
@@ -182,29 +196,44 @@ export class StarView extends BaseUI implements StarEnd {
 
   /**
    * Makes up to `most` more of the field's stars ready, in group order: made when missing,
-   * started afresh, and their bodies made where they start while the group is hidden, so that
-   * the build only switches them on. True once all are ready.
+   * started afresh where they start and brought into the unseen field, their bodies entering
+   * the world asleep there (the player's star is not in it yet). True once all are ready.
    */
   private readyStars(most: number): boolean {
     const group = this.starNodeGroup;
     const player = this.player?.node;
     if (!group || !player || !this.starPre) return true;
     const count = Math.min(this.scale.length, this.pos.length);
-    const physics = loadedPhysics()?.physicsManager ?? null;
+    const physics = loadedPhysics()?.physicsManager;
+    if (physics) {
+      // The bodies of the stars switched on here enter the world together, once the loop is done.
+      physics.batch(() => this.readyStarsNow(group, player, most));
+      return this.readied >= count;
+    }
+    this.readyStarsNow(group, player, most);
+    return this.readied >= count;
+  }
+
+  private readyStarsNow(group: Node, player: Node, most: number): void {
+    const starPre = this.starPre;
+    if (!starPre) return;
+    const count = Math.min(this.scale.length, this.pos.length);
     const stars = group.children.filter((n) => n.isValid);
     for (let done = 0; this.readied < count && done < most; done++, this.readied++) {
       let star = stars[this.readied];
       if (!star) {
-        star = instantiate(this.starPre);
+        star = instantiate(starPre);
+        // Out of the tree until started, so that it shows where it starts.
+        star.active = false;
         group.addChild(star);
         stars.push(star);
       }
       const ctrl = star.getComponent(StaticStarCtrl);
-      ctrl?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
       if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
-      physics?.prepare(star);
+      ctrl?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
+      // Without its controller it would stay out.
+      star.active = true;
     }
-    return this.readied >= count;
   }
 
   StartGame(touch: EventTouch | null): void {
