@@ -57,6 +57,12 @@ export async function animalRoadLevelOneToItsWin() {
     await page.waitForFunction((v) => (window.__engine.find(`Canvas/${v}`)?.getComponent(v)?.animalList.length ?? 0) >= 2, view, { timeout: 5000, polling: "raf" });
     await screenshot(page, "animal-road-two-on-the-road");
     await waitForCount(page, view, 3);
+    // A vanishing calf still stands in the way (a pig running into it is stunned) until it is gone.
+    await page.waitForFunction(
+      (p) => window.__engine.find(p).children.slice(0, 3).every((n) => !n.activeInHierarchy),
+      levelPath(view),
+      { timeout: 15000, polling: "raf" },
+    );
     for (const i of [3, 4, 5]) await tapPiece(page, view, i);
     await waitForCount(page, view, 0);
     await waitForView(page, RESULT, { timeout: 15000 });
