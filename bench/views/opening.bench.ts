@@ -13,13 +13,13 @@ import { closeOpening, importModules, openingCases, timeOpening, type OpeningCas
 useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.OPEN_ROUNDS ?? "", 10) || 5);
 const FRESH = process.env.OPEN_FRESH ?? "";
-// OPEN_ONLY=word keeps the warmed cases whose label holds the word (for profiling one view).
+// OPEN_ONLY=word keeps the warmed cases whose label holds the word, in any case (for profiling one view).
 const ONLY = process.env.OPEN_ONLY ?? "";
 // OPEN_PLAY=n: after each opening, n more frames are run and the costliest is printed (the
 // least over the rounds): the frames of a view at play, with nothing tapped.
 const PLAY = Math.max(0, Number.parseInt(process.env.OPEN_PLAY ?? "", 10) || 0);
-const cases = openingCases().filter((c) => (FRESH === "" ? c.label.includes(ONLY) : c.label === FRESH));
-if (cases.length === 0) throw new Error(`no opening case is named "${FRESH}"`);
+const cases = openingCases().filter((c) => (FRESH === "" ? c.label.toLowerCase().includes(ONLY.toLowerCase()) : c.label === FRESH));
+if (cases.length === 0) throw new Error(FRESH === "" ? `no opening case holds "${ONLY}"` : `no opening case is named "${FRESH}"`);
 
 const fmt = (ms: number): string => ms.toFixed(2).padStart(6);
 const line = (c: OpeningCase, cost: OpeningCost | null, mode: string): string =>

@@ -48,6 +48,7 @@ const FIRST_FRAMES = 2;
 const SIGHT_MARGIN = 130;
 
 const steerPoint = { x: 0, y: 0 };
+const POPUPS_AHEAD: readonly string[] = ["CommonResultView"];
 
 /**
  * The word snake: the head carries a poem's first character; the player steers it over the
@@ -109,6 +110,10 @@ export class WordSnakeView extends ArcadeView {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
     this.resurmBtn?.on(NodeEventType.TOUCH_END, this.CloseStopView, this);
     this.eatEffect?.on("complete", this.HideEatEffect, this);
+  }
+
+  protected popupsAhead(): readonly string[] {
+    return POPUPS_AHEAD;
   }
 
   onShow(..._args: unknown[]): void {
