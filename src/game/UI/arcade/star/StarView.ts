@@ -34,6 +34,8 @@ const BUILD_DELAY = 0.1;
 const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
+/** Filled at first use: the popup's module imports this one. */
+let popupsAhead: readonly string[] | null = null;
 
 
 /**
@@ -90,6 +92,10 @@ export class StarView extends BaseUI implements StarEnd {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
     this.shopBtn?.on(NodeEventType.TOUCH_END, this.ShopClick, this);
     this.startBtn?.on(NodeEventType.TOUCH_END, this.StartGame, this);
+  }
+
+  protected popupsAhead(): readonly string[] {
+    return (popupsAhead ??= [StarResultView.className]);
   }
 
   onShow(..._args: unknown[]): void {
