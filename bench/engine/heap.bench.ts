@@ -1,5 +1,5 @@
 import { afterAll, bench, describe } from "vitest";
-import { Color, director, Node, Scene, tween, v2 } from "../../src/engine";
+import { Color, Component, director, Node, Scene, tween, v2 } from "../../src/engine";
 import { heapPerUnit, kb } from "./heapPerUnit";
 
 // Budget: a plain node and a running tween each hold at most 0.5 KB of heap. The scaling
@@ -20,6 +20,21 @@ function nodesUnderParent(withNodes: boolean): void {
   const parent = new Node("parent");
   freshScene().addChild(parent);
   if (withNodes) for (let i = 0; i < NODES; i++) parent.addChild(new Node(`n${i}`));
+  director.tick(1 / 60);
+}
+
+/** A component with no fields of its own: what the base class holds for each one. */
+class Bare extends Component {}
+
+/** `NODES` nodes under one parent, each with a woken `Bare` when asked. */
+function componentsOnNodes(withComponents: boolean): void {
+  const parent = new Node("parent");
+  freshScene().addChild(parent);
+  for (let i = 0; i < NODES; i++) {
+    const n = new Node(`c${i}`);
+    parent.addChild(n);
+    if (withComponents) n.addComponent(Bare);
+  }
   director.tick(1 / 60);
 }
 
@@ -53,7 +68,10 @@ const tweens: ReadonlyArray<readonly [string, Start]> = [
 ];
 
 // Measured before the timed runs, so their garbage is not in it.
-const lines = [`a plain node (${NODES} under one parent): ${kb(heapPerUnit(nodesUnderParent, NODES))}`];
+const lines = [
+  `a plain node (${NODES} under one parent): ${kb(heapPerUnit(nodesUnderParent, NODES))}`,
+  `a bare component, woken (${NODES}, on nodes of their own): ${kb(heapPerUnit(componentsOnNodes, NODES))}`,
+];
 for (const [name, start] of tweens) {
   lines.push(`a running tween ${name} (${TWEENS}): ${kb(heapPerUnit(nodesWithTweens(start), TWEENS))}`);
 }

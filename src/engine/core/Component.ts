@@ -12,20 +12,61 @@ let nextComponentId = 1;
  * Behaviour attached to a node. Hooks are empty here; the engine calls a subclass's
  * `update`/`lateUpdate` only when it defines them.
  */
+// Life-cycle flags, one bit each in `_lifeBits`: one field to set up per component, not six.
+const ENABLED = 1;
+const LOADED = 2;
+const ENABLE_CALLED = 4;
+const STARTED = 8;
+const VALID = 16;
+const DESTROYED = 32;
+
 export class Component {
   readonly uuid = nextComponentId++;
   node!: Node;
-  /** @internal */ _enabled = true;
-  /** @internal */ _loaded = false;
-  /** @internal */ _enableCalled = false;
-  /** @internal */ _started = false;
-  /** @internal */ _valid = true;
-  /** @internal */ _destroyed = false;
+  /** @internal */ _lifeBits = ENABLED | VALID;
+
+  /** @internal */ get _enabled(): boolean {
+    return (this._lifeBits & ENABLED) !== 0;
+  }
+  set _enabled(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | ENABLED : this._lifeBits & ~ENABLED;
+  }
+  /** @internal */ get _loaded(): boolean {
+    return (this._lifeBits & LOADED) !== 0;
+  }
+  set _loaded(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | LOADED : this._lifeBits & ~LOADED;
+  }
+  /** @internal */ get _enableCalled(): boolean {
+    return (this._lifeBits & ENABLE_CALLED) !== 0;
+  }
+  set _enableCalled(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | ENABLE_CALLED : this._lifeBits & ~ENABLE_CALLED;
+  }
+  /** @internal */ get _started(): boolean {
+    return (this._lifeBits & STARTED) !== 0;
+  }
+  set _started(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | STARTED : this._lifeBits & ~STARTED;
+  }
+  /** @internal */ get _valid(): boolean {
+    return (this._lifeBits & VALID) !== 0;
+  }
+  set _valid(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | VALID : this._lifeBits & ~VALID;
+  }
+  /** @internal */ get _destroyed(): boolean {
+    return (this._lifeBits & DESTROYED) !== 0;
+  }
+  set _destroyed(on: boolean) {
+    this._lifeBits = on ? this._lifeBits | DESTROYED : this._lifeBits & ~DESTROYED;
+  }
 
   /** Fields of this base class that a clone must not copy. */
   static readonly internalKeys: ReadonlySet<string> = new Set([
     "uuid",
     "node",
+    "_lifeBits",
     "_enabled",
     "_loaded",
     "_enableCalled",
