@@ -330,6 +330,25 @@ describe("instantiate(node)", () => {
     expect(loads).toEqual(["root", "b"]);
   });
 
+  it("a clone of a woken, started tree wakes and starts afresh", () => {
+    class Starter extends HookCounter {
+      starts = 0;
+      start(): void {
+        this.starts++;
+      }
+    }
+    const src = withComp(node("src"), Starter, {});
+    t.scene.addChild(src);
+    t.runner.frames(1);
+    const copy = instantiate(src);
+    const c = copy.getComponent(Starter) as Starter;
+    // The source's counts are copied as fields; what the clone runs on its own comes on top.
+    expect([c.loads, c.starts, c.enabledInHierarchy]).toEqual([1, 1, false]);
+    t.scene.addChild(copy);
+    t.runner.frames(1);
+    expect([c.loads, c.starts, c.enabledInHierarchy]).toEqual([2, 2, true]);
+  });
+
   it("keeps each clone's own bound handlers; callbacks assigned from outside are shared", () => {
     const src = node("src");
     const clicker = addComp(src, Clicker);
