@@ -24,6 +24,14 @@ function hook(c: Component, name: HookName): void {
   }
 }
 
+/**
+ * The list as it stands, for a walk whose hooks may change it. A list of one is walked as it is
+ * (its one item is read before any hook runs), so most nodes copy nothing.
+ */
+function snapshot<T>(list: readonly T[]): readonly T[] {
+  return list.length > 1 ? list.slice() : list;
+}
+
 /** Keeps the components that need start/update calls and the deferred destroys. */
 class Lifecycle {
   private startQueue: Component[] = [];
@@ -83,16 +91,18 @@ class Lifecycle {
     // those run nothing (a destroyed node stays in the tree until the frame ends).
     const stillIn = (n: Node): boolean => n._valid && n._activeInHierarchy;
     for (const n of nodes) {
-      if (n._components.length === 0) continue;
-      for (const c of n._components.slice()) {
+      const comps = snapshot(n._components);
+      for (let i = 0, len = comps.length; i < len; i++) {
+        const c = comps[i]!;
         if (c._loaded || !c._valid || !stillIn(n)) continue;
         c._loaded = true;
         hook(c, "onLoad");
       }
     }
     for (const n of nodes) {
-      if (n._components.length === 0) continue;
-      for (const c of n._components.slice()) {
+      const comps = snapshot(n._components);
+      for (let i = 0, len = comps.length; i < len; i++) {
+        const c = comps[i]!;
         if (c._enabled && c._valid && stillIn(n)) this.enableComponent(c);
       }
     }
@@ -102,8 +112,10 @@ class Lifecycle {
     const visit = (n: Node): void => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
-      if (n._components.length > 0) for (const c of n._components.slice()) this.disableComponent(c);
-      if (n._children.length > 0) for (const c of n._children.slice()) visit(c);
+      const comps = snapshot(n._components);
+      for (let i = 0, len = comps.length; i < len; i++) this.disableComponent(comps[i]!);
+      const kids = snapshot(n._children);
+      for (let i = 0, len = kids.length; i < len; i++) visit(kids[i]!);
     };
     this.switchingTree(() => visit(root));
   }
