@@ -30,15 +30,18 @@ export class TiledLayer extends Component {
   private _gids: number[] = [];
   private _properties: TiledProperties = {};
   private _tiles = new Map<number, TiledTile>();
+  /** Tile nodes are made on first asking, not with the layer. */
+  private _lazy = false;
   private _frameFor: (gid: number) => SpriteFrame | null = () => null;
 
-  /** @internal Lays the layer out from its data; tile nodes are made now. */
+  /** @internal Lays the layer out from its data; tile nodes are made now, or only as asked for. */
   _init(
     data: TileLayerData,
     tileWidth: number,
     tileHeight: number,
     tilesetTileSize: Size,
     frameFor: (gid: number) => SpriteFrame | null,
+    makeTiles = true,
   ): void {
     this._name = data.name;
     this._cols = data.cols;
@@ -49,6 +52,8 @@ export class TiledLayer extends Component {
     this._gids = data.gids.slice();
     this._properties = data.properties;
     this._frameFor = frameFor;
+    this._lazy = !makeTiles;
+    if (this._lazy) return;
     const gids = this._gids;
     for (let y = 0; y < this._rows; y++) {
       for (let x = 0; x < this._cols; x++) {
@@ -122,13 +127,15 @@ export class TiledLayer extends Component {
 
   /**
    * The tile node of a cell. An empty cell has none unless `forceCreate`, which makes a bare
-   * node there (named like the others, drawing nothing). Null outside the layer.
+   * node there (named like the others, drawing nothing). Null outside the layer. A layer of a
+   * map with lazy tiles makes a non-empty cell's node on the first call.
    */
   getTiledTileAt(x: number, y: number, forceCreate = false): TiledTile | null {
     if (!this.inside(x, y)) return null;
     const found = this._tiles.get(y * this._cols + x);
     if (found && found.isValid) return found;
-    return forceCreate ? this.makeTile(x, y, this.getTileGIDAt(x, y)) : null;
+    const gid = this.getTileGIDAt(x, y);
+    return forceCreate || (this._lazy && gid !== 0) ? this.makeTile(x, y, gid) : null;
   }
 
   /** A cell's tile node, on its centre (the arithmetic of getPositionAt, without the point). */

@@ -21,6 +21,11 @@ export class TiledMap extends Component {
   private _data: TiledMapData | null = null;
   private _layers: TiledLayer[] = [];
   private _groups: TiledObjectGroup[] = [];
+  /**
+   * Set before the map is given: no tile node is made with the layers, each is made when
+   * `getTiledTileAt` first asks for it, so that a caller can spread a big map over frames.
+   */
+  lazyTiles = false;
 
   get tmxAsset(): TiledMapAsset | null {
     return this._asset;
@@ -102,7 +107,7 @@ export class TiledMap extends Component {
       node.opacity = Math.round(Math.max(0, Math.min(1, layerData.opacity)) * 255);
       node.active = layerData.visible;
       const layer = node.addComponent(TiledLayer);
-      layer._init(layerData, data.tileWidth, data.tileHeight, tilesetTile, frameFor);
+      layer._init(layerData, data.tileWidth, data.tileHeight, tilesetTile, frameFor, !this.lazyTiles);
       this._layers.push(layer);
       this.node.insertChild(node, i);
     });

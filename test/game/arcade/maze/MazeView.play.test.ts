@@ -238,9 +238,10 @@ describe("entering and leaving the maze", () => {
     for (let i = 0; i < 9; i++) GameDataManager.getInstance().UpdateMazeLevel();
     view.InitView();
     const layer = view.map!.getLayers()[0]!;
-    const cells = grid(9).flatMap((row, y) => row.map((c, x) => ({ c, node: layer.node.getChildByName(`${x}_${y}`)! })));
-    const walls = cells.filter((cell) => cell.c === "#").map((cell) => cell.node);
-    const shown = (): Node[] => [...cells.map((cell) => cell.node), ...view.gameNode!.children].filter(seen);
+    // The cells are made over the first frames: one not made yet is not seen either.
+    const cells = (): { c: string; node: Node | null }[] => grid(9).flatMap((row, y) => row.map((c, x) => ({ c, node: layer.node.getChildByName(`${x}_${y}`) })));
+    const walls = grid(9).flat().filter((c) => c === "#");
+    const shown = (): Node[] => [...cells().flatMap((cell) => (cell.node ? [cell.node] : [])), ...view.gameNode!.children].filter(seen);
     const bodies = (): number => loadedPhysics()!.physicsManager.bodyCount;
     expect(walls.length).toBeGreaterThan(60);
     for (let i = 0; i < 5; i++) {

@@ -62,6 +62,8 @@ function buildMaze(name: string, asset: () => TiledMapAsset): Node {
   if (!tiled || !physics) throw new Error(`${name}: the tile maps and the physics world load before a maze is built`);
   const root = node(name);
   const map = root.addComponent(tiled.TiledMap);
+  // The maze view makes the wall tiles itself, a few a frame.
+  map.lazyTiles = true;
   map.tmxAsset = asset();
   const objects = map.getObjectGroup("objects")?.getObjects() ?? [];
   const start = objects.find((o) => o.name === "player");

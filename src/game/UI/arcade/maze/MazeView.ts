@@ -30,8 +30,10 @@ export const MAZE_WIN_MSG = "你太厉害了，真正的冠军！";
 export const MAZE_FAIL_MSG = "别放弃，下次你会赢得比赛的！";
 /** The walls and objects come in this long after the maze is built. */
 const OPEN_DELAY = 0.1;
-/** The frames before that (at 60 a second) over which the wall tiles are switched on. */
-const WALL_FRAMES = 5;
+/** The first frames before that (at 60 a second) over which the maze's cells are made. */
+const CELL_FRAMES = 3;
+/** The frames after those over which the wall tiles are switched on. */
+const WALL_FRAMES = 2;
 /** The frames over which their bodies enter the world (on past the showing; a stroke brings in the rest). */
 const WALL_BODY_FRAMES = 11;
 const RESULT_GROW = 0.8;
@@ -123,36 +125,43 @@ export class MazeView extends BaseUI implements MazeEnd {
     const player = maze.getComponentInChildren(MazePlayerCtrl);
     if (player) player.mazeView = this;
 
-    const walls: ArrivingWall[] = [];
-    const layer = this.map?.getLayers()[0];
-    if (layer) {
-      const tileSize = layer.getMapTileSize();
-      const size = layer.getLayerSize();
-      physics.physicsManager.batch(() => {
-        for (let x = 0; x < size.width; x++) {
-          for (let y = 0; y < size.height; y++) {
-            const tile = layer.getTiledTileAt(x, y, true);
-            if (!tile) continue;
-            tile.node.active = false;
-            tile.node.name = `${x}_${y}`;
-            if (tile.gid === 0) continue;
-            const body = tile.node.addComponent(physics.RigidBody);
-            body.type = physics.RigidBodyType.Static;
-            // Tile nodes sit on their cells' centres, so the box needs no offset.
-            tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize;
-            // Out of the world until its turn comes.
-            body.enabled = false;
-            walls.push({ node: tile.node, body });
-          }
-        }
-      });
-    }
-    // The maze is up but unseen until it comes in; meanwhile its walls come in a few a frame,
-    // so that no frame of the opening makes them all.
+    // The maze is up but unseen until it comes in; meanwhile its cells are made and its walls
+    // come in a few a frame, so that no frame of the opening makes them all. The maze stays off
+    // while its cells are made, so a new tile costs nothing to switch on and off.
     maze.opacity = 0;
-    maze.active = true;
     const gameNode = this.gameNode;
-    const arrival = new WallArrival(walls, WALL_FRAMES, WALL_BODY_FRAMES, (work) => physics.physicsManager.batch(work));
+    const layer = this.map?.getLayers()[0] ?? null;
+    const size = layer?.getLayerSize();
+    const tileSize = layer?.getMapTileSize();
+    const rows = size?.height ?? 0;
+    const makeCell = (i: number): ArrivingWall | null => {
+      const x = Math.floor(i / rows);
+      const y = i % rows;
+      const tile = layer!.getTiledTileAt(x, y, true);
+      if (!tile) return null;
+      tile.node.active = false;
+      tile.node.name = `${x}_${y}`;
+      if (tile.gid === 0) return null;
+      const body = tile.node.addComponent(physics.RigidBody);
+      body.type = physics.RigidBodyType.Static;
+      // Tile nodes sit on their cells' centres, so the box needs no offset.
+      tile.node.addComponent(physics.PhysicsBoxCollider).size = tileSize!;
+      // Out of the world until its turn comes.
+      body.enabled = false;
+      return { node: tile.node, body };
+    };
+    const cells = layer && size ? size.width * size.height : 0;
+    const arrival = new WallArrival(
+      cells,
+      makeCell,
+      CELL_FRAMES,
+      WALL_FRAMES,
+      WALL_BODY_FRAMES,
+      (work) => physics.physicsManager.batch(work),
+      () => {
+        if (maze.isValid) maze.active = true;
+      },
+    );
     this.walls = arrival;
     // Set before the walls' steps, so that the frame it comes in runs it first.
     this.scheduleOnce(() => {
