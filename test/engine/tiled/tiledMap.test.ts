@@ -44,12 +44,13 @@ function mapJson(overrides: { walls?: Record<string, unknown>; map?: Record<stri
 describe("Tiled maps", () => {
   const t = useEngine();
 
-  function mapNode(json: unknown, anchor: [number, number] = [0.5, 0.5]): { node: Node; map: TiledMap } {
+  function mapNode(json: unknown, anchor: [number, number] = [0.5, 0.5], lazyTiles = false): { node: Node; map: TiledMap } {
     const node = new Node("maze");
     node.setAnchorPoint(anchor[0], anchor[1]);
     t.scene.addChild(node);
     node.addChild(new Node("gameNode"));
     const map = node.addComponent(TiledMap);
+    map.lazyTiles = lazyTiles;
     map.tmxAsset = TiledMapAsset.from(new JsonAsset("Maze/maze0", json, "RemotePrefabs"));
     return { node, map };
   }
@@ -120,6 +121,21 @@ describe("Tiled maps", () => {
     expect(made?.gid).toBe(0);
     expect(made?.node.getComponent(Sprite)).toBeNull();
     expect(walls?.getTiledTileAt(1, 1)).toBe(made);
+  });
+
+  it("with lazy tiles makes no tile node with the layer, and each the first time it is asked for, like the eager one", () => {
+    const eager = mapNode(mapJson()).map.getLayer("walls")!;
+    const walls = mapNode(mapJson(), [0.5, 0.5], true).map.getLayer("walls")!;
+    expect(walls.node.children).toEqual([]);
+    const tile = walls.getTiledTileAt(3, 1);
+    expect(tile?.node.name).toBe("tile_3_1");
+    expect(tile?.gid).toBe(eager.getTiledTileAt(3, 1)?.gid);
+    expect(tile?.node.position).toEqual(eager.getTiledTileAt(3, 1)?.node.position);
+    expect(tile?.node.getComponent(Sprite)?.spriteFrame?.entry.color).toBe(eager.getTiledTileAt(3, 1)?.node.getComponent(Sprite)?.spriteFrame?.entry.color);
+    expect(walls.getTiledTileAt(3, 1)).toBe(tile);
+    // An empty cell still has a node only when forced.
+    expect(walls.getTiledTileAt(1, 1)).toBeNull();
+    expect(walls.node.children).toHaveLength(1);
   });
 
   it("gives object groups with Tiled's points and the same points in the map node's space", () => {
