@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from "vitest";
 import { director } from "../../src/engine";
 import { EnemyAI } from "../../src/game/Game/arcade/dragon/EnemyAI";
 import { ListenerManager } from "../../src/game/Manager/ListenerManager";
-import { seeded } from "../../test/support/seededRandom";
+import { repeatableDraws } from "../../test/support/repeatableDraws";
 import { startRun } from "../../test/game/arcade/dragon/dragonKit";
 import { heapPerFrame } from "./gcWatch";
 
@@ -14,7 +14,7 @@ import { heapPerFrame } from "./gcWatch";
 const { game, view } = await startRun(21, { quiet: false });
 const player = view.player!;
 ListenerManager.getInstance().trigger("Event_DragonStartGame", 8);
-const draw = seeded(5);
+const draw = repeatableDraws(5);
 let made = 0;
 function actorAt(level: number, x: number, y: number): EnemyAI {
   view.maxEnemyCount = 1000;

@@ -3,13 +3,13 @@
 import { director, input } from "../../src/engine";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import type { BaseUI, ViewClass } from "../../src/game/UI/BaseUI";
-import { seeded } from "../../test/support/seededRandom";
+import { repeatableDraws } from "../../test/support/repeatableDraws";
 import { bootGame, untilShown } from "../../test/support/game";
 import { bytesPerFrame } from "./gcWatch";
 
-/** Opens a timed board by its play-testing address on a seeded random source, at level 2. */
+/** Opens a timed board by its play-testing address on a repeatable random source, at level 2. */
 export async function openAtLevelTwo<T extends BaseUI>(viewClass: ViewClass<T>): Promise<T> {
-  const game = await bootGame({ search: `?view=${viewClass.className}`, toTitle: false, random: seeded(7) });
+  const game = await bootGame({ search: `?view=${viewClass.className}`, toTitle: false, random: repeatableDraws(7) });
   if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} did not open`);
   const view = UIManager.getInstance().getUI(viewClass)!;
   view.ReloadView(2);
@@ -30,7 +30,7 @@ export function circlingFinger(id: number, x: number, y: number): () => void {
 
 /** What a frame leaves on the heap with nothing of a board on screen (the harness's own share). */
 export async function harnessBytes(): Promise<number> {
-  await bootGame({ toTitle: true, random: seeded(7) });
+  await bootGame({ toTitle: true, random: repeatableDraws(7) });
   return await bytesPerFrame(() => director.tick(1 / 60));
 }
 

@@ -5,14 +5,14 @@ import { GameManager, GameState } from "../../src/game/Manager/GameManager";
 import { UIManager } from "../../src/game/Manager/UIManager";
 import { WordSnakeView } from "../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { bootGame, untilShown } from "../../test/support/game";
-import { seeded } from "../../test/support/seededRandom";
+import { repeatableDraws } from "../../test/support/repeatableDraws";
 import { bytesPerFrame } from "./gcWatch";
 
 // Budget: a frame of the word snake with its longest body (19 segments of a 20-character
 // poem), the other pieces wandering, the collision pass, the camera and a steering finger,
 // under 0.8 ms of script, allocating nothing at steady state.
 
-const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, random: seeded(11) });
+const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, random: repeatableDraws(11) });
 if (!(await untilShown(game, WordSnakeView))) throw new Error("the word snake did not open");
 const view = UIManager.getInstance().getUI(WordSnakeView)!;
 // Every character but the last eaten: the longest body the poem allows.

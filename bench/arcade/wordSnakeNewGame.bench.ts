@@ -3,7 +3,7 @@ import { SnakeWordCtrl } from "../../src/game/Game/arcade/wordSnake/SnakeWordCtr
 import { UIManager } from "../../src/game/Manager/UIManager";
 import { WordSnakeView } from "../../src/game/UI/arcade/wordSnake/WordSnakeView";
 import { bootGame, untilShown } from "../../test/support/game";
-import { seeded } from "../../test/support/seededRandom";
+import { repeatableDraws } from "../../test/support/repeatableDraws";
 
 // Budget: a new game on the word snake the view manager keeps (retry or next from the result
 // popup) costs no more than an opening, 2 ms, and no frame behind its fade-in over 1 ms. Each
@@ -12,7 +12,7 @@ import { seeded } from "../../test/support/seededRandom";
 
 const ROUNDS = Math.max(1, Number.parseInt(process.env.NEW_GAME_ROUNDS ?? "", 10) || 60);
 const FADE_FRAMES = 24;
-const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, random: seeded(3) });
+const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, random: repeatableDraws(3) });
 if (!(await untilShown(game, WordSnakeView))) throw new Error("the word snake did not open");
 const view = UIManager.getInstance().getUI(WordSnakeView)!;
 

@@ -4,14 +4,14 @@ import { CommonManager } from "../../../src/game/Common/CommonManager";
 import { UIManager } from "../../../src/game/Manager/UIManager";
 import type { BaseUI, ViewClass } from "../../../src/game/UI/BaseUI";
 import { bootGame, untilShown } from "../../support/game";
-import { seeded } from "../../support/seededRandom";
+import { repeatableDraws } from "../../support/repeatableDraws";
 
-/** Opens an arcade view by its play-testing address, the game's random source seeded. */
-export async function openArcade<T extends BaseUI>(viewClass: ViewClass<T>, seed = 1): Promise<{ game: HeadlessGame; view: T }> {
+/** Opens an arcade view by its play-testing address, the game's random source made repeatable. */
+export async function openArcade<T extends BaseUI>(viewClass: ViewClass<T>, drawStart = 1): Promise<{ game: HeadlessGame; view: T }> {
   const game = await bootGame({
     search: `?view=${viewClass.className}`,
     toTitle: false,
-    setup: () => CommonManager.setRandomSource(seeded(seed)),
+    setup: () => CommonManager.setRandomSource(repeatableDraws(drawStart)),
   });
   if (!(await untilShown(game, viewClass))) throw new Error(`${viewClass.className} never opened`);
   await game.frames(2);

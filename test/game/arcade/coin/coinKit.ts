@@ -6,7 +6,7 @@ import { CoinBoxCtrl } from "../../../../src/game/UI/arcade/coin/CoinBoxCtrl";
 import { CoinCtrl } from "../../../../src/game/UI/arcade/coin/CoinCtrl";
 import { CoinView } from "../../../../src/game/UI/arcade/coin/CoinView";
 import { bootGame, untilShown } from "../../../support/game";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 
 /** A stored record holding the given fields over a fresh one. */
 export function storedRecord(fields: Record<string, unknown>): MemoryStorage {
@@ -15,13 +15,13 @@ export function storedRecord(fields: Record<string, unknown>): MemoryStorage {
   return storage;
 }
 
-/** Opens the coin board through `?view=CoinView` on a seeded random and lets the first deal land. */
-export async function openCoins(opts: { seed?: number; storage?: MemoryStorage } = {}): Promise<{ game: HeadlessGame; view: CoinView }> {
+/** Opens the coin board through `?view=CoinView` on a repeatable random source and lets the first deal land. */
+export async function openCoins(opts: { drawStart?: number; storage?: MemoryStorage } = {}): Promise<{ game: HeadlessGame; view: CoinView }> {
   const game = await bootGame({
     search: "?view=CoinView",
     toTitle: false,
     storage: opts.storage,
-    setup: () => CommonManager.setRandomSource(seeded(opts.seed ?? 7)),
+    setup: () => CommonManager.setRandomSource(repeatableDraws(opts.drawStart ?? 7)),
   });
   if (!(await untilShown(game, CoinView))) throw new Error("CoinView never opened");
   await game.advance(2);

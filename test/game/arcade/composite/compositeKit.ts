@@ -7,24 +7,24 @@ import { SwipeDir } from "../../../../src/game/UI/arcade/composite/compositeRule
 import { CompositeSexView } from "../../../../src/game/UI/arcade/composite/CompositeSexView";
 import { CompositeView } from "../../../../src/game/UI/arcade/composite/CompositeView";
 import { bootGame, untilShown, viewOf } from "../../../support/game";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 
 export const THEME_BUTTONS = ["manBtn", "womanBtn", "studyBtn", "wzBtn", "workBtn", "knifeBtn"] as const;
 
-/** Opens the theme picker through `?view=CompositeSexView` on a seeded random. */
-export async function openPicker(opts: { storage?: MemoryStorage; seed?: number } = {}): Promise<{ game: HeadlessGame; picker: CompositeSexView }> {
+/** Opens the theme picker through `?view=CompositeSexView` on a repeatable random source. */
+export async function openPicker(opts: { storage?: MemoryStorage; drawStart?: number } = {}): Promise<{ game: HeadlessGame; picker: CompositeSexView }> {
   const game = await bootGame({
     search: "?view=CompositeSexView",
     storage: opts.storage,
     toTitle: false,
-    setup: () => CommonManager.setRandomSource(seeded(opts.seed ?? 3)),
+    setup: () => CommonManager.setRandomSource(repeatableDraws(opts.drawStart ?? 3)),
   });
   if (!(await untilShown(game, CompositeSexView, 20))) throw new Error("CompositeSexView never opened");
   return { game, picker: viewOf(CompositeSexView) };
 }
 
 /** From the picker, a theme's button to its board, boxes placed. */
-export async function openBoard(model = 0, opts: { storage?: MemoryStorage; seed?: number } = {}): Promise<{ game: HeadlessGame; view: CompositeView }> {
+export async function openBoard(model = 0, opts: { storage?: MemoryStorage; drawStart?: number } = {}): Promise<{ game: HeadlessGame; view: CompositeView }> {
   const { game, picker } = await openPicker(opts);
   const button = (picker as unknown as Record<string, import("../../../../src/engine").Node>)[THEME_BUTTONS[model]!]!;
   await game.tap(button);

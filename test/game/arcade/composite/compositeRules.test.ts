@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CompositeData } from "../../../../src/game/Data/CompositeData";
 import { canMove, copyBoard, spawn, swipe, SwipeDir, topRung } from "../../../../src/game/UI/arcade/composite/compositeRules";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 
 /** A board with one bottom row given left to right (the rest empty). */
 function bottomRow(cells: number[]): number[][] {
@@ -56,7 +56,7 @@ describe("the swipe-merge rules", () => {
 
   // Played with the board's own rules, new boxes included, by a simple greedy player.
   it.each([0, 1, 2, 3, 4])("start layout %i can be played up to the top rung", (level) => {
-    const draw = seeded(level + 1);
+    const draw = repeatableDraws(level + 1);
     const pick = (n: number): number => Math.floor(draw() * n);
     let board = copyBoard(CompositeData[level]!);
     for (let steps = 0; steps < 5000 && topRung(board) < 11; steps++) {

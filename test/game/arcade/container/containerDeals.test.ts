@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { dealBoard, dealtList, levelOneBoard, itemCount, sortShuffle } from "../../../../src/game/Game/arcade/container/containerBoard";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 import { applyMove, solveWall } from "./containerSolver";
 
 const KINDS = 15;
 
-function deal(seed: number): number[][] {
-  const draw = seeded(seed);
+function deal(drawStart: number): number[][] {
+  const draw = repeatableDraws(drawStart);
   const list = dealtList(KINDS);
   sortShuffle(list, () => draw() - 0.5);
   return dealBoard(list);
@@ -22,8 +22,8 @@ describe("the goods wall's deals", () => {
     expect([board.length, board.every((s) => s.length === 3), itemCount(board)]).toEqual([32, true, 90]);
   });
 
-  it("1,000 seeded level-2 deals and the fixed level 1 are each cleared by a scripted play", () => {
-    const boards = [levelOneBoard(), ...Array.from({ length: 1000 }, (_, seed) => deal(seed + 1))];
+  it("1,000 repeatable level-2 deals and the fixed level 1 are each cleared by a scripted play", () => {
+    const boards = [levelOneBoard(), ...Array.from({ length: 1000 }, (_, drawStart) => deal(drawStart + 1))];
     const stuck: number[] = [];
     for (const [i, board] of boards.entries()) {
       const moves = solveWall(board);
@@ -33,7 +33,7 @@ describe("the goods wall's deals", () => {
     expect(stuck).toEqual([]);
   });
 
-  it("different seeds deal different walls", () => {
+  it("different starting numbers deal different walls", () => {
     expect(JSON.stringify(deal(1))).not.toBe(JSON.stringify(deal(2)));
   });
 });

@@ -10,7 +10,7 @@ import { solveWall } from "./containerSolver";
 describe("goods sorting played through both levels", () => {
   useGame();
 
-  it("level 1 won by drags, then the seeded level-2 wall cleared by drags wins level 2", async () => {
+  it("level 1 won by drags, then the repeatable level-2 wall cleared by drags wins level 2", async () => {
     const { game, view } = await openArcade(ContainerView, 11);
     for (const [from, to] of LEVEL_ONE_SOLUTION) await moveItem(game, view, from, to);
     await untilShown(game, ContainerResultView);

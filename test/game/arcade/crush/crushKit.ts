@@ -5,8 +5,8 @@ import { PaletCtrl } from "../../../../src/game/UI/arcade/crush/PaletCtrl";
 import { openArcade } from "../arcadeKit";
 import { dragTo, worldAt } from "../timed/timedKit";
 
-export async function openCrush(seed = 1): Promise<{ game: HeadlessGame; view: CrushView }> {
-  const opened = await openArcade(CrushView, seed);
+export async function openCrush(drawStart = 1): Promise<{ game: HeadlessGame; view: CrushView }> {
+  const opened = await openArcade(CrushView, drawStart);
   // The trays are laid out by the layout pass and the items settle.
   await opened.game.frames(2);
   return opened;

@@ -4,7 +4,7 @@ import { basketPairs, basketY, nextOnConveyor, propList } from "../../../../src/
 import { PaletCtrl } from "../../../../src/game/UI/arcade/crush/PaletCtrl";
 import { palet } from "../../../../assets/resources/UIPrefabs/UI/CrushView.prefab";
 import { CommonManager } from "../../../../src/game/Common/CommonManager";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 
 const APPLE = SpriteFrame.inline("苹果", 120, 120, "#f00");
 const PEAR = SpriteFrame.inline("梨", 120, 120, "#0f0");
@@ -58,19 +58,19 @@ describe("the basket board's deal and conveyor", () => {
     expect(ys.map((_, i) => basketY(i, level))).toEqual(ys);
   });
 
-  it("1,000 seeded deals of each level hold enough of every basket's kind in the slots, and every item is dealt", () => {
+  it("1,000 repeatable deals of each level hold enough of every basket's kind in the slots, and every item is dealt", () => {
     const short: string[] = [];
     for (const level of [1, 2]) {
-      for (let seed = 1; seed <= 1000; seed++) {
-        CommonManager.setRandomSource(seeded(seed));
+      for (let drawStart = 1; drawStart <= 1000; drawStart++) {
+        CommonManager.setRandomSource(repeatableDraws(drawStart));
         const list = propList(level);
         CommonManager.Shuffle(list);
         const dealt = list.slice(0, 63);
         const pairs = basketPairs(level, (min, max) => CommonManager.RandomNumber(min, max));
         for (const [kind, count] of pairs) {
-          if (count < 1 || count > 3 || dealt.filter((k) => k === kind).length < count) short.push(`${level}/${seed}/${kind}`);
+          if (count < 1 || count > 3 || dealt.filter((k) => k === kind).length < count) short.push(`${level}/${drawStart}/${kind}`);
         }
-        if (list.length !== 63) short.push(`${level}/${seed}: ${list.length} entries`);
+        if (list.length !== 63) short.push(`${level}/${drawStart}: ${list.length} entries`);
       }
     }
     CommonManager.setRandomSource(null);

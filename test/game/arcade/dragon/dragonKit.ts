@@ -6,13 +6,13 @@ import { DragonSexView } from "../../../../src/game/UI/arcade/dragon/DragonSexVi
 import { DragonView } from "../../../../src/game/UI/arcade/dragon/DragonView";
 import { DragonVideoView } from "../../../../src/game/UI/arcade/dragon/DragonVideoView";
 import { bootGame, isShown, untilShown, viewOf } from "../../../support/game";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 
 export const LINE_BUTTONS = ["manBtn", "womanBtn", "knifeBtn"] as const;
 
-/** The start screen through its play-testing address, on a seeded random. */
-export async function openStartScreen(seed = 7): Promise<HeadlessGame> {
-  const game = await bootGame({ search: "?view=DragonSexView", toTitle: false, random: seeded(seed) });
+/** The start screen through its play-testing address, on a repeatable random source. */
+export async function openStartScreen(drawStart = 7): Promise<HeadlessGame> {
+  const game = await bootGame({ search: "?view=DragonSexView", toTitle: false, random: repeatableDraws(drawStart) });
   if (!(await untilShown(game, DragonSexView))) throw new Error("the start screen never opened");
   return game;
 }
@@ -30,8 +30,8 @@ export async function chooseLine(game: HeadlessGame, model = 0): Promise<{ view:
  * A run under way at level 0 ("否" on the start face); with `quiet` the spawner drops nobody,
  * so a test places every actor itself.
  */
-export async function startRun(seed = 7, opts: { model?: number; quiet?: boolean } = {}): Promise<{ game: HeadlessGame; view: DragonView; popup: DragonVideoView }> {
-  const game = await openStartScreen(seed);
+export async function startRun(drawStart = 7, opts: { model?: number; quiet?: boolean } = {}): Promise<{ game: HeadlessGame; view: DragonView; popup: DragonVideoView }> {
+  const game = await openStartScreen(drawStart);
   const { view, popup } = await chooseLine(game, opts.model ?? 0);
   if (opts.quiet !== false) view.maxEnemyCount = 0;
   await game.tap(popup.normalBtn!);

@@ -55,8 +55,8 @@ describe("the star arena's field", () => {
     expect([view.startBtn!.active, view.shopBtn!.active, view.progress!.node.active]).toEqual([true, true, false]);
   });
 
-  it.each([0, 1, 2, 3, 4, 5])("seed %i puts the player's star on a start point and the camera on it", async (seed) => {
-    const { game, view } = await openStars(seed);
+  it.each([0, 1, 2, 3, 4, 5])("draw start %i puts the player's star on a start point and the camera on it", async (drawStart) => {
+    const { game, view } = await openStars(drawStart);
     await game.frames(1);
     const camera = view.starCamera!.node;
     expect([camera.x, camera.y]).toEqual([view.player!.node.x, view.player!.node.y]);

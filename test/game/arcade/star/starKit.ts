@@ -7,10 +7,10 @@ import { setStrength } from "../../../support/game";
 import { openArcade } from "../arcadeKit";
 
 /** Opens the arena by its play-testing address and waits for its field. */
-export async function openStars(seed = 1): Promise<{ game: HeadlessGame; view: StarView }> {
+export async function openStars(drawStart = 1): Promise<{ game: HeadlessGame; view: StarView }> {
   // The physics world loads as a real module, whatever the game clock does.
   await loadPhysics();
-  const opened = await openArcade(StarView, seed);
+  const opened = await openArcade(StarView, drawStart);
   await opened.game.advance(0.3);
   return opened;
 }

@@ -5,17 +5,17 @@ import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnak
 import { CommonManager } from "../../../../src/game/Common/CommonManager";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { bootGame } from "../../../support/game";
-import { seeded } from "../../../support/seededRandom";
+import { repeatableDraws } from "../../../support/repeatableDraws";
 import { openArcade } from "../arcadeKit";
 
-/** Opens the word snake by its play-testing address on a seeded random. */
-export async function openSnake(seed = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
-  return openArcade(WordSnakeView, seed);
+/** Opens the word snake by its play-testing address on a repeatable random source. */
+export async function openSnake(drawStart = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
+  return openArcade(WordSnakeView, drawStart);
 }
 
 /** Opens the word snake as `openSnake` does, but stops at the first frame it is on screen in. */
-export async function openSnakeFirstFrame(seed = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
-  const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, setup: () => CommonManager.setRandomSource(seeded(seed)) });
+export async function openSnakeFirstFrame(drawStart = 7): Promise<{ game: HeadlessGame; view: WordSnakeView }> {
+  const game = await bootGame({ search: "?view=WordSnakeView", toTitle: false, setup: () => CommonManager.setRandomSource(repeatableDraws(drawStart)) });
   const up = () => UIManager.getInstance().getUI(WordSnakeView)?.node.activeInHierarchy === true;
   if (!(await game.until(up))) throw new Error("WordSnakeView never opened");
   return { game, view: UIManager.getInstance().getUI(WordSnakeView)! };
