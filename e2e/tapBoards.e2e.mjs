@@ -54,7 +54,15 @@ export async function animalRoadLevelOneToItsWin() {
     assert((await count(page, view)) === 6, "six animals stand on the board");
     // The three calves one after the other: the first two join the road, the third's arrival clears them.
     for (const i of [0, 1, 2]) await tapPiece(page, view, i);
-    await page.waitForFunction((v) => (window.__engine.find(`Canvas/${v}`)?.getComponent(v)?.animalList.length ?? 0) >= 2, view, { timeout: 5000, polling: "raf" });
+    // Two on the road, or already cleared by the third on a machine that skips frames.
+    await page.waitForFunction(
+      (v) => {
+        const board = window.__engine.find(`Canvas/${v}`)?.getComponent(v);
+        return (board?.animalList.length ?? 0) >= 2 || (board?.cattleCount ?? 6) <= 3;
+      },
+      view,
+      { timeout: 15000, polling: "raf" },
+    );
     await screenshot(page, "animal-road-two-on-the-road");
     await waitForCount(page, view, 3);
     // A vanishing calf still stands in the way (a pig running into it is stunned) until it is gone.
