@@ -83,7 +83,5 @@ describe("opening a view", () => {
 });
 
 afterAll(() => {
-  const sp = (globalThis as any).__spread as number[][] | undefined;
-  if (sp) for (const k of [0, 1, 2]) lines.push(`[bench] spread ${k}: min ${Math.min(...sp.map((x) => x[k]!)).toFixed(3)} med ${sp.map((x) => x[k]!).sort((x, y) => x - y)[sp.length >> 1]!.toFixed(3)}`);
   process.stdout.write(lines.map((l) => `${l}\n`).join(""));
 });
