@@ -8,6 +8,8 @@ import { SwipeDir } from "../../../src/game/UI/arcade/composite/compositeRules";
 import { CpView } from "../../../src/game/UI/arcade/cp/CpView";
 import { GuKaView } from "../../../src/game/UI/arcade/guKa/GuKaView";
 import { MazeView } from "../../../src/game/UI/arcade/maze/MazeView";
+import { CommonResultView } from "../../../src/game/UI/shell/CommonResultView";
+import { UIManager } from "../../../src/game/Manager/UIManager";
 import { RhythmView } from "../../../src/game/UI/arcade/rhythm/RhythmView";
 import type { RhythmViewBase } from "../../../src/game/UI/arcade/rhythm/RhythmViewBase";
 import { WokerView } from "../../../src/game/UI/arcade/rhythm/WokerView";
@@ -18,6 +20,7 @@ import { cardLevel } from "../../../assets/resources/Prefabs/Guka/gukaCards";
 import { ROAD_LEVELS } from "../../../assets/resources/UIPrefabs/UI/arcade/animalRoadLevels";
 import { CATTLE_LEVELS } from "../../../assets/resources/UIPrefabs/UI/arcade/cattleLevels";
 import { MAZE_MAPS } from "../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
+import { isShown, setStrength } from "../../../test/support/game";
 import { openArcade } from "../../../test/game/arcade/arcadeKit";
 import { openBoard, pieces } from "../../../test/game/arcade/board/boardKit";
 import { layOut, openCoins, tapBox } from "../../../test/game/arcade/coin/coinKit";
@@ -177,6 +180,27 @@ export const arcadePlays: readonly WholePlay[] = [
     const { game, view } = await openMode(MazeView);
     await game.advance(0.2);
     return { game, play: () => drawCells(game, view, solveMaze(gridOf(MAZE_MAPS[0]))!) };
+  }),
+  // Won, then on to the second maze by the result popup's next button, and that one won too.
+  arcade("MazeView (a maze, then the next)", async () => {
+    const { game, view } = await openMode(MazeView);
+    await game.advance(0.2);
+    setStrength(20);
+    const won = (level: number) => async (): Promise<void> => {
+      await drawCells(game, view, solveMaze(gridOf(MAZE_MAPS[level]))!);
+      if (!(await game.until(() => isShown(CommonResultView), 20))) throw new Error(`maze ${level} never ended`);
+    };
+    return {
+      game,
+      play: async () => {
+        await won(0)();
+        await game.advance(1);
+        await game.tap(UIManager.getInstance().getUI(CommonResultView)!.nextBtn!);
+        await game.advance(0.2);
+        await won(1)();
+      },
+      ended: () => view.currentLevel === 1 && isShown(CommonResultView),
+    };
   }),
   rhythm(RhythmView),
   rhythm(WokerView),

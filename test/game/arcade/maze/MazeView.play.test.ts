@@ -316,6 +316,53 @@ describe("entering and leaving the maze", () => {
     expect(game.errors()).toEqual([]);
   }, 60_000);
 
+  it.each([
+    {
+      what: "next tapped after a win",
+      rebuild: async (game: HeadlessGame, view: MazeView) => {
+        await game.advance(0.2);
+        await drawCells(game, view, solveMaze(grid(0))!);
+        expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+        expect(await untilShown(game, CommonResultView)).toBe(true);
+        await game.tap(UIManager.getInstance().getUI(CommonResultView)!.nextBtn!);
+      },
+    },
+    // Built again while the one before is still coming in: its own showing falls while it goes.
+    ...[0, 3].map((frames) => ({
+      what: `built again ${frames} frames into the opening`,
+      rebuild: async (game: HeadlessGame, view: MazeView) => {
+        await game.frames(frames);
+        GameDataManager.getInstance().UpdateMazeLevel();
+        view.InitView();
+      },
+    })),
+  ])("the maze before goes when the next is built ($what): never seen again, out of the world before the next shows", async ({ rebuild }) => {
+    await enginePartsIn();
+    const { game, view } = await openMode(MazeView);
+    const old = view.gameArea!.children[0]!;
+    const oldNodes: Node[] = [];
+    old.walk((n) => void oldNodes.push(n));
+    const oldBodies = oldNodes.filter((n) => n.getComponent(loadedPhysics()!.RigidBody));
+    expect(oldBodies.length).toBeGreaterThan(30);
+    await rebuild(game, view);
+    expect(view.currentLevel).toBe(1);
+    const maze = view.gameArea!.children.find((c) => c !== old)!;
+    let showingFrames = 0;
+    for (let i = 0; i < 30; i++) {
+      expect(oldNodes.filter((n) => n.isValid && seen(n)).map((n) => n.name), `frame ${i}`).toEqual([]);
+      if (seen(view.gameNode!)) {
+        showingFrames++;
+        expect(oldBodies.filter((n) => n.isValid && n.activeInHierarchy).map((n) => n.name), `frame ${i}`).toEqual([]);
+      }
+      await game.frames(1);
+    }
+    expect(showingFrames).toBeGreaterThan(20);
+    expect([old.isValid, view.gameArea!.children]).toEqual([false, [maze]]);
+    const walls = grid(1).flat().filter((c) => c === "#").length;
+    expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls + view.gameNode!.childrenCount);
+    expect(game.errors()).toEqual([]);
+  });
+
   it("hidden with its popup pending: no popup comes", async () => {
     const { game, view } = await openMaze();
     await drawCells(game, view, solveMaze(grid(0))!.slice(0, 5));

@@ -16,6 +16,7 @@ import {
 import { PhysicsSwitch } from "../../../Common/physicsSwitch";
 import { PathData } from "../../../Data/PathData";
 import { MazePlayerCtrl, type MazeEnd } from "../../../Game/arcade/maze/MazePlayerCtrl";
+import { MazeLeaving } from "./mazeLeaving";
 import { WallArrival, type ArrivingWall } from "./wallArrival";
 import { GameDataManager } from "../../../Manager/GameDataManager";
 import { GameManager, GameState } from "../../../Manager/GameManager";
@@ -36,6 +37,8 @@ const CELL_FRAMES = 3;
 const WALL_FRAMES = 2;
 /** The frames over which their bodies enter the world (on past the showing; a stroke brings in the rest). */
 const WALL_BODY_FRAMES = 11;
+/** The frames over which a maze played before is taken down (done before the next one shows). */
+const LEAVE_FRAMES = 3;
 const RESULT_GROW = 0.8;
 const RESULT_WAIT = 0.8;
 const POPUPS_AHEAD: readonly string[] = [CommonResultView.className];
@@ -64,6 +67,8 @@ export class MazeView extends BaseUI implements MazeEnd {
   private showToken = 0;
   /** The walls of the maze now built, coming in over its first frames. */
   private walls: WallArrival | null = null;
+  /** Mazes played before, going over the first frames of this one. */
+  private leaving: MazeLeaving | null = null;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -110,15 +115,24 @@ export class MazeView extends BaseUI implements MazeEnd {
     GameManager.getInstance().SetGameState(GameState.Playing);
     if (this.result) this.result.active = false;
     this.currentLevel = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
-    area.destroyAllChildren();
     this.unschedule(this.bringWalls);
     this.walls = null;
+    const tiled = loadedTiledMaps();
+    const together = (work: () => void): void => physics.physicsManager.batch(work);
+    // Whatever is still in the area (one going already included) leaves over the next frames.
+    this.leaving =
+      area.children.length > 0
+        ? new MazeLeaving(area.children.filter((c) => c.isValid), (m) => (tiled ? m.getComponent(tiled.TiledMap) : null), LEAVE_FRAMES, together)
+        : null;
     const prefab = this.mapPreArr[this.currentLevel];
-    if (!prefab) return;
+    if (!prefab) {
+      this.leaving?.allNow();
+      this.leaving = null;
+      return;
+    }
     const maze = instantiate(prefab);
     maze.active = false;
     area.addChild(maze);
-    const tiled = loadedTiledMaps();
     this.map = tiled ? maze.getComponent(tiled.TiledMap) : null;
     this.gameNode = maze.getChildByName("gameNode");
     if (this.gameNode) this.gameNode.active = false;
@@ -157,7 +171,7 @@ export class MazeView extends BaseUI implements MazeEnd {
       CELL_FRAMES,
       WALL_FRAMES,
       WALL_BODY_FRAMES,
-      (work) => physics.physicsManager.batch(work),
+      together,
       () => {
         if (maze.isValid) maze.active = true;
       },
@@ -165,7 +179,9 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.walls = arrival;
     // Set before the walls' steps, so that the frame it comes in runs it first.
     this.scheduleOnce(() => {
-      if (!maze.isValid) return;
+      // A maze built again meanwhile is no longer this one (it may still be on its way out).
+      if (!maze.isValid || this.walls !== arrival) return;
+      this.leaving?.allNow();
       arrival.showAll();
       if (gameNode) gameNode.active = true;
       maze.opacity = 255;
@@ -174,11 +190,13 @@ export class MazeView extends BaseUI implements MazeEnd {
   }
 
   private readonly bringWalls = (): void => {
-    if (!this.walls?.step()) this.unschedule(this.bringWalls);
+    if (this.leaving && !this.leaving.step()) this.leaving = null;
+    if (!this.walls?.step() && !this.leaving) this.unschedule(this.bringWalls);
   };
 
-  /** Every wall of the maze in the physics world now: a stroke is about to be checked against them. */
+  /** Every wall of the maze in the physics world now, and none of an earlier one: a stroke is about to be checked against them. */
   WallsNow(): void {
+    this.leaving?.allNow();
     this.walls?.allNow();
   }
 

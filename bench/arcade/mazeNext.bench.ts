@@ -1,0 +1,96 @@
+import { afterAll, bench, describe } from "vitest";
+import { loadPhysics, loadTiledMaps } from "../../src/engine";
+import type { HeadlessGame } from "../../src/engine/headless";
+import { nodeCentre } from "../../src/engine/headless/touch";
+import { MAZE_MAPS } from "../../assets/resources/UIPrefabs/UI/MazeView.prefab";
+import { GameDataManager } from "../../src/game/Manager/GameDataManager";
+import { GameManager, GameState } from "../../src/game/Manager/GameManager";
+import { UIManager } from "../../src/game/Manager/UIManager";
+import { MAZE_COUNT, MazeView } from "../../src/game/UI/arcade/maze/MazeView";
+import { CommonResultView } from "../../src/game/UI/shell/CommonResultView";
+import { setStrength, untilShown, useGame } from "../../test/support/game";
+import { drawCells, gridOf, solveMaze } from "../../test/game/arcade/maze/mazeKit";
+import { openMode } from "../../test/game/puzzle/puzzleKit";
+
+// Budget: going on to the next maze builds it within 2 ms and no frame after it goes over 1 ms.
+// A maze is solved, its result popup's next button tapped: the frame of the lift builds the next
+// maze (its cells and walls then come in over the frames of its opening delay). Timed: that
+// frame and each of the FRAMES after it, over ROUNDS rounds after a warm-up, for the first maze
+// going on to the second and for the ninth going on to the largest. Each round is a game of its
+// own, so that the next maze is built for the first time, as a player meets it.
+
+useGame();
+const ROUNDS = Math.max(1, Number.parseInt(process.env.MAZE_ROUNDS ?? "", 10) || 8);
+const FRAMES = 20;
+await Promise.all([loadPhysics(), loadTiledMaps()]);
+
+/** Opens the maze view on maze `level` (the progress wound on to it), untimed. */
+async function openOn(level: number): Promise<{ game: HeadlessGame; view: MazeView }> {
+  const opened = await openMode(MazeView);
+  const data = GameDataManager.getInstance();
+  if (level > 0) {
+    while (data.GetMazeLevel() % MAZE_COUNT !== level) data.UpdateMazeLevel();
+    opened.view.InitView();
+  }
+  await opened.game.advance(0.5);
+  return opened;
+}
+
+/** Solves maze `level`, then times the tap on next and the frames after it. */
+async function goOn(level: number): Promise<number[]> {
+  const { game: g, view } = await openOn(level);
+  setStrength(20);
+  await drawCells(g, view, solveMaze(gridOf(MAZE_MAPS[level]))!);
+  if (!(await g.until(() => GameManager.getInstance().CheckGameState(GameState.Finsh), 120))) throw new Error(`maze ${level} was not won`);
+  if (!(await untilShown(g, CommonResultView))) throw new Error("no result popup");
+  await g.advance(1);
+  const next = nodeCentre(UIManager.getInstance().getUI(CommonResultView)!.nextBtn!);
+  g.touchStart(next);
+  let t = performance.now();
+  g.touchEnd(next);
+  const frames = [performance.now() - t];
+  if (view.currentLevel !== level + 1) throw new Error(`maze ${level + 1} was not built`);
+  for (let i = 0; i < FRAMES; i++) {
+    t = performance.now();
+    await g.frames(1);
+    frames.push(performance.now() - t);
+  }
+  g.dispose();
+  return frames;
+}
+
+const cases = [
+  { label: "the first maze to the second", from: 0 },
+  { label: "the ninth maze to the largest", from: MAZE_COUNT - 2 },
+];
+const runs = new Map<string, number[][]>(cases.map((c) => [c.label, []]));
+for (let round = 0; round <= ROUNDS; round++) {
+  for (const c of cases) {
+    const frames = await goOn(c.from);
+    // The first round warms what going on runs.
+    if (round > 0) runs.get(c.label)!.push(frames);
+  }
+}
+
+describe("going on to the next maze", () => {
+  bench("a maze solved and the next one built and come in", async () => void (await goOn(0)), { iterations: 1, time: 0 });
+});
+
+afterAll(() => {
+  const sorted = (v: number[]): number[] => v.slice().sort((a, b) => a - b);
+  const fmt = (v: number[]): string => `least ${v[0]!.toFixed(2)}, median ${v[v.length >> 1]!.toFixed(2)}`;
+  const lines: string[] = [];
+  for (const c of cases) {
+    const rs = runs.get(c.label)!;
+    const build = sorted(rs.map((r) => r[0]!));
+    const after = sorted(rs.map((r) => Math.max(...r.slice(1))));
+    // The frame that is costliest by its least over the rounds.
+    let worst = 1;
+    for (let i = 2; i <= FRAMES; i++) if (sorted(rs.map((r) => r[i]!))[0]! > sorted(rs.map((r) => r[worst]!))[0]!) worst = i;
+    lines.push(
+      `[maze next bench] ${c.label}: the build (frame of the tap on next) ${fmt(build)} ms; costliest frame after it ${fmt(after)} ms` +
+        ` (by its least, frame ${worst}: ${fmt(sorted(rs.map((r) => r[worst]!)))} ms) (${rs.length} rounds)`,
+    );
+  }
+  process.stdout.write(lines.map((l) => `${l}\n`).join(""));
+});
