@@ -20,6 +20,10 @@ const NO_CHILDREN: Node[] = [];
 const NO_COMPONENTS: Component[] = [];
 const NO_LISTENERS = new ListenerTable();
 const WHITE = new Color();
+const NO_ARGS: readonly unknown[] = Object.freeze([]);
+function pathOf(n: Node): string {
+  return n.path;
+}
 
 export const NodeEventType = {
   TOUCH_START: "touch-start",
@@ -504,11 +508,13 @@ export class Node {
     return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
   }
 
-  convertToNodeSpaceAR(worldPoint: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(worldPoint);
+  /** A world point in this node's space, written into `out` when one is given. */
+  convertToNodeSpaceAR(worldPoint: { x: number; y: number }, out?: Vec2): Vec2 {
+    return this.getWorldMatrix().applyInverse(worldPoint, out ?? new Vec2());
   }
-  convertToWorldSpaceAR(localPoint: { x: number; y: number } = Vec2.ZERO): Vec2 {
-    return this.getWorldMatrix().apply(localPoint);
+  /** A point of this node's space in the world, written into `out` when one is given. */
+  convertToWorldSpaceAR(localPoint: { x: number; y: number } = Vec2.ZERO, out?: Vec2): Vec2 {
+    return this.getWorldMatrix().apply(localPoint, out);
   }
   /** World position of the anchor point. */
   get worldPosition(): Vec2 {
@@ -570,7 +576,11 @@ export class Node {
     this._listeners.removeTarget(target);
   }
   emit(type: string, ...args: unknown[]): void {
-    this._listeners.invoke(type, args, () => this.path);
+    this._listeners.invoke(type, args, this, pathOf);
+  }
+  /** @internal `emit` with one argument: a move reaches many nodes, and builds no list for each. */
+  _emitOne(type: string, arg: unknown): void {
+    this._listeners.invokeOne(type, arg, this, pathOf);
   }
   hasEventListener(type: string): boolean {
     return this._listeners.has(type);
@@ -582,8 +592,8 @@ export class Node {
   /** One argument at most: a rest array would be built on every move of every node. */
   private _emitIfHeard(type: string, arg?: unknown): void {
     if (!this._listeners.has(type)) return;
-    if (arg === undefined) this.emit(type);
-    else this.emit(type, arg);
+    if (arg === undefined) this._listeners.invoke(type, NO_ARGS, this, pathOf);
+    else this._emitOne(type, arg);
   }
 
   pauseSystemEvents(recursive = false): void {

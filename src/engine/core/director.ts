@@ -182,7 +182,7 @@ export class Director extends EventTarget {
     this.runPhase("physics", dt);
     this.runPhase("layout", dt);
     lifecycle.flushDestroys();
-    this.emit(Director.EVENT_AFTER_UPDATE, dt);
+    this.emitOne(Director.EVENT_AFTER_UPDATE, dt);
     this.runPhase("render", dt);
   }
 

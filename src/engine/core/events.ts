@@ -88,12 +88,28 @@ export class ListenerTable {
     this.byType = NO_LISTENERS;
   }
 
-  /** Calls the listeners in the order added; returns how many ran. */
-  invoke(type: string, args: unknown[], label: () => string): number {
+  /**
+   * Calls the listeners in the order added with `args`; returns how many ran. `describe`
+   * names `owner` in a fault's message, and runs only then.
+   */
+  invoke<O>(type: string, args: readonly unknown[], owner: O, describe: (owner: O) => string): number {
+    return this.run(type, args, undefined, owner, describe);
+  }
+
+  /** `invoke` with one argument, for the busy paths: builds no argument list. */
+  invokeOne<O>(type: string, arg: unknown, owner: O, describe: (owner: O) => string): number {
+    return this.run(type, null, arg, owner, describe);
+  }
+
+  private run<O>(type: string, args: readonly unknown[] | null, arg: unknown, owner: O, describe: (owner: O) => string): number {
     const list = this.byType.get(type);
     if (!list || list.length === 0) return 0;
+    // No copy of the list: a removal (or a once-listener's run) puts a new list in its place
+    // and leaves this one as it is, and a listener added meanwhile lands past `count`.
+    const count = list.length;
     let ran = 0;
-    for (const e of list.slice()) {
+    for (let i = 0; i < count; i++) {
+      const e = list[i];
       if (e.removed || isSilenced(e.target)) continue;
       if (e.once) {
         e.removed = true;
@@ -101,9 +117,10 @@ export class ListenerTable {
       }
       ran++;
       try {
-        e.cb.apply(e.target ?? undefined, args);
+        if (args) e.cb.apply(e.target ?? undefined, args as unknown[]);
+        else e.cb.call(e.target ?? undefined, arg);
       } catch (err) {
-        console.error(`[engine] listener "${type}" on ${label()} threw:`, err);
+        console.error(`[engine] listener "${type}" on ${describe(owner)} threw:`, err);
       }
     }
     return ran;
@@ -116,6 +133,10 @@ export class ListenerTable {
     if (kept.length === 0) this.own().delete(type);
     else this.own().set(type, kept);
   }
+}
+
+function describeTarget(): string {
+  return "EventTarget";
 }
 
 /** A plain event target (for systems and globals that are not nodes). */
@@ -136,7 +157,11 @@ export class EventTarget {
     this.table.removeTarget(target);
   }
   emit(type: string, ...args: unknown[]): void {
-    this.table.invoke(type, args, () => "EventTarget");
+    this.table.invoke(type, args, this, describeTarget);
+  }
+  /** `emit` with one argument, building no argument list (for what runs every frame). */
+  protected emitOne(type: string, arg: unknown): void {
+    this.table.invokeOne(type, arg, this, describeTarget);
   }
   hasEventListener(type: string): boolean {
     return this.table.has(type);

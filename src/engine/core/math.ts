@@ -1,3 +1,5 @@
+import { hypot2 } from "./hypot";
+
 /** 2D vector. Mutating methods are avoided: every operation returns a new value. */
 export class Vec2 {
   constructor(public x = 0, public y = 0) {}
@@ -26,7 +28,7 @@ export class Vec2 {
     return this.x * o.y - this.y * o.x;
   }
   len(): number {
-    return Math.hypot(this.x, this.y);
+    return hypot2(this.x, this.y);
   }
   mag(): number {
     return this.len();
@@ -39,7 +41,7 @@ export class Vec2 {
     return Math.abs(this.x - o.x) <= eps && Math.abs(this.y - o.y) <= eps;
   }
   static distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
-    return Math.hypot(a.x - b.x, a.y - b.y);
+    return hypot2(a.x - b.x, a.y - b.y);
   }
   toString(): string {
     return `(${this.x.toFixed(2)}, ${this.y.toFixed(2)})`;
@@ -259,15 +261,18 @@ export class Mat2D {
     const ty = (this.b * this.tx - this.a * this.ty) * inv;
     return out.set(a * p.x + c * p.y + tx, b * p.x + d * p.y + ty);
   }
-  apply(p: { x: number; y: number }): Vec2 {
-    return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
+  /** The mapped point, written into `out` when one is given (it may be `p` itself). */
+  apply(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const x = this.a * p.x + this.c * p.y + this.tx;
+    const y = this.b * p.x + this.d * p.y + this.ty;
+    return out ? out.set(x, y) : new Vec2(x, y);
   }
   /** Uniform-ish scale magnitude along x and y (for sizes under a transform). */
   get scaleX(): number {
-    return Math.hypot(this.a, this.b);
+    return hypot2(this.a, this.b);
   }
   get scaleY(): number {
-    return Math.hypot(this.c, this.d);
+    return hypot2(this.c, this.d);
   }
 }
 

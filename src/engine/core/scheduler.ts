@@ -113,7 +113,7 @@ export class Scheduler {
         logFault(`timer of ${describe(t.owner)}`, err);
       }
     }
-    if (list.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
+    if (anyCancelled(this.timers)) this.timers = this.timers.filter((t) => !t.cancelled);
   }
 
   /** Drops every timer (a new run of the game in one process). */
@@ -121,6 +121,12 @@ export class Scheduler {
     this.timers = [];
     this.byOwner.clear();
   }
+}
+
+/** A plain loop: a callback would be built on every frame. */
+function anyCancelled(list: readonly Timer[]): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i]!.cancelled) return true;
+  return false;
 }
 
 function describe(owner: object): string {

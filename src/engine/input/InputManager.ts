@@ -19,6 +19,11 @@ interface QueuedTouch {
 
 interface TouchRecord {
   readonly touch: Touch;
+  /**
+   * Each claimer's move event (the manager's own listeners' under null), delivered again with
+   * each move: its type, touch and target never change. One stopped on its way is not reused.
+   */
+  readonly moveEvents: Map<Node | null, EventTouch>;
   /** Topmost first; the order events are delivered in. */
   claimers: Node[];
   /** For each claimer, the ancestors that heard the touch start through it. */
@@ -41,15 +46,20 @@ interface TouchRecord {
  * its parents still hear the touch.
  */
 export class InputManager extends EventTarget {
-  private queue: QueuedTouch[] = [];
-  /** Delivered queue items, kept to carry the next touches. */
-  private readonly spareItems: QueuedTouch[] = [];
+  /**
+   * Queued touches are the first `queued` items; the items stay in place once delivered and
+   * carry the next touches, so the queue neither grows nor shrinks from frame to frame.
+   */
+  private readonly queue: QueuedTouch[] = [];
+  private queued = 0;
   private readonly down = new Map<number, TouchRecord>();
+  /** The records of `down` in the order their touches started (walked every frame). */
+  private readonly downInOrder: TouchRecord[] = [];
   private flushing = false;
   /** Claimer lists copied for a delivery, one per depth (a listener may deliver again). */
   private readonly claimerCopies: Node[][] = [];
   private copyDepth = 0;
-  private readonly touchesDown = (): Touch[] => [...this.down.values()].map((r) => r.touch);
+  private readonly touchesDown = (): Touch[] => this.downInOrder.map((r) => r.touch);
 
   /** World coordinates: design units, y up. */
   touchStart(id: number, x: number, y: number): void {
@@ -67,7 +77,8 @@ export class InputManager extends EventTarget {
   }
 
   private enqueue(kind: RawKind, id: number, x: number | undefined, y: number | undefined): void {
-    const item = this.spareItems.pop();
+    const item = this.queue[this.queued];
+    this.queued++;
     if (!item) {
       this.queue.push({ kind, id, x, y });
       return;
@@ -76,7 +87,6 @@ export class InputManager extends EventTarget {
     item.id = id;
     item.x = x;
     item.y = y;
-    this.queue.push(item);
   }
 
   /** Delivers every queued touch now. */
@@ -84,36 +94,43 @@ export class InputManager extends EventTarget {
     if (this.flushing) return;
     this.flushing = true;
     try {
-      while (this.queue.length > 0) {
-        const item = this.queue.shift() as QueuedTouch;
+      // A listener may queue more touches meanwhile: they land past `i` and are delivered too.
+      for (let i = 0; i < this.queued; i++) {
+        const item = this.queue[i] as QueuedTouch;
         // Runs for every finger move: a plain try builds no closure or label.
         try {
           this.process(item);
         } catch (err) {
           logFault(`touch ${item.kind} ${item.id}`, err);
         }
-        if (this.spareItems.length < 16) this.spareItems.push(item);
       }
+      this.queued = 0;
+      // A burst of touches leaves at most a few items behind for the next ones.
+      if (this.queue.length > 16) this.queue.length = 16;
       // A claimer hidden or removed while its finger rests: its ancestors hear of it now,
       // not only when the finger next moves.
-      if (this.anyLostClaimer()) {
-        for (const record of [...this.down.values()]) {
-          if (record.claimers.some((n) => !isLive(n))) safeCall("lost touch claimer", () => this.dropLostClaimers(record));
-        }
-      }
+      if (this.anyLostClaimer()) this.dropEveryLostClaimer();
     } finally {
       this.flushing = false;
     }
   }
 
+  // Apart from flush: a closure there would make flush build a scope on every frame.
+  private dropEveryLostClaimer(): void {
+    for (const record of this.downInOrder.slice()) {
+      if (hasLost(record.claimers)) safeCall("lost touch claimer", () => this.dropLostClaimers(record));
+    }
+  }
+
   private anyLostClaimer(): boolean {
-    for (const record of this.down.values()) if (hasLost(record.claimers)) return true;
+    const records = this.downInOrder;
+    for (let i = 0; i < records.length; i++) if (hasLost((records[i] as TouchRecord).claimers)) return true;
     return false;
   }
 
   /** No finger is down and no touch waits for the next frame: a moment for work that can wait. */
   get idle(): boolean {
-    return this.queue.length === 0 && this.down.size === 0;
+    return this.queued === 0 && this.down.size === 0;
   }
 
   /** Every touch now down, in the order they started. */
@@ -154,8 +171,9 @@ export class InputManager extends EventTarget {
 
   /** Forgets every touch and every queued one (a fresh game). */
   reset(): void {
-    this.queue = [];
+    this.queued = 0;
     this.down.clear();
+    this.downInOrder.length = 0;
   }
 
   /** @internal A destroyed node holds no claims. */
@@ -207,8 +225,9 @@ export class InputManager extends EventTarget {
   private begin(id: number, x: number, y: number): void {
     // A start for a finger we think is still down: its end was lost, so cancel it first.
     if (this.down.has(id)) this.finish(id, undefined, undefined, true);
-    const record: TouchRecord = { touch: new Touch(id, x, y), claimers: [], heardStart: new Map() };
+    const record: TouchRecord = { touch: new Touch(id, x, y), moveEvents: new Map(), claimers: [], heardStart: new Map() };
     this.down.set(id, record);
+    this.downInOrder.push(record);
     this.emitRaw(TouchEventType.TOUCH_START, record.touch);
     const scene = director.getScene();
     record.claimers = scene ? this.claim(scene, record.touch) : [];
@@ -229,7 +248,7 @@ export class InputManager extends EventTarget {
     if (!record) return;
     this.dropLostClaimers(record);
     record.touch._moveTo(x, y);
-    this.emitRaw(TouchEventType.TOUCH_MOVE, record.touch);
+    if (this.hasEventListener(TouchEventType.TOUCH_MOVE)) this.emitOne(TouchEventType.TOUCH_MOVE, moveEventOf(record, null, this.touchesDown));
     this.deliverAll(record, "move");
   }
 
@@ -241,7 +260,10 @@ export class InputManager extends EventTarget {
     touch._moveTo(x ?? touch.getLocationX(), y ?? touch.getLocationY());
     this.emitRaw(cancelled ? TouchEventType.TOUCH_CANCEL : TouchEventType.TOUCH_END, touch);
     this.deliverAll(record, cancelled ? "cancel" : "end");
-    if (this.down.get(id) === record) this.down.delete(id);
+    if (this.down.get(id) === record) {
+      this.down.delete(id);
+      this.downInOrder.splice(this.downInOrder.indexOf(record), 1);
+    }
   }
 
   /**
@@ -264,7 +286,7 @@ export class InputManager extends EventTarget {
           continue;
         }
         const type = this.typeFor(kind, node, record.touch);
-        const event = new EventTouch(type, record.touch, this.touchesDown, node);
+        const event = type === TouchEventType.TOUCH_MOVE ? moveEventOf(record, node, this.touchesDown) : new EventTouch(type, record.touch, this.touchesDown, node);
         if (type === TouchEventType.TOUCH_START) record.heardStart.set(node, deliverTouchEvent(event, round) as Node[]);
         else deliverTouchEvent(event, round, null, null);
       }
@@ -291,6 +313,15 @@ export class InputManager extends EventTarget {
   private emitRaw(type: TouchEventName, touch: Touch): void {
     if (this.hasEventListener(type)) this.emit(type, new EventTouch(type, touch, this.touchesDown));
   }
+}
+
+/** The move event of `target` for this touch, made again only when the last one was stopped. */
+function moveEventOf(record: TouchRecord, target: Node | null, touchesDown: () => Touch[]): EventTouch {
+  const kept = record.moveEvents.get(target);
+  if (kept && !kept.propagationStopped) return kept;
+  const event = new EventTouch(TouchEventType.TOUCH_MOVE, record.touch, touchesDown, target);
+  record.moveEvents.set(target, event);
+  return event;
 }
 
 function isLive(node: Node): boolean {

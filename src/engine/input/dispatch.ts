@@ -102,6 +102,10 @@ const ancestorLists: Node[][] = [];
 let depth = 0;
 const NO_NODES: readonly Node[] = Object.freeze([]);
 
+function pathOf(n: Node): string {
+  return n.path;
+}
+
 function canHear(node: Node): boolean {
   return node.isValid && !node.systemEventsPaused;
 }
@@ -158,7 +162,7 @@ function deliverAlong(
     if (!table || !canHear(n) || !table.has(event.type) || !round.firstTime(n, event.type, true)) continue;
     event.currentTarget = n;
     heard?.push(n);
-    table.invoke(event.type, [event], () => n.path);
+    table.invokeOne(event.type, event, n, pathOf);
     if (event.propagationStopped) return finish(event, heard);
   }
 
@@ -166,7 +170,7 @@ function deliverAlong(
     event.eventPhase = "at-target";
     if (canHear(claimer) && round.firstTime(claimer, event.type, false)) {
       event.currentTarget = claimer;
-      claimer.emit(event.type, event);
+      claimer._emitOne(event.type, event);
       if (event.propagationStopped) return finish(event, heard);
     }
   }
@@ -177,7 +181,7 @@ function deliverAlong(
     if (!canHear(n) || !n.hasEventListener(event.type) || !round.firstTime(n, event.type, false)) continue;
     event.currentTarget = n;
     if (heard && !heard.includes(n)) heard.push(n);
-    n.emit(event.type, event);
+    n._emitOne(event.type, event);
     if (event.propagationStopped) break;
   }
   return finish(event, heard);

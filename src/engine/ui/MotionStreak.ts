@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { hypot2 } from "../core/hypot";
 import { Color } from "../core/math";
 import { registerClass } from "../core/registry";
 
@@ -55,7 +56,9 @@ export class MotionStreak extends Component {
 
   lateUpdate(dt: number): void {
     const pts = this._points;
-    for (const p of pts) p.age += dt;
+    // Index loops and hypot2: an iterator or the built-in hypot's boxed result would be made for
+    // every trail on every frame.
+    for (let i = 0; i < pts.length; i++) pts[i]!.age += dt;
     // Ages grow from the newest to the oldest, so the points that died are the first ones.
     let dead = 0;
     while (dead < pts.length && pts[dead]!.age >= this.fadeTime) this._spare.push(pts[dead++]!);
@@ -66,7 +69,7 @@ export class MotionStreak extends Component {
     // The anchor's world point, read off the world matrix.
     const m = this.node.getWorldMatrix();
     const newest = pts[pts.length - 1];
-    if (!newest || Math.hypot(m.tx - newest.x, m.ty - newest.y) >= this.minSeg) {
+    if (!newest || hypot2(m.tx - newest.x, m.ty - newest.y) >= this.minSeg) {
       const p = this._spare.pop() ?? { x: 0, y: 0, age: 0 };
       p.x = m.tx;
       p.y = m.ty;

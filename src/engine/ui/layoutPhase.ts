@@ -22,6 +22,9 @@ function depth(n: Node): number {
   return d;
 }
 
+/** What a used slot of a round holds, so that a round keeps no arranger alive. */
+const NOBODY: Arranger = { node: null as unknown as Node, enabledInHierarchy: false, arrangeIfNeeded: () => false };
+
 /**
  * The arrangers of one kind in the order the phase runs them: by depth, and in the order they
  * were tracked among equals. The order is kept between frames and sorted again only when a
@@ -58,13 +61,16 @@ class ArrangerGroup {
 
   /** Arranges every member enabled now, in order; true when one of them moved or resized a node. */
   arrange(): boolean {
-    const list = this.enabledInOrder();
+    const count = this.enabledInOrder();
+    const list = this.round;
     let moved = false;
-    for (let i = 0; i < list.length; i++) if (list[i].arrangeIfNeeded()) moved = true;
+    for (let i = 0; i < count; i++) if (list[i].arrangeIfNeeded()) moved = true;
+    for (let i = 0; i < count; i++) list[i] = NOBODY;
     return moved;
   }
 
-  private enabledInOrder(): readonly Arranger[] {
+  /** Fills the first entries of `round` and returns how many. */
+  private enabledInOrder(): number {
     const { order, depths } = this;
     const version = treeVersion();
     if (!this.stale && version !== this.depthsAt) {
@@ -72,10 +78,12 @@ class ArrangerGroup {
     }
     if (this.stale) this.sort();
     this.depthsAt = version;
+    // Written over in place, never emptied: an array cut to nothing gives up its storage and
+    // would grow it again on the next frame.
     const round = this.round;
-    round.length = 0;
-    for (let i = 0; i < this.order.length; i++) if (this.order[i].enabledInHierarchy) round.push(this.order[i]);
-    return round;
+    let count = 0;
+    for (let i = 0; i < this.order.length; i++) if (this.order[i].enabledInHierarchy) round[count++] = this.order[i];
+    return count;
   }
 
   private sort(): void {

@@ -61,8 +61,15 @@ function titleOnTop(): "shown" | "coming" | null {
   // Asked every frame, in every scene: only a manager already bound to the game scene is asked.
   const ui = UIManager.liveInstance();
   if (!ui || ui.UILoadView.activeInHierarchy) return null;
-  const title = ui.uiList.find((v) => viewName(v) === TITLE_VIEW)?.node;
-  if (!title?.activeInHierarchy || ui.uiList.some((v) => v.node !== title && v.node.activeInHierarchy && drawnAbove(v.node, title))) return null;
+  // Plain loops: callbacks here would be built again every frame.
+  const views = ui.uiList;
+  let title: Node | null = null;
+  for (let i = 0; i < views.length && !title; i++) if (viewName(views[i]!) === TITLE_VIEW) title = views[i]!.node;
+  if (!title?.activeInHierarchy) return null;
+  for (let i = 0; i < views.length; i++) {
+    const n = views[i]!.node;
+    if (n !== title && n.activeInHierarchy && drawnAbove(n, title)) return null;
+  }
   return title.systemEventsPaused ? "coming" : "shown";
 }
 

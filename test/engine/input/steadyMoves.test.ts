@@ -92,4 +92,54 @@ describe("touches moving frame after frame", () => {
     ]);
     expect(input.getTouches()).toEqual([]);
   });
+
+  it("a move event kept past its call reads as it did, and a stop on one move does not reach the next", () => {
+    const parent = box("parent", t.scene, { w: 400, h: 400 });
+    const child = box("child", parent);
+    const kept: EventTouch[] = [];
+    const parentHeard: number[] = [];
+    let stopNext = false;
+    child.on("touch-move", (e: EventTouch) => {
+      kept.push(e);
+      if (stopNext) e.stopPropagation();
+    });
+    parent.on("touch-move", (e: EventTouch) => parentHeard.push(e.getLocationX()));
+    const seenRaw: EventTouch[] = [];
+    const raw = (e: EventTouch): void => void seenRaw.push(e);
+    input.on("touch-move", raw);
+    try {
+      input.touchStart(1, 0, 0);
+      t.runner.frames(1);
+      stopNext = true;
+      input.touchMove(1, 10, 0);
+      t.runner.frames(1);
+      stopNext = false;
+      input.touchMove(1, 20, 0);
+      input.touchMove(1, 30, 0);
+      t.runner.frames(1);
+      input.touchEnd(1, 30, 0);
+      // A second finger on the same node: its moves are its own events.
+      input.touchStart(2, 5, 5);
+      input.touchMove(2, 6, 5);
+      t.runner.frames(1);
+    } finally {
+      input.off("touch-move", raw);
+    }
+    // The stopped move kept its stop; the moves after it went up to the parent again.
+    expect(parentHeard).toEqual([20, 30, 6]);
+    expect(kept.map((e) => [e.type, e.target?.name, e.getID(), e.propagationStopped, e.currentTarget, e.eventPhase])).toEqual([
+      ["touch-move", "child", 1, true, null, "none"],
+      ["touch-move", "child", 1, false, null, "none"],
+      ["touch-move", "child", 1, false, null, "none"],
+      ["touch-move", "child", 2, false, null, "none"],
+    ]);
+    expect(kept[0]).not.toBe(kept[1]);
+    expect(kept[3]).not.toBe(kept[2]);
+    expect(seenRaw.map((e) => [e.type, e.target, e.getID()])).toEqual([
+      ["touch-move", null, 1],
+      ["touch-move", null, 1],
+      ["touch-move", null, 1],
+      ["touch-move", null, 2],
+    ]);
+  });
 });

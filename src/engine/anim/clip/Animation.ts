@@ -179,7 +179,8 @@ export class Animation extends Component {
   }
 
   private emit(type: AnimationEventType, state: AnimationState): void {
-    this.runtime.listeners.invoke(type, [type, state], () => `${this.describe()} (${state.name})`);
+    const listeners = this.runtime.listeners;
+    if (listeners.has(type)) listeners.invoke(type, [type, state], this, (a) => `${a.describe()} (${state.name})`);
   }
 
   private describe(): string {

@@ -207,8 +207,10 @@ export class ArmatureDisplay extends Component {
   }
 
   private dispatch(type: ArmatureEventType, state: ArmatureAnimationState, armature: Armature): void {
-    const event = new EventObject(type, state, armature);
-    this.runtime.listeners.invoke(type, [event], () => `${this.describe()} (${state.name})`);
+    // Loops end all the time: nothing is built for an event nobody hears.
+    const listeners = this.runtime.listeners;
+    if (!listeners.has(type)) return;
+    listeners.invokeOne(type, new EventObject(type, state, armature), this, (d) => `${d.describe()} (${state.name})`);
   }
 
   private describe(): string {
