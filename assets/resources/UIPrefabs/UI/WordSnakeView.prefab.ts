@@ -1,7 +1,8 @@
 import { addComp, ArmatureAsset, ArmatureDisplay, Camera, Label, node, Prefab, RichText, SpriteFrame, type Node } from "../../../../src/engine";
 import { SnakeCtrl } from "../../../../src/game/Game/arcade/wordSnake/SnakeCtrl";
+import { FieldGround } from "../../../../src/game/UI/arcade/wordSnake/FieldGround";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
-import { BUTTON, BUTTON_BACK, BUTTON_GO, blockInput, caption, framed, picture, pinBottom, pinTop, stretch, textButton } from "../shellParts";
+import { BUTTON, BUTTON_BACK, BUTTON_GO, blockInput, caption, picture, pinBottom, pinTop, stretch, textButton } from "../shellParts";
 import { snakeHead, wordPiece } from "./arcade/wordSnake/snakePieces";
 
 // The word snake: a 3240 × 5760 field under its own camera (the head's node "player" and
@@ -29,15 +30,10 @@ const TILE_H = FIELD_H / TILES_Y;
 /** The ground's two tile looks, shared by all its tiles. */
 const TILE_LOOKS = ["#c8e6c9", "#a5d6a7"].map((color) => SpriteFrame.inline("", TILE_W, TILE_H, color));
 
-/** The ground: a checkerboard of two colours, so that the player sees the snake move. */
+/** The ground: a checkerboard of two colours, so that the player sees the snake move (the view lays its tiles). */
 function ground(): Node {
   const tiles = node("ground");
-  for (let i = 0; i < TILES_X; i++) {
-    for (let j = 0; j < TILES_Y; j++) {
-      const at = { x: -FIELD_W / 2 + TILE_W * (i + 0.5), y: -FIELD_H / 2 + TILE_H * (j + 0.5), w: TILE_W, h: TILE_H };
-      tiles.addChild(framed(node(`tile_${i}_${j}`, at), TILE_LOOKS[(i + j) % 2]!));
-    }
-  }
+  addComp(tiles, FieldGround, { cols: TILES_X, rows: TILES_Y, width: FIELD_W, height: FIELD_H, looks: TILE_LOOKS });
   return tiles;
 }
 
@@ -52,7 +48,8 @@ export const prefab = new Prefab("WordSnakeView", () => {
   const eatEffect = addComp(effectNode, ArmatureDisplay, { dragonAsset: eatFlash, armatureName: "eatEffect" });
   const head = snakeHead();
   const body = head.getComponent(SnakeCtrl)!.childrenList!;
-  const field = node("field", {}, ground(), targetNodes, body, effectNode);
+  const groundNode = ground();
+  const field = node("field", {}, groundNode, targetNodes, body, effectNode);
   const cameraNode = node("playerCamera");
   const playerCamera = addComp(cameraNode, Camera, { zoomRatio: ZOOM, depth: 1, targets: [field, head] });
 
@@ -87,6 +84,7 @@ export const prefab = new Prefab("WordSnakeView", () => {
     playerCamera,
     tip,
     targetNodes,
+    ground: groundNode.getComponent(FieldGround),
     wordPre: wordPiece,
     wordCountLable: countNode.getComponent(Label),
     tipBtn,

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { collisionManager, type Label, type Node } from "../../../../src/engine";
+import { collisionManager, Sprite, type Label, type Node } from "../../../../src/engine";
 import { SNAKE_POEMS } from "../../../../src/game/Game/arcade/wordSnake/snakePoems";
 import { WordType } from "../../../../src/game/Game/arcade/wordSnake/SnakeWordCtrl";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
+import { UIManager } from "../../../../src/game/Manager/UIManager";
 import { CommonResultView } from "../../../../src/game/UI/shell/CommonResultView";
 import { MainView } from "../../../../src/game/UI/shell/MainView";
 import { WordSnakeView } from "../../../../src/game/UI/arcade/wordSnake/WordSnakeView";
@@ -106,6 +107,59 @@ describe("the word snake", () => {
       const late = frames.flatMap(({ cam, there }, f) => pieces(view).filter((n) => onScreen(view, cam, n) && !there.has(n)).map((n) => `${n.name}@${n.x},${n.y} frame ${f}`));
       expect(late).toEqual([]);
       expect(pieces(view).filter((n) => onScreen(view, frames[0]!.cam, n)).length).toBeGreaterThan(0);
+    });
+
+    describe("the ground", () => {
+      const TILE = { w: 540, h: 960 };
+      const tiles = (view: WordSnakeView): Node[] => view.ground!.node.children.slice();
+      /** Whether a tile reaches into the screen of a view with its camera at `cam`. */
+      const tileOnScreen = (view: WordSnakeView, cam: { x: number; y: number }, n: Node): boolean => {
+        const zoom = view.playerCamera!.zoomRatio;
+        return Math.abs(n.x - cam.x) * zoom < (view.node.width + TILE.w * zoom) / 2 && Math.abs(n.y - cam.y) * zoom < (view.node.height + TILE.h * zoom) / 2;
+      };
+      const board = Array.from({ length: 36 }, (_, k) => `tile_${Math.floor(k / 6)}_${k % 6}`);
+
+      it.each([
+        { how: "walking", run: false },
+        { how: "running", run: true },
+      ])("no tile comes into sight later than the first frame, the head $how; the board is whole within the fade, in board order", async ({ run }) => {
+        const { game, view } = await openSnakeFirstFrame();
+        if (run) view.player!.UpdateSpeed();
+        const late: string[] = [];
+        const firstCount = tiles(view).length;
+        for (let f = 0; f < 24; f++) {
+          const cam = { x: view.playerCamera!.node.x, y: view.playerCamera!.node.y };
+          const there = new Set(tiles(view));
+          await game.frames(1);
+          // Tiles never move: one there now and on screen by the frame's camera was missing then.
+          for (const n of tiles(view)) if (!there.has(n) && tileOnScreen(view, cam, n)) late.push(`${n.name} frame ${f}`);
+        }
+        expect(late).toEqual([]);
+        expect(firstCount).toBeGreaterThan(0);
+        expect(firstCount).toBeLessThan(36);
+        expect(tiles(view).map((n) => n.name)).toEqual(board);
+        const looks = tiles(view).map((n) => n.getComponent(Sprite)!.spriteFrame);
+        expect(new Set(looks).size).toBe(2);
+        const wrong = tiles(view).filter((n, k) => {
+          const [i, j] = [Math.floor(k / 6), k % 6];
+          return n.x !== -1620 + TILE.w * (i + 0.5) || n.y !== -2880 + TILE.h * (j + 0.5) || n.width !== TILE.w || looks[k] !== looks[(i + j) % 2];
+        });
+        expect(wrong.map((n) => n.name)).toEqual([]);
+      });
+
+      it("left before it is whole, the next showing makes the rest", async () => {
+        const { game, view } = await openSnakeFirstFrame();
+        await game.tap(view.stopBtn!);
+        await game.tap(view.backBtn!);
+        const left = tiles(view).length;
+        await game.advance(1);
+        expect([tiles(view).length, isShown(WordSnakeView)]).toEqual([left, false]);
+        expect(left).toBeLessThan(36);
+        UIManager.getInstance().hideUI(MainView);
+        UIManager.getInstance().showUI(WordSnakeView);
+        await game.advance(0.4);
+        expect(tiles(view).map((n) => n.name)).toEqual(board);
+      });
     });
 
     it("the pieces made later stand still as long as the first ones, then every piece wanders", async () => {

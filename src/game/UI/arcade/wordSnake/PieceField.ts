@@ -110,9 +110,10 @@ export class PieceField {
     let at = 0;
     for (let i = 0; i < k; i++) if (this.made[i]) at++;
     const n = instantiate(piece);
+    // Set up while it is off the field: nothing of it is live yet to hear the changes.
+    this.setUp(n, k);
     if (at === field.childrenCount) field.addChild(n);
     else field.insertChild(n, at);
-    this.setUp(n, k);
   }
 
   /** Gives a piece on the field the character and place of field index `k`. */

@@ -24,7 +24,8 @@ import { CommonResultView } from "../../shell/CommonResultView";
 import { MainView } from "../../shell/MainView";
 import { ArcadeView } from "../ArcadeView";
 import { followClamped } from "../../../Common/clampedFollow";
-import { PieceField } from "./PieceField";
+import { FieldGround } from "./FieldGround";
+import { PieceField, type Sight } from "./PieceField";
 
 const RESULT_DELAY = 2;
 const MUSIC_VOLUME = 0.5;
@@ -37,9 +38,11 @@ const EAT_ANIMATION = "newAnimation";
  * Pieces out of the camera's first sight are made this many a frame, nearest first, from the
  * frame after the view's first two (which lay out, test and draw all that is new), so all are
  * there some ten frames into the 0.4 s fade-in, long before the head can reach any (none
- * starts within 200 of the centre lines).
+ * starts within 200 of the centre lines). Ground tiles out of it come alongside, as many a
+ * frame: the camera must run past the sight's margin before one could show.
  */
 const PIECES_PER_FRAME = 3;
+const TILES_PER_FRAME = 3;
 const FIRST_FRAMES = 2;
 /**
  * The first sight reaches past the screen by a piece turned corner-on (92) and the way the
@@ -65,6 +68,7 @@ export class WordSnakeView extends ArcadeView {
   playerCamera: Camera | null = null;
   tip: RichText | null = null;
   targetNodes: Node | null = null;
+  ground: FieldGround | null = null;
   wordPre: Prefab | null = null;
   wordCountLable: Label | null = null;
   tipBtn: Node | null = null;
@@ -91,8 +95,10 @@ export class WordSnakeView extends ArcadeView {
   /** The finger that steers; another finger neither steers nor moves the start point. */
   private steerTouch: number | null = null;
   private readonly pieces = new PieceField(this);
-  /** Frames run since the game started, counted until its field is whole. */
+  /** Frames run since the game started, counted until its field and ground are whole. */
   private framesIn = 0;
+  /** The field and ground are being made (not once the view is left). */
+  private making = false;
 
   onLoad(): void {
     this.player = this.node.getChildByName("player")?.getComponent(SnakeCtrl) ?? null;
@@ -127,6 +133,7 @@ export class WordSnakeView extends ArcadeView {
     this.unschedule(this.ShowLoss);
     this.steerTouch = null;
     this.framesIn = 0;
+    this.making = true;
     SoundManager.getInstance().playMusic("wordSnakeBg", MUSIC_VOLUME);
     collisionManager.enabled = true;
     GameManager.getInstance().SetGameState(GameState.Playing);
@@ -173,21 +180,31 @@ export class WordSnakeView extends ArcadeView {
     this.wordArr = words;
   }
 
-  /** A new field: the pieces the camera shows first are made now, the others over the next frames. */
+  /**
+   * A new field: the pieces and ground the camera shows first are made now, the other pieces
+   * and any ground not made yet over the next frames.
+   */
   private SpreadPieces(): void {
+    const sight = this.FirstSight();
+    this.ground?.makeInSight(sight);
     const field = this.targetNodes;
-    const camera = this.playerCamera;
     if (!field || !this.wordPre) {
       this.pieces.stop();
       return;
     }
+    this.pieces.start(field, this.wordPre, this.wordArr, sight);
+  }
+
+  /** What the camera shows now, widened by the margin. */
+  private FirstSight(): Sight {
+    const camera = this.playerCamera;
     const zoom = camera?.zoomRatio ?? 1;
-    this.pieces.start(field, this.wordPre, this.wordArr, {
+    return {
       x: camera?.node.x ?? 0,
       y: camera?.node.y ?? 0,
       halfW: this.node.width / zoom / 2 + SIGHT_MARGIN,
       halfH: this.node.height / zoom / 2 + SIGHT_MARGIN,
-    });
+    };
   }
 
   /** Moves on to the next character of the poem; past its end the game is won. */
@@ -249,7 +266,10 @@ export class WordSnakeView extends ArcadeView {
   // ---- frame ----
 
   update(): void {
-    if (this.pieces.pending && ++this.framesIn > FIRST_FRAMES) this.pieces.makeSome(PIECES_PER_FRAME);
+    if (this.making && (this.pieces.pending || this.ground?.pending) && ++this.framesIn > FIRST_FRAMES) {
+      this.pieces.makeSome(PIECES_PER_FRAME);
+      this.ground?.makeSome(TILES_PER_FRAME);
+    }
     if (!GameManager.getInstance().CheckGameState(GameState.Playing)) return;
     this.player?.PlayerMove();
     this.CameraMove();
@@ -358,7 +378,8 @@ export class WordSnakeView extends ArcadeView {
   }
 
   onHide(..._args: unknown[]): void {
-    // A field left half made stays so: the next showing starts a new one.
+    // A field left half made stays so: the next showing starts a new one (and makes the rest of the ground).
+    this.making = false;
     this.pieces.stop();
     this.unschedule(this.ShowWin);
     this.unschedule(this.ShowLoss);
