@@ -1,5 +1,7 @@
 import { hypot2 } from "./hypot";
 
+export { hypot2 };
+
 /** 2D vector. Mutating methods are avoided: every operation returns a new value. */
 export class Vec2 {
   constructor(public x = 0, public y = 0) {}

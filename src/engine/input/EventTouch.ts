@@ -38,8 +38,9 @@ export class EventTouch {
   getID(): number {
     return this.touch.id;
   }
-  getLocation(): Vec2 {
-    return this.touch.getLocation();
+  /** A copy of the touch's point, or the point written into `out`. */
+  getLocation(out?: Vec2): Vec2 {
+    return this.touch.getLocation(out);
   }
   getLocationX(): number {
     return this.touch.getLocationX();

@@ -19,8 +19,9 @@ export class Touch {
   getID(): number {
     return this.id;
   }
-  getLocation(): Vec2 {
-    return this.location.clone();
+  /** A copy of the point, or the point written into `out` (a caller's own scratch vector). */
+  getLocation(out?: Vec2): Vec2 {
+    return out ? out.set(this.location.x, this.location.y) : this.location.clone();
   }
   getLocationX(): number {
     return this.location.x;

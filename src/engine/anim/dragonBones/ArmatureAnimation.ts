@@ -1,5 +1,5 @@
 import type { ArmatureEntry } from "../../assets/catalog";
-import { ArmatureAnimationState, type ArmatureEventType } from "./ArmatureAnimationState";
+import { ArmatureAnimationState, type ArmatureStep } from "./ArmatureAnimationState";
 
 /** What an armature's animation player needs from the display that owns it. */
 export interface ArmatureHost {
@@ -8,18 +8,10 @@ export interface ArmatureHost {
   warn(message: string): void;
 }
 
-export interface ArmatureEvent {
-  type: ArmatureEventType;
-  state: ArmatureAnimationState;
-}
-
 /**
  * Plays an armature's animations one at a time. A play count of -1 (or any negative) takes
  * the count stored with the animation, 0 loops for ever, n plays n times.
  */
-/** Shared by every frame without an event. */
-const NO_ARMATURE_EVENTS: readonly ArmatureEvent[] = Object.freeze([]);
-
 export class ArmatureAnimation {
   private last: ArmatureAnimationState | null = null;
 
@@ -97,11 +89,14 @@ export class ArmatureAnimation {
     return this.last && this.last.name === name ? this.last : null;
   }
 
-  /** @internal Moves the current playback by `dt` seconds of game time. */
-  advance(dt: number): readonly ArmatureEvent[] {
+  /**
+   * @internal Moves the current playback by `dt` seconds of game time; what it passed, or null
+   * when nothing.
+   */
+  advance(dt: number): Readonly<ArmatureStep> | null {
     const state = this.last;
-    if (!state) return NO_ARMATURE_EVENTS;
-    const types = state.advance(dt * this.host.timeScale);
-    return types.length === 0 ? NO_ARMATURE_EVENTS : types.map((type) => ({ type, state }));
+    if (!state) return null;
+    const scale = this.host.timeScale;
+    return state.advance(scale === 1 ? dt : dt * scale);
   }
 }

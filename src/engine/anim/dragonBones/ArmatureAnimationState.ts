@@ -2,8 +2,12 @@ import { LoopedRun } from "../LoopedRun";
 
 export type ArmatureEventType = "start" | "loopComplete" | "complete";
 
-/** What a frame without an event returns: one shared empty list, so a steady frame allocates nothing. */
-const NO_EVENTS: readonly ArmatureEventType[] = Object.freeze([]);
+/** What one move of a playback passed, in this order: its start, loop ends, its end. */
+export interface ArmatureStep {
+  started: boolean;
+  loops: number;
+  ended: boolean;
+}
 
 /** One playback of an armature animation: its time, its loops and whether it is playing. */
 export class ArmatureAnimationState {
@@ -12,6 +16,8 @@ export class ArmatureAnimationState {
   private readonly run: LoopedRun;
   private playing = true;
   private startPending = true;
+  /** Refilled by each move: a frame of many armatures builds no lists. */
+  private readonly step: ArmatureStep = { started: false, loops: 0, ended: false };
 
   constructor(
     readonly name: string,
@@ -47,19 +53,23 @@ export class ArmatureAnimationState {
     this.playing = false;
   }
 
-  /** @internal Moves by `delta` seconds of animation time; returns the events it passed, in order. */
-  advance(delta: number): readonly ArmatureEventType[] {
-    const scaled = delta * this.timeScale;
-    if (!this.isPlaying || scaled === 0) return NO_EVENTS;
+  /**
+   * @internal Moves by `delta` seconds of animation time; returns what it passed, or null
+   * when nothing (the step is this playback's own, refilled on its next move).
+   */
+  advance(delta: number): Readonly<ArmatureStep> | null {
+    // Scaled only when it changes the number: a new number handed on may have to be boxed.
+    const scaled = this.timeScale === 1 ? delta : delta * this.timeScale;
+    if (!this.isPlaying || scaled === 0) return null;
     const started = this.startPending;
     this.startPending = false;
     const loops = this.run.advance(scaled);
     const ended = this.run.ended;
-    if (!started && loops === 0 && !ended) return NO_EVENTS;
-    const events: ArmatureEventType[] = [];
-    if (started) events.push("start");
-    for (let i = 0; i < loops; i++) events.push("loopComplete");
-    if (ended) events.push("complete");
-    return events;
+    if (!started && loops === 0 && !ended) return null;
+    const step = this.step;
+    step.started = started;
+    step.loops = loops;
+    step.ended = ended;
+    return step;
   }
 }

@@ -156,12 +156,14 @@ export class ArmatureDisplay extends Component {
   update(dt: number): void {
     const armature = this.armature();
     if (!armature) return;
-    const events = armature.animation.advance(dt);
-    for (let i = 0; i < events.length; i++) {
-      if (!this.isValid) return;
-      const { type, state } = events[i] as (typeof events)[number];
-      this.dispatch(type, state, armature);
-    }
+    const state = armature.animation.lastAnimationState;
+    const step = armature.animation.advance(dt);
+    if (!step || !state) return;
+    // Read first: a listener may play on and refill the step.
+    const { started, loops, ended } = step;
+    if (started) this.dispatch(EventObject.START, state, armature);
+    for (let i = 0; i < loops && this.isValid; i++) this.dispatch(EventObject.LOOP_COMPLETE, state, armature);
+    if (ended && this.isValid) this.dispatch(EventObject.COMPLETE, state, armature);
   }
 
   onDestroy(): void {

@@ -1,5 +1,6 @@
 import {
   ArmatureDisplay,
+  hypot2,
   PolygonCollider,
   registerClass,
   type ArmatureAsset,
@@ -144,7 +145,8 @@ export class AnimalCtrl extends TapPiece {
     this.advance(this.speed * dt);
     if (!target) return;
     if (!this.isLookAt && levelWith(target, this.node)) this.isLookAt = true;
-    if (this.isLookAt && Math.hypot(target.x - this.node.x, target.y - this.node.y) < NEAR) {
+    // hypot2: the built-in boxes its result on every call, for every animal on every frame.
+    if (this.isLookAt && hypot2(target.x - this.node.x, target.y - this.node.y) < NEAR) {
       this.node.setPosition(target.x, target.y);
       const road = target.parent;
       const siblings = road ? road.children : [];

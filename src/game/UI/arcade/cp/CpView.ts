@@ -1,4 +1,4 @@
-import { Label, NodeEventType, Sprite, registerClass, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
+import { Label, NodeEventType, Sprite, Vec2, registerClass, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
 import { CommonManager } from "../../../Common/CommonManager";
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
@@ -9,6 +9,9 @@ import { ArcadeRoundView } from "../ArcadeRoundView";
 import { CP_ADD_SECONDS, CP_REVIVE_SECONDS, CP_SECONDS, CP_SLOTS, CP_STEPS, indexArr, stepText, timeText } from "./cpLayouts";
 import { CpResultView } from "./CpResultView";
 import type { CpResultShowData } from "./CpResultShowData";
+
+/** The dragged portrait's point, refilled on each move rather than made anew. */
+const fingerAt = new Vec2();
 
 const POPUPS_AHEAD: readonly string[] = ["CpResultView"];
 
@@ -188,7 +191,7 @@ export class CpView extends ArcadeRoundView {
   private followFinger(holder: Node, event: EventTouch): void {
     const layer = this.moveImg;
     if (!layer) return;
-    const p = layer.convertToNodeSpaceAR(event.getLocation());
+    const p = layer.convertToNodeSpaceAR(event.getLocation(fingerAt), fingerAt);
     holder.setPosition(p.x, p.y);
   }
 

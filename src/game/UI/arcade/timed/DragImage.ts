@@ -1,4 +1,4 @@
-import { Sprite, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
+import { Sprite, Vec2, type EventTouch, type Node, type SpriteFrame } from "../../../../engine";
 
 /**
  * The picture that follows one finger while an item is dragged: the item stays where it is,
@@ -8,6 +8,8 @@ import { Sprite, type EventTouch, type Node, type SpriteFrame } from "../../../.
 export class DragImage {
   private touchId: number | null = null;
   private held: Node | null = null;
+  /** Where the finger is, refilled on each move rather than made anew. */
+  private readonly at = new Vec2();
 
   constructor(private readonly image: () => Node | null) {}
 
@@ -60,7 +62,7 @@ export class DragImage {
     const image = this.image();
     const parent = image?.parent;
     if (!image || !parent) return;
-    const at = parent.convertToNodeSpaceAR(touch.getLocation());
+    const at = parent.convertToNodeSpaceAR(touch.getLocation(this.at), this.at);
     image.setPosition(at.x, at.y);
   }
 }
