@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterAll, bench, describe } from "vitest";
 import { loadPhysics, loadTiledMaps } from "../../src/engine";
 import type { HeadlessGame } from "../../src/engine/headless";
@@ -15,14 +17,18 @@ import { openMode } from "../../test/game/puzzle/puzzleKit";
 // Budget: going on to the next maze builds it within 2 ms and no frame after it goes over 1 ms.
 // A maze is solved, its result popup's next button tapped: the frame of the lift builds the next
 // maze (its cells and walls then come in over the frames of its opening delay). Timed: that
-// frame and each of the FRAMES after it, over ROUNDS rounds after a warm-up, for the first maze
+// frame, the build call within it, and each of the FRAMES after it, over ROUNDS rounds after a warm-up, for the first maze
 // going on to the second and for the ninth going on to the largest. Each round is a game of its
-// own, so that the next maze is built for the first time, as a player meets it.
+// own, so that the next maze is built for the first time, as a player meets it; a full
+// collection once it is booted keeps that garbage out of the timed frames (one just before the
+// tap would leave the code it runs cold).
 
 useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.MAZE_ROUNDS ?? "", 10) || 8);
 const FRAMES = 20;
 await Promise.all([loadPhysics(), loadTiledMaps()]);
+setFlagsFromString("--expose-gc");
+const collect = runInNewContext("gc") as () => void;
 
 /** Opens the maze view on maze `level` (the progress wound on to it), untimed. */
 async function openOn(level: number): Promise<{ game: HeadlessGame; view: MazeView }> {
@@ -37,8 +43,17 @@ async function openOn(level: number): Promise<{ game: HeadlessGame; view: MazeVi
 }
 
 /** Solves maze `level`, then times the tap on next and the frames after it. */
-async function goOn(level: number): Promise<number[]> {
+async function goOn(level: number): Promise<{ frames: number[]; build: number }> {
   const { game: g, view } = await openOn(level);
+  collect();
+  // The build call timed where the view makes it, in the frame of the tap.
+  let build = Number.NaN;
+  const initView = view.InitView.bind(view);
+  view.InitView = () => {
+    const t0 = performance.now();
+    initView();
+    build = performance.now() - t0;
+  };
   setStrength(20);
   await drawCells(g, view, solveMaze(gridOf(MAZE_MAPS[level]))!);
   if (!(await g.until(() => GameManager.getInstance().CheckGameState(GameState.Finsh), 120))) throw new Error(`maze ${level} was not won`);
@@ -56,7 +71,7 @@ async function goOn(level: number): Promise<number[]> {
     frames.push(performance.now() - t);
   }
   g.dispose();
-  return frames;
+  return { frames, build };
 }
 
 const cases = [
@@ -64,16 +79,19 @@ const cases = [
   { label: "the ninth maze to the largest", from: MAZE_COUNT - 2 },
 ];
 const runs = new Map<string, number[][]>(cases.map((c) => [c.label, []]));
+const builds = new Map<string, number[]>(cases.map((c) => [c.label, []]));
 for (let round = 0; round <= ROUNDS; round++) {
   for (const c of cases) {
-    const frames = await goOn(c.from);
+    const { frames, build } = await goOn(c.from);
     // The first round warms what going on runs.
-    if (round > 0) runs.get(c.label)!.push(frames);
+    if (round === 0) continue;
+    runs.get(c.label)!.push(frames);
+    builds.get(c.label)!.push(build);
   }
 }
 
 describe("going on to the next maze", () => {
-  bench("a maze solved and the next one built and come in", async () => void (await goOn(0)), { iterations: 1, time: 0 });
+  bench("a maze solved and the next one built and come in", async () => void (await goOn(0)).frames, { iterations: 1, time: 0 });
 });
 
 afterAll(() => {
@@ -82,13 +100,14 @@ afterAll(() => {
   const lines: string[] = [];
   for (const c of cases) {
     const rs = runs.get(c.label)!;
-    const build = sorted(rs.map((r) => r[0]!));
+    const tapFrame = sorted(rs.map((r) => r[0]!));
+    const build = sorted(builds.get(c.label)!);
     const after = sorted(rs.map((r) => Math.max(...r.slice(1))));
     // The frame that is costliest by its least over the rounds.
     let worst = 1;
     for (let i = 2; i <= FRAMES; i++) if (sorted(rs.map((r) => r[i]!))[0]! > sorted(rs.map((r) => r[worst]!))[0]!) worst = i;
     lines.push(
-      `[maze next bench] ${c.label}: the build (frame of the tap on next) ${fmt(build)} ms; costliest frame after it ${fmt(after)} ms` +
+      `[maze next bench] ${c.label}: the build ${fmt(build)} ms, the frame of the tap on next (popup and all) ${fmt(tapFrame)} ms; costliest frame after it ${fmt(after)} ms` +
         ` (by its least, frame ${worst}: ${fmt(sorted(rs.map((r) => r[worst]!)))} ms) (${rs.length} rounds)`,
     );
   }
