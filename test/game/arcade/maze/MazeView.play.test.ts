@@ -363,6 +363,25 @@ describe("entering and leaving the maze", () => {
     expect(game.errors()).toEqual([]);
   });
 
+  it("left while the maze before is still going, and entered again: one maze stands, its walls alone in the world", async () => {
+    await enginePartsIn();
+    const { game, view } = await openMode(MazeView);
+    await game.frames(1);
+    GameDataManager.getInstance().UpdateMazeLevel();
+    view.InitView();
+    await game.frames(1);
+    await game.tap(view.backBtn!);
+    expect(await untilShown(game, MainView)).toBe(true);
+    await game.advance(1);
+    UIManager.getInstance().hideUI(MainView);
+    UIManager.getInstance().showUI(MazeView, null, 1);
+    await game.advance(0.5);
+    expect(view.gameArea!.children.map((c) => c.name)).toEqual(["maze_1"]);
+    const walls = grid(1).flat().filter((c) => c === "#").length;
+    expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls + view.gameNode!.childrenCount);
+    expect(game.errors()).toEqual([]);
+  });
+
   it("hidden with its popup pending: no popup comes", async () => {
     const { game, view } = await openMaze();
     await drawCells(game, view, solveMaze(grid(0))!.slice(0, 5));
