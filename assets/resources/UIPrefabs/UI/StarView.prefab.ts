@@ -67,6 +67,9 @@ function fieldStar(): Node {
   return root;
 }
 
+/** The field star's prefab: one for every view built, as its tree depends on nothing of the view. */
+const fieldStarPrefab = new Prefab("star", fieldStar);
+
 function playerStar(camera: Camera, progress: ProgressBar, target: Node): Node {
   const physics = physicsOf();
   const entry = armatures["Anim/Star/tail"]!;
@@ -130,7 +133,7 @@ function build(): Node {
     progress,
     starNodeGroup,
     skins: starSkins(),
-    starPre: new Prefab("star", fieldStar),
+    starPre: fieldStarPrefab,
     target: target.getComponent(Label),
   });
   return root;

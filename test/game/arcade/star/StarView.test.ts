@@ -45,7 +45,7 @@ function playerMeets(view: StarView, star: StaticStarCtrl): void {
 describe("the star arena's field", () => {
   useGame();
 
-  it("shows 169 stars 0.1 s after showing, the player's star on a start point in the chosen skin, zoomed in", async () => {
+  it("shows its field 0.1 s after showing, all 169 stars in soon after, the player's star on a start point in the chosen skin, zoomed in", async () => {
     const { view } = await openStars();
     expect(state()).toBe(GameState.Main);
     expect(view.starNodeGroup!.children).toHaveLength(169);
@@ -386,12 +386,14 @@ describe("starting, the buttons and leaving", () => {
       seen.push(seenStars(view));
       inWorld.push(world.bodyCount);
     }
-    // The stars come in over the delay, bodies and all, all of them before the build.
+    // The stars come in over the delay, bodies and all, a few a frame, none of them seen yet.
     expect(seen).toEqual([0, 0, 0, 0, 0]);
     expect(inWorld[0]).toBeLessThan(inWorld[4]!);
-    expect([inWorld[4], view.player!.node.activeInHierarchy]).toEqual([169, false]);
-    const field = stars(view);
-    expect(field.map((s, k) => [s.node.x, s.node.y, s.targetScale]).filter(([x, y, t], k) => x !== view.pos[k]![0] || y !== view.pos[k]![1] || t !== view.scale[k])).toEqual([]);
+    expect(Math.max(...inWorld.slice(1).map((n, k) => n - inWorld[k]!))).toBeLessThanOrEqual(10);
+    expect(view.player!.node.activeInHierarchy).toBe(false);
+    const readied = stars(view).flatMap((s, k) => (s.node.active ? [[k, s.node.x, s.node.y, s.targetScale]] : []));
+    expect(readied.length).toBe(inWorld[4]);
+    expect(readied.filter(([k, x, y, t]) => x !== view.pos[k!]![0] || y !== view.pos[k!]![1] || t !== view.scale[k!])).toEqual([]);
     await game.advance(0.3);
     expect([seenStars(view), view.player!.node.activeInHierarchy, state()]).toEqual([169, true, GameState.Main]);
   });

@@ -12,6 +12,9 @@ export async function openStars(drawStart = 1): Promise<{ game: HeadlessGame; vi
   await loadPhysics();
   const opened = await openArcade(StarView, drawStart);
   await opened.game.advance(0.3);
+  // The field's stars come in over the first frames: a test plays on the whole field.
+  const whole = (): boolean => stars(opened.view).filter((s) => s.node.active).length === 169;
+  if (!(await opened.game.until(whole, 1))) throw new Error("the field never filled");
   return opened;
 }
 

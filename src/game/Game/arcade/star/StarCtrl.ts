@@ -95,6 +95,9 @@ export class StarCtrl extends Component {
 
   private tweenScale(): void {
     this.scaleAnim?.stop();
+    this.scaleAnim = null;
+    // Already that size (a push at the smallest size, the still push at the start): nothing to run.
+    if (this.node.scaleX === this.targetScale && this.node.scaleY === this.targetScale) return;
     this.scaleAnim = tween(this.node).to(PLAYER_SCALE_SECONDS, { scale: this.targetScale }).start();
   }
 

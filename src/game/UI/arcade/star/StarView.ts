@@ -1,11 +1,12 @@
 import {
+  Camera,
+  director,
   instantiate,
   loadedPhysics,
   NodeEventType,
   registerClass,
   tween,
   Vec2,
-  type Camera,
   type EventTouch,
   type Label,
   type Node,
@@ -25,7 +26,7 @@ import { UIManager, UIZOrder } from "../../../Manager/UIManager";
 import { BaseUI } from "../../BaseUI";
 import { StartView } from "../../shell/StartView";
 import { PayStrength } from "../../shell/strengthPay";
-import { STAR_FIELD_POS, STAR_FIELD_SCALE } from "./starField";
+import { nearestFirst, STAR_FIELD_POS, STAR_FIELD_SCALE, type FieldOrder } from "./starField";
 import { StarResultView, type StarResultShowData } from "./StarResultView";
 import { StarShopView } from "./StarShopView";
 
@@ -34,6 +35,10 @@ const BUILD_DELAY = 0.1;
 const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
+/** Field stars made ready a frame, so that a readying frame stays light. */
+const STARS_A_FRAME = 10;
+/** Around what the camera sees at the build: room for the player's star settling (design units). */
+const SEEN_MARGIN = 120;
 /** Filled at first use: the popup's module imports this one. */
 let popupsAhead: readonly string[] | null = null;
 
@@ -73,12 +78,21 @@ export class StarView extends BaseUI implements StarEnd {
   private readonly physics = new PhysicsSwitch(this, "StarView");
   /** Grows with every showing and hiding: a timer of an earlier showing does nothing. */
   private showToken = 0;
-  /** True while field stars are still to be made ready ahead of the build. */
+  /** True while field stars are still to be made ready for this showing. */
   private makingField = false;
-  /** How many of the field's stars, in group order, are made ready for this showing. */
-  private readied = 0;
-  /** Seconds of the start delay the field's readying has seen. */
-  private readyClock = 0;
+  /** The frame that showed the view or built the field has work enough: it readies no more. */
+  private busyFrame = -1;
+  /** The field's star nodes by field index, made as first needed and kept for later showings. */
+  private readonly fieldNodes: Array<Node | null> = [];
+  /** Which field stars this showing has made ready, by field index. */
+  private ready = new Uint8Array(0);
+  private readyCount = 0;
+  /** The skin drawn for each field star this showing, by field index. */
+  private readonly skinDraws: number[] = [];
+  /** This showing's start point, its readying order and where the next pick in it starts. */
+  private fieldStart: Vec2 = Vec2.ZERO;
+  private fieldOrder: FieldOrder | null = null;
+  private orderAt = 0;
 
   start(): void {
     if (this.blackNode) {
@@ -120,12 +134,11 @@ export class StarView extends BaseUI implements StarEnd {
       this.progress.progress = 0;
       this.progress.node.active = false;
     }
-    player?.Move(Vec2.ZERO);
-    this.makingField = true;
-    this.readied = 0;
-    this.readyClock = 0;
+    this.beginField(start);
     this.scheduleOnce(() => {
       if (!this.isLive(token)) return;
+      // The star is hidden and has no body until now: its still push lands the same here.
+      player?.Move(Vec2.ZERO);
       this.InitView();
       if (player) player.node.active = true;
       if (this.box) this.box.active = true;
@@ -137,8 +150,7 @@ export class StarView extends BaseUI implements StarEnd {
 
   /**
    * The field goes out of the tree with the stars of an earlier showing, then back in unseen
-   * with each star still out: stars come in, bodies and all, as they are readied over the delay,
-   * so that the build only has to make the field seen.
+   * with each star still out: stars come in, bodies and all, as they are readied.
    */
   private hideField(): void {
     const group = this.starNodeGroup;
@@ -149,22 +161,42 @@ export class StarView extends BaseUI implements StarEnd {
     group.active = true;
   }
 
-  update(dt: number): void {
-    if (this.makingField) this.makingField = !this.readyStars(this.starsThisFrame(dt));
+  /**
+   * Starts this showing's readying: the stars nearest the start point first, a few a frame
+   * from the frame after the showing, those the camera will see all in by the build, the rest
+   * after it, and any still left when play starts then. Skins are drawn now, in field order.
+   */
+  private beginField(start: Vec2): void {
+    const count = this.fieldCount();
+    const group = this.starNodeGroup;
+    this.fieldNodes.length = count;
+    for (let i = 0; i < count; i++) {
+      const star = this.fieldNodes[i];
+      // Taken out or destroyed by something else: made again.
+      if (!star || !star.isValid || star.parent !== group) this.fieldNodes[i] = null;
+    }
+    if (this.ready.length === count) this.ready.fill(0);
+    else this.ready = new Uint8Array(count);
+    this.readyCount = 0;
+    this.skinDraws.length = 0;
+    for (let i = 0; i < count; i++) this.skinDraws.push(CommonManager.RandomNumber(0, this.skins.length - 1));
+    this.fieldStart = start;
+    this.fieldOrder = this.orderFrom(start);
+    this.orderAt = 0;
+    this.makingField = count > 0;
+    this.busyFrame = director.getTotalFrames();
   }
 
-  /**
-   * The field's stars still to ready, shared evenly over the frames left before the build (this
-   * one included), so that no one frame readies them all; the frame the view shows in, which
-   * builds the view, readies none.
-   */
-  private starsThisFrame(dt: number): number {
-    const first = this.readyClock === 0;
-    this.readyClock += dt;
-    if (first) return 0;
-    const framesLeft = dt > 0 ? Math.round((BUILD_DELAY - this.readyClock) / dt) : 1;
-    const left = Math.min(this.scale.length, this.pos.length) - this.readied;
-    return Math.ceil(left / Math.max(1, framesLeft));
+  private fieldCount(): number {
+    return Math.min(this.scale.length, this.pos.length);
+  }
+
+  /** The readying order around a start point, for the camera at the build's zoom on the screen as it is now. */
+  private orderFrom(start: Vec2): FieldOrder {
+    const screen = Camera.screenSize;
+    const halfW = screen.width / FIELD_ZOOM / 2 + SEEN_MARGIN;
+    const halfH = screen.height / FIELD_ZOOM / 2 + SEEN_MARGIN;
+    return nearestFirst(start, halfW, halfH, this.pos, this.scale);
   }
 
   private isLive(token: number): boolean {
@@ -179,67 +211,74 @@ export class StarView extends BaseUI implements StarEnd {
     if (!group || !player || !this.starPre) return;
     const chosen = this.skins[GameDataManager.getInstance().GetStarSelect()] ?? this.skins[0] ?? null;
     if (player.sp) player.sp.spriteFrame = chosen;
-    this.fieldStars(group, Math.min(this.scale.length, this.pos.length));
+    this.readySeen();
   }
 
   /**
-   * The field's stars, made once (mostly over the frames before the build, in their unseen
-   * group): each showing starts each of them afresh (place, size, speed, a running size change
-   * cut short, a skin drawn), which is what a new star from the prefab would be. Those the delay
-   * left are readied now.
+   * Every star the camera sees once the field shows is made ready now if the frames before
+   * left it (the screen may have changed since the showing): none comes into view later.
    */
-  private fieldStars(group: Node, count: number): void {
-    this.makingField = false;
-    // Readied in full over the delay: nothing is left for the build.
-    if (this.readied >= count) return;
-    const kept = group.children.filter((n) => n.isValid).map((n) => n.getComponent(StaticStarCtrl));
-    if (kept.length > count || !kept.every((c): c is StaticStarCtrl => c !== null)) {
-      group.destroyAllChildren();
-      this.readied = 0;
-    }
-    this.readyStars(Infinity);
+  private readySeen(): void {
+    if (!this.makingField) return;
+    this.busyFrame = director.getTotalFrames();
+    this.fieldOrder = this.orderFrom(this.fieldStart);
+    this.orderAt = 0;
+    this.readyField(Infinity, this.fieldOrder.seen);
   }
 
   /**
-   * Makes up to `most` more of the field's stars ready, in group order: made when missing,
-   * started afresh where they start and brought into the unseen field, their bodies entering
-   * the world asleep there (the player's star is not in it yet). True once all are ready.
+   * Makes up to `most` more field stars ready, in this showing's order up to its `upTo`-th:
+   * made when missing (kept in field order in their group), started afresh where they start
+   * (place, size, speed, a running size change cut short, the drawn skin) and brought into the
+   * field, their bodies entering the world asleep, together once the loop is done.
    */
-  private readyStars(most: number): boolean {
+  private readyField(most: number, upTo = Infinity): void {
     const group = this.starNodeGroup;
     const player = this.player?.node;
-    if (!group || !player || !this.starPre) return true;
-    const count = Math.min(this.scale.length, this.pos.length);
-    const physics = loadedPhysics()?.physicsManager;
-    if (physics) {
-      // The bodies of the stars switched on here enter the world together, once the loop is done.
-      physics.batch(() => this.readyStarsNow(group, player, most));
-      return this.readied >= count;
+    const starPre = this.starPre;
+    const field = this.fieldOrder;
+    if (!group || !player || !starPre || !field) {
+      this.makingField = false;
+      return;
     }
-    this.readyStarsNow(group, player, most);
-    return this.readied >= count;
+    const end = Math.min(upTo, field.order.length);
+    const run = (): void => {
+      for (let done = 0; done < most && this.orderAt < end; this.orderAt++) {
+        const i = field.order[this.orderAt]!;
+        if (this.ready[i]) continue;
+        this.readyStar(group, player, starPre, i);
+        done++;
+      }
+    };
+    const physics = loadedPhysics()?.physicsManager;
+    if (physics) physics.batch(run);
+    else run();
+    if (this.readyCount >= this.ready.length) this.makingField = false;
   }
 
-  private readyStarsNow(group: Node, player: Node, most: number): void {
-    const starPre = this.starPre;
-    if (!starPre) return;
-    const count = Math.min(this.scale.length, this.pos.length);
-    const stars = group.children.filter((n) => n.isValid);
-    for (let done = 0; this.readied < count && done < most; done++, this.readied++) {
-      let star = stars[this.readied];
-      if (!star) {
-        star = instantiate(starPre);
-        // Out of the tree until started, so that it shows where it starts.
-        star.active = false;
-        group.addChild(star);
-        stars.push(star);
-      }
-      const ctrl = star.getComponent(StaticStarCtrl);
-      if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
-      ctrl?.Init(player, this.scale[this.readied]!, this.pos[this.readied]!);
-      // Without its controller it would stay out.
-      star.active = true;
+  private readyStar(group: Node, player: Node, starPre: Prefab, i: number): void {
+    let star = this.fieldNodes[i] ?? null;
+    if (!star) {
+      star = instantiate(starPre);
+      // Out of the tree until started, so that it shows where it starts.
+      star.active = false;
+      group.insertChild(star, this.madeBefore(i));
+      this.fieldNodes[i] = star;
     }
+    const ctrl = star.getComponent(StaticStarCtrl);
+    if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[this.skinDraws[i] ?? 0] ?? null;
+    ctrl?.Init(player, this.scale[i]!, this.pos[i]!);
+    // Without its controller it would stay out.
+    star.active = true;
+    this.ready[i] = 1;
+    this.readyCount++;
+  }
+
+  /** How many field stars before the i-th are made: its place in the group. */
+  private madeBefore(i: number): number {
+    let made = 0;
+    for (let j = 0; j < i; j++) if (this.fieldNodes[j]) made++;
+    return made;
   }
 
   StartGame(touch: EventTouch | null): void {
@@ -253,6 +292,8 @@ export class StarView extends BaseUI implements StarEnd {
         if (this.startBtn) this.startBtn.active = false;
         if (this.shopBtn) this.shopBtn.active = false;
         if (this.progress) this.progress.node.active = true;
+        // Play never starts with a star missing, however few frames the wait had.
+        if (this.makingField) this.readyField(Infinity);
         if (this.player) this.player.node.active = true;
         GameManager.getInstance().SetGameState(GameState.Playing);
       }, PLAY_DELAY);
@@ -272,7 +313,9 @@ export class StarView extends BaseUI implements StarEnd {
     this.player?.Move(this.endPoint);
   }
 
+  /** After the frame's timers, so that a frame which builds the field knows it. */
   lateUpdate(): void {
+    if (this.makingField && director.getTotalFrames() !== this.busyFrame) this.readyField(STARS_A_FRAME);
     const player = this.player?.node;
     const camera = this.starCamera?.node;
     if (player && camera) camera.setPosition(player.x, player.y);

@@ -66,3 +66,55 @@ export const STAR_FIELD_POS: ReadonlyArray<readonly [number, number]> = [
   [-1633.946, 171.28], [1160.156, 2227.925], [-13.876, 866.54], [-191.924, 2084.401],
   [1834.505, 1144.484],
 ];
+
+/**
+ * How far a field star's look reaches from its centre at scale 1, in every direction: its
+ * picture and, above it, the marker shown while the player can absorb it.
+ */
+export const STAR_REACH = 150;
+
+/** The field's stars in the order a view around one point meets them. */
+export interface FieldOrder {
+  /** Field indices, the star whose edge lies nearest the view first. */
+  readonly order: readonly number[];
+  /** How many of the first of `order` the view sees. */
+  readonly seen: number;
+}
+
+/** Orders made, by field and by view; a handful of start points and screen sizes at most. */
+const orders = new WeakMap<object, Map<string, FieldOrder>>();
+const MOST_ORDERS = 32;
+
+/**
+ * The stars of a field by how near their edge comes to a view of half-size `halfW` × `halfH`
+ * around `at`, counted in the view's own proportions (how many times the view would have to
+ * grow to reach the star's box): those it sees (under one) come first. Made once per field,
+ * point and size.
+ */
+export function nearestFirst(
+  at: { readonly x: number; readonly y: number },
+  halfW: number,
+  halfH: number,
+  pos: ReadonlyArray<readonly [number, number]>,
+  scale: readonly number[],
+): FieldOrder {
+  let byView = orders.get(pos);
+  if (!byView) orders.set(pos, (byView = new Map()));
+  const key = `${at.x},${at.y},${halfW},${halfH},${scale.length}`;
+  const known = byView.get(key);
+  if (known) return known;
+  const count = Math.min(pos.length, scale.length);
+  const reachOf = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const [x, y] = pos[i]!;
+    const r = STAR_REACH * scale[i]!;
+    reachOf[i] = Math.max((Math.abs(x - at.x) - r) / halfW, (Math.abs(y - at.y) - r) / halfH);
+  }
+  const order = Array.from({ length: count }, (_, i) => i).sort((a, b) => reachOf[a]! - reachOf[b]! || a - b);
+  let seen = 0;
+  while (seen < count && reachOf[order[seen]!]! < 1) seen++;
+  const made: FieldOrder = { order, seen };
+  if (byView.size >= MOST_ORDERS) byView.clear();
+  byView.set(key, made);
+  return made;
+}
