@@ -290,11 +290,21 @@ export class PhysicsSystem implements PhysicsLink {
 
   /** Applies every waiting change; changes requested meanwhile join the same flush. */
   private flushPending(): void {
-    if (this.isLocked) return;
+    // Asked before and after every step: with nothing waiting it returns before the work
+    // below, whose closures would otherwise make it build a scope on every call.
+    if (this.isLocked || !this.anythingWaiting()) return;
+    this.flushWaitingChanges();
+  }
+
+  private anythingWaiting(): boolean {
+    return this.dirtyNodes.size > 0 || this.reshapeNodes.size > 0 || this.materialNodes.size > 0 || this.queue.length > 0;
+  }
+
+  private flushWaitingChanges(): void {
     this.flushing = true;
     try {
       for (let guard = 0; guard < 100; guard++) {
-        if (this.dirtyNodes.size === 0 && this.reshapeNodes.size === 0 && this.materialNodes.size === 0 && this.queue.length === 0) break;
+        if (!this.anythingWaiting()) break;
         const dirty = [...this.dirtyNodes];
         this.dirtyNodes.clear();
         for (const node of dirty) safeCall(() => `physics body of ${node.path}`, () => this.reconcile(node));

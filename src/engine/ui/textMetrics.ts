@@ -10,7 +10,10 @@ export const NARROW_EM = 0.55;
 const EPSILON = 1e-6;
 
 export function isWideChar(ch: string): boolean {
-  const c = ch.codePointAt(0) ?? 0;
+  return isWideCode(ch.codePointAt(0) ?? 0);
+}
+
+function isWideCode(c: number): boolean {
   return (
     (c >= 0x1100 && c <= 0x11ff) ||
     (c >= 0x2e80 && c <= 0x9fff) ||
@@ -29,8 +32,13 @@ export function charWidth(ch: string, fontSize: number): number {
 }
 
 export function measureText(text: string, fontSize: number): number {
+  // By code point, as a for-of would walk it, without making a string of each character.
   let w = 0;
-  for (const ch of text) w += charWidth(ch, fontSize);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.codePointAt(i) as number;
+    if (c > 0xffff) i++;
+    w += (isWideCode(c) ? WIDE_EM : NARROW_EM) * fontSize;
+  }
   return w;
 }
 
@@ -144,6 +152,8 @@ export function wrapGlyphs<G extends Glyph>(glyphs: readonly G[], maxWidth: numb
 }
 
 export function wrapParagraph(text: string, fontSize: number, maxWidth: number): string[] {
+  // Unwrapped, the paragraph is its one line as it stands: a clock ticking builds no glyphs.
+  if (maxWidth <= 0) return [text];
   const glyphs = Array.from(text, (ch): Glyph => ({ ch, width: charWidth(ch, fontSize) }));
   return wrapGlyphs(glyphs, maxWidth).map((line) => line.map((g) => g.ch).join(""));
 }

@@ -7,6 +7,7 @@ import {
   LabelOverflow,
   Node,
   VerticalTextAlignment as V,
+  measureText,
   wrapText,
 } from "../../../src/engine";
 import { useEngine } from "../../support/engine";
@@ -41,8 +42,22 @@ describe("text wrapping", () => {
     expect(bad).toEqual([]);
   });
 
-  it("width 0 means no wrapping", () => {
+  it("width 0 means no wrapping: each line stands as written, its spaces too", () => {
     expect(wrapText("a very long line of words", 20, 0)).toEqual(["a very long line of words"]);
+    expect(wrapText("  剩余 时间:59  \n 下一行 ", 20, 0)).toEqual(["  剩余 时间:59  ", " 下一行 "]);
+  });
+
+  it.each([
+    // text, its width at font size 20
+    ["剩余时间:59", 4 * 20 + 3 * 11],
+    ["ab 你", 3 * 11 + 20],
+    // A character beyond the basic plane counts once, as one wide character.
+    ["a😀b𠀀", 11 + 20 + 11 + 20],
+    // A lone half of a pair is a narrow character of its own.
+    ["a\ud83db", 3 * 11],
+    ["", 0],
+  ])("measures %j by character", (text, width) => {
+    expect(measureText(text, 20)).toBeCloseTo(width, 9);
   });
 });
 
