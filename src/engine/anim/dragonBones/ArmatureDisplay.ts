@@ -21,6 +21,23 @@ interface DisplayRuntime {
 }
 
 /**
+ * What an armature asks of its display. A class, not a literal with its own getter per
+ * display: the armatures' per-frame read of the time scale then stays a plain field read.
+ */
+class DisplayHost implements ArmatureHost {
+  constructor(private readonly rt: DisplayRuntime) {}
+  get timeScale(): number {
+    return this.rt.owner.timeScale;
+  }
+  set timeScale(value: number) {
+    this.rt.owner.timeScale = value;
+  }
+  warn(message: string): void {
+    this.rt.log.warn(message);
+  }
+}
+
+/**
  * Plays a DragonBones-style armature from catalog data. The armature is built on first use
  * after its data or name changes; a loaded display then plays `animationName` again if the
  * new data has it.
@@ -192,15 +209,7 @@ export class ArmatureDisplay extends Component {
       rt.log.warn(`${this.describe()}: "${asset.path}" holds no armature "${name}"`);
       return null;
     }
-    const host: ArmatureHost = {
-      get timeScale() {
-        return rt.owner.timeScale;
-      },
-      set timeScale(value: number) {
-        rt.owner.timeScale = value;
-      },
-      warn: (message) => rt.log.warn(message),
-    };
+    const host = new DisplayHost(rt);
     return new Armature(entry, host, `armature "${name}" (${asset.path})`);
   }
 
