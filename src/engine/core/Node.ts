@@ -503,9 +503,16 @@ export class Node {
     return m;
   }
 
-  /** The content rect in local space: [-ax·w, (1-ax)·w] × [-ay·h, (1-ay)·h]. */
-  getContentRect(): Rect {
-    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  /** The content rect in local space: [-ax·w, (1-ax)·w] × [-ay·h, (1-ay)·h], written into `out` when one is given. */
+  getContentRect(out?: Rect): Rect {
+    const x = -this._anchorX * this._width;
+    const y = -this._anchorY * this._height;
+    if (!out) return new Rect(x, y, this._width, this._height);
+    out.x = x;
+    out.y = y;
+    out.width = this._width;
+    out.height = this._height;
+    return out;
   }
 
   /** A world point in this node's space, written into `out` when one is given. */

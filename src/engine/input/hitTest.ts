@@ -72,20 +72,16 @@ function stepInto(node: Node, point: Vec2): Vec2 | null {
   return p;
 }
 
-function chainFromRoot(node: Node): Node[] {
-  const chain: Node[] = [];
-  for (let n: Node | null = node; n; n = n.parent) chain.push(n);
-  return chain.reverse();
-}
-
 /** A screen point in the space `node` is drawn in, or null when an ancestor clips it away. */
 export function screenToNodeWorld(node: Node, screenPoint: { x: number; y: number }): Vec2 | null {
-  let p: Vec2 | null = new Vec2(screenPoint.x, screenPoint.y);
-  for (const n of chainFromRoot(node)) {
-    p = stepInto(n, p);
-    if (!p) return null;
-  }
-  return p;
+  return stepDownTo(node, new Vec2(screenPoint.x, screenPoint.y));
+}
+
+/** Steps the point from the root down to `node`, as the hit test's walk does (no list of the way). */
+function stepDownTo(node: Node, screenPoint: Vec2): Vec2 | null {
+  const parent = node.parent;
+  const p = parent ? stepDownTo(parent, screenPoint) : screenPoint;
+  return p ? stepInto(node, p) : null;
 }
 
 /** Where a point of the space `node` is drawn in appears on the screen. */

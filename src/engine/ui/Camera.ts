@@ -15,6 +15,9 @@ export interface ScreenSize {
 let screenSizeSource: () => ScreenSize = () => view.getVisibleSize();
 
 const enabledCameras: Camera[] = [];
+/** Scratch for the point conversions, filled and read within one call. */
+const pointMatrix = new Mat2D();
+const viewCenter = new Vec2();
 
 /**
  * A view onto one part of the scene. The camera's world position is shown at the centre of the
@@ -84,22 +87,35 @@ export class Camera extends Component {
   }
 
   getWorldToScreenMatrix(): Mat2D {
-    const c = this.getViewCenter();
-    const z = this._zoomRatio;
-    const s = screenSizeSource();
-    return new Mat2D(z, 0, 0, z, s.width / 2 - z * c.x, s.height / 2 - z * c.y);
+    return this.worldToScreenInto(new Mat2D());
   }
 
   getScreenToWorldMatrix(): Mat2D {
     return this.getWorldToScreenMatrix().invert();
   }
 
-  getWorldToScreenPoint(worldPoint: PointLike): Vec2 {
-    return this.getWorldToScreenMatrix().apply(worldPoint);
+  /** The point on screen, written into `out` when one is given. */
+  getWorldToScreenPoint(worldPoint: PointLike, out?: Vec2): Vec2 {
+    return this.worldToScreenInto(pointMatrix).apply(worldPoint, out);
   }
 
-  getScreenToWorldPoint(screenPoint: PointLike): Vec2 {
-    return this.getScreenToWorldMatrix().apply(screenPoint);
+  /** The world→screen matrix written into `m`: the point conversions of a touch build none. */
+  private worldToScreenInto(m: Mat2D): Mat2D {
+    const c = this.node.convertToWorldSpaceAR(Vec2.ZERO, viewCenter);
+    const z = this._zoomRatio;
+    const s = screenSizeSource();
+    m.a = z;
+    m.b = 0;
+    m.c = 0;
+    m.d = z;
+    m.tx = s.width / 2 - z * c.x;
+    m.ty = s.height / 2 - z * c.y;
+    return m;
+  }
+
+  /** The point in the world, written into `out` when one is given (the inverse's arithmetic, without building it). */
+  getScreenToWorldPoint(screenPoint: PointLike, out?: Vec2): Vec2 {
+    return this.worldToScreenInto(pointMatrix).applyInverse(screenPoint, out ?? new Vec2());
   }
 
   /**

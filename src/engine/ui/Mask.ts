@@ -1,5 +1,5 @@
 import { Component } from "../core/Component";
-import { Vec2, type Rect } from "../core/math";
+import { Rect, Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerClass } from "../core/registry";
 import type { SpriteFrame } from "../assets/Asset";
@@ -8,6 +8,7 @@ import { ellipsePolygon, insidePolygons, rectPolygon, sampledCoverage, type Poin
 
 /** Scratch for the hit test's point in a mask's own space (read at once, never kept). */
 const localPoint = new Vec2();
+const contentRect = new Rect();
 
 export enum MaskType {
   /** The node's content rect. */
@@ -74,7 +75,8 @@ export class Mask extends Component {
     const n = this.node;
     if (this.type === MaskType.GRAPHICS_STENCIL) return this.graphics.containsPoint(p);
     if (n.width <= 0 || n.height <= 0) return false;
-    const rect = n.getContentRect();
+    // Asked for every node a touch passes over inside the mask: the rect is a kept one.
+    const rect = n.getContentRect(contentRect);
     if (this.type === MaskType.ELLIPSE) return insidePolygons([ellipsePolygon(rect, this.segments)], p, "nonzero");
     return rect.contains(p);
   }
