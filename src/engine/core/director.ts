@@ -33,6 +33,8 @@ export class Director extends EventTarget {
   private sceneSource: SceneSource | null = null;
   private pendingScene: { scene: Scene; onLaunched?: (err: Error | null, scene: Scene) => void } | null = null;
   private loadingSceneName: string | null = null;
+  /** Scene loads begun so far: a launch that begins one hands over at once. */
+  private sceneLoadsBegun = 0;
   private frameIndex = 0;
   private totalTime = 0;
   private lastDt = 0;
@@ -104,6 +106,7 @@ export class Director extends EventTarget {
       return false;
     }
     this.loadingSceneName = name;
+    this.sceneLoadsBegun++;
     source(name)
       .then((asset) => {
         this.loadingSceneName = null;
@@ -157,15 +160,21 @@ export class Director extends EventTarget {
     return this.persistNodes.has(node);
   }
 
-  /** One frame of `dt` seconds. */
+  /**
+   * One frame of `dt` seconds. A scene that asks for the next one as it launches (a splash that
+   * passes straight on) runs its frame undrawn: the next scene is the first one shown.
+   */
   tick(dt: number): void {
+    let handedOver = false;
     if (this.pendingScene) {
       const { scene, onLaunched } = this.pendingScene;
       this.pendingScene = null;
+      const begun = this.sceneLoadsBegun;
       this.runSceneImmediate(scene, onLaunched);
+      handedOver = this.sceneLoadsBegun !== begun && this.loadingSceneName !== null;
     }
     if (this.paused) {
-      this.runPhase("render", 0);
+      if (!handedOver) this.runPhase("render", 0);
       return;
     }
     this.frameIndex++;
@@ -183,7 +192,7 @@ export class Director extends EventTarget {
     this.runPhase("layout", dt);
     lifecycle.flushDestroys();
     this.emitOne(Director.EVENT_AFTER_UPDATE, dt);
-    this.runPhase("render", dt);
+    if (!handedOver) this.runPhase("render", dt);
   }
 
   private runPhase(phase: FramePhase, dt: number): void {

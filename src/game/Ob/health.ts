@@ -43,8 +43,8 @@ export class health extends Component {
     if (this.rzLabel) this.rzLabel.string = PlatformAdManager.rz;
     const platform = PlatformAdManager.platform;
     if (!asksForConsent(platform)) {
-      // The splash covers the advice for the one frame this scene lasts: the paragraph is
-      // not laid out and drawn beneath it.
+      // The scene passes straight on, its frame undrawn: the advice beneath the splash is
+      // not even laid out.
       if (this.healthTextNode) this.healthTextNode.active = false;
       director.loadScene(PlatformAdManager.loadingSceneName);
       return;

@@ -54,6 +54,24 @@ describe("first scene", () => {
     },
   );
 
+  it.each([
+    { platform: P.android, firstDrawn: "LoadScene" },
+    { platform: P.vivo, firstDrawn: "health_sp" },
+  ].map((c) => ({ ...c, name: P[c.platform] })))("$name: the first scene drawn is $firstDrawn", async ({ platform, firstDrawn }) => {
+    const drawsFirstScene = firstDrawn === "health_sp";
+    const ob = await bootOb({ platform, env: fakeEnv({ qg: true }) });
+    const drawn: string[] = [];
+    const recorder = { name: "drawn scenes", run: () => void drawn.push(director.getScene()?.name ?? "none") };
+    director.addSystem("render", recorder);
+    await ob.game.openScene("health_sp");
+    await ob.game.advance(0.5);
+    director.removeSystem("render", recorder);
+    // The splash that covers the advice passes straight on: the game scene is the first one seen.
+    expect(drawn[0]).toBe(firstDrawn);
+    expect(drawn.includes("health_sp")).toBe(drawsFirstScene);
+    expect(director.getScene()?.name).toBe(drawsFirstScene ? "health_sp" : "LoadScene");
+  });
+
   it("vivo, first start: the dialog, then agreeing stores Yes and loads the game 1.5 s later", async () => {
     const ob = await firstScene(P.vivo);
     expect(dialogShown(ob)).toBe(true);
