@@ -17,6 +17,7 @@ import { loadGameFont } from "./fontFaces";
 import { createProbe } from "./debugProbe";
 import { FrameTimes } from "./frameTimes";
 import { capBatchTextures, dropProbe, probeGl } from "./softwareGl";
+import { withChecksAnsweredBy } from "./sharedGlChecks";
 import { useCheapMasks } from "./maskPipe";
 import { speedUpClock } from "./playSpeed";
 
@@ -85,21 +86,24 @@ export async function bootBrowser(options: BrowserBootOptions): Promise<BrowserG
   const kept =
     !antialias && probe.canvas && isWebGl2(probe.context) ? { canvas: probe.canvas, context: probe.context } : null;
   if (!kept) dropProbe(probe);
-  await app.init({
-    ...kept,
-    width: size.width,
-    height: size.height,
-    background: "#1d1f2b",
-    antialias,
-    resolution: density,
-    autoDensity: true,
-    autoStart: false,
-    sharedTicker: false,
-    preference: "webgl",
-    // pixi's own pointer events, accessibility, DOM overlays and filters go unused: input comes
-    // through our pointer handler, clipping through stencil and scissor masks.
-    skipExtensionImports: true,
-  });
+  const init = (): Promise<void> =>
+    app.init({
+      ...kept,
+      width: size.width,
+      height: size.height,
+      background: "#1d1f2b",
+      antialias,
+      resolution: density,
+      autoDensity: true,
+      autoStart: false,
+      sharedTicker: false,
+      preference: "webgl",
+      // pixi's own pointer events, accessibility, DOM overlays and filters go unused: input comes
+      // through our pointer handler, clipping through stencil and scissor masks.
+      skipExtensionImports: true,
+    });
+  // pixi's own WebGL checks ask the kept context rather than opening two more.
+  await (kept ? withChecksAnsweredBy(kept.context, init) : init());
   app.ticker.stop();
   if (software) capBatchTextures(app.renderer.limits, SOFTWARE_BATCH_TEXTURES);
   if (app.renderer.type === RendererType.WEBGL) useCheapMasks(app.renderer as WebGLRenderer);
