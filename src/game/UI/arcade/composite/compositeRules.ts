@@ -45,30 +45,38 @@ export function copyBoard(board: readonly (readonly number[])[]): number[][] {
 }
 
 /** The cells of each line a swipe runs along, the far end (where boxes go) first. */
-function lines(dir: SwipeDir): Cell[][] {
+function linesOf(dir: SwipeDir): Cell[][] {
   const out: Cell[][] = [];
   if (dir === SwipeDir.Left || dir === SwipeDir.Right) {
     for (let r = 0; r < ROWS; r++) {
       const line: Cell[] = [];
-      for (let c = 0; c < COLUMNS; c++) line.push([dir === SwipeDir.Left ? c : COLUMNS - 1 - c, r]);
+      for (let c = 0; c < COLUMNS; c++) line.push(Object.freeze([dir === SwipeDir.Left ? c : COLUMNS - 1 - c, r] as const));
       out.push(line);
     }
   } else {
     for (let c = 0; c < COLUMNS; c++) {
       const line: Cell[] = [];
-      for (let r = 0; r < ROWS; r++) line.push([c, dir === SwipeDir.Down ? r : ROWS - 1 - r]);
+      for (let r = 0; r < ROWS; r++) line.push(Object.freeze([c, dir === SwipeDir.Down ? r : ROWS - 1 - r] as const));
       out.push(line);
     }
   }
   return out;
 }
 
+/** Each way's lines, laid out once: a swipe reads them and builds none (its moves share the cells). */
+const LINES: Readonly<Record<SwipeDir, readonly (readonly Cell[])[]>> = {
+  [SwipeDir.Left]: linesOf(SwipeDir.Left),
+  [SwipeDir.Right]: linesOf(SwipeDir.Right),
+  [SwipeDir.Up]: linesOf(SwipeDir.Up),
+  [SwipeDir.Down]: linesOf(SwipeDir.Down),
+};
+
 /** Swipes the board one way. Nothing moved when `moves` is empty. */
 export function swipe(board: readonly (readonly number[])[], dir: SwipeDir): SwipeResult {
   const next = copyBoard(board);
   const moves: BoxMove[] = [];
   const merged: Cell[] = [];
-  for (const line of lines(dir)) {
+  for (const line of LINES[dir]) {
     let place = 0;
     /** The rung at the last filled place, while a box may still merge into it. */
     let open = 0;
