@@ -11,6 +11,7 @@ import {
   ProgressBar,
   ProgressBarMode,
   Sprite,
+  SpriteFrame,
   SpriteSizeMode,
   type Node,
   type PhysicsEntry,
@@ -19,7 +20,7 @@ import { StarCtrl } from "../../../../src/game/Game/arcade/star/StarCtrl";
 import { StaticStarCtrl } from "../../../../src/game/Game/arcade/star/StaticStarCtrl";
 import { StarView } from "../../../../src/game/UI/arcade/star/StarView";
 import { armatures } from "../../Anim/Star/armatures.catalog";
-import { BUTTON_GO, caption, picture, pinBottom, stretch, textButton, WHITE } from "../shellParts";
+import { BUTTON_GO, caption, framed, picture, pinBottom, stretch, textButton, WHITE } from "../shellParts";
 import { STAR_SKIN_SIZE, starSkins } from "./arcade/starSkins";
 import { control, modeFrame } from "./puzzle/modeFrame";
 
@@ -55,11 +56,15 @@ function skinSprite(name: string): { node: Node; sprite: Sprite } {
   return { node: n, sprite };
 }
 
-/** One field star: its picture, then the marker shown while the player can absorb it. */
+const MARKER_SIZE = 60;
+let markerLook: SpriteFrame | null = null;
+
+/** One field star: its picture, then the marker shown while the player can absorb it (one picture for all of them). */
 function fieldStar(): Node {
   const physics = physicsOf();
   const look = skinSprite("sp");
-  const marker = picture(node("canEat", { w: 60, h: 60, y: RADIUS + 40, active: false }), "可吃", "#66bb6a");
+  markerLook ??= SpriteFrame.inline("可吃", MARKER_SIZE, MARKER_SIZE, "#66bb6a");
+  const marker = framed(node("canEat", { w: MARKER_SIZE, h: MARKER_SIZE, y: RADIUS + 40, active: false }), markerLook);
   const root = node("star", { w: STAR_SKIN_SIZE, h: STAR_SKIN_SIZE }, look.node, marker);
   // Field stars start at rest, apart: asleep until something meets or pushes them.
   starBody(physics, root, 0.8, true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STAR_FIELD_POS as pos, STAR_FIELD_SCALE as scale } from "../../../../src/game/UI/arcade/star/starField";
+import { nearestFirst, STAR_FIELD_POS as pos, STAR_FIELD_SCALE as scale, STAR_REACH } from "../../../../src/game/UI/arcade/star/starField";
 
 const dist = (i: number, [x, y]: readonly [number, number]): number => Math.hypot(pos[i]![0] - x, pos[i]![1] - y);
 const nearest = (p: readonly [number, number], n: number): number[] =>
@@ -69,5 +69,31 @@ describe("the star field's table", () => {
     const overlapping: number[][] = [];
     for (let i = 0; i < 169; i++) for (let j = 0; j < i; j++) if (dist(i, pos[j]!) < 80 * (scale[i]! + scale[j]!)) overlapping.push([i, j]);
     expect(overlapping).toEqual([]);
+  });
+});
+
+describe("the field's stars in the order a view meets them", () => {
+  /** Whether a star's reach meets the view, counted directly. */
+  const meets = (i: number, at: { x: number; y: number }, halfW: number, halfH: number): boolean =>
+    Math.abs(pos[i]![0] - at.x) < halfW + STAR_REACH * scale[i]! && Math.abs(pos[i]![1] - at.y) < halfH + STAR_REACH * scale[i]!;
+
+  it.each([
+    { what: "a phone's view on the centre", at: { x: 0, y: 0 }, halfW: 390, halfH: 600 },
+    { what: "a tall view on a corner start", at: { x: -996, y: -1500 }, halfW: 390, halfH: 800 },
+    { what: "a view over the whole field", at: { x: 0, y: 0 }, halfW: 3000, halfH: 3000 },
+    { what: "a view off the field", at: { x: 9000, y: 9000 }, halfW: 390, halfH: 600 },
+  ])("$what: every star once, those it sees first and only those", ({ at, halfW, halfH }) => {
+    const { order, seen } = nearestFirst(at, halfW, halfH, pos, scale);
+    expect([...order].sort((a, b) => a - b)).toEqual(scale.map((_, i) => i));
+    const seenFirst = order.slice(0, seen);
+    expect(seenFirst.filter((i) => !meets(i, at, halfW, halfH))).toEqual([]);
+    expect(order.slice(seen).filter((i) => meets(i, at, halfW, halfH))).toEqual([]);
+    expect(seen).toBe(scale.filter((_, i) => meets(i, at, halfW, halfH)).length);
+  });
+
+  it("is made once for a point and a view size", () => {
+    const at = { x: -850, y: 1650 };
+    expect(nearestFirst({ ...at }, 390, 600, pos, scale)).toBe(nearestFirst({ ...at }, 390, 600, pos, scale));
+    expect(nearestFirst(at, 390, 600, pos, scale)).not.toBe(nearestFirst(at, 390, 700, pos, scale));
   });
 });

@@ -11,6 +11,7 @@ import type { BaseUI, ViewClass } from "../../../../src/game/UI/BaseUI";
 import { StarResultView } from "../../../../src/game/UI/arcade/star/StarResultView";
 import { StarShopView } from "../../../../src/game/UI/arcade/star/StarShopView";
 import { StarView } from "../../../../src/game/UI/arcade/star/StarView";
+import { STAR_REACH } from "../../../../src/game/UI/arcade/star/starField";
 
 const all = (root: Node): Node[] => {
   const found: Node[] = [];
@@ -85,6 +86,16 @@ describe("the arena's stars", () => {
     expect([body.type, body.enabledContactListener, body.gravityScale, star.getComponent(physics.PhysicsCircleCollider) !== null]).toEqual([
       physics.RigidBodyType.Dynamic, true, 0, true,
     ]);
+    // What it draws, its marker shown, lies within the reach the field's readying order counts on.
+    star.children[1]!.active = true;
+    const far = Math.max(...all(star).flatMap((n) => {
+      const b = n.getBoundingBoxToWorld();
+      return [-b.xMin, b.xMax, -b.yMin, b.yMax];
+    }));
+    expect(far).toBeGreaterThan(100);
+    expect(far).toBeLessThanOrEqual(STAR_REACH);
+    // Every arena built makes its stars from the one prefab.
+    expect(instantiate(arenaPrefab).getComponent(StarView)!.starPre).toBe(arena.starPre);
   });
 
   it("the player's star: not \"star\", a heading part, the exhaust on the Tail group with its puff", async () => {

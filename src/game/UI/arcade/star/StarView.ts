@@ -36,17 +36,16 @@ const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
 /** Field stars made ready a frame, so that a readying frame stays light. */
-const STARS_A_FRAME = 10;
+const STARS_A_FRAME = 11;
 /** Around what the camera sees at the build: room for the player's star settling (design units). */
 const SEEN_MARGIN = 120;
 /** Filled at first use: the popup's module imports this one. */
 let popupsAhead: readonly string[] | null = null;
 
-
 /**
  * The star arena: the player's star among the field's 169 stars on one large field, filmed by
- * a camera that follows it. The field is rebuilt at every showing; the physics world runs
- * while the view is up.
+ * a camera that follows it. The field's stars are made once and started afresh at every
+ * showing, over its first frames; the physics world runs while the view is up.
  */
 @registerClass("StarView")
 export class StarView extends BaseUI implements StarEnd {
@@ -80,7 +79,11 @@ export class StarView extends BaseUI implements StarEnd {
   private showToken = 0;
   /** True while field stars are still to be made ready for this showing. */
   private makingField = false;
-  /** The frame that showed the view or built the field has work enough: it readies no more. */
+  /**
+   * The frames that show the view (the first one after the showing, which may come between
+   * frames with a view just built) and build the field have work enough: they ready no more.
+   */
+  private skipNext = false;
   private busyFrame = -1;
   /** The field's star nodes by field index, made as first needed and kept for later showings. */
   private readonly fieldNodes: Array<Node | null> = [];
@@ -184,7 +187,7 @@ export class StarView extends BaseUI implements StarEnd {
     this.fieldOrder = this.orderFrom(start);
     this.orderAt = 0;
     this.makingField = count > 0;
-    this.busyFrame = director.getTotalFrames();
+    this.skipNext = true;
   }
 
   private fieldCount(): number {
@@ -315,7 +318,10 @@ export class StarView extends BaseUI implements StarEnd {
 
   /** After the frame's timers, so that a frame which builds the field knows it. */
   lateUpdate(): void {
-    if (this.makingField && director.getTotalFrames() !== this.busyFrame) this.readyField(STARS_A_FRAME);
+    if (this.makingField && director.getTotalFrames() !== this.busyFrame) {
+      if (this.skipNext) this.skipNext = false;
+      else this.readyField(STARS_A_FRAME);
+    }
     const player = this.player?.node;
     const camera = this.starCamera?.node;
     if (player && camera) camera.setPosition(player.x, player.y);
