@@ -28,6 +28,8 @@ import { MainView } from "../../shell/MainView";
 import { DragonVideoView } from "./DragonVideoView";
 import { DragonModel, dragonModelOf, HEAD_START_LEVEL, VideoViewType } from "./dragonShowData";
 
+/** The steering finger's point, refilled on each move (the heading reads it at once). */
+const fingerAt = new Vec2();
 const SPAWN_SECONDS = 0.5;
 
 /**
@@ -204,7 +206,7 @@ export class DragonView extends BaseUI {
   TouchMoveEvent(event: EventTouch): void {
     if (event.getID() !== this.steerTouch) return;
     if (GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
-    this.player?.LookAtObj(this.node.convertToNodeSpaceAR(event.getLocation()), this.startPoint);
+    this.player?.LookAtObj(this.node.convertToNodeSpaceAR(event.getLocation(fingerAt), fingerAt), this.startPoint);
   }
 
   /** Lifting the finger keeps the heading; it only frees the steering for the next touch. */
