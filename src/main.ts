@@ -1,4 +1,5 @@
 // Browser entry: boots the engine's browser backend and opens the first scene.
+import "./engine/browser/segmenterFirst";
 import "./engine";
 import { director } from "./engine";
 import { bootBrowser, parsePlaySpeed } from "./engine/browser";

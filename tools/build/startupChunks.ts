@@ -14,6 +14,8 @@ interface ChunkGroup {
 
 const path = (id: string): string => id.split("?")[0]?.split("\\").join("/") ?? "";
 const PACKAGE = /\/node_modules\//;
+/** Set-up that must run before pixi's modules do: it rides at the head of their script. */
+const BEFORE_PACKAGES = /\/src\/engine\/browser\/(segmenterFirst|lazySegmenter)\.ts$/;
 const WEBGL_RENDERER = /\/pixi\.js\/lib\/rendering\/renderers\/gl\/WebGLRenderer\.mjs$/;
 
 /** The modules of pixi's WebGL renderer, with the plugin that gathers them once the module graph is built. */
@@ -64,7 +66,7 @@ export function startupChunkGroups(firstScreensUse: { consentDialog: boolean }, 
       name: "packages",
       priority: 3,
       tags: ["$initial"],
-      test: (id) => PACKAGE.test(path(id)),
+      test: (id) => PACKAGE.test(path(id)) || BEFORE_PACKAGES.test(path(id)),
       // Only the modules themselves: what they import is in the group already or loads later.
       includeDependenciesRecursively: false,
     },
