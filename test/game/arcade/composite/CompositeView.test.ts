@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../../src/engine";
+import { Label, Sprite } from "../../../../src/engine";
 import { CompositeData } from "../../../../src/game/Data/CompositeData";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
@@ -101,6 +101,33 @@ describe("the swipe-merge board", () => {
     const added = after.find(([c, r]) => !(r === 0 && c < 2))!;
     expect([1, 2]).toContain(added[2]);
     expect(view.mapData[0]![0]).toBe(4);
+  });
+
+  it("the box merged away comes back as the new box: swipe after swipe, the board makes no nodes", async () => {
+    const { game, view } = await openBoard(0);
+    // Rung 7 is drawn at full size; the low rungs a new box gets are drawn smaller.
+    await layBoard(game, view, [[], [], [], [], [], [7, 7, 0, 0, 0, 0, 0]]);
+    const before = new Set(view.content!.children);
+    expect(view.content!.children.map((n) => n.scaleX)).toEqual([1, 1]);
+    await swipeBoard(game, view, SwipeDir.Left);
+    const after = view.content!.children;
+    // One box of rung 8 where the pair met, and one new low box: the same two nodes as before.
+    expect(after.length).toBe(2);
+    expect(after.every((n) => before.has(n))).toBe(true);
+    const added = after.map((n) => n.getComponent(CompositeBox)!).find((b) => !(b.cell.x === 0 && b.cell.y === 0))!;
+    // The kept box shows as its new self: its own cell, rung, picture, size and place.
+    expect([1, 2]).toContain(added.rung);
+    expect(added.node.getComponent(Sprite)!.spriteFrame).toBe(added.rungSf[added.rung - 1]);
+    expect([added.node.scaleX, added.node.x, added.node.y, added.node.name]).toEqual([
+      0.85,
+      116 * added.cell.x,
+      148 * added.cell.y,
+      String((added.cell.x + 1) * (added.cell.y + 1)),
+    ]);
+    expect(boxesOf(view).find(([c, r]) => c === 0 && r === 0)).toEqual([0, 0, 8]);
+    // Frames later it has not slid anywhere on its own.
+    await game.advance(0.5);
+    expect([added.node.x, added.node.y]).toEqual([116 * added.cell.x, 148 * added.cell.y]);
   });
 
   it("a swipe that moves nothing while a move remains does nothing", async () => {

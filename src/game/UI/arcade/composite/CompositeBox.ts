@@ -130,7 +130,7 @@ export class CompositeBox extends Component {
 
   /** The slide is over: merged boxes step up, the absorbed go, a new box comes; then the end is judged. */
   static AfterSlide(view: CompositeView, gone: readonly CompositeBox[], merged: readonly Cell[]): void {
-    for (const box of gone) box.node.destroy();
+    for (const box of gone) view.KeepBox(box);
     const values = CompositeBoxData[view.currentLevel] ?? [];
     for (const [c, r] of merged) {
       const box = view.boxPointer[c]?.[r];

@@ -1,4 +1,4 @@
-import { Label, NodeEventType, Vec2, instantiate, registerClass, type ArmatureDisplay, type EventTouch, type Node, type Prefab } from "../../../../engine";
+import { Label, NodeEventType, NodePool, Tween, Vec2, instantiate, registerClass, type ArmatureDisplay, type EventTouch, type Node, type Prefab } from "../../../../engine";
 import { CompositeBoxData, CompositeData } from "../../../Data/CompositeData";
 import { CompositeThemes, themeLadder, themeTitle } from "../../../Data/CompositeThemes";
 import { PathData } from "../../../Data/PathData";
@@ -46,6 +46,10 @@ export class CompositeView extends ArcadeView {
   mapData: number[][] = [];
   boxPointer: (CompositeBox | null)[][] = [];
   isMove = false;
+  /** Boxes merged away, kept to come back as the new ones: a swipe makes no nodes. */
+  private readonly spareBoxes = new NodePool();
+  /** The theme prefab the kept boxes were made from. */
+  private spareOf: Prefab | null = null;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -111,7 +115,7 @@ export class CompositeView extends ArcadeView {
   /** A box of the theme at a cell, named by (column + 1) × (row + 1) as the boards name them. */
   PlaceBox(column: number, row: number, rung: number): CompositeBox | null {
     if (!this.currentPre || !this.content) return null;
-    const node = instantiate(this.currentPre);
+    const node = this.sparesOf(this.currentPre).get() ?? instantiate(this.currentPre);
     const box = node.getComponent(CompositeBox);
     if (!box) {
       node.destroy();
@@ -124,6 +128,30 @@ export class CompositeView extends ArcadeView {
     const at = cellPosition(column, row);
     node.setPosition(at.x, at.y);
     return box;
+  }
+
+  /** A box merged into another leaves the board and is kept for a later new box. */
+  KeepBox(box: CompositeBox): void {
+    if (!this.currentPre) {
+      box.node.destroy();
+      return;
+    }
+    // Its slide may have a frame left to run; a kept box must not move on its own.
+    Tween.stopAllByTarget(box.node);
+    this.sparesOf(this.currentPre).put(box.node);
+  }
+
+  /** The kept boxes, for a theme: another theme's boxes go. */
+  private sparesOf(prefab: Prefab): NodePool {
+    if (this.spareOf !== prefab) {
+      this.spareBoxes.clear();
+      this.spareOf = prefab;
+    }
+    return this.spareBoxes;
+  }
+
+  onDestroy(): void {
+    this.spareBoxes.clear();
   }
 
   BackClick(event: EventTouch | null): void {
