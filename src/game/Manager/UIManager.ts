@@ -127,7 +127,6 @@ export class UIManager {
     ...args: unknown[]
   ): void {
     GameDataManager.getInstance().CheckTime();
-    this.SetLoadCover(true);
     const shown = this.redirect(viewClass);
     // The callback hears the view shown, which is the title view when the list is skipped.
     const done = callback as ViewCallback<BaseUI>;
@@ -135,12 +134,14 @@ export class UIManager {
     if (existing) {
       existing.node.active = true;
       raiseInBand(existing.node);
+      // Nothing loads: the cover only comes down (one put up for this showing included).
       this.SetLoadCover(false);
       this.announce(shown);
       safeCall(`${shown.className}.onShow`, () => existing.onShow(...args));
       if (done) safeCall(`showUI callback of ${shown.className}`, () => done(existing));
       return;
     }
+    this.SetLoadCover(true);
     this.build(shown, parent, zOrder, false, (view) => {
       this.SetLoadCover(false);
       if (done) safeCall(`showUI callback of ${shown.className}`, () => done(view));
@@ -222,6 +223,11 @@ export class UIManager {
     this.effects.create(new Vec2(position.x, position.y), effectPrefab);
   }
 
+  /** Makes one tip ahead (its prefab loaded, a node built and switched on once, its icon in) unless one is pooled. */
+  ReadyCommonTip(iconPath: string | null = null): void {
+    this.texts.readyTip(iconPath);
+  }
+
   LoadToast(callback?: () => void): void {
     this.texts.toast.slot.use(() => callback?.());
   }
@@ -257,6 +263,7 @@ export class UIManager {
       (event: { getLocation(): Vec2 }) => UIManager.getInstance().ClickLayerTouchEnd(event.getLocation(), effectPrefab),
       layer,
     );
+    this.effects.ready(effectPrefab);
   }
 
   // ---- internals ----

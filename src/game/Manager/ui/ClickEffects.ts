@@ -20,15 +20,26 @@ export class ClickEffects {
     return pool;
   }
 
+  /**
+   * Puts one effect of `prefab` in its pool ahead of the first click, once switched on and off
+   * so that its first showing builds nothing either.
+   */
+  ready(prefab: Prefab | null): void {
+    const canvas = this.canvas();
+    if (!prefab || !canvas.isValid) return;
+    const pool = this.poolOf(prefab);
+    if (pool.size() > 0) return;
+    const effect = this.make(prefab);
+    effect.opacity = 0;
+    canvas.addChild(effect);
+    pool.put(effect);
+  }
+
   create(position: Vec2, prefab: Prefab | null): void {
     const canvas = this.canvas();
     if (!prefab || !canvas.isValid) return;
     const pool = this.poolOf(prefab);
-    let effect = pool.get();
-    if (!effect) {
-      effect = instantiate(prefab);
-      effect.zIndex = EFFECT_Z;
-    }
+    const effect = pool.get() ?? this.make(prefab);
     canvas.addChild(effect);
     effect.active = true;
     const animation = effect.children[0]?.getComponent(ArmatureDisplay) ?? null;
@@ -43,5 +54,11 @@ export class ClickEffects {
       .to(FADE_SECONDS, { opacity: FADED_OPACITY })
       .call(() => pool.put(played))
       .start();
+  }
+
+  private make(prefab: Prefab): Node {
+    const effect = instantiate(prefab);
+    effect.zIndex = EFFECT_Z;
+    return effect;
   }
 }

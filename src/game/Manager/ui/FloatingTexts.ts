@@ -46,6 +46,23 @@ class RisingText {
     this.slot.use((prefab) => use(instantiate(prefab)));
   }
 
+  /**
+   * One node pooled ahead, switched on once under `layer` (unseen) so that its first showing
+   * builds nothing; `prepare` readies what that showing will need of it.
+   */
+  ready(layer: () => Node, prepare: (target: Node) => void): void {
+    if (this.pool.size() > 0) return;
+    this.slot.use((prefab) => {
+      const list = layer();
+      if (this.pool.size() > 0 || !list.isValid) return;
+      const target = instantiate(prefab);
+      target.opacity = 0;
+      list.addChild(target);
+      prepare(target);
+      this.pool.put(target);
+    });
+  }
+
   rise(target: Node, by: number): void {
     Tween.stopAllByTarget(target);
     tween(target)
@@ -65,6 +82,8 @@ class RisingText {
 export class FloatingTexts {
   readonly toast = new RisingText(PathData.toastPath);
   readonly tip = new RisingText(PathData.commonTipsPath);
+  /** The icon each pooled tip shows, so that showing the same one again loads nothing. */
+  private readonly iconShown = new WeakMap<Node, string>();
 
   constructor(
     private readonly toastList: () => Node,
@@ -88,6 +107,11 @@ export class FloatingTexts {
     });
   }
 
+  /** A tip made ahead, its icon (when given) already in. */
+  readyTip(iconPath: string | null): void {
+    this.tip.ready(this.tipList, (target) => this.setIcon(target, iconPath));
+  }
+
   showTip(text: string, position: Vec2, red: boolean, iconPath: string | null, shake: boolean): void {
     this.tip.take((target) => {
       const list = this.tipList();
@@ -101,14 +125,24 @@ export class FloatingTexts {
       target.angle = 0;
       target.setPosition(position.x, position.y);
       setMessage(target, text, red ? TIP_RED : TIP_WHITE);
-      const icon = target.getChildByName("icon")?.getComponent(Sprite) ?? null;
-      if (icon) {
-        if (iconPath) CommonManager.LoadSpriteFrame(iconPath, icon);
-        else icon.spriteFrame = null;
-      }
+      this.setIcon(target, iconPath);
       this.tip.rise(target, TIP_RISE);
       if (shake) setTimeout(() => shakeNode(target), SHAKE_DELAY_MS);
     });
+  }
+
+  /** The picture of a tip's "icon" (none for null); a pooled tip that shows it already is left as it is. */
+  private setIcon(target: Node, iconPath: string | null): void {
+    const icon = target.getChildByName("icon")?.getComponent(Sprite) ?? null;
+    if (!icon) return;
+    if (!iconPath) {
+      this.iconShown.delete(target);
+      icon.spriteFrame = null;
+      return;
+    }
+    if (this.iconShown.get(target) === iconPath && icon.spriteFrame && icon.node.active) return;
+    this.iconShown.delete(target);
+    CommonManager.LoadSpriteFrame(iconPath, icon, () => this.iconShown.set(target, iconPath));
   }
 }
 

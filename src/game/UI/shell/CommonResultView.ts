@@ -6,7 +6,7 @@ import { UIManager } from "../../Manager/UIManager";
 import { BaseUI, type ViewClass } from "../BaseUI";
 import { MainView } from "./MainView";
 import type { MsgResultShowData } from "./resultShowData";
-import { PayStrength } from "./strengthPay";
+import { PayStrength, readyPaidTip } from "./strengthPay";
 
 export const NEW_ROUND_SHORT_MESSAGE = "体力不足，无法开始";
 
@@ -48,6 +48,7 @@ export class CommonResultView extends BaseUI {
     const sound = SoundManager.getInstance();
     sound.stopMusic();
     sound.playSoundOnce(isWin ? PathData.Sound_Win : PathData.Sound_Fail);
+    readyPaidTip(this);
   }
 
   onHide(): void {

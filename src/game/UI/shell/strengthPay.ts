@@ -45,6 +45,16 @@ export function PayStrength(payment: StrengthPayment, onPaid?: () => void): bool
   return true;
 }
 
+const readyTip = (): void => UIManager.getInstance().ReadyCommonTip(PathData.strength);
+
+/**
+ * For a view whose tap pays: the tip that payment raises is made a frame after it shows, so
+ * that the tap builds none.
+ */
+export function readyPaidTip(payer: Component): void {
+  payer.scheduleOnce(readyTip, 0);
+}
+
 /** The touch point in the coordinates of the paying view's root (the tip list shares its origin). */
 export function tipPosition(payment: Pick<StrengthPayment, "payer" | "touchPoint" | "viewRoot">): { x: number; y: number } {
   if (!payment.touchPoint) return { x: 0, y: 0 };

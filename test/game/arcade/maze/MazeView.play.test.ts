@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Prefab, resources, Vec2, type Node } from "../../../../src/engine";
+import { loadedPhysics, loadPhysics, loadTiledMaps, MemoryStorage, Node, Prefab, resources, Vec2 } from "../../../../src/engine";
+import { nodeCentre } from "../../../../src/engine/headless/touch";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { MAZE_MAPS } from "../../../../assets/resources/UIPrefabs/UI/MazeView.prefab";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -360,6 +361,48 @@ describe("entering and leaving the maze", () => {
     expect([old.isValid, view.gameArea!.children]).toEqual([false, [maze]]);
     const walls = grid(1).flat().filter((c) => c === "#").length;
     expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls + view.gameNode!.childrenCount);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it.each([
+    { what: "next after a win", path: () => solveMaze(grid(0))!, button: "nextBtn" as const, plays: ["maze_1", 1] },
+    { what: "retry after a loss", path: () => solveMaze(grid(0))!.slice(0, 5), button: "fail_tryBtn" as const, plays: ["maze_0", 0] },
+  ])("$what: the maze it plays is made while the result is up, never seen there, and the tap makes no node", async ({ path, button, plays }) => {
+    const { game, view } = await openMaze();
+    const old = view.gameArea!.children[0]!;
+    await drawCells(game, view, path());
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    expect(await untilShown(game, CommonResultView)).toBe(true);
+    await game.advance(0.5);
+    const ahead = view.gameArea!.children.filter((c) => c !== old);
+    expect(ahead.map((c) => c.name)).toEqual([plays[0]]);
+    expect(seen(ahead[0]!)).toBe(false);
+    const tap = nodeCentre(UIManager.getInstance().getUI(CommonResultView)![button]!);
+    game.touchStart(tap);
+    await game.frames(1);
+    const mark = new Node("probe").id;
+    game.touchEnd(tap);
+    expect(new Node("probe").id - mark - 1).toBe(0);
+    expect([view.currentLevel, isShown(CommonResultView)]).toEqual([plays[1], false]);
+    await game.advance(0.5);
+    expect(view.gameArea!.children).toEqual(ahead);
+    expect([seen(ahead[0]!), state(), game.errors()]).toEqual([true, GameState.Playing, []]);
+    const walls = grid(plays[1] as number).flat().filter((c) => c === "#").length;
+    expect(loadedPhysics()!.physicsManager.bodyCount).toBe(walls + view.gameNode!.childrenCount);
+  });
+
+  it("left with its result up, entered again later on another maze: the one made ahead goes, the maze shown is the one due", async () => {
+    const { game, view } = await openMaze();
+    await drawCells(game, view, solveMaze(grid(0))!);
+    expect(await game.until(() => state() === GameState.Finsh, 60)).toBe(true);
+    expect(await untilShown(game, CommonResultView)).toBe(true);
+    await game.tap(UIManager.getInstance().getUI(CommonResultView)!.backBtn!);
+    expect(await untilShown(game, MainView)).toBe(true);
+    GameDataManager.getInstance().UpdateMazeLevel();
+    UIManager.getInstance().hideUI(MainView);
+    UIManager.getInstance().showUI(MazeView, null, 1);
+    await game.advance(0.5);
+    expect(view.gameArea!.children.map((c) => c.name)).toEqual(["maze_2"]);
     expect(game.errors()).toEqual([]);
   });
 

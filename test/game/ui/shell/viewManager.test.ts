@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ArmatureDisplay, assetManager, Color, Label, Node, Sprite, Vec2 } from "../../../../src/engine";
+import { ArmatureDisplay, assetManager, Color, Label, Node, resources, Sprite, SpriteFrame, Vec2 } from "../../../../src/engine";
 import { GameManager, GameState } from "../../../../src/game/Manager/GameManager";
 import { SoundManager } from "../../../../src/game/Manager/SoundManager";
 import { UIManager } from "../../../../src/game/Manager/UIManager";
@@ -248,6 +248,37 @@ describe("click effects and the click layer", () => {
     mark = run.audioLog.length;
     await layerTap(run);
     expect(played(run.audioLog, mark)).toContain("normalClick");
+  });
+
+  it("the first tap's effect and the first tip made ready build no node when they show, and each shows as a fresh one would", async () => {
+    const run = await boot();
+    await run.advance(1);
+    ui().ReadyCommonTip("Texture/tili");
+    await run.frames(1);
+    expect([ui().effectPool(clickEffect).size(), ui().commonTipPool.size()]).toEqual([1, 1]);
+    const mark = nodeMark();
+    await layerTap(run);
+    ui().ShowCommonTip("体力-1", new Vec2(0, 0), false, "Texture/tili");
+    await run.frames(1);
+    expect(nodesMadeSince(mark)).toBe(0);
+    const effect = ui().uiRoot.children.find((n) => n.name === "ClickEffect" && n.activeInHierarchy);
+    expect([effect?.opacity, effect?.children[0]?.getComponent(ArmatureDisplay)?.currentAnimationName]).toEqual([255, "click"]);
+    const tip = liveChildren(ui().commonTipList)[0]!;
+    const icon = (): SpriteFrame | null => tip.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame;
+    expect([tip.getChildByName("msg")?.getComponent(Label)?.string, icon()]).toEqual(["体力-1", resources.get("Texture/tili", SpriteFrame)]);
+    expect(tip.opacity).toBeGreaterThan(0);
+    // The same pooled tip shown again, without its icon and then with it: each time as asked.
+    for (const iconPath of [null, "Texture/tili"]) {
+      await run.advance(2);
+      ui().ShowCommonTip("体力-1", new Vec2(0, 0), false, iconPath);
+      await run.frames(1);
+      expect([liveChildren(ui().commonTipList)[0], icon()]).toEqual([tip, iconPath ? resources.get("Texture/tili", SpriteFrame) : null]);
+    }
+    // Made ready with one pooled already: still one.
+    await run.advance(2);
+    ui().ReadyCommonTip("Texture/tili");
+    await run.frames(1);
+    expect(ui().commonTipPool.size()).toBe(1);
   });
 
   it("keeps one pool per effect prefab", async () => {

@@ -40,6 +40,8 @@ const WALL_BODY_FRAMES = 11;
 /** The frames over which a maze played before is taken down (done before the next one shows). */
 const LEAVE_FRAMES = 3;
 const RESULT_GROW = 0.8;
+/** How long after a maze ends the one a new round plays is made, unseen: after the result face has grown, before the popup. */
+const AHEAD_DELAY = RESULT_GROW + 0.2;
 const RESULT_WAIT = 0.8;
 const POPUPS_AHEAD: readonly string[] = [CommonResultView.className];
 
@@ -69,6 +71,10 @@ export class MazeView extends BaseUI implements MazeEnd {
   private walls: WallArrival | null = null;
   /** Mazes played before, going over the first frames of this one. */
   private leaving: MazeLeaving | null = null;
+  /** The maze a new round will play, made while the result is up (off, in the area), so that the tap that starts it builds nothing. */
+  private ahead: { level: number; maze: Node } | null = null;
+  /** Whether the view's input may be paused (by its hiding): a new round on screen need not walk its tree to resume it. */
+  private inputPaused = true;
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -101,7 +107,8 @@ export class MazeView extends BaseUI implements MazeEnd {
     if (!view) return;
     Tween.stopAllByTarget(view);
     view.opacity = 255;
-    view.resumeSystemEvents(true);
+    if (this.inputPaused) view.resumeSystemEvents(true);
+    this.inputPaused = false;
   }
 
   private isLive(token: number): boolean {
@@ -119,25 +126,18 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.walls = null;
     const tiled = loadedTiledMaps();
     const together = (work: () => void): void => physics.physicsManager.batch(work);
-    // Whatever is still in the area (one going already included) leaves over the next frames.
-    this.leaving =
-      area.children.length > 0
-        ? new MazeLeaving(area.children.filter((c) => c.isValid), (m) => (tiled ? m.getComponent(tiled.TiledMap) : null), LEAVE_FRAMES, together)
-        : null;
-    const prefab = this.mapPreArr[this.currentLevel];
-    if (!prefab) {
+    const ahead = this.takeAhead(this.currentLevel);
+    // Whatever else is in the area (one going already included) leaves over the next frames.
+    const gone = area.children.filter((c) => c.isValid && c !== ahead);
+    this.leaving = gone.length > 0 ? new MazeLeaving(gone, (m) => (tiled ? m.getComponent(tiled.TiledMap) : null), LEAVE_FRAMES, together) : null;
+    const maze = ahead ?? this.makeMaze(this.currentLevel);
+    if (!maze) {
       this.leaving?.allNow();
       this.leaving = null;
       return;
     }
-    const maze = instantiate(prefab);
-    maze.active = false;
-    area.addChild(maze);
     this.map = tiled ? maze.getComponent(tiled.TiledMap) : null;
     this.gameNode = maze.getChildByName("gameNode");
-    if (this.gameNode) this.gameNode.active = false;
-    const player = maze.getComponentInChildren(MazePlayerCtrl);
-    if (player) player.mazeView = this;
 
     // The maze is up but unseen until it comes in; meanwhile its cells are made and its walls
     // come in a few a frame, so that no frame of the opening makes them all. The maze stays off
@@ -189,6 +189,36 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.schedule(this.bringWalls, 0);
   }
 
+  /** Maze `level` made and put in the area, off and unseen, its objects off; null when there is none. */
+  private makeMaze(level: number): Node | null {
+    const prefab = this.mapPreArr[level];
+    const area = this.gameArea;
+    if (!prefab || !area) return null;
+    const maze = instantiate(prefab);
+    maze.active = false;
+    area.addChild(maze);
+    const gameNode = maze.getChildByName("gameNode");
+    if (gameNode) gameNode.active = false;
+    const player = maze.getComponentInChildren(MazePlayerCtrl);
+    if (player) player.mazeView = this;
+    return maze;
+  }
+
+  /** The maze made ahead if it is maze `level` (it is then no longer ahead), else null. */
+  private takeAhead(level: number): Node | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead && ahead.level === level && ahead.maze.isValid && ahead.maze.parent === this.gameArea ? ahead.maze : null;
+  }
+
+  /** Makes the maze a new round would play (the next after a win, the same after a loss). */
+  private makeAhead(token: number): void {
+    if (!this.isLive(token) || !loadedTiledMaps() || this.ahead) return;
+    const level = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
+    const maze = this.makeMaze(level);
+    if (maze) this.ahead = { level, maze };
+  }
+
   private readonly bringWalls = (): void => {
     if (this.leaving && !this.leaving.step()) this.leaving = null;
     if (!this.walls?.step() && !this.leaving) this.unschedule(this.bringWalls);
@@ -216,6 +246,7 @@ export class MazeView extends BaseUI implements MazeEnd {
     game.SetGameState(GameState.Finsh);
     if (result) tween(result).to(RESULT_GROW, { scale: 1 }).start();
     const token = this.showToken;
+    this.scheduleOnce(() => this.makeAhead(token), AHEAD_DELAY);
     this.scheduleOnce(() => {
       if (!this.isLive(token)) return;
       UIManager.getInstance().showUI(CommonResultView, null, UIZOrder.Popup, null, {
@@ -239,6 +270,7 @@ export class MazeView extends BaseUI implements MazeEnd {
   onHide(..._args: unknown[]): void {
     this.showToken++;
     if (this.view) this.hideBg(this.view);
+    this.inputPaused = true;
     this.physics.set(false);
   }
 }
