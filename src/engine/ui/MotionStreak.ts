@@ -1,5 +1,4 @@
 import { Component } from "../core/Component";
-import { hypot2 } from "../core/hypot";
 import { Color } from "../core/math";
 import { registerClass } from "../core/registry";
 
@@ -56,8 +55,7 @@ export class MotionStreak extends Component {
 
   lateUpdate(dt: number): void {
     const pts = this._points;
-    // Index loops and hypot2: an iterator or the built-in hypot's boxed result would be made for
-    // every trail on every frame.
+    // An index loop: an iterator would be made for every trail on every frame.
     for (let i = 0; i < pts.length; i++) pts[i]!.age += dt;
     // Ages grow from the newest to the oldest, so the points that died are the first ones.
     let dead = 0;
@@ -69,7 +67,11 @@ export class MotionStreak extends Component {
     // The anchor's world point, read off the world matrix.
     const m = this.node.getWorldMatrix();
     const newest = pts[pts.length - 1];
-    if (!newest || hypot2(m.tx - newest.x, m.ty - newest.y) >= this.minSeg) {
+    // Squared lengths compared: a distance worked out by a call comes back boxed, every frame.
+    const dx = newest ? m.tx - newest.x : 0;
+    const dy = newest ? m.ty - newest.y : 0;
+    const min = this.minSeg;
+    if (!newest || min <= 0 || dx * dx + dy * dy >= min * min) {
       const p = this._spare.pop() ?? { x: 0, y: 0, age: 0 };
       p.x = m.tx;
       p.y = m.ty;
