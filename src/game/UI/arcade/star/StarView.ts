@@ -90,8 +90,6 @@ export class StarView extends BaseUI implements StarEnd {
   /** Which field stars this showing has made ready, by field index. */
   private ready = new Uint8Array(0);
   private readyCount = 0;
-  /** The skin drawn for each field star this showing, by field index. */
-  private readonly skinDraws: number[] = [];
   /** This showing's start point, its readying order and where the next pick in it starts. */
   private fieldStart: Vec2 = Vec2.ZERO;
   private fieldOrder: FieldOrder | null = null;
@@ -167,22 +165,14 @@ export class StarView extends BaseUI implements StarEnd {
   /**
    * Starts this showing's readying: the stars nearest the start point first, a few a frame
    * from the frame after the showing, those the camera will see all in by the build, the rest
-   * after it, and any still left when play starts then. Skins are drawn now, in field order.
+   * after it, and any still left when play starts then.
    */
   private beginField(start: Vec2): void {
     const count = this.fieldCount();
-    const group = this.starNodeGroup;
-    this.fieldNodes.length = count;
-    for (let i = 0; i < count; i++) {
-      const star = this.fieldNodes[i];
-      // Taken out or destroyed by something else: made again.
-      if (!star || !star.isValid || star.parent !== group) this.fieldNodes[i] = null;
-    }
+    if (this.fieldNodes.length !== count) this.fieldNodes.length = count;
     if (this.ready.length === count) this.ready.fill(0);
     else this.ready = new Uint8Array(count);
     this.readyCount = 0;
-    this.skinDraws.length = 0;
-    for (let i = 0; i < count; i++) this.skinDraws.push(CommonManager.RandomNumber(0, this.skins.length - 1));
     this.fieldStart = start;
     this.fieldOrder = this.orderFrom(start);
     this.orderAt = 0;
@@ -260,7 +250,7 @@ export class StarView extends BaseUI implements StarEnd {
   }
 
   private readyStar(group: Node, player: Node, starPre: Prefab, i: number): void {
-    let star = this.fieldNodes[i] ?? null;
+    let star = this.kept(group, i);
     if (!star) {
       star = instantiate(starPre);
       // Out of the tree until started, so that it shows where it starts.
@@ -269,7 +259,7 @@ export class StarView extends BaseUI implements StarEnd {
       this.fieldNodes[i] = star;
     }
     const ctrl = star.getComponent(StaticStarCtrl);
-    if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[this.skinDraws[i] ?? 0] ?? null;
+    if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
     ctrl?.Init(player, this.scale[i]!, this.pos[i]!);
     // Without its controller it would stay out.
     star.active = true;
@@ -277,10 +267,17 @@ export class StarView extends BaseUI implements StarEnd {
     this.readyCount++;
   }
 
-  /** How many field stars before the i-th are made: its place in the group. */
+  /** The i-th field star made earlier, unless something else took it out or destroyed it. */
+  private kept(group: Node, i: number): Node | null {
+    const star = this.fieldNodes[i] ?? null;
+    return star && star.isValid && star.parent === group ? star : null;
+  }
+
+  /** How many field stars before the i-th are in the group: its place there. */
   private madeBefore(i: number): number {
+    const group = this.starNodeGroup;
     let made = 0;
-    for (let j = 0; j < i; j++) if (this.fieldNodes[j]) made++;
+    if (group) for (let j = 0; j < i; j++) if (this.kept(group, j)) made++;
     return made;
   }
 
