@@ -13,7 +13,7 @@ import { OFFER_STRENGTH, OFFER_TOAST } from "./AddStrengthView";
 import { StartLevelRow, type RowStartOptions } from "./levelRowStart";
 import { levelRowAt, nextLevelRowIndex } from "./resultRows";
 import type { ResultShowData } from "./resultShowData";
-import { PayStrength } from "./strengthPay";
+import { PayStrength, readyPaidTip } from "./strengthPay";
 
 export const REPLAY_SHORT_MESSAGE = "体力不足，无法再次体验";
 export const NEXT_SHORT_MESSAGE = "体力不足，无法进入下一关";
@@ -70,6 +70,7 @@ export class ResultView extends BaseUI {
   onShow(data?: ResultShowData): void {
     this.isOpen = true;
     this.leaving = false;
+    readyPaidTip(this);
     const isWin = data?.isWin === true;
     this.view = data?.view ?? null;
     setActive(this.win, isWin);

@@ -7,7 +7,7 @@ import { VideoManager } from "../../../Manager/VideoManager";
 import { BaseUI } from "../../BaseUI";
 import { NEW_ROUND_SHORT_MESSAGE } from "../../shell/CommonResultView";
 import { MainView } from "../../shell/MainView";
-import { PayStrength } from "../../shell/strengthPay";
+import { PayStrength, readyPaidTip } from "../../shell/strengthPay";
 import { viewClassByName } from "../../shell/viewClassByName";
 import type { CpResultShowData } from "./CpResultShowData";
 
@@ -45,6 +45,7 @@ export class CpResultView extends BaseUI {
   onShow(data?: CpResultShowData): void {
     this.isOpen = true;
     this.showBg(this.node);
+    readyPaidTip(this);
     const isWin = data?.isWin === true;
     const sound = SoundManager.getInstance();
     sound.stopMusic();

@@ -9,17 +9,18 @@ import type { Node, TiledMap } from "../../../../engine";
  * Nothing of them may stand when the next maze is played against: `allNow` takes the rest at once.
  */
 export class MazeLeaving {
-  private readonly tiles: Node[] = [];
+  /** Gathered with the first share, so that the frame that builds the next maze does not. */
+  private tiles: Node[] | null = null;
   /** The walkers' and objects' holders, switched off with the first share. */
   private objects: Node[] = [];
-  private readonly perStep: number;
+  private perStep = 0;
   private gone = 0;
   private destroyed = false;
 
   constructor(
     private readonly mazes: readonly Node[],
-    mapOf: (maze: Node) => TiledMap | null,
-    steps: number,
+    private readonly mapOf: (maze: Node) => TiledMap | null,
+    private readonly steps: number,
     /** Runs a set of body changes as one (the physics world's batch). */
     private readonly together: (work: () => void) => void,
   ) {
@@ -30,9 +31,7 @@ export class MazeLeaving {
         objects.pauseSystemEvents(true);
         this.objects.push(objects);
       }
-      for (const layer of mapOf(maze)?.getLayers() ?? []) this.tiles.push(...layer.node.children);
     }
-    this.perStep = Math.ceil(this.tiles.length / Math.max(1, steps));
   }
 
   get done(): boolean {
@@ -41,17 +40,28 @@ export class MazeLeaving {
 
   /** One frame's share; false once every maze is gone. */
   step(): boolean {
+    this.gather();
     this.takeUpTo(this.gone + this.perStep);
     return !this.destroyed;
   }
 
   allNow(): void {
-    this.takeUpTo(this.tiles.length);
+    this.takeUpTo(Number.POSITIVE_INFINITY);
+  }
+
+  private gather(): Node[] {
+    if (this.tiles) return this.tiles;
+    const tiles: Node[] = [];
+    for (const maze of this.mazes) for (const layer of this.mapOf(maze)?.getLayers() ?? []) tiles.push(...layer.node.children);
+    this.tiles = tiles;
+    this.perStep = Math.ceil(tiles.length / Math.max(1, this.steps));
+    return tiles;
   }
 
   private takeUpTo(count: number): void {
     if (this.destroyed) return;
-    const end = Math.min(count, this.tiles.length);
+    const tiles = this.gather();
+    const end = Math.min(count, tiles.length);
     const from = this.gone;
     this.gone = end;
     const objects = this.objects;
@@ -64,12 +74,12 @@ export class MazeLeaving {
     if (end > from) {
       this.together(() => {
         for (let i = from; i < end; i++) {
-          const tile = this.tiles[i]!;
+          const tile = tiles[i]!;
           if (tile.isValid) tile.active = false;
         }
       });
     }
-    if (end < this.tiles.length) return;
+    if (end < tiles.length) return;
     this.destroyed = true;
     for (const maze of this.mazes) if (maze.isValid) maze.destroy();
   }

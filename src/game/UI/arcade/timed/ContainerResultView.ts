@@ -6,7 +6,7 @@ import { UIManager } from "../../../Manager/UIManager";
 import { VideoManager } from "../../../Manager/VideoManager";
 import { BaseUI, type ViewClass } from "../../BaseUI";
 import { MainView } from "../../shell/MainView";
-import { PayStrength } from "../../shell/strengthPay";
+import { PayStrength, readyPaidTip } from "../../shell/strengthPay";
 import type { ContainerResultShowData } from "./ContainerResultShowData";
 
 export const NEXT_LEVEL_TEXT = "下一关";
@@ -42,6 +42,7 @@ export class ContainerResultView extends BaseUI {
   onShow(record?: ContainerResultShowData): void {
     this.showSerial++;
     if (this.view) this.showBg(this.view);
+    readyPaidTip(this);
     this.level = record?.Level ?? 1;
     const isWin = record?.isWin === true;
     if (this.win) this.win.active = isWin;
