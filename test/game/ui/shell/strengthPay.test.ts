@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Sprite, type Node } from "../../../../src/engine";
+import { Node, Sprite } from "../../../../src/engine";
 import type { HeadlessGame } from "../../../../src/engine/headless";
 import { LevelItemData } from "../../../../src/game/Data/LevelItemData";
 import { GameDataManager } from "../../../../src/game/Manager/GameDataManager";
@@ -75,18 +75,21 @@ function button(popup: BaseUI, name: string): Node {
 }
 
 describe("paying one stamina point", () => {
-  it.each(starters)("$title with exactly 1 point spends it and raises the white tip with the stamina icon at the touch", async (starter) => {
+  it.each(starters)("$title with exactly 1 point spends it and raises the white tip with the stamina icon at the touch, a tip made while the popup was up", async (starter) => {
     const game = await bootToTitle();
     setStrength(1);
     const popup = await starter.open(game);
     const target = button(popup, starter.button);
     const touched = UIManager.getInstance().commonTipList?.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    await game.frames(1);
+    const madeBefore = new Node("probe").id;
     await game.tap(target);
     await game.frames(3);
     expect(GameDataManager.getInstance().GetStrength()).toBe(0);
     expect(tips()).toEqual(["体力-1"]);
     const tip = UIManager.getInstance().commonTipList?.children.find((n) => n.activeInHierarchy);
     expect(tip?.x).toBeCloseTo(touched?.x ?? NaN, 3);
+    expect(tip!.id).toBeLessThan(madeBefore);
     expect(tip?.getChildByName("msg")?.color.toHex()).toBe("#ffffff");
     expect(tip?.getChildByName("icon")?.getComponent(Sprite)?.spriteFrame?.path).toBe("Texture/tili");
     expect(isShown(AddStrengthView)).toBe(false);
