@@ -134,11 +134,14 @@ export class Animation extends Component {
   }
 
   update(dt: number): void {
+    // Playing a clip stops every other and makes it the current one: with the current one
+    // still, none moves, and an effect waiting to be played walks no list of its clips.
+    if (!this.runtime.current?.isPlaying) return;
     for (const state of [...this.runtime.states.values()]) {
       if (!this.isValid) return;
-      const step = state.advance(dt);
-      for (let i = 0; i < step.lastFrames; i++) this.emit("lastframe", state);
-      if (step.finished) this.emit("finished", state);
+      const { lastFrames, finished } = state.advance(dt);
+      for (let i = 0; i < lastFrames; i++) this.emit("lastframe", state);
+      if (finished) this.emit("finished", state);
     }
   }
 

@@ -24,6 +24,7 @@ export class AnimationState {
   private run: LoopedRun;
   private playing = false;
   private paused = false;
+  private readonly step: ClipStep = { lastFrames: 0, finished: false };
 
   constructor(
     readonly clip: AnimationClipAsset,
@@ -83,12 +84,21 @@ export class AnimationState {
     this.paused = paused;
   }
 
-  /** @internal Moves by `dt` seconds of game time, scaled by `speed`. */
-  advance(dt: number): ClipStep {
-    if (!this.playing || this.paused) return { lastFrames: 0, finished: false };
-    const lastFrames = this.run.advance(dt * this.speed);
+  /**
+   * @internal Moves by `dt` seconds of game time, scaled by `speed`. The step is this state's
+   * own, refilled by its next move.
+   */
+  advance(dt: number): Readonly<ClipStep> {
+    const step = this.step;
+    if (!this.playing || this.paused) {
+      step.lastFrames = 0;
+      step.finished = false;
+      return step;
+    }
+    step.lastFrames = this.run.advance(dt * this.speed);
     if (this.run.ended) this.playing = false;
-    return { lastFrames, finished: this.run.ended };
+    step.finished = this.run.ended;
+    return step;
   }
 
   private loopsOfRun(): number {
