@@ -37,7 +37,9 @@ for (let round = 0; round <= ROUNDS; round++) {
 }
 
 describe("the star arena shown again", () => {
-  bench("one frame of the arena at rest after its build", () => void game.frames(1), { iterations: 50, time: 0 });
+  bench("one frame of the arena at rest after its build", async () => {
+    await game.frames(1);
+  }, { iterations: 50, time: 0 });
 });
 
 afterAll(() => {
