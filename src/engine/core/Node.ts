@@ -474,6 +474,10 @@ export class Node {
   get color(): Color {
     return (this._color ?? WHITE).clone();
   }
+  /** @internal The colour itself, for engine code that only reads it (a frame's checks build no copy). */
+  _colorNow(): Readonly<Color> {
+    return this._color ?? WHITE;
+  }
   set color(v: Color) {
     const old = this._color ?? WHITE;
     if (old.r === v.r && old.g === v.g && old.b === v.b && old.a === v.a) return;

@@ -141,7 +141,7 @@ export class RichText extends Component {
    */
   private ensureLayout(): void {
     const n = this.node;
-    const c = n.color;
+    const c = n._colorNow();
     const made = this._madeFor;
     if (
       this._layout &&
