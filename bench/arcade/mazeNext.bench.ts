@@ -15,9 +15,10 @@ import { drawCells, gridOf, solveMaze } from "../../test/game/arcade/maze/mazeKi
 import { openMode } from "../../test/game/puzzle/puzzleKit";
 
 // Budget: going on to the next maze builds it within 2 ms and no frame after it goes over 1 ms.
-// A maze is solved, its result popup's next button tapped: the frame of the lift builds the next
-// maze (its cells and walls then come in over the frames of its opening delay). Timed: that
-// frame, the build call within it, and each of the FRAMES after it, over ROUNDS rounds after a warm-up, for the first maze
+// A maze is solved, its result popup's next button tapped: the next maze is made while the result
+// is up, the frame of the lift starts it (its cells and walls then come in over the frames of its
+// opening delay). Timed: the costliest frame while the result is up, the frame of the lift, the
+// build call within it, and each of the FRAMES after it, over ROUNDS rounds after a warm-up, for the first maze
 // going on to the second and for the ninth going on to the largest. Each round is a game of its
 // own, so that the next maze is built for the first time, as a player meets it; a full
 // collection once it is booted keeps that garbage out of the timed frames (one just before the
@@ -26,6 +27,7 @@ import { openMode } from "../../test/game/puzzle/puzzleKit";
 useGame();
 const ROUNDS = Math.max(1, Number.parseInt(process.env.MAZE_ROUNDS ?? "", 10) || 8);
 const FRAMES = 20;
+const WAIT_FRAMES = 156;
 await Promise.all([loadPhysics(), loadTiledMaps()]);
 setFlagsFromString("--expose-gc");
 const collect = runInNewContext("gc") as () => void;
@@ -42,8 +44,8 @@ async function openOn(level: number): Promise<{ game: HeadlessGame; view: MazeVi
   return opened;
 }
 
-/** Solves maze `level`, then times the tap on next and the frames after it. */
-async function goOn(level: number): Promise<{ frames: number[]; build: number }> {
+/** Solves maze `level`, then times the frames while its result is up (the next maze is made then), the tap on next and the frames after it. */
+async function goOn(level: number): Promise<{ frames: number[]; build: number; waiting: number }> {
   const { game: g, view } = await openOn(level);
   collect();
   // The build call timed where the view makes it, in the frame of the tap.
@@ -57,8 +59,14 @@ async function goOn(level: number): Promise<{ frames: number[]; build: number }>
   setStrength(20);
   await drawCells(g, view, solveMaze(gridOf(MAZE_MAPS[level]))!);
   if (!(await g.until(() => GameManager.getInstance().CheckGameState(GameState.Finsh), 120))) throw new Error(`maze ${level} was not won`);
+  // The result face, the popup and its fade-in: about 2.6 s of frames.
+  let waiting = 0;
+  for (let i = 0; i < WAIT_FRAMES; i++) {
+    const t0 = performance.now();
+    await g.frames(1);
+    waiting = Math.max(waiting, performance.now() - t0);
+  }
   if (!(await untilShown(g, CommonResultView))) throw new Error("no result popup");
-  await g.advance(1);
   const next = nodeCentre(UIManager.getInstance().getUI(CommonResultView)!.nextBtn!);
   g.touchStart(next);
   let t = performance.now();
@@ -71,7 +79,7 @@ async function goOn(level: number): Promise<{ frames: number[]; build: number }>
     frames.push(performance.now() - t);
   }
   g.dispose();
-  return { frames, build };
+  return { frames, build, waiting };
 }
 
 const cases = [
@@ -80,13 +88,15 @@ const cases = [
 ];
 const runs = new Map<string, number[][]>(cases.map((c) => [c.label, []]));
 const builds = new Map<string, number[]>(cases.map((c) => [c.label, []]));
+const waits = new Map<string, number[]>(cases.map((c) => [c.label, []]));
 for (let round = 0; round <= ROUNDS; round++) {
   for (const c of cases) {
-    const { frames, build } = await goOn(c.from);
+    const { frames, build, waiting } = await goOn(c.from);
     // The first round warms what going on runs.
     if (round === 0) continue;
     runs.get(c.label)!.push(frames);
     builds.get(c.label)!.push(build);
+    waits.get(c.label)!.push(waiting);
   }
 }
 
@@ -107,7 +117,7 @@ afterAll(() => {
     let worst = 1;
     for (let i = 2; i <= FRAMES; i++) if (sorted(rs.map((r) => r[i]!))[0]! > sorted(rs.map((r) => r[worst]!))[0]!) worst = i;
     lines.push(
-      `[maze next bench] ${c.label}: the build ${fmt(build)} ms, the frame of the tap on next (popup and all) ${fmt(tapFrame)} ms; costliest frame after it ${fmt(after)} ms` +
+      `[maze next bench] ${c.label}: costliest frame while the result is up ${fmt(sorted(waits.get(c.label)!))} ms; the build ${fmt(build)} ms, the frame of the tap on next (popup and all) ${fmt(tapFrame)} ms; costliest frame after it ${fmt(after)} ms` +
         ` (by its least, frame ${worst}: ${fmt(sorted(rs.map((r) => r[worst]!)))} ms) (${rs.length} rounds)`,
     );
   }
