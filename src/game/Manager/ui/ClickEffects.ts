@@ -8,6 +8,8 @@ const FADED_OPACITY = 120;
 /** Click effects, pooled per effect prefab so a node is only ever reused for its own prefab. */
 export class ClickEffects {
   private readonly pools = new Map<Prefab, NodePool>();
+  /** Each effect's grow-and-fade, built with it and started again at every click. */
+  private readonly plays = new WeakMap<Node, Tween<Node>>();
 
   constructor(private readonly canvas: () => Node) {}
 
@@ -29,7 +31,7 @@ export class ClickEffects {
     if (!prefab || !canvas.isValid) return;
     const pool = this.poolOf(prefab);
     if (pool.size() > 0) return;
-    const effect = this.make(prefab);
+    const effect = this.make(prefab, pool);
     effect.opacity = 0;
     canvas.addChild(effect);
     pool.put(effect);
@@ -39,7 +41,7 @@ export class ClickEffects {
     const canvas = this.canvas();
     if (!prefab || !canvas.isValid) return;
     const pool = this.poolOf(prefab);
-    const effect = pool.get() ?? this.make(prefab);
+    const effect = pool.get() ?? this.make(prefab, pool);
     canvas.addChild(effect);
     effect.active = true;
     const animation = effect.children[0]?.getComponent(ArmatureDisplay) ?? null;
@@ -49,16 +51,19 @@ export class ClickEffects {
     played.opacity = 255;
     played.setScale(0.1);
     played.setPosition(position.x, position.y);
-    tween(played)
-      .to(GROW_SECONDS, { scale: 1 })
-      .to(FADE_SECONDS, { opacity: FADED_OPACITY })
-      .call(() => pool.put(played))
-      .start();
+    this.plays.get(played)?.start();
   }
 
-  private make(prefab: Prefab): Node {
+  private make(prefab: Prefab, pool: NodePool): Node {
     const effect = instantiate(prefab);
     effect.zIndex = EFFECT_Z;
+    this.plays.set(
+      effect,
+      tween(effect)
+        .to(GROW_SECONDS, { scale: 1 })
+        .to(FADE_SECONDS, { opacity: FADED_OPACITY })
+        .call(() => pool.put(effect)),
+    );
     return effect;
   }
 }

@@ -274,6 +274,16 @@ describe("click effects and the click layer", () => {
       await run.frames(1);
       expect([liveChildren(ui().commonTipList)[0], icon()]).toEqual([tip, iconPath ? resources.get("Texture/tili", SpriteFrame) : null]);
     }
+    // The same effect played again grows and fades as the first time, then goes back to its pool.
+    for (let again = 0; again < 2; again++) {
+      await layerTap(run);
+      expect(ui().uiRoot.children.filter((n) => n.name === "ClickEffect" && n.activeInHierarchy)).toEqual([effect]);
+      await run.advance(0.1);
+      expect(effect!.scale).toBeGreaterThan(0.3);
+      expect(effect!.scale).toBeLessThan(0.9);
+      await run.advance(0.5);
+      expect([effect!.parent, effect!.scale, effect!.opacity]).toEqual([null, 1, 120]);
+    }
     // Made ready with one pooled already: still one.
     await run.advance(2);
     ui().ReadyCommonTip("Texture/tili");
