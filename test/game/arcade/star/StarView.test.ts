@@ -365,9 +365,9 @@ describe("starting, the buttons and leaving", () => {
       await game.advance(1);
       UIManager.getInstance().showUI(StarView, null, 1);
       expect(seenStars(view)).toBe(0);
-      await game.advance(0.3);
+      // The field shows at once, and its last stars come in soon after.
+      expect(await game.until(() => seenStars(view) === 169, 1)).toBe(true);
       expect(bodiesMade()).toEqual({ star: 169, player: 1, tail: 1 });
-      expect(seenStars(view)).toBe(169);
     } finally {
       made.mockRestore();
     }
@@ -389,13 +389,13 @@ describe("starting, the buttons and leaving", () => {
     // The stars come in over the delay, bodies and all, a few a frame, none of them seen yet.
     expect(seen).toEqual([0, 0, 0, 0, 0]);
     expect(inWorld[0]).toBeLessThan(inWorld[4]!);
-    expect(Math.max(...inWorld.slice(1).map((n, k) => n - inWorld[k]!))).toBeLessThanOrEqual(11);
+    expect(Math.max(...inWorld.slice(1).map((n, k) => n - inWorld[k]!))).toBeLessThanOrEqual(8);
     expect(view.player!.node.activeInHierarchy).toBe(false);
     const readied = stars(view).flatMap((s, k) => (s.node.active ? [[k, s.node.x, s.node.y, s.targetScale]] : []));
     expect(readied.length).toBe(inWorld[4]);
     expect(readied.filter(([k, x, y, t]) => x !== view.pos[k!]![0] || y !== view.pos[k!]![1] || t !== view.scale[k!])).toEqual([]);
-    await game.advance(0.3);
-    expect([seenStars(view), view.player!.node.activeInHierarchy, state()]).toEqual([169, true, GameState.Main]);
+    expect(await game.until(() => seenStars(view) === 169, 1)).toBe(true);
+    expect([view.player!.node.activeInHierarchy, state()]).toEqual([true, GameState.Main]);
   });
 
   it("left during the build delay: nothing of the field is readied or left in the world", async () => {

@@ -134,7 +134,7 @@ describe("the field made ready over the opening", () => {
     expect(atTheirPlaces(view)).toEqual([]);
     // A few a frame, so that no frame makes many.
     const steps = frames.slice(1).map((f, k) => f.ready - frames[k]!.ready);
-    expect(Math.max(...steps)).toBeLessThanOrEqual(11);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(8);
     expect(steps.filter((s) => s > 0).length).toBeGreaterThan(10);
   });
 
@@ -173,4 +173,16 @@ describe("the field made ready over the opening", () => {
     expect([switchedOn(), atTheirPlaces(view)]).toEqual([169, []]);
     expect(game.errors()).toEqual([]);
   });
+
+  it("a field star destroyed by something else is made again at the next showing, in its place", async () => {
+    const { game, view } = await openStars();
+    const lost = stars(view)[3]!.node;
+    lost.destroy();
+    await game.frames(1);
+    await showArena(game, false, 101);
+    await untilBuilt(game);
+    expect(await game.until(() => look()!.ready === 169, 1)).toBe(true);
+    expect([stars(view).length, stars(view).map((s) => s.node).includes(lost), atTheirPlaces(view)]).toEqual([169, false, []]);
+  });
 });
+

@@ -36,7 +36,7 @@ const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
 /** Field stars made ready a frame, so that a readying frame stays light. */
-const STARS_A_FRAME = 11;
+const STARS_A_FRAME = 8;
 /** Around what the camera sees at the build: room for the player's star settling (design units). */
 const SEEN_MARGIN = 120;
 /** Filled at first use: the popup's module imports this one. */
@@ -87,6 +87,8 @@ export class StarView extends BaseUI implements StarEnd {
   private busyFrame = -1;
   /** The field's star nodes by field index, made as first needed and kept for later showings. */
   private readonly fieldNodes: Array<Node | null> = [];
+  /** How many of `fieldNodes` are made. */
+  private made = 0;
   /** Which field stars this showing has made ready, by field index. */
   private ready = new Uint8Array(0);
   private readyCount = 0;
@@ -170,6 +172,7 @@ export class StarView extends BaseUI implements StarEnd {
   private beginField(start: Vec2): void {
     const count = this.fieldCount();
     if (this.fieldNodes.length !== count) this.fieldNodes.length = count;
+    if (this.starNodeGroup && this.starNodeGroup.children.length !== this.made) this.forgetLost(this.starNodeGroup);
     if (this.ready.length === count) this.ready.fill(0);
     else this.ready = new Uint8Array(count);
     this.readyCount = 0;
@@ -250,13 +253,14 @@ export class StarView extends BaseUI implements StarEnd {
   }
 
   private readyStar(group: Node, player: Node, starPre: Prefab, i: number): void {
-    let star = this.kept(group, i);
+    let star = this.fieldNodes[i] ?? null;
     if (!star) {
       star = instantiate(starPre);
       // Out of the tree until started, so that it shows where it starts.
       star.active = false;
       group.insertChild(star, this.madeBefore(i));
       this.fieldNodes[i] = star;
+      this.made++;
     }
     const ctrl = star.getComponent(StaticStarCtrl);
     if (ctrl?.sp) ctrl.sp.spriteFrame = this.skins[CommonManager.RandomNumber(0, this.skins.length - 1)] ?? null;
@@ -267,17 +271,20 @@ export class StarView extends BaseUI implements StarEnd {
     this.readyCount++;
   }
 
-  /** The i-th field star made earlier, unless something else took it out or destroyed it. */
-  private kept(group: Node, i: number): Node | null {
-    const star = this.fieldNodes[i] ?? null;
-    return star && star.isValid && star.parent === group ? star : null;
+  /** Stars that something else took out of the group or destroyed are made again. */
+  private forgetLost(group: Node): void {
+    this.made = 0;
+    for (let i = 0; i < this.fieldNodes.length; i++) {
+      const star = this.fieldNodes[i];
+      if (star && star.isValid && star.parent === group) this.made++;
+      else this.fieldNodes[i] = null;
+    }
   }
 
-  /** How many field stars before the i-th are in the group: its place there. */
+  /** How many field stars before the i-th are made: its place in the group. */
   private madeBefore(i: number): number {
-    const group = this.starNodeGroup;
     let made = 0;
-    if (group) for (let j = 0; j < i; j++) if (this.kept(group, j)) made++;
+    for (let j = 0; j < i; j++) if (this.fieldNodes[j]) made++;
     return made;
   }
 
