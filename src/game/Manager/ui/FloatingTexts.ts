@@ -31,8 +31,14 @@ function setMessage(target: Node, text: string, color?: Color): void {
 class RisingText {
   readonly slot: PrefabSlot;
   readonly pool = new NodePool();
+  /** Each node's rise, built with its first showing and started again at every later one. */
+  private readonly rises = new WeakMap<Node, Tween<Node>>();
 
-  constructor(path: string) {
+  constructor(
+    path: string,
+    /** How far a text rises. */
+    private readonly by: number,
+  ) {
     this.slot = new PrefabSlot(path);
   }
 
@@ -63,25 +69,31 @@ class RisingText {
     });
   }
 
-  rise(target: Node, by: number): void {
+  /** From where it stands, faded to its start, the text rises and comes in whole, lingers, and goes back to the pool. */
+  rise(target: Node): void {
     Tween.stopAllByTarget(target);
-    tween(target)
-      .to(RISE_SECONDS, { y: target.y + by, opacity: 255 })
-      .call(() => {
-        setTimeout(() => {
-          Tween.stopAllByTarget(target);
-          target.angle = 0;
-          this.pool.put(target);
-        }, LINGER_MS);
-      })
-      .start();
+    target.opacity = START_OPACITY;
+    let rise = this.rises.get(target);
+    if (!rise) {
+      rise = tween(target)
+        .by(RISE_SECONDS, { y: this.by, opacity: 255 - START_OPACITY })
+        .call(() => {
+          setTimeout(() => {
+            Tween.stopAllByTarget(target);
+            target.angle = 0;
+            this.pool.put(target);
+          }, LINGER_MS);
+        });
+      this.rises.set(target, rise);
+    }
+    rise.start();
   }
 }
 
 /** Toasts on "ToastList" and floating tips on "CommonTipList". */
 export class FloatingTexts {
-  readonly toast = new RisingText(PathData.toastPath);
-  readonly tip = new RisingText(PathData.commonTipsPath);
+  readonly toast = new RisingText(PathData.toastPath, TOAST_RISE);
+  readonly tip = new RisingText(PathData.commonTipsPath, TIP_RISE);
   /** The icon each pooled tip shows, so that showing the same one again loads nothing. */
   private readonly iconShown = new WeakMap<Node, string>();
 
@@ -103,7 +115,7 @@ export class FloatingTexts {
       target.active = true;
       target.setPosition(0, this.canvasHeight() / 2 - TOAST_BELOW_TOP);
       setMessage(target, text);
-      this.toast.rise(target, TOAST_RISE);
+      this.toast.rise(target);
     });
   }
 
@@ -126,7 +138,7 @@ export class FloatingTexts {
       target.setPosition(position.x, position.y);
       setMessage(target, text, red ? TIP_RED : TIP_WHITE);
       this.setIcon(target, iconPath);
-      this.tip.rise(target, TIP_RISE);
+      this.tip.rise(target);
       if (shake) setTimeout(() => shakeNode(target), SHAKE_DELAY_MS);
     });
   }

@@ -273,6 +273,9 @@ describe("click effects and the click layer", () => {
       ui().ShowCommonTip("体力-1", new Vec2(0, 0), false, iconPath);
       await run.frames(1);
       expect([liveChildren(ui().commonTipList)[0], icon()]).toEqual([tip, iconPath ? resources.get("Texture/tili", SpriteFrame) : null]);
+      expect(tip.opacity).toBeLessThan(255);
+      await run.advance(0.6);
+      expect([Math.round(tip.y), tip.opacity]).toEqual([130, 255]);
     }
     // The same effect played again grows and fades as the first time, then goes back to its pool.
     for (let again = 0; again < 2; again++) {
