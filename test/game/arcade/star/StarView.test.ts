@@ -389,7 +389,7 @@ describe("starting, the buttons and leaving", () => {
     // The stars come in over the delay, bodies and all, a few a frame, none of them seen yet.
     expect(seen).toEqual([0, 0, 0, 0, 0]);
     expect(inWorld[0]).toBeLessThan(inWorld[4]!);
-    expect(Math.max(...inWorld.slice(1).map((n, k) => n - inWorld[k]!))).toBeLessThanOrEqual(8);
+    expect(Math.max(...inWorld.slice(1).map((n, k) => n - inWorld[k]!))).toBeLessThanOrEqual(6);
     expect(view.player!.node.activeInHierarchy).toBe(false);
     const readied = stars(view).flatMap((s, k) => (s.node.active ? [[k, s.node.x, s.node.y, s.targetScale]] : []));
     expect(readied.length).toBe(inWorld[4]);

@@ -134,7 +134,7 @@ describe("the field made ready over the opening", () => {
     expect(atTheirPlaces(view)).toEqual([]);
     // A few a frame, so that no frame makes many.
     const steps = frames.slice(1).map((f, k) => f.ready - frames[k]!.ready);
-    expect(Math.max(...steps)).toBeLessThanOrEqual(8);
+    expect(Math.max(...steps)).toBeLessThanOrEqual(6);
     expect(steps.filter((s) => s > 0).length).toBeGreaterThan(10);
   });
 

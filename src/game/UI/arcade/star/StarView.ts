@@ -36,7 +36,7 @@ const PLAY_DELAY = 0.5;
 const RESULT_DELAY = 2;
 const FIELD_ZOOM = 2;
 /** Field stars made ready a frame, so that a readying frame stays light. */
-const STARS_A_FRAME = 8;
+const STARS_A_FRAME = 6;
 /** Around what the camera sees at the build: room for the player's star settling (design units). */
 const SEEN_MARGIN = 120;
 /** Filled at first use: the popup's module imports this one. */
