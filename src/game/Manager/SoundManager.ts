@@ -28,6 +28,8 @@ export class SoundManager {
   readonly sounds_playing = new HashMap<number>();
   /** Level sound folders already loaded, with the clips each holds. */
   readonly sounds_dir = new HashMap<AudioClip[]>();
+  /** Level sound folders listed and found to hold no clip: a level opening again need not list them again. */
+  private readonly emptyDirs = new Set<string>();
   isPlayMusic = true;
   isPlaySound = true;
   /** The current background music, kept while music is off so it can come back. */
@@ -122,8 +124,9 @@ export class SoundManager {
 
   /**
    * Registers the clips of the level folder "Sound/<folder>". A folder loaded before is
-   * registered again from its kept clips at once; a failed or empty load is not kept, so
-   * a later call tries again. The callback runs exactly once per call.
+   * registered again from its kept clips at once, and one found empty before calls back at
+   * once; a failed load is not kept, so a later call tries again. The callback runs exactly
+   * once per call.
    */
   LoadSound(folder: string, callback?: () => void, mayBeMissing = false): void {
     const done = (): void => {
@@ -135,8 +138,8 @@ export class SoundManager {
       return;
     }
     const kept = this.sounds_dir.get(folder);
-    if (kept) {
-      this.registerClips(kept);
+    if (kept || this.emptyDirs.has(folder)) {
+      if (kept) this.registerClips(kept);
       done();
       return;
     }
@@ -144,6 +147,7 @@ export class SoundManager {
       if (err) {
         console.warn(`SoundManager: loading the sound folder "${folder}" failed:`, err.message);
       } else if (clips.length === 0) {
+        this.emptyDirs.add(folder);
         if (!mayBeMissing) console.warn(`SoundManager: the sound folder "${folder}" holds no clip`);
       } else {
         this.sounds_dir.set(folder, clips);

@@ -4,6 +4,7 @@ import {
   MemoryStorage,
   assetManager,
   audioEngine,
+  resources,
   setLocalStorage,
   type ClipEntry,
   type ModuleMap,
@@ -237,16 +238,19 @@ describe("SoundManager", () => {
       expect(lengthOf("3")).toBe(2.5);
     });
 
-    it.each<[string, string, () => void]>([
-      ["fails to load", "TestA", () => assetManager.setFault("Sound/TestA", { fail: true })],
-      ["holds no clip", "Missing", () => undefined],
-    ])("calls back once, registers nothing and is tried again later when the folder %s", (_label, folder, arrange) => {
+    it.each<[string, string, () => void, boolean]>([
+      ["fails to load, and is tried again later", "TestA", () => assetManager.setFault("Sound/TestA", { fail: true }), false],
+      ["holds no clip, and later calls back at once without listing it again", "Missing", () => undefined, true],
+    ])("calls back once and registers nothing when the folder %s", (_label, folder, arrange, againAtOnce) => {
       arrange();
       expect(load(folder)).toEqual({ calls: 1, atOnce: false });
       expect(sound.sounds.has("1")).toBe(false);
       expect(sound.sounds_dir.has(folder)).toBe(false);
       assetManager.clearFaults();
-      expect(load(folder).atOnce).toBe(false);
+      const listed = vi.spyOn(resources, "loadDir");
+      expect(load(folder)).toEqual({ calls: 1, atOnce: againAtOnce });
+      expect(listed).toHaveBeenCalledTimes(againAtOnce ? 0 : 1);
+      expect(sound.sounds.has("1")).toBe(folder === "TestA");
     });
 
     it("two calls for the same new folder both load it, each calling back once", () => {
