@@ -1,7 +1,7 @@
 export * from "./catalog";
 export * from "./Asset";
 export { Prefab } from "./Prefab";
-export { buildAhead, instantiate } from "./instantiate";
+export { buildAhead, dropAhead, instantiate } from "./instantiate";
 export type { Remap, Cloneable } from "./cloneTree";
 export { NodePool } from "./NodePool";
 export { node, addComp, withComp, type NodeProps, type ComponentFields } from "./build";

@@ -36,6 +36,14 @@ export function buildAhead(prefab: Prefab): boolean {
   return true;
 }
 
+/** Drops the tree built ahead for a prefab, if one is waiting: it will not be wanted after all. */
+export function dropAhead(prefab: Prefab): void {
+  const built = ahead.get(prefab);
+  if (!built) return;
+  ahead.delete(prefab);
+  built.destroy();
+}
+
 function buildPrefab(prefab: Prefab): Node {
   if (!prefab.codeReady) throw new Error(`prefab "${prefab.name}" is built before its code has loaded`);
   let root: Node;

@@ -8,6 +8,7 @@ import {
   addComp,
   buildAhead,
   director,
+  dropAhead,
   instantiate,
   node,
   withComp,
@@ -150,6 +151,18 @@ describe("buildAhead(prefab)", () => {
       expect(root.name).toBe("Popup");
       root.walk((n) => expect(n.prefabRoot).toBe(root));
     }
+  });
+
+  it("a dropped tree is destroyed and not taken; the next instantiate builds afresh", () => {
+    const { prefab, built } = counted();
+    buildAhead(prefab);
+    const first = instantiate(prefab);
+    buildAhead(prefab);
+    expect(built()).toBe(2);
+    dropAhead(prefab);
+    dropAhead(prefab);
+    const next = instantiate(prefab);
+    expect([built(), next.isValid, next === first]).toEqual([3, true, false]);
   });
 
   it("a tree built ahead runs no hook until it is added, and wakes like any other", () => {

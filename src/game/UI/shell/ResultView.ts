@@ -1,4 +1,4 @@
-import { Label, NodeEventType, registerClass, type EventTouch, type Node } from "../../../engine";
+import { input, Label, NodeEventType, registerClass, type EventTouch, type Node } from "../../../engine";
 import { LevelRowState } from "../../Data/GameSaveData";
 import { LevelItemData } from "../../Data/LevelItemData";
 import { PathData } from "../../Data/PathData";
@@ -8,6 +8,7 @@ import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
 import { VideoManager } from "../../Manager/VideoManager";
 import { BaseUI, type ViewClass } from "../BaseUI";
+import { buildLevelAhead } from "../story/levelAhead";
 import { LevelView } from "./LevelView";
 import { OFFER_STRENGTH, OFFER_TOAST } from "./AddStrengthView";
 import { StartLevelRow, type RowStartOptions } from "./levelRowStart";
@@ -17,6 +18,9 @@ import { PayStrength, readyPaidTip } from "./strengthPay";
 
 export const REPLAY_SHORT_MESSAGE = "体力不足，无法再次体验";
 export const NEXT_SHORT_MESSAGE = "体力不足，无法进入下一关";
+/** After the popup's fade-in the story level its new-round button plays is built ahead; again a frame later while a touch is on. */
+const LEVEL_AHEAD_SECONDS = 0.6;
+const LEVEL_AHEAD_RETRY_SECONDS = 0.1;
 
 /** Views whose result offers no add-time video: their levels have no clock to resume. */
 const NO_ADD_TIME: ReadonlySet<string> = new Set(["LinearStoryView", "HaremView", "RadishView", "LevelCtrl_149"]);
@@ -91,10 +95,30 @@ export class ResultView extends BaseUI {
 
     if (isWin && row) this.markPassed(index);
     this.showBg(this.node);
+    this.aheadRow = isWin ? this.GetNextLevel() : index;
+    this.unschedule(this.buildLevelAhead);
+    this.scheduleOnce(this.buildLevelAhead, LEVEL_AHEAD_SECONDS);
+  }
+
+  /** The row the new-round button would play (the next after a win, the same after a loss). */
+  private aheadRow = -1;
+
+  /** The story level that row plays, built ahead in a frame without a touch, so that the tap only takes it. */
+  private buildLevelAhead(): void {
+    if (!this.isOpen || this.leaving) return;
+    if (!input.idle) {
+      this.scheduleOnce(this.buildLevelAhead, LEVEL_AHEAD_RETRY_SECONDS);
+      return;
+    }
+    const row = levelRowAt(this.aheadRow);
+    if (row?.gameView !== "LinearStoryView") return;
+    const showing = this.aheadRow;
+    buildLevelAhead(row.targetLevelData, () => this.isOpen && !this.leaving && showing === this.aheadRow);
   }
 
   onHide(): void {
     this.isOpen = false;
+    this.unschedule(this.buildLevelAhead);
     this.hideBg(this.node);
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
   }

@@ -21,12 +21,9 @@ import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
 import type { ViewClass } from "../BaseUI";
+import { LOCAL_LEVEL_PATH, REMOTE_BUNDLE, REMOTE_LEVEL_PATH } from "./levelAhead";
 import { PictureViewBase } from "./PictureViewBase";
 
-/** Where level prefabs live: in the resources bundle, else in the remote bundle. */
-const LOCAL_LEVEL_PATH = "Prefabs/LinearStory/level_";
-const REMOTE_BUNDLE = "RemotePrefabs";
-const REMOTE_LEVEL_PATH = "LinearStory/level_";
 /** The levels that use the answer bar, and those without a rule list. */
 const ANSWER_BAR_LEVELS: readonly number[] = [44, 47, 48];
 const NO_RULE_LEVELS: readonly number[] = [44, 48];
