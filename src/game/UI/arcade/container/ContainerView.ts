@@ -62,6 +62,15 @@ const SETTINGS: TimedModeSettings = {
   texts: () => CONTAINER_TEXTS,
 };
 
+/** A dealt level: the list it was dealt from, its cells, its detached shelves, their items and the items' pop-ins, not started. */
+interface DealtBoard {
+  readonly list: number[];
+  readonly data: Board;
+  readonly shelves: readonly Node[];
+  readonly items: readonly Node[];
+  readonly pops: readonly Tween<Node>[];
+}
+
 export interface Cell {
   readonly shelf: number;
   readonly slot: number;
@@ -108,6 +117,8 @@ export class ContainerView extends TimedLevelView {
   clearNum = EMPTY;
 
   private readonly drag = new DragImage(() => this.moveImg);
+  /** The board the next round plays, dealt and built while the result is up. */
+  private ahead: { level: number; board: DealtBoard } | null = null;
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;
@@ -132,6 +143,7 @@ export class ContainerView extends TimedLevelView {
   onHide(...args: unknown[]): void {
     GameManager.getInstance().clickEffectState = ClickEffect.Show;
     this.endDrag();
+    this.dropAhead();
     super.onHide(...args);
   }
 
@@ -150,10 +162,40 @@ export class ContainerView extends TimedLevelView {
     const content = this.content;
     if (!content) return;
     for (const old of content.children.slice()) old.destroy();
-    this.bottleList = [EMPTY, EMPTY, EMPTY, EMPTY, EMPTY, EMPTY];
-    this.bottleCount = 0;
-    this.boxData = [];
+    const board = this.takeAhead(level) ?? this.dealBoardFor(level);
+    this.bottleList = board.list;
+    this.boxData = board.data;
+    this.bottleCount = board.items.length;
+    for (const shelf of board.shelves) content.addChild(shelf);
+    for (const pop of board.pops) pop.start();
+  }
+
+  /** Deals and builds the board the next round plays while the result is up, so that the tap which starts it only shows it. */
+  protected prepareBoard(level: number): void {
+    this.dropAhead();
+    this.ahead = { level, board: this.dealBoardFor(level) };
+  }
+
+  /** The board made ahead if it is for `level` (it is then no longer ahead); one for another level is dropped. */
+  private takeAhead(level: number): DealtBoard | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead && ahead.level === level) return ahead.board;
+    if (ahead) for (const shelf of ahead.board.shelves) shelf.destroy();
+    return null;
+  }
+
+  private dropAhead(): void {
+    this.takeAhead(Number.NaN);
+  }
+
+  /** A level's deal and its shelves with their items, detached: nothing of it shows until it is added. */
+  private dealBoardFor(level: number): DealtBoard {
+    const dealt = this.dealFor(level, [EMPTY, EMPTY, EMPTY, EMPTY, EMPTY, EMPTY]);
+    const data = dealt.data;
     const shelves: Node[] = [];
+    const items: Node[] = [];
+    const pops: Tween<Node>[] = [];
     for (let i = 0; i < SHELF_COUNT; i++) {
       const shelf = new Node(`${i}`);
       shelf.setContentSize(SHELF_W, SHELF_H);
@@ -164,26 +206,31 @@ export class ContainerView extends TimedLevelView {
         look.sizeMode = SpriteSizeMode.CUSTOM;
         look.spriteFrame = this.shelfSF;
       }
-      content.addChild(shelf);
       shelves.push(shelf);
-    }
-    this.InitLevelData();
-    for (let shelf = 0; shelf < SHELF_COUNT; shelf++) {
       for (let slot = 0; slot < SLOTS; slot++) {
-        const kind = this.boxData[shelf]?.[slot] ?? EMPTY;
-        if (kind >= 0) this.makeItem(shelves[shelf]!, kind, { shelf, slot });
+        const kind = data[i]?.[slot] ?? EMPTY;
+        if (kind < 0) continue;
+        const item = this.makeItem(shelf, kind, { shelf: i, slot });
+        item.setScale(0.5);
+        items.push(item);
+        pops.push(tween(item).to(0.2, { scale: 1.2 }, { easing: "backInOut" }).to(0.15, { scale: 1 }));
       }
     }
+    return { list: dealt.list, data: dealt.data, shelves, items, pops };
   }
 
   InitLevelData(): void {
-    if (this.currentLevel === 1) {
-      this.boxData = levelOneBoard();
-      return;
-    }
-    this.bottleList = [...this.bottleList, ...dealtList(this.bottleSF.length).slice(this.bottleList.length)];
-    this.Shuffle(this.bottleList);
-    this.boxData = dealBoard(this.bottleList);
+    const dealt = this.dealFor(this.currentLevel, this.bottleList);
+    this.bottleList = dealt.list;
+    this.boxData = dealt.data;
+  }
+
+  /** A level's deal: level 1 the fixed board, level 2 the list filled up, shuffled and dealt. */
+  private dealFor(level: number, list: readonly number[]): { list: number[]; data: Board } {
+    if (level === 1) return { list: [...list], data: levelOneBoard() };
+    const full = [...list, ...dealtList(this.bottleSF.length).slice(list.length)];
+    this.Shuffle(full);
+    return { list: full, data: dealBoard(full) };
   }
 
   /** Reorders in place by a sort whose comparison answers at random. */
@@ -191,7 +238,8 @@ export class ContainerView extends TimedLevelView {
     sortShuffle(list, () => CommonManager.RandomFloatNumber(-0.5, 0.5));
   }
 
-  private makeItem(shelf: Node, kind: number, cell: Cell): void {
+  /** An item on its shelf, bound to its cell. */
+  private makeItem(shelf: Node, kind: number, cell: Cell): Node {
     const item = new Node(`${kind}`);
     const frame = this.bottleSF[kind] ?? null;
     item.setContentSize(frame?.width ?? 120, frame?.height ?? 150);
@@ -201,13 +249,11 @@ export class ContainerView extends TimedLevelView {
     item.setPosition(slotX(cell.slot), 0);
     item.addComponent(BottleMove);
     shelf.addChild(item);
-    this.bottleCount++;
     this.bindItem(item, cell);
     item.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     item.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     item.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    item.setScale(0.5);
-    tween(item).to(0.2, { scale: 1.2 }, { easing: "backInOut" }).to(0.15, { scale: 1 }).start();
+    return item;
   }
 
   /** The item's touch start reports its cell; a moved item loses every touch-start binding it had. */

@@ -1,4 +1,4 @@
-import { Label, NodeEventType, Tween, tween, type Node } from "../../../../engine";
+import { input, Label, NodeEventType, Tween, tween, type Node } from "../../../../engine";
 import { PathData } from "../../../Data/PathData";
 import { GameManager, GameState } from "../../../Manager/GameManager";
 import { SoundManager } from "../../../Manager/SoundManager";
@@ -22,6 +22,9 @@ const WARNING_GROW = 0.6;
 const WARNING_BLINK = 0.35;
 const WARNING_OPACITIES = [120, 255, 120, 255, 0] as const;
 export const SOUND_WARN = "warn";
+/** A won level's next board is made this long after its popup opens; again a little later while a touch is on. */
+const AHEAD_SECONDS = 0.5;
+const AHEAD_RETRY_SECONDS = 0.1;
 
 /** What sets one timed board apart from the others in the frame it shares with them. */
 export interface TimedModeSettings {
@@ -61,6 +64,12 @@ export abstract class TimedLevelView extends ArcadeRoundView {
 
   /** Lays out the board of a level (after the clock has started, before the banner). */
   protected abstract InitBoard(level: number): void;
+
+  /**
+   * Makes ahead, hidden, the board of the level a new round will play, while the result is
+   * up; the board's `InitBoard` for that level then takes it. Boards that build quickly make none.
+   */
+  protected prepareBoard(_level: number): void {}
 
   start(): void {
     this.backBtn?.on(NodeEventType.TOUCH_END, this.BackClick, this);
@@ -138,9 +147,20 @@ export abstract class TimedLevelView extends ArcadeRoundView {
     if (!this.finishRound()) return false;
     const record = this.ResultRecord(isWin);
     const open = (): void => UIManager.getInstance().showUI(ContainerResultView, null, UIZOrder.Popup, null, record);
-    if (isWin) this.later(this.settings.winDelay, open);
-    else this.nextTurn(open);
+    if (isWin) {
+      this.later(this.settings.winDelay, open);
+      // After level 1 comes level 2; after level 2, level 1 again.
+      this.prepareLater(this.settings.winDelay + AHEAD_SECONDS, this.currentLevel === 1 ? 2 : 1);
+    } else this.nextTurn(open);
     return true;
+  }
+
+  /** Makes the next board ahead in a frame with no touch, for the same ended play only. */
+  private prepareLater(seconds: number, level: number): void {
+    this.later(seconds, () => {
+      if (input.idle) this.prepareBoard(level);
+      else this.prepareLater(AHEAD_RETRY_SECONDS, level);
+    });
   }
 
   protected ResultRecord(isWin: boolean): ContainerResultShowData {
