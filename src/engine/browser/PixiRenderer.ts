@@ -6,6 +6,7 @@ import type { Mat2D } from "../core/math";
 import { RenderFlag } from "../core/renderFlags";
 import { view } from "../view/View";
 import { safeCall } from "../core/safe";
+import { destroyVersion } from "../core/treeVersion";
 import { getClassByName } from "../core/registry";
 import { cameraViewRoots, type CameraViews } from "./cameraView";
 import { fontGate } from "./font";
@@ -165,6 +166,9 @@ class NodeView {
   seen = 0;
   /** The world shape the node was last drawn under. */
   readonly shape = new WorldShape();
+  /** The node's own scale when `shape` was last taken. */
+  shapeScaleX = NaN;
+  shapeScaleY = NaN;
   /** Looked at every frame (see `lookedAtEveryFrame`). */
   everyFrame: EveryFrame = null;
   /** Frames in a row the node moved, up to the last frame it moved in. */
@@ -287,6 +291,9 @@ export class PixiRenderer {
   /** What everything was last drawn for: a change redraws every node. */
   private drawnFor = { font: -1, scale: NaN, resolution: NaN };
   private readonly system = { name: "pixi", run: (): void => this.render() };
+  /** Nodes destroyed as of the last look through every view, and whether a view was made since. */
+  private sweptDestroys = -1;
+  private viewMade = false;
 
   constructor(private readonly app: Application) {
     app.stage.addChild(this.stageRoot);
@@ -361,6 +368,7 @@ export class PixiRenderer {
     if (!v) {
       v = new NodeView(node, this);
       this.views.set(node, v);
+      this.viewMade = true;
       all = true;
     }
     v.seen = this.frame;
@@ -377,7 +385,11 @@ export class PixiRenderer {
     if (all || flags & RenderFlag.TRANSFORM) {
       this.placeRoot(node, root);
       // Scaled (not only moved or turned): text and pictures here and below are redrawn to the new density.
-      if (v.shape.update(node.getWorldMatrix())) all = true;
+      if (all || this.mayReshape(node, v)) {
+        v.shapeScaleX = node.scaleX;
+        v.shapeScaleY = node.scaleY;
+        if (v.shape.update(node.getWorldMatrix())) all = true;
+      }
     }
     if (all || flags & RenderFlag.LOOK) {
       root.alpha = node.opacity / 255;
@@ -399,6 +411,17 @@ export class PixiRenderer {
     node._renderChildFlags = false;
     if (redraw || flags & CLIP_FLAG) this.applyClip(node, v);
     return v;
+  }
+
+  /**
+   * Whether a move of the node may have changed its world shape (with no change of shape above
+   * it): only a change of its own scale does, or a turn under a parent scaled unevenly.
+   */
+  private mayReshape(node: Node, v: NodeView): boolean {
+    if (node.scaleX !== v.shapeScaleX || node.scaleY !== v.shapeScaleY) return true;
+    const parent = node.parent;
+    const pv = parent ? this.views.get(parent) : undefined;
+    return !pv || !pv.shape.even;
   }
 
   private noteMoved(node: Node, v: NodeView): void {
@@ -526,6 +549,11 @@ export class PixiRenderer {
    */
   private sweep(scene: Node | null): void {
     const counting = this.frame % SWEEP_EVERY_FRAMES === 0;
+    // Between counts only dead nodes' views go: none to look for when no node died and none is new.
+    const destroys = destroyVersion();
+    if (!counting && !this.viewMade && destroys === this.sweptDestroys) return;
+    this.sweptDestroys = destroys;
+    this.viewMade = false;
     if (counting && scene) this.markSeen(scene);
     for (const [node, v] of this.views) {
       if (counting && v.root.isRenderGroup && v.lastMoved < this.frame - GROUP_IDLE_FRAMES) v.root.disableRenderGroup();

@@ -15,6 +15,15 @@ export class WorldShape {
   private xy = NaN;
   private mirrored = false;
 
+  /**
+   * Axes of one length at a right angle (a turn and an even scale, maybe mirrored): under it a
+   * child's own turn leaves the child's shape as it was.
+   */
+  get even(): boolean {
+    const scale = Math.max(this.xx, this.yy, Number.MIN_VALUE) * TOLERANCE;
+    return Math.abs(this.xx - this.yy) <= scale && Math.abs(this.xy) <= scale;
+  }
+
   /** Takes the shape of `m`; true when it differs from the one held. */
   update(m: Mat2D): boolean {
     const xx = m.a * m.a + m.b * m.b;

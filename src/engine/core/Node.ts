@@ -4,7 +4,7 @@ import { getClassByName } from "./registry";
 import type { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { ALL_RENDER_FLAGS, RenderFlag } from "./renderFlags";
-import { noteTreeChange } from "./treeVersion";
+import { noteDestroy, noteTreeChange } from "./treeVersion";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentCtor<T extends Component = Component> = abstract new (...args: any[]) => T;
@@ -320,6 +320,7 @@ export class Node {
   destroy(): boolean {
     if (!this._valid) return false;
     invalidate(this);
+    noteDestroy();
     lifecycle.queueNodeDestroy(this);
     return true;
   }

@@ -2,7 +2,7 @@ import type { Node } from "./Node";
 import type { Component } from "./Component";
 import { logFault } from "./safe";
 import { scheduler } from "./scheduler";
-import { noteTreeChange } from "./treeVersion";
+import { noteDestroy, noteTreeChange } from "./treeVersion";
 
 function hookLabel(c: Component, name: string): string {
   return `${c.constructor.name}.${name} on ${c.node?.path ?? "?"}`;
@@ -242,6 +242,8 @@ class Lifecycle {
       }
     };
     visit(n);
+    // Nodes added under it after it was destroyed die only here.
+    noteDestroy();
     const p = n._parent;
     if (p) {
       const i = p._children.indexOf(n);

@@ -11,3 +11,15 @@ export function noteTreeChange(): void {
 export function treeVersion(): number {
   return changes;
 }
+
+let destroyed = 0;
+
+/** @internal Called when a node (with its subtree) becomes invalid. */
+export function noteDestroy(): void {
+  destroyed++;
+}
+
+/** Grows with every node destroyed: what holds per-node state need look for dead nodes only after a change. */
+export function destroyVersion(): number {
+  return destroyed;
+}
