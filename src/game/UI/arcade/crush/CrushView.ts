@@ -25,6 +25,8 @@ import { PaletCtrl } from "./PaletCtrl";
 
 /** Trays stand in two columns, the first on top at the left, 10 apart. */
 const TRAY_COLUMNS = 2;
+/** How many baskets start riding the conveyor. */
+const CONVEYOR_RIDERS = 7;
 const TRAY_GAP = 10;
 
 /** Where tray i stands in the tray group (its origin at the middle of the four rows). */
@@ -33,6 +35,15 @@ export function trayPosition(index: number, w: number, h: number): { x: number; 
   const col = index % TRAY_COLUMNS;
   const row = Math.floor(index / TRAY_COLUMNS);
   return { x: (col - (TRAY_COLUMNS - 1) / 2) * (w + TRAY_GAP), y: ((rows - 1) / 2 - row) * (h + TRAY_GAP) };
+}
+
+/** A dealt level: its items and baskets, the detached trays and baskets showing them, the baskets' drop zones. */
+interface CrushBoard {
+  readonly props: number[];
+  readonly baskets: BasketPair[];
+  readonly trays: readonly Node[];
+  readonly basketNodes: Node[];
+  readonly areas: Node[];
 }
 
 const SETTINGS: TimedModeSettings = {
@@ -74,6 +85,8 @@ export class CrushView extends TimedLevelView {
   ans: Node[] = [];
 
   private readonly drag = new DragImage(() => this.moveImg?.node ?? null);
+  /** The board the next round plays, dealt and built while the result is up. */
+  private ahead: { level: number; board: CrushBoard } | null = null;
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;
@@ -83,43 +96,82 @@ export class CrushView extends TimedLevelView {
     this.drag.cancel();
     // A hidden board's conveyor has nothing to carry: it is built anew at the next showing.
     for (const basket of this.paletGroup?.children ?? []) basket.getComponent(PaletCtrl)?.StopMove();
+    this.dropAhead();
     super.onHide(...args);
   }
 
   protected InitBoard(level: number): void {
     this.drag.cancel();
     this.finshCount = 0;
-    this.ans = [];
     for (const group of [this.paletGroup, this.propGroup]) {
       for (const old of group?.children.slice() ?? []) old.destroy();
       group?.removeAllChildren();
     }
-    this.InitData();
-    this.layTrays();
-    this.layBaskets(level);
+    const board = this.takeAhead(level) ?? this.dealBoardFor(level);
+    this.propData = board.props;
+    this.basketData = board.baskets;
+    this.ans = [...board.areas];
+    for (const tray of board.trays) this.propGroup?.addChild(tray);
+    for (const basket of board.basketNodes) this.paletGroup?.addChild(basket);
+    // On the conveyor the first seven baskets ride; each hands its ride on.
+    if (level === 2) for (const basket of board.basketNodes.slice(0, CONVEYOR_RIDERS)) basket.getComponent(PaletCtrl)?.StartMove();
     this.UpdateProgress();
     if (this.title) this.title.string = `在规定时间内填满${this.basketData.length}个篮子`;
   }
 
-  /** The deal: the slots' items shuffled, and one basket per kind in play with a wanted count of 1 to 3, in shuffled order. */
-  InitData(): void {
-    this.propData = propList(this.currentLevel);
-    CommonManager.Shuffle(this.propData);
-    this.basketData = basketPairs(this.currentLevel, (min, max) => CommonManager.RandomNumber(min, max));
-    CommonManager.Shuffle(this.basketData);
+  /** Deals and builds the board the next round plays while the result is up, so that the tap which starts it only shows it. */
+  protected prepareBoard(level: number): void {
+    this.dropAhead();
+    this.ahead = { level, board: this.dealBoardFor(level) };
   }
 
-  private layTrays(): void {
-    const group = this.propGroup;
-    if (!group || !this.propPalet) return;
+  /** The board made ahead if it is for `level` (it is then no longer ahead); one for another level is dropped. */
+  private takeAhead(level: number): CrushBoard | null {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead && ahead.level === level) return ahead.board;
+    if (ahead) for (const n of [...ahead.board.trays, ...ahead.board.basketNodes]) n.destroy();
+    return null;
+  }
+
+  private dropAhead(): void {
+    this.takeAhead(Number.NaN);
+  }
+
+  /** A level's deal with its trays and baskets, detached and still: nothing of it shows or moves until it is added. */
+  private dealBoardFor(level: number): CrushBoard {
+    const { props, baskets } = this.deal(level);
+    const board: CrushBoard = { props, baskets, trays: this.layTrays(props), basketNodes: [], areas: [] };
+    this.layBaskets(level, baskets, board);
+    return board;
+  }
+
+  /** The deal: the slots' items shuffled, and one basket per kind in play with a wanted count of 1 to 3, in shuffled order. */
+  InitData(): void {
+    const { props, baskets } = this.deal(this.currentLevel);
+    this.propData = props;
+    this.basketData = baskets;
+  }
+
+  private deal(level: number): { props: number[]; baskets: BasketPair[] } {
+    const props = propList(level);
+    CommonManager.Shuffle(props);
+    const baskets = basketPairs(level, (min, max) => CommonManager.RandomNumber(min, max));
+    CommonManager.Shuffle(baskets);
+    return { props, baskets };
+  }
+
+  private layTrays(props: readonly number[]): Node[] {
+    const trays: Node[] = [];
+    if (!this.propGroup || !this.propPalet) return trays;
     let next = 0;
     for (let t = 0; t < TRAYS; t++) {
       const tray = instantiate(this.propPalet);
       const at = trayPosition(t, tray.width, tray.height);
       tray.setPosition(at.x, at.y);
-      group.addChild(tray);
+      trays.push(tray);
       for (const slot of tray.children) {
-        const kind = this.propData[next++] ?? GAP;
+        const kind = props[next++] ?? GAP;
         const look = slot.getComponent(Sprite);
         if (look) look.spriteFrame = kind === GAP ? null : (this.sp[kind] ?? null);
         slot.opacity = 255;
@@ -129,18 +181,18 @@ export class CrushView extends TimedLevelView {
         slot.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
       }
     }
+    return trays;
   }
 
-  private layBaskets(level: number): void {
-    const group = this.paletGroup;
-    if (!group || !this.palet) return;
-    for (const [index, [kind, count]] of this.basketData.entries()) {
+  private layBaskets(level: number, baskets: readonly BasketPair[], board: CrushBoard): void {
+    if (!this.paletGroup || !this.palet) return;
+    for (const [index, [kind, count]] of baskets.entries()) {
       const basket = instantiate(this.palet);
       basket.setPosition(basket.x, basketY(index, level));
-      group.addChild(basket);
-      basket.getComponent(PaletCtrl)?.Init(this.sp[kind] ?? null, index, count, level === 2);
+      board.basketNodes.push(basket);
+      basket.getComponent(PaletCtrl)?.Init(this.sp[kind] ?? null, index, count, false);
       const area = basket.getChildByName("triggerArea");
-      if (area) this.ans.push(area);
+      if (area) board.areas.push(area);
     }
   }
 
