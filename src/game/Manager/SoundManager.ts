@@ -158,6 +158,18 @@ export class SoundManager {
   }
 
   /**
+   * Loads a level sound folder's clips ahead of the level's opening, registering none (the
+   * clips of the level on screen keep their names); that opening's `LoadSound` then registers
+   * them at once. A folder that fails or holds no clip is left to the opening, which reports it.
+   */
+  ReadySound(folder: string): void {
+    if (folder === "" || this.sounds_dir.has(folder) || this.emptyDirs.has(folder)) return;
+    resources.loadDir(this.sound_path + folder, AudioClip, (err, clips) => {
+      if (!err && clips.length > 0 && !this.sounds_dir.has(folder)) this.sounds_dir.set(folder, clips);
+    });
+  }
+
+  /**
    * Registers every clip of an opened bundle (start-up: "SoundSubpackage") under its
    * asset name; the callback runs once, after every clip has loaded or failed. Each clip
    * is registered as it arrives, so one broken clip costs only itself.

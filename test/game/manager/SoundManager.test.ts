@@ -253,6 +253,17 @@ describe("SoundManager", () => {
       expect(sound.sounds.has("1")).toBe(folder === "TestA");
     });
 
+    it("a folder readied ahead registers nothing until its LoadSound, which then calls back at once", () => {
+      load("TestB");
+      sound.ReadySound("TestA");
+      sound.ReadySound("Missing");
+      t.runner.frames(3);
+      expect([lengthOf("1"), sound.sounds_dir.has("TestA"), sound.sounds_dir.has("Missing")]).toEqual([2, true, false]);
+      expect(load("TestA")).toEqual({ calls: 1, atOnce: true });
+      expect(lengthOf("1")).toBe(1);
+      expect(load("Missing").atOnce).toBe(false);
+    });
+
     it("two calls for the same new folder both load it, each calling back once", () => {
       const calls = [0, 0];
       sound.LoadSound("TestA", () => calls[0]!++);

@@ -96,14 +96,17 @@ export class ResultView extends BaseUI {
     if (isWin && row) this.markPassed(index);
     this.showBg(this.node);
     this.aheadRow = isWin ? this.GetNextLevel() : index;
+    this.aheadIsNext = isWin;
     this.unschedule(this.buildLevelAhead);
     this.scheduleOnce(this.buildLevelAhead, LEVEL_AHEAD_SECONDS);
   }
 
   /** The row the new-round button would play (the next after a win, the same after a loss). */
   private aheadRow = -1;
+  /** Whether that is the next button's row (whose sound folder it loads) rather than the replay's. */
+  private aheadIsNext = false;
 
-  /** The story level that row plays, built ahead in a frame without a touch, so that the tap only takes it. */
+  /** That row's sound folder and the story level it plays, readied in a frame without a touch, so that the tap only takes them. */
   private buildLevelAhead(): void {
     if (!this.isOpen || this.leaving) return;
     if (!input.idle) {
@@ -111,7 +114,10 @@ export class ResultView extends BaseUI {
       return;
     }
     const row = levelRowAt(this.aheadRow);
-    if (row?.gameView !== "LinearStoryView") return;
+    if (!row) return;
+    // A replay keeps the sounds registered; only the next button loads the row's folder.
+    if (this.aheadIsNext) SoundManager.getInstance().ReadySound(row.soundPath);
+    if (row.gameView !== "LinearStoryView") return;
     const showing = this.aheadRow;
     buildLevelAhead(row.targetLevelData, () => this.isOpen && !this.leaving && showing === this.aheadRow);
   }

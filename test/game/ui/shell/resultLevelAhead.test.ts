@@ -51,7 +51,7 @@ async function tapAndWaitFor(game: HeadlessGame, name: string, level: number): P
   expect(up).toBe(true);
 }
 
-describe("the result popup readies the story level its new-round button plays", () => {
+describe("the result popup readies the story level its new-round button plays, and the next row's sounds", () => {
   // Row 1 is followed by row 2, level 158; both play in the story host.
   it.each([
     { title: "next after a win", row: 1, isWin: true, btn: "win_nextBtn", level: 158 },
@@ -61,8 +61,11 @@ describe("the result popup readies the story level its new-round button plays", 
     await endLevel(game, row, isWin);
     await game.advance(1);
     const builds = await countBuilds(game, level);
+    const listed = vi.spyOn(resources, "loadDir");
+    const before = listed.mock.calls.length;
     await tapAndWaitFor(game, btn, level);
     expect(builds()).toBe(0);
+    expect(listed.mock.calls.slice(before).filter(([dir]) => String(dir).startsWith("Sound/"))).toEqual([]);
     expect(game.errors()).toEqual([]);
   });
 
