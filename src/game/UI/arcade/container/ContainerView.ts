@@ -39,6 +39,7 @@ import { MainView } from "../../shell/MainView";
 import { TimedClock } from "../timed/timedClock";
 import { CONTAINER_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
+import { BoardAhead } from "../timed/boardAhead";
 import { DragImage } from "../timed/DragImage";
 import { BottleMove } from "./BottleMove";
 
@@ -118,7 +119,7 @@ export class ContainerView extends TimedLevelView {
 
   private readonly drag = new DragImage(() => this.moveImg);
   /** The board the next round plays, dealt and built while the result is up. */
-  private ahead: { level: number; board: DealtBoard } | null = null;
+  private readonly boardAhead = new BoardAhead<DealtBoard>((board) => board.shelves);
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;
@@ -143,7 +144,7 @@ export class ContainerView extends TimedLevelView {
   onHide(...args: unknown[]): void {
     GameManager.getInstance().clickEffectState = ClickEffect.Show;
     this.endDrag();
-    this.dropAhead();
+    this.boardAhead.drop();
     super.onHide(...args);
   }
 
@@ -162,7 +163,7 @@ export class ContainerView extends TimedLevelView {
     const content = this.content;
     if (!content) return;
     for (const old of content.children.slice()) old.destroy();
-    const board = this.takeAhead(level) ?? this.dealBoardFor(level);
+    const board = this.boardAhead.take(level) ?? this.dealBoardFor(level);
     this.bottleList = board.list;
     this.boxData = board.data;
     this.bottleCount = board.items.length;
@@ -172,21 +173,7 @@ export class ContainerView extends TimedLevelView {
 
   /** Deals and builds the board the next round plays while the result is up, so that the tap which starts it only shows it. */
   protected prepareBoard(level: number): void {
-    this.dropAhead();
-    this.ahead = { level, board: this.dealBoardFor(level) };
-  }
-
-  /** The board made ahead if it is for `level` (it is then no longer ahead); one for another level is dropped. */
-  private takeAhead(level: number): DealtBoard | null {
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (ahead && ahead.level === level) return ahead.board;
-    if (ahead) for (const shelf of ahead.board.shelves) shelf.destroy();
-    return null;
-  }
-
-  private dropAhead(): void {
-    this.takeAhead(Number.NaN);
+    this.boardAhead.make(level, (l) => this.dealBoardFor(l));
   }
 
   /** A level's deal and its shelves with their items, detached: nothing of it shows until it is added. */

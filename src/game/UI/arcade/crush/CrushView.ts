@@ -21,6 +21,7 @@ import { DragImage } from "../timed/DragImage";
 import { TimedClock } from "../timed/timedClock";
 import { CRUSH_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
+import { BoardAhead } from "../timed/boardAhead";
 import { PaletCtrl } from "./PaletCtrl";
 
 /** Trays stand in two columns, the first on top at the left, 10 apart. */
@@ -86,7 +87,7 @@ export class CrushView extends TimedLevelView {
 
   private readonly drag = new DragImage(() => this.moveImg?.node ?? null);
   /** The board the next round plays, dealt and built while the result is up. */
-  private ahead: { level: number; board: CrushBoard } | null = null;
+  private readonly boardAhead = new BoardAhead<CrushBoard>((board) => [...board.trays, ...board.basketNodes]);
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;
@@ -96,7 +97,7 @@ export class CrushView extends TimedLevelView {
     this.drag.cancel();
     // A hidden board's conveyor has nothing to carry: it is built anew at the next showing.
     for (const basket of this.paletGroup?.children ?? []) basket.getComponent(PaletCtrl)?.StopMove();
-    this.dropAhead();
+    this.boardAhead.drop();
     super.onHide(...args);
   }
 
@@ -107,7 +108,7 @@ export class CrushView extends TimedLevelView {
       for (const old of group?.children.slice() ?? []) old.destroy();
       group?.removeAllChildren();
     }
-    const board = this.takeAhead(level) ?? this.dealBoardFor(level);
+    const board = this.boardAhead.take(level) ?? this.dealBoardFor(level);
     this.propData = board.props;
     this.basketData = board.baskets;
     this.ans = [...board.areas];
@@ -121,21 +122,7 @@ export class CrushView extends TimedLevelView {
 
   /** Deals and builds the board the next round plays while the result is up, so that the tap which starts it only shows it. */
   protected prepareBoard(level: number): void {
-    this.dropAhead();
-    this.ahead = { level, board: this.dealBoardFor(level) };
-  }
-
-  /** The board made ahead if it is for `level` (it is then no longer ahead); one for another level is dropped. */
-  private takeAhead(level: number): CrushBoard | null {
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (ahead && ahead.level === level) return ahead.board;
-    if (ahead) for (const n of [...ahead.board.trays, ...ahead.board.basketNodes]) n.destroy();
-    return null;
-  }
-
-  private dropAhead(): void {
-    this.takeAhead(Number.NaN);
+    this.boardAhead.make(level, (l) => this.dealBoardFor(l));
   }
 
   /** A level's deal with its trays and baskets, detached and still: nothing of it shows or moves until it is added. */
