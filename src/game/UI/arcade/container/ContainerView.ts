@@ -39,7 +39,7 @@ import { MainView } from "../../shell/MainView";
 import { TimedClock } from "../timed/timedClock";
 import { CONTAINER_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
-import { BoardAhead } from "../timed/boardAhead";
+import { BoardAhead } from "../boardAhead";
 import { DragImage } from "../timed/DragImage";
 import { BottleMove } from "./BottleMove";
 
@@ -119,7 +119,9 @@ export class ContainerView extends TimedLevelView {
 
   private readonly drag = new DragImage(() => this.moveImg);
   /** The board the next round plays, dealt and built while the result is up. */
-  private readonly boardAhead = new BoardAhead<DealtBoard>((board) => board.shelves);
+  private readonly boardAhead = new BoardAhead<DealtBoard>((board) => {
+    for (const shelf of board.shelves) shelf.destroy();
+  });
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;

@@ -21,7 +21,7 @@ import { DragImage } from "../timed/DragImage";
 import { TimedClock } from "../timed/timedClock";
 import { CRUSH_TEXTS } from "../timed/timedTexts";
 import { TimedLevelView, type TimedModeSettings } from "../timed/TimedLevelView";
-import { BoardAhead } from "../timed/boardAhead";
+import { BoardAhead } from "../boardAhead";
 import { PaletCtrl } from "./PaletCtrl";
 
 /** Trays stand in two columns, the first on top at the left, 10 apart. */
@@ -87,7 +87,9 @@ export class CrushView extends TimedLevelView {
 
   private readonly drag = new DragImage(() => this.moveImg?.node ?? null);
   /** The board the next round plays, dealt and built while the result is up. */
-  private readonly boardAhead = new BoardAhead<CrushBoard>((board) => [...board.trays, ...board.basketNodes]);
+  private readonly boardAhead = new BoardAhead<CrushBoard>((board) => {
+    for (const n of [...board.trays, ...board.basketNodes]) n.destroy();
+  });
 
   protected get settings(): TimedModeSettings {
     return SETTINGS;

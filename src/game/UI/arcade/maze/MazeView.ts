@@ -16,6 +16,7 @@ import {
 import { PhysicsSwitch } from "../../../Common/physicsSwitch";
 import { PathData } from "../../../Data/PathData";
 import { MazePlayerCtrl, type MazeEnd } from "../../../Game/arcade/maze/MazePlayerCtrl";
+import { BoardAhead } from "../boardAhead";
 import { MazeLeaving } from "./mazeLeaving";
 import { WallArrival, type ArrivingWall } from "./wallArrival";
 import { GameDataManager } from "../../../Manager/GameDataManager";
@@ -72,7 +73,7 @@ export class MazeView extends BaseUI implements MazeEnd {
   /** Mazes played before, going over the first frames of this one. */
   private leaving: MazeLeaving | null = null;
   /** The maze a new round will play, made while the result is up (off, in the area), so that the tap that starts it builds nothing. */
-  private ahead: { level: number; maze: Node } | null = null;
+  private readonly mazeAhead = new BoardAhead<Node>(() => undefined);
   /** Whether the view's input may be paused (by its hiding): a new round on screen need not walk its tree to resume it. */
   private inputPaused = true;
 
@@ -126,7 +127,9 @@ export class MazeView extends BaseUI implements MazeEnd {
     this.walls = null;
     const tiled = loadedTiledMaps();
     const together = (work: () => void): void => physics.physicsManager.batch(work);
-    const ahead = this.takeAhead(this.currentLevel);
+    // A maze kept for another level stays in the area and leaves with the old one.
+    const kept = this.mazeAhead.take(this.currentLevel);
+    const ahead = kept && kept.isValid && kept.parent === area ? kept : null;
     // Whatever else is in the area (one going already included) leaves over the next frames.
     const gone = area.children.filter((c) => c.isValid && c !== ahead);
     this.leaving = gone.length > 0 ? new MazeLeaving(gone, (m) => (tiled ? m.getComponent(tiled.TiledMap) : null), LEAVE_FRAMES, together) : null;
@@ -204,19 +207,10 @@ export class MazeView extends BaseUI implements MazeEnd {
     return maze;
   }
 
-  /** The maze made ahead if it is maze `level` (it is then no longer ahead), else null. */
-  private takeAhead(level: number): Node | null {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead && ahead.level === level && ahead.maze.isValid && ahead.maze.parent === this.gameArea ? ahead.maze : null;
-  }
-
   /** Makes the maze a new round would play (the next after a win, the same after a loss). */
   private makeAhead(token: number): void {
-    if (!this.isLive(token) || !loadedTiledMaps() || this.ahead) return;
-    const level = GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT;
-    const maze = this.makeMaze(level);
-    if (maze) this.ahead = { level, maze };
+    if (!this.isLive(token) || !loadedTiledMaps() || this.mazeAhead.waiting) return;
+    this.mazeAhead.make(GameDataManager.getInstance().GetMazeLevel() % MAZE_COUNT, (level) => this.makeMaze(level));
   }
 
   private readonly bringWalls = (): void => {
